@@ -1,0 +1,5 @@
+package com.nuv.member;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,47 @@
+import type { CDPSession, Page } from "playwright-core";
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+export function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? 0;
+}
+
+export async function slowDownCpu(page: Page, rate = 4): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  return cdp;
+}
+
+/** Records every animation frame's duration from now until `stop` is called in the page. */
+// Page scripts go as text: functions compiled by tsx carry helpers that do not exist in the page.
+const FRAME_RECORDER = `
+  window.__frames = [];
+  window.__recording = true;
+  requestAnimationFrame((start) => {
+    let last = start;
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (window.__recording) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+`;
+
+/** Records every animation frame's duration from now until `stopFrameRecorder`. */
+export async function startFrameRecorder(page: Page): Promise<void> {
+  await page.evaluate(FRAME_RECORDER);
+}
+
+export async function stopFrameRecorder(page: Page): Promise<number[]> {
+  return page.evaluate<number[]>("window.__recording = false, window.__frames");
+}
+
+export function formatMs(value: number): string {
+  return `${value.toFixed(1)} ms`;
+}

@@ -1,0 +1,36 @@
+// The policy written into the built index.html: only the app's own origin,
+// plus the addresses the build is configured to talk to.
+
+function origin(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address);
+    if (url.protocol !== "https:" && url.protocol !== "http:") return undefined;
+    return url.origin;
+  } catch {
+    return undefined;
+  }
+}
+
+export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
+  const connect = new Set(["'self'"]);
+  for (const address of [env.NUV_API_BASE, env.NUV_IDENTITY_BASE, env.NUV_UPDATE_HOST]) {
+    const allowed = origin(address);
+    if (allowed) connect.add(allowed);
+  }
+  if (env.NUV_FIREBASE_API_KEY) {
+    connect.add("https://identitytoolkit.googleapis.com");
+    connect.add("https://securetoken.googleapis.com");
+  }
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "font-src 'self'",
+    "img-src 'self' data: blob: https:",
+    `connect-src ${[...connect].join(" ")}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join("; ");
+}

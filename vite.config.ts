@@ -1,0 +1,26 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { contentSecurityPolicy } from "./scripts/content-security-policy.ts";
+
+// The dev server needs React's inline refresh preamble, so the policy is written into built pages only.
+function securityPolicy(env: Record<string, string>): Plugin {
+  return {
+    name: "nuv-content-security-policy",
+    apply: "build",
+    transformIndexHtml(html) {
+      return html.replace(
+        "<!--csp-->",
+        `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`,
+      );
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "NUV_");
+  return {
+    envPrefix: "NUV_",
+    plugins: [react(), securityPolicy(env)],
+    build: { target: "es2022", outDir: process.env.NUV_OUT_DIR ?? "dist", sourcemap: false },
+  };
+});
