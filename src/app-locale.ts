@@ -1,0 +1,134 @@
+// The app's eleven locales and the rules that map any device or stored locale onto them.
+
+export interface Locale {
+  readonly languageCode: string;
+  readonly scriptCode?: string;
+  readonly countryCode?: string;
+}
+
+export function locale(languageCode: string, options: { scriptCode?: string; countryCode?: string } = {}): Locale {
+  const result: { languageCode: string; scriptCode?: string; countryCode?: string } = { languageCode };
+  if (options.scriptCode) result.scriptCode = options.scriptCode;
+  if (options.countryCode) result.countryCode = options.countryCode;
+  return result;
+}
+
+/** The supported locales, in the order the app frame offers them; English first, the fallback. */
+export const supportedLocales: readonly Locale[] = [
+  locale("en"),
+  locale("fa"),
+  locale("fil"),
+  locale("id"),
+  locale("ko"),
+  locale("ms"),
+  locale("ru"),
+  locale("th"),
+  locale("vi"),
+  locale("zh"),
+  locale("zh", { scriptCode: "Hant" }),
+];
+
+/** App language tag to the language's own name, in the order of the language sheet. */
+export const appLanguageNames: ReadonlyMap<string, string> = new Map([
+  ["en", "English"],
+  ["zh", "简体中文"],
+  ["zh-Hant", "繁體中文"],
+  ["ko", "한국어"],
+  ["th", "ไทย"],
+  ["vi", "Tiếng Việt"],
+  ["id", "Bahasa Indonesia"],
+  ["fil", "Filipino"],
+  ["ms", "Bahasa Melayu"],
+  ["ru", "Русский"],
+  ["fa", "فارسی"],
+]);
+
+const TRADITIONAL_REGIONS = new Set(["TW", "HK", "MO"]);
+
+/** The language code in canonical form: retired codes become their successors ("iw" is "he"). */
+export function canonicalLanguage(code: string): string {
+  try {
+    return new Intl.Locale(code).language;
+  } catch {
+    return code.toLowerCase();
+  }
+}
+
+export function sameLocale(a: Locale | undefined, b: Locale | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return (
+    canonicalLanguage(a.languageCode) === canonicalLanguage(b.languageCode) &&
+    a.scriptCode === b.scriptCode &&
+    a.countryCode === b.countryCode
+  );
+}
+
+export function isTraditionalChinese(value: Locale): boolean {
+  if (canonicalLanguage(value.languageCode) !== "zh") return false;
+  if (value.scriptCode) return value.scriptCode === "Hant";
+  return value.countryCode !== undefined && TRADITIONAL_REGIONS.has(value.countryCode.toUpperCase());
+}
+
+export function appLocaleOf(value: Locale): Locale {
+  if (canonicalLanguage(value.languageCode) !== "zh") return value;
+  return isTraditionalChinese(value) ? locale("zh", { scriptCode: "Hant" }) : locale("zh");
+}
+
+/**
+ * The locale the app speaks for the device's preferred list: by full locale, then language with
+ * script or region, then language alone; otherwise the first supported locale.
+ */
+export function appLocaleResolution(preferred: readonly Locale[] | undefined, supported: readonly Locale[]): Locale {
+  const fallback = supported[0];
+  if (fallback === undefined) throw new RangeError("no supported locales");
+  if (!preferred || preferred.length === 0) return fallback;
+  for (const wanted of preferred.map(appLocaleOf)) {
+    const language = canonicalLanguage(wanted.languageCode);
+    const sameLanguage = supported.filter((s) => canonicalLanguage(s.languageCode) === language);
+    const match =
+      sameLanguage.find((s) => s.scriptCode === wanted.scriptCode && s.countryCode === wanted.countryCode) ??
+      (wanted.scriptCode ? sameLanguage.find((s) => s.scriptCode === wanted.scriptCode) : undefined) ??
+      (wanted.countryCode ? sameLanguage.find((s) => s.countryCode === wanted.countryCode) : undefined) ??
+      sameLanguage.find((s) => s.scriptCode === undefined && s.countryCode === undefined) ??
+      sameLanguage[0];
+    if (match) return match;
+  }
+  return fallback;
+}
+
+/** The language segment of site pages, invite links and the stored choice. */
+export function appLanguageTag(value: Locale): string {
+  return isTraditionalChinese(value) ? "zh-Hant" : canonicalLanguage(value.languageCode);
+}
+
+/** The tag the date formatting is asked under; "zh_TW" stands for traditional Chinese. */
+export function intlLocaleTag(value: Locale): string {
+  if (isTraditionalChinese(value)) return "zh_TW";
+  return [value.languageCode, value.scriptCode, value.countryCode].filter(Boolean).join("-");
+}
+
+/** `Intl` refuses "zh_TW"; this is the form to hand it. */
+export function intlEngineTag(tag: string): string {
+  return tag.replace(/_/g, "-");
+}
+
+export function localeFromTag(text: string): Locale {
+  const parts = text.trim().split(/[-_]/);
+  const language = (parts[0] ?? "").toLowerCase();
+  if (language !== "zh") return locale(language);
+  const second = parts[1];
+  if (second === undefined) return locale("zh");
+  const traditional =
+    second.length === 4 ? second.toLowerCase() === "hant" : TRADITIONAL_REGIONS.has(second.toUpperCase());
+  return traditional ? locale("zh", { scriptCode: "Hant" }) : locale("zh");
+}
+
+/** A BCP 47 tag from the device (for example "zh-Hant-TW") as a locale. */
+export function localeFromDeviceTag(tag: string): Locale | undefined {
+  try {
+    const parsed = new Intl.Locale(tag);
+    return locale(parsed.language, { scriptCode: parsed.script, countryCode: parsed.region });
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,138 @@
+import { formatIsoUtc, parseIsoInstant } from "./iso-instant.ts";
+import { appNoBackupDirectory, LocalFile } from "./local-files.ts";
+import type { Files } from "./platform/files.ts";
+
+const SESSION_FILE = "nuv_member_session";
+const FALLBACK_LIFETIME_MS = 86_400_000;
+const FRESHNESS_MARGIN_MS = 300_000;
+
+export type Clock = () => Date;
+const systemClock: Clock = () => new Date();
+
+/** What every session-scoped client needs: bearer token, workspace and expiry (UTC). */
+export class MemberSession {
+  // Private so that logging or inspecting a session never shows the bearer token.
+  readonly #token: string;
+  readonly workspaceId: string;
+  readonly expiresAt: Date;
+
+  constructor(token: string, workspaceId: string, expiresAt: Date) {
+    this.#token = token;
+    this.workspaceId = workspaceId;
+    this.expiresAt = new Date(expiresAt.getTime());
+  }
+
+  get token(): string {
+    return this.#token;
+  }
+
+  /** A session from a decoded JSON object; none when the token or workspace is not text. */
+  static tryFromJson(json: Record<string, unknown>, now: Clock = systemClock): MemberSession | undefined {
+    const token = json.token;
+    const workspaceId = json.workspace_id;
+    if (typeof token !== "string" || typeof workspaceId !== "string") return undefined;
+    const raw = json.expires_at;
+    const text = typeof raw === "string" ? raw : "";
+    const parsed = text === "" ? undefined : parseIsoInstant(text);
+    const expiresAt = parsed ?? new Date(now().getTime() + FALLBACK_LIFETIME_MS);
+    return new MemberSession(token, workspaceId, expiresAt);
+  }
+
+  /** Fresh while the expiry lies more than five minutes after the given time. */
+  isFreshAt(time: Date): boolean {
+    return this.expiresAt.getTime() > time.getTime() + FRESHNESS_MARGIN_MS;
+  }
+
+  /** The stored form, members in file order. */
+  toJson(): { token: string; workspace_id: string; expires_at: string } {
+    return { token: this.#token, workspace_id: this.workspaceId, expires_at: formatIsoUtc(this.expiresAt) };
+  }
+
+  toString(): string {
+    return `MemberSession(workspace ${this.workspaceId}, expires ${formatIsoUtc(this.expiresAt)})`;
+  }
+}
+
+/** The failure of the sign-in calls: HTTP status (0 when nothing answered) and a message. */
+export class MemberSessionException extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = "MemberSessionException";
+  }
+
+  override toString(): string {
+    return `MemberSessionException(${this.status}): ${this.message}`;
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Keeps one member session across launches in the no-backup directory. */
+export class FileSessionStore {
+  readonly #file: LocalFile;
+  readonly #now: Clock;
+  #loaded = false;
+  #session: MemberSession | undefined;
+  #generation = 0n;
+
+  constructor(files: Files, directory: Promise<string | undefined>, now: Clock = systemClock) {
+    this.#file = new LocalFile(files, directory, SESSION_FILE);
+    this.#now = now;
+  }
+
+  static forApp(files: Files, now: Clock = systemClock): FileSessionStore {
+    return new FileSessionStore(files, appNoBackupDirectory(files), now);
+  }
+
+  /** The stored session while it is fresh; a stale one is cleared. */
+  async read(): Promise<MemberSession | undefined> {
+    if (!this.#loaded) {
+      const generation = this.#generation;
+      const fromFile = await this.#readFile();
+      // A write or clear that happened meanwhile is newer than the file we read.
+      if (!this.#loaded && generation === this.#generation) {
+        this.#session = fromFile;
+        this.#loaded = true;
+      }
+    }
+    const session = this.#session;
+    if (session === undefined) return undefined;
+    if (session.isFreshAt(this.#now())) return session;
+    await this.clear();
+    return undefined;
+  }
+
+  write(session: MemberSession): Promise<void> {
+    this.#set(session);
+    return this.#file.write(JSON.stringify(session.toJson()));
+  }
+
+  /** Forgets the session and deletes its file, with any half-written copy, so no token survives. */
+  clear(): Promise<void> {
+    this.#set(undefined);
+    return this.#file.delete();
+  }
+
+  #set(session: MemberSession | undefined): void {
+    this.#generation += 1n;
+    this.#loaded = true;
+    this.#session = session;
+  }
+
+  async #readFile(): Promise<MemberSession | undefined> {
+    const text = await this.#file.read();
+    if (text === undefined) return undefined;
+    try {
+      const json: unknown = JSON.parse(text);
+      if (!isObject(json) || typeof json.expires_at !== "string") return undefined;
+      return MemberSession.tryFromJson(json, this.#now);
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,72 @@
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { type Locale, sameLocale } from "./app-locale.ts";
+import type { FileLocaleStore, FileThemeModeStore, ThemeMode } from "./settings-stores.ts";
+import { ValueNotifier } from "./toolkit/value-notifier.ts";
+
+/** The running app's theme mode; every change is written back to its store. */
+export class ThemeModeController extends ValueNotifier<ThemeMode> {
+  readonly #store: FileThemeModeStore;
+
+  private constructor(store: FileThemeModeStore, mode: ThemeMode) {
+    super(mode);
+    this.#store = store;
+  }
+
+  static async load(store: FileThemeModeStore): Promise<ThemeModeController> {
+    return new ThemeModeController(store, (await store.read()) ?? "dark");
+  }
+
+  async select(mode: ThemeMode): Promise<void> {
+    if (mode === this.value) return;
+    this.value = mode;
+    await this.#store.write(mode);
+  }
+}
+
+/** The running app's language choice; none means the app follows the device. */
+export class LocaleController extends ValueNotifier<Locale | undefined> {
+  readonly #store: FileLocaleStore;
+
+  private constructor(store: FileLocaleStore, value: Locale | undefined) {
+    super(value);
+    this.#store = store;
+  }
+
+  static async load(store: FileLocaleStore): Promise<LocaleController> {
+    return new LocaleController(store, await store.read());
+  }
+
+  async select(value: Locale | undefined): Promise<void> {
+    if (sameLocale(value, this.value)) return;
+    this.value = value;
+    await this.#store.write(value);
+  }
+}
+
+const noSubscription = () => () => {};
+
+function useNotifier<T extends ValueNotifier<unknown>>(notifier: T | undefined): T | undefined {
+  useSyncExternalStore(notifier?.subscribe ?? noSubscription, () => notifier?.value);
+  return notifier;
+}
+
+const ThemeModeContext = createContext<ThemeModeController | undefined>(undefined);
+const LocaleContext = createContext<LocaleController | undefined>(undefined);
+
+export function ThemeModeScope({ controller, children }: { controller: ThemeModeController; children: ReactNode }) {
+  return <ThemeModeContext.Provider value={controller}>{children}</ThemeModeContext.Provider>;
+}
+
+export function LocaleScope({ controller, children }: { controller: LocaleController; children: ReactNode }) {
+  return <LocaleContext.Provider value={controller}>{children}</LocaleContext.Provider>;
+}
+
+/** The nearest theme-mode controller; the caller re-renders when it changes. */
+export function useThemeModeController(): ThemeModeController | undefined {
+  return useNotifier(useContext(ThemeModeContext));
+}
+
+/** The nearest locale controller; the caller re-renders when it changes. */
+export function useLocaleController(): LocaleController | undefined {
+  return useNotifier(useContext(LocaleContext));
+}
