@@ -1,0 +1,28 @@
+import { createContext, type ReactNode, useContext } from "react";
+import { canonicalLanguage, type Locale } from "../app-locale.ts";
+
+export type TextDirection = "ltr" | "rtl";
+
+const RIGHT_TO_LEFT = new Set(["fa", "ar", "he", "ur", "ps"]);
+
+/** The layout direction of a locale's texts. */
+export function textDirectionOf(value: Locale): TextDirection {
+  return RIGHT_TO_LEFT.has(canonicalLanguage(value.languageCode)) ? "rtl" : "ltr";
+}
+
+const DirectionContext = createContext<TextDirection>("ltr");
+
+/** Sets the layout direction for a subtree, both for components that ask and for the DOM. */
+export function DirectionalityScope({ direction, children }: { direction: TextDirection; children: ReactNode }) {
+  return (
+    <DirectionContext.Provider value={direction}>
+      <div dir={direction} style={{ display: "contents" }}>
+        {children}
+      </div>
+    </DirectionContext.Provider>
+  );
+}
+
+export function useTextDirection(): TextDirection {
+  return useContext(DirectionContext);
+}
