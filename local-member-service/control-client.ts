@@ -131,7 +131,10 @@ export class ControlClient {
     return this.#call("POST", `/members/${encodeURIComponent(member)}/flags`, flags);
   }
 
-  addEarning(member: string, line: { type?: string; usd: string; status?: string; at?: string }): Promise<{ id: string }> {
+  addEarning(
+    member: string,
+    line: { type?: string; usd: string; status?: string; at?: string },
+  ): Promise<{ id: string }> {
     return this.#call("POST", `/members/${encodeURIComponent(member)}/earnings`, line);
   }
 

@@ -45,7 +45,11 @@ describe("passkey ceremonies", () => {
     const passkey = new SoftwarePasskey(service.running.url);
     const { begin, finish } = await register(passkey);
     expect(begin.headers.get("set-cookie")).toMatch(/^nuv_passkey=[^;]+; Path=\/v1\/member\/passkey; HttpOnly/);
-    expect(begin.json.publicKey).toMatchObject({ rp: { id: "localhost" }, user: { name: ADA.email }, attestation: "none" });
+    expect(begin.json.publicKey).toMatchObject({
+      rp: { id: "localhost" },
+      user: { name: ADA.email },
+      attestation: "none",
+    });
     expect(finish.status).toBe(201);
 
     const session = await signIn(passkey);
@@ -55,7 +59,12 @@ describe("passkey ceremonies", () => {
     expect(summary.json.display_name).toBe("Ada Moreau");
     const list = await service.call("GET", "/v1/member/passkeys", { token });
     expect(list.json.passkeys).toEqual([
-      { handle: expect.stringMatching(/^pk-/), label: "Passkey", created_at: expect.any(String), last_used_at: expect.any(String) },
+      {
+        handle: expect.stringMatching(/^pk-/),
+        label: "Passkey",
+        created_at: expect.any(String),
+        last_used_at: expect.any(String),
+      },
     ]);
   });
 

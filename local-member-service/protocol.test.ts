@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { routeKey } from "./http/route.ts";
 import { memberRoutes } from "./server.ts";
 import { SoftwarePasskey } from "./software-authenticator.ts";
 import { ADA, type CallOptions, type Reply, TestService } from "./testing.ts";
-import { routeKey } from "./http/route.ts";
 
 const DECIMAL = /^-?\d+\.\d{2}$/;
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{3})?Z$/;
@@ -36,7 +36,8 @@ const ROWS: Row[] = [
     route: "POST /v1/member/email-code/start",
     status: 200,
     request: () => ({ options: { body: { email: ADA.email, ref: "", locale: "en" } } }),
-    shape: (_, reply, { service }) => expect(service.log.join("\n")).toMatch(/sign-in code for ada@demo.example: \d{6}/),
+    shape: (_, _reply, { service }) =>
+      expect(service.log.join("\n")).toMatch(/sign-in code for ada@demo.example: \d{6}/),
   },
   {
     route: "POST /v1/member/email-code/verify",
@@ -73,7 +74,11 @@ const ROWS: Row[] = [
     status: 200,
     request: (c) => ({ options: { token: c.token, headers: HOST } }),
     shape: (json, reply, context) => {
-      expect(json.publicKey).toMatchObject({ challenge: expect.any(String), rp: { id: "localhost" }, user: expect.any(Object) });
+      expect(json.publicKey).toMatchObject({
+        challenge: expect.any(String),
+        rp: { id: "localhost" },
+        user: expect.any(Object),
+      });
       context.cookie = cookieOf(reply);
       context.challenge = json.publicKey.challenge;
     },
@@ -147,7 +152,18 @@ const ROWS: Row[] = [
     request: (c) => ({ options: session(c) }),
     shape: (json) => {
       const types = new Set(json.map((line: { type: string }) => line.type));
-      for (const type of ["direct", "team", "override", "same_rank", "pool", "adjustment", "ib", "vesting_vesk", "lp_apy", "lp_principal"]) {
+      for (const type of [
+        "direct",
+        "team",
+        "override",
+        "same_rank",
+        "pool",
+        "adjustment",
+        "ib",
+        "vesting_vesk",
+        "lp_apy",
+        "lp_principal",
+      ]) {
         expect(types).toContain(type);
       }
       expect(json[0]).toEqual({
@@ -164,7 +180,12 @@ const ROWS: Row[] = [
     route: "GET /v1/member/earnings/streams",
     status: 200,
     request: (c) => ({ options: session(c) }),
-    shape: (json) => expect(json.streams[0]).toEqual({ type: expect.any(String), count: expect.any(Number), usd: expect.stringMatching(DECIMAL) }),
+    shape: (json) =>
+      expect(json.streams[0]).toEqual({
+        type: expect.any(String),
+        count: expect.any(Number),
+        usd: expect.stringMatching(DECIMAL),
+      }),
   },
   {
     route: "GET /v1/member/team/map",
@@ -181,13 +202,23 @@ const ROWS: Row[] = [
     status: 200,
     request: (c) => ({ options: session(c) }),
     shape: (json) =>
-      expect(json.items[0]).toMatchObject({ sku: expect.any(String), faceUsd: expect.stringMatching(DECIMAL), released: expect.any(Number), trancheCount: 12 }),
+      expect(json.items[0]).toMatchObject({
+        sku: expect.any(String),
+        faceUsd: expect.stringMatching(DECIMAL),
+        released: expect.any(Number),
+        trancheCount: 12,
+      }),
   },
   {
     route: "GET /v1/member/config",
     status: 200,
     request: (c) => ({ options: session(c) }),
-    shape: (json) => expect(json.config).toMatchObject({ claim_spread_bps: 300, v_ranks: expect.any(Array), club: { tiers: expect.any(Array) } }),
+    shape: (json) =>
+      expect(json.config).toMatchObject({
+        claim_spread_bps: 300,
+        v_ranks: expect.any(Array),
+        club: { tiers: expect.any(Array) },
+      }),
   },
   {
     route: "GET /v1/member/claims",
@@ -195,7 +226,13 @@ const ROWS: Row[] = [
     request: (c) => ({ path: "/v1/member/claims?limit=3", options: session(c) }),
     shape: (json) => {
       expect(json.claims).toHaveLength(3);
-      expect(json.claims[0]).toEqual({ id: expect.any(String), usd: expect.stringMatching(DECIMAL), status: expect.any(String), requestedAt: expect.stringMatching(ISO), updatedAt: expect.stringMatching(ISO) });
+      expect(json.claims[0]).toEqual({
+        id: expect.any(String),
+        usd: expect.stringMatching(DECIMAL),
+        status: expect.any(String),
+        requestedAt: expect.stringMatching(ISO),
+        updatedAt: expect.stringMatching(ISO),
+      });
     },
   },
   {
@@ -208,25 +245,43 @@ const ROWS: Row[] = [
     route: "GET /v1/member/club",
     status: 200,
     request: (c) => ({ options: session(c) }),
-    shape: (json) => expect(json).toMatchObject({ badge: "promo", veskTotal: "1500.00", lpTotal: "1000.00", tiers: expect.any(Array) }),
+    shape: (json) =>
+      expect(json).toMatchObject({
+        badge: "promo",
+        veskTotal: "1500.00",
+        lpTotal: "1000.00",
+        tiers: expect.any(Array),
+      }),
   },
   {
     route: "GET /v1/member/leader",
     status: 200,
     request: (c) => ({ options: session(c) }),
     shape: (json) =>
-      expect(json).toMatchObject({ memberRank: "V3", gateRank: "V3", goal: { nextRank: "V4", current: expect.stringMatching(DECIMAL) }, funnel: { kycTracked: true } }),
+      expect(json).toMatchObject({
+        memberRank: "V3",
+        gateRank: "V3",
+        goal: { nextRank: "V4", current: expect.stringMatching(DECIMAL) },
+        funnel: { kycTracked: true },
+      }),
   },
   {
     route: "GET /v1/member/disputes",
     status: 200,
     request: (c) => ({ options: session(c) }),
-    shape: (json) => expect(json[0]).toMatchObject({ kind: "earnings", status: "resolved", audit: expect.arrayContaining([expect.objectContaining({ action: "resolved" })]) }),
+    shape: (json) =>
+      expect(json[0]).toMatchObject({
+        kind: "earnings",
+        status: "resolved",
+        audit: expect.arrayContaining([expect.objectContaining({ action: "resolved" })]),
+      }),
   },
   {
     route: "POST /v1/member/disputes",
     status: 201,
-    request: (c) => ({ options: session(c, { kind: "claim", reason: "The last claim never arrived.", subjectRef: "" }) }),
+    request: (c) => ({
+      options: session(c, { kind: "claim", reason: "The last claim never arrived.", subjectRef: "" }),
+    }),
     shape: (json) => expect(json).toEqual({ id: expect.any(String) }),
   },
   {
@@ -239,7 +294,10 @@ const ROWS: Row[] = [
     route: "GET /v1/member/history",
     status: 200,
     request: (c) => ({ options: session(c) }),
-    shape: (json) => expect(new Set(json.map((item: { kind: string }) => item.kind))).toEqual(new Set(["bonus", "claim", "purchase", "refund"])),
+    shape: (json) =>
+      expect(new Set(json.map((item: { kind: string }) => item.kind))).toEqual(
+        new Set(["bonus", "claim", "purchase", "refund"]),
+      ),
   },
   {
     route: "GET /v1/member/team/tree",
@@ -254,22 +312,45 @@ const ROWS: Row[] = [
     route: "GET /v1/member/catalog",
     status: 200,
     request: (c) => ({ options: session(c) }),
-    shape: (json) => expect(json).toMatchObject({ currency: "USD", enrolled: true, items: expect.arrayContaining([expect.objectContaining({ sku: "vesk-500", termDays: 360 })]) }),
+    shape: (json) =>
+      expect(json).toMatchObject({
+        currency: "USD",
+        enrolled: true,
+        items: expect.arrayContaining([expect.objectContaining({ sku: "vesk-500", termDays: 360 })]),
+      }),
   },
   {
     route: "GET /v1/member/payment-methods",
     status: 200,
     request: (c) => ({ path: "/v1/member/payment-methods?sku=vesk-500", options: session(c) }),
-    shape: (json) => expect(json.methods.map((method: { method: string }) => method.method)).toEqual(["usdt", "usdc", "bank", "card", "host_handoff"]),
+    shape: (json) =>
+      expect(json.methods.map((method: { method: string }) => method.method)).toEqual([
+        "usdt",
+        "usdc",
+        "bank",
+        "card",
+        "host_handoff",
+      ]),
   },
   {
     route: "POST /v1/member/purchase-intent",
     status: 200,
     request: (c) => ({
-      options: session(c, { sku: "vesk-500", method: "usdt", asset: "usdt-trc20", client_ref: "1b9d6bcd-bbfd-4b2d-9b5d-ab8dfbbd4bed", creditUsd: "50.00" }),
+      options: session(c, {
+        sku: "vesk-500",
+        method: "usdt",
+        asset: "usdt-trc20",
+        client_ref: "1b9d6bcd-bbfd-4b2d-9b5d-ab8dfbbd4bed",
+        creditUsd: "50.00",
+      }),
     }),
     shape: (json, _, context) => {
-      expect(json).toMatchObject({ status: "pending", creditUsd: "50.00", cashDue: "450.00", instructions: { type: "transfer", declarable: true, amount: "450.00" } });
+      expect(json).toMatchObject({
+        status: "pending",
+        creditUsd: "50.00",
+        cashDue: "450.00",
+        instructions: { type: "transfer", declarable: true, amount: "450.00" },
+      });
       context.intentId = json.id;
     },
   },
@@ -283,12 +364,16 @@ const ROWS: Row[] = [
     route: "GET /v1/member/purchase-intents",
     status: 200,
     request: (c) => ({ path: "/v1/member/purchase-intents?sku=vesk-500&status=pending", options: session(c) }),
-    shape: (json, _, context) => expect(json.intents.map((intent: { id: string }) => intent.id)).toEqual([context.intentId]),
+    shape: (json, _, context) =>
+      expect(json.intents.map((intent: { id: string }) => intent.id)).toEqual([context.intentId]),
   },
   {
     route: "POST /v1/member/purchase-intent/{id}/verify",
     status: 200,
-    request: (c) => ({ path: `/v1/member/purchase-intent/${c.intentId}/verify`, options: session(c, { tx_hash: `0x${"ab".repeat(32)}` }) }),
+    request: (c) => ({
+      path: `/v1/member/purchase-intent/${c.intentId}/verify`,
+      options: session(c, { tx_hash: `0x${"ab".repeat(32)}` }),
+    }),
     shape: (json) => expect(json).toEqual({ settled: false, pending: true, confirmations: 0, needed: 12, reason: "" }),
   },
   {
@@ -307,14 +392,28 @@ const ROWS: Row[] = [
     route: "GET /v1/member/wallet",
     status: 200,
     request: (c) => ({ options: session(c) }),
-    shape: (json) => expect(json.wallets[0]).toMatchObject({ id: "w-ada-tron", isDefault: true, claimsOpenAt: expect.stringMatching(ISO) }),
+    shape: (json) =>
+      expect(json.wallets[0]).toMatchObject({
+        id: "w-ada-tron",
+        isDefault: true,
+        claimsOpenAt: expect.stringMatching(ISO),
+      }),
   },
   {
     route: "GET /v1/member/wallet/balances",
     status: 200,
     request: (c) => ({ options: session(c) }),
     shape: (json) =>
-      expect(json).toMatchObject({ embedded: { verified: false, chains: [{ readable: true, balances: expect.any(Array) }, { readable: false, balances: null }] }, config: { embeddedEnabled: true } }),
+      expect(json).toMatchObject({
+        embedded: {
+          verified: false,
+          chains: [
+            { readable: true, balances: expect.any(Array) },
+            { readable: false, balances: null },
+          ],
+        },
+        config: { embeddedEnabled: true },
+      }),
   },
   {
     route: "POST /v1/member/wallet/embedded/verify",
@@ -338,13 +437,15 @@ const ROWS: Row[] = [
     route: "POST /v1/member/vouchers/preview",
     status: 200,
     request: (c) => ({ options: session(c, { code: "ostr 7q2k 9xma", orderReference: "ORD-55120" }) }),
-    shape: (json) => expect(json).toMatchObject({ redeemable: true, voucher: { sku: "vesk-500", payout: { trancheCount: 12 } } }),
+    shape: (json) =>
+      expect(json).toMatchObject({ redeemable: true, voucher: { sku: "vesk-500", payout: { trancheCount: 12 } } }),
   },
   {
     route: "POST /v1/member/vouchers/redeem",
     status: 200,
     request: (c) => ({ options: session(c, { code: "OSTR-7Q2K-9XMA", orderReference: "ORD-55120" }) }),
-    shape: (json) => expect(json).toMatchObject({ redeemed: true, alreadyRedeemed: false, sku: "vesk-500", faceUsd: "500.00" }),
+    shape: (json) =>
+      expect(json).toMatchObject({ redeemed: true, alreadyRedeemed: false, sku: "vesk-500", faceUsd: "500.00" }),
   },
   {
     route: "GET /v1/member/verification",
@@ -380,7 +481,10 @@ const ROWS: Row[] = [
     route: "GET /v1/member/campaigns",
     status: 200,
     request: (c) => ({ options: session(c) }),
-    shape: (json) => expect(json.campaigns).toEqual(expect.arrayContaining([{ campaign: "spring-sale", signups: expect.any(Number) }])),
+    shape: (json) =>
+      expect(json.campaigns).toEqual(
+        expect.arrayContaining([{ campaign: "spring-sale", signups: expect.any(Number) }]),
+      ),
   },
   {
     route: "GET /v1/member/account/deletion",
@@ -392,7 +496,11 @@ const ROWS: Row[] = [
     route: "POST /v1/member/account/deletion",
     status: 201,
     request: (c) => ({ options: session(c, { locale: "fa" }) }),
-    shape: (json) => expect(json).toMatchObject({ grace_days: 30, request: { requested_at: expect.stringMatching(ISO), erase_after: expect.stringMatching(ISO) } }),
+    shape: (json) =>
+      expect(json).toMatchObject({
+        grace_days: 30,
+        request: { requested_at: expect.stringMatching(ISO), erase_after: expect.stringMatching(ISO) },
+      }),
   },
   {
     route: "DELETE /v1/member/account/deletion",
@@ -428,7 +536,9 @@ describe("every pair of the member protocol", () => {
     }
     if (row.route === "POST /v1/member/session" || row.route === "POST /v1/member/enroll") {
       const google = await service.control.googleToken(ADA.email);
-      const identity = await service.call("POST", "/local-identity/v1/sign-in-with-google", { body: { id_token: google } });
+      const identity = await service.call("POST", "/local-identity/v1/sign-in-with-google", {
+        body: { id_token: google },
+      });
       options.headers = { Authorization: `Bearer ${identity.json.id_token}` };
     }
     if (row.route === "POST /v1/member/account/deletion") {
@@ -440,7 +550,11 @@ describe("every pair of the member protocol", () => {
     }
     let target = path;
     if (path.includes("CANCEL")) {
-      const other = await service.call("POST", "/v1/member/purchase-intent", session(context, { sku: "lp-1000", method: "bank", client_ref: "5f3a7c1e-2b4d-4e6f-8a9b-0c1d2e3f4a5b" }));
+      const other = await service.call(
+        "POST",
+        "/v1/member/purchase-intent",
+        session(context, { sku: "lp-1000", method: "bank", client_ref: "5f3a7c1e-2b4d-4e6f-8a9b-0c1d2e3f4a5b" }),
+      );
       target = path.replace("CANCEL", other.json.id);
     }
     const reply = await service.call(method ?? "GET", target, options);

@@ -19,13 +19,30 @@ const claim = (usd: string, ref = "a".repeat(32)) =>
 
 describe("claim refusals, each produced by the state that causes it", () => {
   // Every row also breaks all the checks below it, so a row passes only if the checks run in order.
-  const all: MemberFlags = { verification: "pending", claimsOpenFrom: "2099-01-01T00:00:00.000Z", reviewFromUsd: "1.00" };
+  const all: MemberFlags = {
+    verification: "pending",
+    claimsOpenFrom: "2099-01-01T00:00:00.000Z",
+    reviewFromUsd: "1.00",
+  };
   it.each<[string, MemberFlags, string, number, string | RegExp]>([
     ["identity not checked", all, "900.00", 403, "verify your identity before claiming"],
-    ["window not open yet", { ...all, verification: "approved" }, "900.00", 409, "claims open on 2099-01-01T00:00:00.000Z"],
+    [
+      "window not open yet",
+      { ...all, verification: "approved" },
+      "900.00",
+      409,
+      "claims open on 2099-01-01T00:00:00.000Z",
+    ],
     [
       "settlement host not connected",
-      { claimsOpenFrom: null, viaHost: true, hostConnected: false, linkRequired: true, hostLinked: false, reviewFromUsd: "1.00" },
+      {
+        claimsOpenFrom: null,
+        viaHost: true,
+        hostConnected: false,
+        linkRequired: true,
+        hostLinked: false,
+        reviewFromUsd: "1.00",
+      },
       "900.00",
       409,
       "claims open as soon as the settlement host is connected",
@@ -37,7 +54,13 @@ describe("claim refusals, each produced by the state that causes it", () => {
       409,
       "link your account on the settlement host before claiming",
     ],
-    ["more than one day allows", { dailyLimitUsd: "500.00", reviewFromUsd: "1.00" }, "600.00", 409, "that is more than you can claim in one day"],
+    [
+      "more than one day allows",
+      { dailyLimitUsd: "500.00", reviewFromUsd: "1.00" },
+      "600.00",
+      409,
+      "that is more than you can claim in one day",
+    ],
     ["more than claimable", { reviewFromUsd: "1.00" }, "900.00", 409, "insufficient claimable balance"],
     [
       "an amount that needs review",
@@ -58,7 +81,10 @@ describe("claim refusals, each produced by the state that causes it", () => {
     await service.control.setMemberFlags(ADA.email, { dailyLimitUsd: "300.00" });
     expect((await claim("250.00", "1".repeat(32))).status).toBe(201);
     const reply = await claim("100.00", "2".repeat(32));
-    expect(reply).toMatchObject({ status: 409, json: { error: "you can claim 50.00 more today — the rest is available after 00:00 UTC" } });
+    expect(reply).toMatchObject({
+      status: 409,
+      json: { error: "you can claim 50.00 more today — the rest is available after 00:00 UTC" },
+    });
     await service.control.advanceClock("1d");
     token = await service.signIn(ADA.email, ADA.password);
     expect((await claim("100.00", "2".repeat(32))).status).toBe(201);
@@ -114,7 +140,11 @@ describe("disputes", () => {
     expect((await raise("claim")).status).toBe(201);
     const listed = (await service.call("GET", "/v1/member/disputes", { token })).json;
     const moved = listed.find((dispute: { id: string }) => dispute.id === first.json.id);
-    expect(moved.audit.map((event: { action: string }) => event.action)).toEqual(["opened", "investigating", "rejected"]);
+    expect(moved.audit.map((event: { action: string }) => event.action)).toEqual([
+      "opened",
+      "investigating",
+      "rejected",
+    ]);
   });
 
   it.each([
@@ -157,25 +187,40 @@ describe("purchases", () => {
   it("cancels only while pending and undeclared, releasing the reserved credit", async () => {
     const declared = await usdt(REF);
     await service.call("POST", `/v1/member/purchase-intent/${declared.json.id}/declare`, { token, body: {} });
-    expect((await service.call("POST", `/v1/member/purchase-intent/${declared.json.id}/cancel`, { token, body: {} })).status).toBe(409);
+    expect(
+      (await service.call("POST", `/v1/member/purchase-intent/${declared.json.id}/cancel`, { token, body: {} })).status,
+    ).toBe(409);
 
-    const other = await open({ sku: "vesk-1000", method: "bank", client_ref: "9d8c7b6a-5f4e-4d3c-9b2a-1f0e9d8c7b6a", creditUsd: "80.00" });
-    const cancel = () => service.call("POST", `/v1/member/purchase-intent/${other.json.id}/cancel`, { token, body: {} });
+    const other = await open({
+      sku: "vesk-1000",
+      method: "bank",
+      client_ref: "9d8c7b6a-5f4e-4d3c-9b2a-1f0e9d8c7b6a",
+      creditUsd: "80.00",
+    });
+    const cancel = () =>
+      service.call("POST", `/v1/member/purchase-intent/${other.json.id}/cancel`, { token, body: {} });
     expect((await cancel()).status).toBe(200);
     expect((await credit()).available).toBe("250.00");
     expect((await cancel()).status).toBe(409);
 
     const paid = await open({ sku: "lp-1000", method: "bank", client_ref: "0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d" });
     await service.control.settlePurchase(paid.json.id, "paid");
-    expect((await service.call("POST", `/v1/member/purchase-intent/${paid.json.id}/cancel`, { token, body: {} })).status).toBe(409);
+    expect(
+      (await service.call("POST", `/v1/member/purchase-intent/${paid.json.id}/cancel`, { token, body: {} })).status,
+    ).toBe(409);
   });
 
   it("refuses to cancel while a transaction is being confirmed, then settles it by confirmations", async () => {
     const intent = await usdt(REF);
     const verify = () =>
-      service.call("POST", `/v1/member/purchase-intent/${intent.json.id}/verify`, { token, body: { tx_hash: `  0x${"cd".repeat(32)}\n` } });
+      service.call("POST", `/v1/member/purchase-intent/${intent.json.id}/verify`, {
+        token,
+        body: { tx_hash: `  0x${"cd".repeat(32)}\n` },
+      });
     expect((await verify()).json).toMatchObject({ settled: false, pending: true, needed: 12 });
-    expect((await service.call("POST", `/v1/member/purchase-intent/${intent.json.id}/cancel`, { token, body: {} })).status).toBe(409);
+    expect(
+      (await service.call("POST", `/v1/member/purchase-intent/${intent.json.id}/cancel`, { token, body: {} })).status,
+    ).toBe(409);
     await service.control.advanceClock("3m");
     expect((await verify()).json).toMatchObject({ settled: true, confirmations: 12 });
     const read = await service.call("GET", `/v1/member/purchase-intent/${intent.json.id}`, { token });
@@ -200,9 +245,24 @@ describe("purchases", () => {
   });
 
   it.each<[string, Record<string, unknown>, number, RegExp]>([
-    ["credit on a package that is not vesk", { sku: "lp-1000", method: "bank", creditUsd: "10.00" }, 409, /credit can only buy vesk/i],
-    ["credit with a cash-only way to pay", { sku: "vesk-500", method: "host_handoff", creditUsd: "10.00" }, 409, /takes cash only/],
-    ["more credit than the member holds", { sku: "vesk-500", method: "bank", creditUsd: "300.00" }, 409, /that much credit/],
+    [
+      "credit on a package that is not vesk",
+      { sku: "lp-1000", method: "bank", creditUsd: "10.00" },
+      409,
+      /credit can only buy vesk/i,
+    ],
+    [
+      "credit with a cash-only way to pay",
+      { sku: "vesk-500", method: "host_handoff", creditUsd: "10.00" },
+      409,
+      /takes cash only/,
+    ],
+    [
+      "more credit than the member holds",
+      { sku: "vesk-500", method: "bank", creditUsd: "300.00" },
+      409,
+      /that much credit/,
+    ],
     ["credit that is not whole cents", { sku: "vesk-500", method: "bank", creditUsd: "10.005" }, 400, /whole cents/],
     ["credit that is no amount", { sku: "vesk-500", method: "bank", creditUsd: "ten" }, 400, /creditUsd/],
     ["a package that is not on sale", { sku: "founder-100", method: "bank" }, 409, /not on sale/],
@@ -215,7 +275,10 @@ describe("purchases", () => {
 
   it("says a package is still processing while an earlier payment of it is being confirmed", async () => {
     const intent = await usdt(REF);
-    await service.call("POST", `/v1/member/purchase-intent/${intent.json.id}/verify`, { token, body: { tx_hash: `0x${"ef".repeat(32)}` } });
+    await service.call("POST", `/v1/member/purchase-intent/${intent.json.id}/verify`, {
+      token,
+      body: { tx_hash: `0x${"ef".repeat(32)}` },
+    });
     const reply = await usdt("7e6d5c4b-3a29-4810-9f8e-7d6c5b4a3928");
     expect(reply).toMatchObject({ status: 409, json: { error: expect.stringMatching(/still processing/) } });
   });
@@ -247,7 +310,10 @@ describe("vouchers", () => {
   it("locks a voucher after five wrong references", async () => {
     const codes: string[] = [];
     for (let attempt = 0; attempt < 6; attempt += 1) {
-      const reply = await service.call("POST", "/v1/member/vouchers/redeem", { token, body: { code: "OSTR-7Q2K-9XMA", orderReference: "X" } });
+      const reply = await service.call("POST", "/v1/member/vouchers/redeem", {
+        token,
+        body: { code: "OSTR-7Q2K-9XMA", orderReference: "X" },
+      });
       codes.push(reply.json.code);
     }
     expect(codes).toEqual([...Array(4).fill("voucher_wrong_reference"), "voucher_locked", "voucher_locked"]);
@@ -265,9 +331,15 @@ describe("vouchers", () => {
 
   it("answers vouchers_unavailable while the programme is off", async () => {
     await service.control.setWorkspaceFlags({ vouchers: { enabled: false, status: "pending" } });
-    const reply = await service.call("POST", "/v1/member/vouchers/preview", { token, body: { code: "OSTR-7Q2K-9XMA", orderReference: "ORD-55120" } });
+    const reply = await service.call("POST", "/v1/member/vouchers/preview", {
+      token,
+      body: { code: "OSTR-7Q2K-9XMA", orderReference: "ORD-55120" },
+    });
     expect(reply).toMatchObject({ status: 503, json: { code: "vouchers_unavailable" } });
-    expect((await service.call("GET", "/v1/member/voucher-partner", { token })).json).toEqual({ enabled: false, status: "pending" });
+    expect((await service.call("GET", "/v1/member/voucher-partner", { token })).json).toEqual({
+      enabled: false,
+      status: "pending",
+    });
   });
 });
 
@@ -294,16 +366,30 @@ describe("wallets, security and deletion", () => {
 
   it("signs in with a new password only, stored as a salted hash", async () => {
     await service.call("PUT", "/v1/member/password", { token, body: { password: "ten emoji 😀😀😀" } });
-    expect((await service.call("POST", "/v1/member/password/login", { body: { email: ADA.email, password: ADA.password } })).status).toBe(401);
-    expect((await service.call("POST", "/v1/member/password/login", { body: { email: " ADA@demo.example ", password: "ten emoji 😀😀😀" } })).status).toBe(200);
+    expect(
+      (await service.call("POST", "/v1/member/password/login", { body: { email: ADA.email, password: ADA.password } }))
+        .status,
+    ).toBe(401);
+    expect(
+      (
+        await service.call("POST", "/v1/member/password/login", {
+          body: { email: " ADA@demo.example ", password: "ten emoji 😀😀😀" },
+        })
+      ).status,
+    ).toBe(200);
     expect(JSON.stringify(await service.control.state())).not.toContain("😀");
   });
 
   it("erases the account after the grace period and ends its sessions", async () => {
-    expect((await service.call("POST", "/v1/member/account/deletion", { token, body: { locale: "en" } })).status).toBe(201);
+    expect((await service.call("POST", "/v1/member/account/deletion", { token, body: { locale: "en" } })).status).toBe(
+      201,
+    );
     await service.control.advanceClock("31d");
     expect((await service.call("GET", "/v1/member/summary", { token })).status).toBe(401);
-    expect((await service.call("POST", "/v1/member/password/login", { body: { email: ADA.email, password: ADA.password } })).status).toBe(401);
+    expect(
+      (await service.call("POST", "/v1/member/password/login", { body: { email: ADA.email, password: ADA.password } }))
+        .status,
+    ).toBe(401);
     const state = await service.control.member("m-ada");
     expect(state).toMatchObject({ erased: true, name: "[erased]", email: "" });
   });

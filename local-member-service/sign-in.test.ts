@@ -1,4 +1,4 @@
-import { mkdtemp, mkdir, symlink, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, symlink, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -13,12 +13,14 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => service.control.reset("new-member"));
 
-const start = (email: string, ref = "") => service.call("POST", "/v1/member/email-code/start", { body: { email, ref, locale: "en" } });
+const start = (email: string, ref = "") =>
+  service.call("POST", "/v1/member/email-code/start", { body: { email, ref, locale: "en" } });
 const verify = (body: Record<string, unknown>) => service.call("POST", "/v1/member/email-code/verify", { body });
 
 async function identityToken(email: string): Promise<string> {
   const google = await service.control.googleToken(email);
-  return (await service.call("POST", "/local-identity/v1/sign-in-with-google", { body: { id_token: google } })).json.id_token;
+  return (await service.call("POST", "/local-identity/v1/sign-in-with-google", { body: { id_token: google } })).json
+    .id_token;
 }
 
 describe("e-mail codes and joining", () => {
@@ -27,7 +29,12 @@ describe("e-mail codes and joining", () => {
     const code = await service.control.lastCode("fresh@new.example");
     expect(service.log.join("\n")).toContain(`sign-in code for fresh@new.example: ${code}`);
     const join = await verify({ email: "fresh@new.example", code, ref: "RUI100" });
-    expect(join.json).toEqual({ join_required: true, email: "fresh@new.example", ref: "RUI100", sponsor_name: "Rui Sponsor" });
+    expect(join.json).toEqual({
+      join_required: true,
+      email: "fresh@new.example",
+      ref: "RUI100",
+      sponsor_name: "Rui Sponsor",
+    });
     const joined = await verify({ email: "fresh@new.example", code, ref: "RUI100", policyVersion: "1.0" });
     expect(joined.json).toMatchObject({ token: expect.any(String), workspace_id: expect.any(String) });
     expect((await verify({ email: "fresh@new.example", code, ref: "RUI100" })).status).toBe(401);
@@ -48,7 +55,8 @@ describe("e-mail codes and joining", () => {
     expect((await verify({ email: "noa@new.example", code, ref: "" })).json.error).toMatch(/expired/);
     await start("noa@new.example");
     const fresh = await service.control.lastCode("noa@new.example");
-    for (let attempt = 0; attempt < 5; attempt += 1) await verify({ email: "noa@new.example", code: "999999", ref: "" });
+    for (let attempt = 0; attempt < 5; attempt += 1)
+      await verify({ email: "noa@new.example", code: "999999", ref: "" });
     expect((await verify({ email: "noa@new.example", code: fresh, ref: "" })).status).toBe(401);
   });
 
@@ -80,12 +88,21 @@ describe("the identity-token exchange and enrolment", () => {
     const token = await identityToken("joiner@new.example");
     const bearer = { Authorization: `Bearer ${token}` };
     expect((await service.call("POST", "/v1/member/session", { headers: bearer })).status).toBe(404);
-    const probe = await service.call("POST", "/v1/member/enroll", { headers: bearer, body: { ref: "RUI100", probe: true } });
+    const probe = await service.call("POST", "/v1/member/enroll", {
+      headers: bearer,
+      body: { ref: "RUI100", probe: true },
+    });
     expect(probe.json).toEqual({ join_required: true, sponsor_name: "Rui Sponsor", ref: "RUI100" });
-    const enrolled = await service.call("POST", "/v1/member/enroll", { headers: bearer, body: { ref: "RUI100", policyVersion: "1.0" } });
+    const enrolled = await service.call("POST", "/v1/member/enroll", {
+      headers: bearer,
+      body: { ref: "RUI100", policyVersion: "1.0" },
+    });
     expect(enrolled.json.token).toEqual(expect.any(String));
     expect((await service.call("POST", "/v1/member/session", { headers: bearer })).status).toBe(200);
-    expect((await service.call("POST", "/v1/member/enroll", { headers: bearer, body: { ref: "", policyVersion: "1.0" } })).status).toBe(409);
+    expect(
+      (await service.call("POST", "/v1/member/enroll", { headers: bearer, body: { ref: "", policyVersion: "1.0" } }))
+        .status,
+    ).toBe(409);
   });
 
   it("refuses an unverified e-mail with the words the join page recognises", async () => {
@@ -98,7 +115,9 @@ describe("the identity-token exchange and enrolment", () => {
     ["a forged token", "eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4In0.c2lnbmF0dXJl"],
     ["no token", ""],
   ])("answers 401 for %s", async (_, token) => {
-    expect((await service.call("POST", "/v1/member/session", { headers: { Authorization: `Bearer ${token}` } })).status).toBe(401);
+    expect(
+      (await service.call("POST", "/v1/member/session", { headers: { Authorization: `Bearer ${token}` } })).status,
+    ).toBe(401);
   });
 
   it("refuses an identity token once the clock passes its hour", async () => {
@@ -132,7 +151,10 @@ describe("sessions and headers", () => {
 
 describe("the local identity provider", () => {
   it("serves an account chooser under a strict policy, with its script in a file", async () => {
-    const page = await service.call("GET", "/local-identity/google/choose?origin=http%3A%2F%2Flocalhost%3A5173&client_id=c");
+    const page = await service.call(
+      "GET",
+      "/local-identity/google/choose?origin=http%3A%2F%2Flocalhost%3A5173&client_id=c",
+    );
     expect(page.headers.get("content-security-policy")).toMatch(/script-src 'self'/);
     expect(page.text).toContain('data-testid="google-account-noa@new.example"');
     expect(page.text).toContain('data-testid="google-cancel"');
@@ -141,19 +163,31 @@ describe("the local identity provider", () => {
   });
 
   it.each(["javascript:alert(1)", "http://localhost:5173/path", ""])("refuses the origin %j", async (origin) => {
-    const page = await service.call("GET", `/local-identity/google/choose?origin=${encodeURIComponent(origin)}&client_id=c`);
+    const page = await service.call(
+      "GET",
+      `/local-identity/google/choose?origin=${encodeURIComponent(origin)}&client_id=c`,
+    );
     expect(page.status).toBe(400);
   });
 
   it("refreshes and signs out with the refresh token", async () => {
     const google = await service.control.googleToken("noa@new.example");
     const signIn = await service.call("POST", "/local-identity/v1/sign-in-with-google", { body: { id_token: google } });
-    expect(signIn.json).toMatchObject({ uid: expect.any(String), email: "noa@new.example", display_name: "Noa Petit", expires_in: 3600 });
+    expect(signIn.json).toMatchObject({
+      uid: expect.any(String),
+      email: "noa@new.example",
+      display_name: "Noa Petit",
+      expires_in: 3600,
+    });
     const refresh = { refresh_token: signIn.json.refresh_token };
-    expect((await service.call("POST", "/local-identity/v1/refresh", { body: refresh })).json.uid).toBe(signIn.json.uid);
+    expect((await service.call("POST", "/local-identity/v1/refresh", { body: refresh })).json.uid).toBe(
+      signIn.json.uid,
+    );
     expect((await service.call("POST", "/local-identity/v1/sign-out", { body: refresh })).status).toBe(204);
     expect((await service.call("POST", "/local-identity/v1/refresh", { body: refresh })).status).toBe(400);
-    expect((await service.call("POST", "/local-identity/v1/sign-in-with-google", { body: { id_token: "x.y.z" } })).status).toBe(400);
+    expect(
+      (await service.call("POST", "/local-identity/v1/sign-in-with-google", { body: { id_token: "x.y.z" } })).status,
+    ).toBe(400);
   });
 });
 
@@ -189,15 +223,12 @@ describe("faults", () => {
 });
 
 describe("the built app on the same origin", () => {
-  it.each([
-    ["/../secret.txt"],
-    ["/%2e%2e/secret.txt"],
-    ["/assets/..%2f..%2fsecret.txt"],
-    ["/.hidden"],
-    ["/a%00b"],
-  ])("keeps %s inside the folder", (path) => {
-    expect(resolveInside("/srv/app", path)).toBeUndefined();
-  });
+  it.each([["/../secret.txt"], ["/%2e%2e/secret.txt"], ["/assets/..%2f..%2fsecret.txt"], ["/.hidden"], ["/a%00b"]])(
+    "keeps %s inside the folder",
+    (path) => {
+      expect(resolveInside("/srv/app", path)).toBeUndefined();
+    },
+  );
 
   it("serves files, falls back to the page for app routes, and never follows a link out", async () => {
     const root = await mkdtemp(join(tmpdir(), "lms-app-"));

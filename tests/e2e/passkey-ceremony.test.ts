@@ -49,7 +49,13 @@ describe("a passkey made by Chromium's authenticator", () => {
     const cdp = await context.newCDPSession(page);
     await cdp.send("WebAuthn.enable");
     await cdp.send("WebAuthn.addVirtualAuthenticator", {
-      options: { protocol: "ctap2", transport: "internal", hasResidentKey: true, hasUserVerification: true, isUserVerified: true },
+      options: {
+        protocol: "ctap2",
+        transport: "internal",
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+      },
     });
     await page.goto(service.url);
 
@@ -61,7 +67,11 @@ describe("a passkey made by Chromium's authenticator", () => {
     const { token } = (await login.json()) as { token: string };
 
     const result = await page.evaluate(`(${CEREMONIES})(${JSON.stringify({ token, workspace: WORKSPACE })})`);
-    expect(result).toMatchObject({ finish: 201, signedIn: 200, session: { workspace_id: WORKSPACE, token: expect.any(String) } });
+    expect(result).toMatchObject({
+      finish: 201,
+      signedIn: 200,
+      session: { workspace_id: WORKSPACE, token: expect.any(String) },
+    });
     const member = await service.control.member("ada@demo.example");
     expect(member.passkeys).toHaveLength(1);
     await context.close();
