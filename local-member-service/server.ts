@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { type HttpBindings, serve } from "@hono/node-server";
 import { type Context, Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
+import { campaignRoutes } from "./areas/campaigns.ts";
 import { claimRoutes } from "./areas/claims.ts";
 import { creditRoutes } from "./areas/credit.ts";
 import { deletionRoutes, eraseDue } from "./areas/deletion.ts";
@@ -59,6 +60,7 @@ export function memberRoutes(log: MailLog): MemberRoute[] {
     ...voucherRoutes(),
     ...securityRoutes(),
     ...deletionRoutes(),
+    ...campaignRoutes(),
   ];
 }
 

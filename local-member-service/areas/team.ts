@@ -1,4 +1,4 @@
-// The team: the tree below the member, the team by country and the sign-ups per invite campaign.
+// The team: the tree below the member and the team by country.
 
 import { ok, queryValue, refuse } from "../http/protocol.ts";
 import { type MemberRoute, sessionRoute } from "../http/route.ts";
@@ -73,20 +73,6 @@ function mapOf(state: ServiceState, member: Member): JsonObject {
   return { countries, other, unknown, total: team.length, minBucket };
 }
 
-function campaignsOf(state: ServiceState, member: Member): JsonObject {
-  const counts = new Map<string, number>();
-  let untagged = 0;
-  for (const direct of state.directsOf(member)) {
-    if (direct.status !== "enrolled") continue;
-    if (direct.campaign === "") untagged += 1;
-    else counts.set(direct.campaign, (counts.get(direct.campaign) ?? 0) + 1);
-  }
-  return {
-    campaigns: [...counts.entries()].map(([campaign, signups]) => ({ campaign, signups })),
-    untagged,
-  };
-}
-
 export function teamRoutes(): MemberRoute[] {
   return [
     sessionRoute("GET", "/v1/member/team/map", "object", ({ state, member }) => ok(mapOf(state, member))),
@@ -95,6 +81,5 @@ export function teamRoutes(): MemberRoute[] {
       const depth = Number(queryValue(query("depth"), "depth", new RegExp(`^[1-${MAX_DEPTH}]$`)) ?? DEFAULT_DEPTH);
       return ok(treeOf(state, member, root, depth));
     }),
-    sessionRoute("GET", "/v1/member/campaigns", "object", ({ state, member }) => ok(campaignsOf(state, member))),
   ];
 }
