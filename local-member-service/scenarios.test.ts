@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import { releaseDescription } from "./areas/releases.ts";
+import { ServiceClock } from "./clock.ts";
+import { loadScenario, scenarioNames } from "./scenario.ts";
+
+describe("scenarios", () => {
+  it("has the scenarios the demo and the tests name", () => {
+    expect(scenarioNames()).toEqual(
+      expect.arrayContaining([
+        "new-member",
+        "established-member",
+        "claims-closed",
+        "open-crypto-purchase",
+        "deletion-pending",
+      ]),
+    );
+  });
+
+  it.each(scenarioNames())("%s loads into a consistent state", async (name) => {
+    const state = await loadScenario(name, new ServiceClock());
+    for (const member of state.members.values()) {
+      if (member.sponsorId !== null) expect(state.members.has(member.sponsorId)).toBe(true);
+      // Passwords are kept as salted hashes only.
+      if (member.passwordHash !== null) expect(member.passwordHash).toMatch(/^scrypt\$[\w-]+\$[\w-]+$/);
+    }
+  });
+
+  it.each(["../workspace", "workspace", "Established-Member", "nope"])("refuses the name %j", async (name) => {
+    await expect(loadScenario(name, new ServiceClock())).rejects.toThrow(/unknown scenario/);
+  });
+});
+
+describe("release descriptions", () => {
+  const published = new Date("2025-06-01T09:00:00.123Z");
+  it.each([
+    ["current", "1.0.2", 3, 1],
+    ["update", "1.1.0", 4, 1],
+    ["required", "2.0.0", 5, 5],
+  ] as const)("%s describes %s in the form the app accepts", (variant, name, code, min) => {
+    const description = releaseDescription(variant, "downloads.example.com", published);
+    expect(description).toMatchObject({
+      versionName: name,
+      versionCode: code,
+      minVersionCode: min,
+      publishedAt: "2025-06-01T09:00:00Z",
+    });
+    expect(description?.signingCertSha256).toMatch(/^[0-9A-Fa-f]{2}(?::[0-9A-Fa-f]{2}){31}$/);
+    const apks = description?.apks as { abi: string; url: string; sha256: string }[];
+    expect(apks.map((apk) => apk.abi)).toContain("arm64-v8a");
+    for (const apk of apks) {
+      expect(apk.url).toMatch(/^https:\/\/downloads\.example\.com\/downloads\/[A-Za-z0-9._/-]+\.apk$/);
+      expect(apk.sha256).toMatch(/^[0-9a-f]{64}$/);
+    }
+  });
+
+  it("has an invalid variant without an arm64 build, and none at all", () => {
+    const invalid = releaseDescription("invalid", "h.example", published)?.apks as { abi: string }[];
+    expect(invalid.map((apk) => apk.abi)).not.toContain("arm64-v8a");
+    expect(releaseDescription("none", "h.example", published)).toBeUndefined();
+  });
+});
