@@ -1,3 +1,4 @@
+/// <reference types="@capacitor-firebase/authentication" />
 import type { CapacitorConfig } from "@capacitor/cli";
 
 const config: CapacitorConfig = {
@@ -5,7 +6,11 @@ const config: CapacitorConfig = {
   appName: "Member portal",
   webDir: "dist",
   android: { allowMixedContent: false },
-  plugins: { CapacitorHttp: { enabled: false } },
+  plugins: {
+    CapacitorHttp: { enabled: false },
+    // Google's account choice is native; the Firebase SDK in the WebView signs in with its token.
+    FirebaseAuthentication: { skipNativeAuth: true, providers: ["google.com"] },
+  },
 };
 
 export default config;

@@ -32,4 +32,24 @@ describe("contentSecurityPolicy", () => {
       expect(directive(contentSecurityPolicy({ NUV_API_BASE: address }), "connect-src")).toEqual(["'self'"]);
     },
   );
+
+  it("lets Firebase's token hosts, its auth domain and Google's loader in only when the build names a project", () => {
+    const policy = contentSecurityPolicy({
+      NUV_FIREBASE_API_KEY: "AIzaSyA0000000000000000000000000000000",
+      NUV_FIREBASE_AUTH_DOMAIN: "member-portal.firebaseapp.com",
+    });
+    expect(directive(policy, "connect-src")).toEqual([
+      "'self'",
+      "https://identitytoolkit.googleapis.com",
+      "https://securetoken.googleapis.com",
+    ]);
+    expect(directive(policy, "script-src")).toEqual(["'self'", "https://apis.google.com"]);
+    expect(directive(policy, "frame-src")).toEqual(["'self'", "https://member-portal.firebaseapp.com"]);
+    expect(directive(contentSecurityPolicy({}), "frame-src")).toEqual(["'self'"]);
+  });
+
+  it("ignores an auth domain that is not a host name", () => {
+    const policy = contentSecurityPolicy({ NUV_FIREBASE_API_KEY: "key", NUV_FIREBASE_AUTH_DOMAIN: "a b/" });
+    expect(directive(policy, "frame-src")).toEqual(["'self'"]);
+  });
 });

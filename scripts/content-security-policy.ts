@@ -14,17 +14,24 @@ function origin(address: string | undefined): string | undefined {
 
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   const connect = new Set(["'self'"]);
-  for (const address of [env.NUV_API_BASE, env.NUV_IDENTITY_BASE, env.NUV_UPDATE_HOST]) {
+  const scripts = new Set(["'self'"]);
+  const frames = new Set(["'self'"]);
+  for (const address of [env.NUV_API_BASE, env.NUV_UPDATE_HOST]) {
     const allowed = origin(address);
     if (allowed) connect.add(allowed);
   }
   if (env.NUV_FIREBASE_API_KEY) {
     connect.add("https://identitytoolkit.googleapis.com");
     connect.add("https://securetoken.googleapis.com");
+    // Google's account popup on the web runs through the project's auth domain and Google's loader.
+    scripts.add("https://apis.google.com");
+    const authDomain = env.NUV_FIREBASE_AUTH_DOMAIN ? origin(`https://${env.NUV_FIREBASE_AUTH_DOMAIN}`) : undefined;
+    if (authDomain) frames.add(authDomain);
   }
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src ${[...scripts].join(" ")}`,
+    `frame-src ${[...frames].join(" ")}`,
     "style-src 'self'",
     "font-src 'self'",
     "img-src 'self' data: blob: https:",

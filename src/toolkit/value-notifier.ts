@@ -1,5 +1,13 @@
+/** The reading side of a change-notifying value. */
+export interface ValueListenable<T> {
+  readonly value: T;
+  /** Calls the listener after every change; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  getSnapshot(): T;
+}
+
 /** A change-notifying value: `subscribe` and `getSnapshot`, ready for `useSyncExternalStore`. */
-export class ValueNotifier<T> {
+export class ValueNotifier<T> implements ValueListenable<T> {
   #value: T;
   readonly #listeners = new Set<() => void>();
 
@@ -25,4 +33,18 @@ export class ValueNotifier<T> {
   };
 
   readonly getSnapshot = (): T => this.#value;
+}
+
+/**
+ * A listenable that reads `source` through `map`. The map must give values that compare equal by
+ * identity when nothing changed (flags, texts, numbers), as `useSyncExternalStore` requires.
+ */
+export function mapListenable<T, R>(source: ValueListenable<T>, map: (value: T) => R): ValueListenable<R> {
+  return {
+    get value() {
+      return map(source.value);
+    },
+    subscribe: (listener) => source.subscribe(listener),
+    getSnapshot: () => map(source.getSnapshot()),
+  };
 }

@@ -1,0 +1,234 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { failureOf } from "./failure-of.ts";
+import { AccountReadFailed, MemberRequestFrame, SessionExpired } from "./member-request.ts";
+import { MemberSession } from "./member-session.ts";
+import { ScriptedHttp } from "./platform/scripted-http.ts";
+
+const BASE = "https://members.example.test";
+const WORKSPACE = "7d0c1f5e-2b4a-4c8e-9f3d-6a1b2c3d4e5f";
+const session = new MemberSession("member-token-1", WORKSPACE, new Date("2026-06-02T00:00:00Z"));
+
+class CampaignsFailed extends Error {
+  constructor(readonly status: number) {
+    super(`CampaignsFailed(${status})`);
+  }
+}
+
+// The smallest client that lives on the frame: one read, one read with a query, one submission.
+class TestClient {
+  readonly frame: MemberRequestFrame;
+  constructor(http: ScriptedHttp, credentials: { token: string; workspaceId: string } = session) {
+    this.frame = new MemberRequestFrame(BASE, credentials, http);
+  }
+  summary(): Promise<unknown> {
+    return this.frame.read("/v1/member/summary?include=next_rank");
+  }
+  history(query?: Record<string, string>): Promise<unknown> {
+    return this.frame.read("/v1/member/history", { query });
+  }
+  campaigns(): Promise<unknown> {
+    return this.frame.read("/v1/member/invite/campaigns", { failure: (status) => new CampaignsFailed(status) });
+  }
+  claim(usd: string, clientRef: string) {
+    return this.frame.submit("/v1/member/claims", { usd, client_ref: clientRef });
+  }
+}
+
+function setup(...answers: Parameters<ScriptedHttp["answer"]>) {
+  const http = new ScriptedHttp().answer(...answers);
+  return { http, client: new TestClient(http) };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("MemberRequestFrame requests", () => {
+  it("reads with GET, the workspace and bearer headers in order, no content type, no body and 20 seconds", async () => {
+    const { http, client } = setup({ body: "{}" });
+    await client.summary();
+    expect(http.requests).toEqual([
+      {
+        method: "GET",
+        url: `${BASE}/v1/member/summary?include=next_rank`,
+        headers: [
+          ["X-NUV-Workspace-Id", WORKSPACE],
+          ["Authorization", "Bearer member-token-1"],
+        ],
+        body: undefined,
+        timeoutMs: 20_000,
+      },
+    ]);
+  });
+
+  it("submits with POST, the content type after the session headers, and the body keys in the given order", async () => {
+    const { http, client } = setup({ status: 201, body: "{}" });
+    await client.claim("12.50", "m-0123");
+    const [request] = http.requests;
+    expect(request?.method).toBe("POST");
+    expect(request?.url).toBe(`${BASE}/v1/member/claims`);
+    expect(request?.headers).toEqual([
+      ["X-NUV-Workspace-Id", WORKSPACE],
+      ["Authorization", "Bearer member-token-1"],
+      ["Content-Type", "application/json"],
+    ]);
+    expect(request?.body).toBe('{"usd":"12.50","client_ref":"m-0123"}');
+  });
+
+  it("sends the bearer header with the token exactly as stored, also when it is empty", async () => {
+    const http = new ScriptedHttp().answer({ body: "{}" }, { body: "{}" });
+    await new TestClient(http, { token: "", workspaceId: WORKSPACE }).summary();
+    await new TestClient(http, { token: " spaced token ", workspaceId: WORKSPACE }).summary();
+    expect(http.requests.map((request) => request.headers[1])).toEqual([
+      ["Authorization", "Bearer "],
+      ["Authorization", "Bearer  spaced token "],
+    ]);
+  });
+
+  it.each([
+    ["no query map", undefined, `${BASE}/v1/member/history`],
+    ["an empty query map", {}, `${BASE}/v1/member/history`],
+    [
+      "query pairs, encoded",
+      { month: "2026-05", note: "a b&c" },
+      `${BASE}/v1/member/history?month=2026-05&note=a+b%26c`,
+    ],
+  ])("builds the address from %s", async (_, query, url) => {
+    const { http, client } = setup({ body: "[]" });
+    await client.history(query);
+    expect(http.requests[0]?.url).toBe(url);
+  });
+
+  it("gives every request a header list of its own", async () => {
+    const { http, client } = setup({ status: 201 }, { body: "{}" });
+    await client.claim("1", "m-1");
+    await client.summary();
+    expect(http.requests[0]?.headers).toHaveLength(3);
+    expect(http.requests[1]?.headers).toHaveLength(2);
+  });
+});
+
+describe("MemberRequestFrame reads", () => {
+  it.each([
+    ["an object", '{"a":[1,"x",null]}', { a: [1, "x", null] }],
+    ["a list", "[1,2]", [1, 2]],
+    ["a bare text", '"text"', "text"],
+    ["null", "null", null],
+  ])("returns the decoded JSON of a 200 answer holding %s", async (_, body, value) => {
+    const { client } = setup({ body });
+    await expect(client.summary()).resolves.toEqual(value);
+  });
+
+  it.each([
+    ["401 with a JSON body", { status: 401, body: '{"token":"fine"}' }],
+    ["401 with no body", { status: 401 }],
+    ["401 with a body that is not JSON", { status: 401, body: "<html>" }],
+  ])("raises the one SessionExpired constant on %s", async (_, answer) => {
+    const { client } = setup(answer);
+    expect(await failureOf(client.summary())).toBe(SessionExpired);
+  });
+
+  it.each([
+    ["an empty 200 body", { status: 200, body: "" }, 200],
+    ["a 200 body that is not JSON", { status: 200, body: "<html>oops</html>" }, 200],
+    ["a truncated 200 body", { status: 200, body: '{"rank":' }, 200],
+    ["201 with a JSON body", { status: 201, body: "{}" }, 201],
+    ["204", { status: 204 }, 204],
+    ["404", { status: 404, body: '{"error":"not found"}' }, 404],
+    ["500", { status: 500, body: "{}" }, 500],
+    ["a transport failure", { fail: true }, 0],
+  ])("raises AccountReadFailed for %s", async (_, answer, status) => {
+    const { client } = setup(answer);
+    const failure = await failureOf(client.summary());
+    expect(failure).toBeInstanceOf(AccountReadFailed);
+    expect((failure as AccountReadFailed).status).toBe(status);
+  });
+
+  it("stops waiting after 20 seconds with AccountReadFailed(0) and ignores the late answer", async () => {
+    vi.useFakeTimers();
+    const { client } = setup({ delayMs: 25_000, body: "{}" });
+    const read = failureOf(client.summary());
+    await vi.advanceTimersByTimeAsync(19_999);
+    let settled = false;
+    void read.then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await read).toEqual(new AccountReadFailed(0));
+    await vi.advanceTimersByTimeAsync(10_000);
+  });
+
+  it("still answers when the answer comes just inside the 20 seconds", async () => {
+    vi.useFakeTimers();
+    const { client } = setup({ delayMs: 19_999, body: '{"ok":true}' });
+    const read = client.summary();
+    await vi.advanceTimersByTimeAsync(19_999);
+    await expect(read).resolves.toEqual({ ok: true });
+  });
+
+  it("ends a read that never answers after 20 seconds", async () => {
+    vi.useFakeTimers();
+    const { client } = setup({ hang: true });
+    const read = failureOf(client.summary());
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(await read).toEqual(new AccountReadFailed(0));
+  });
+
+  it("maps failures to the client's own type when it names one, SessionExpired aside", async () => {
+    const { client } = setup({ status: 500 }, { body: "nope" }, { fail: true }, { status: 401 });
+    expect(await failureOf(client.campaigns())).toEqual(new CampaignsFailed(500));
+    expect(await failureOf(client.campaigns())).toEqual(new CampaignsFailed(200));
+    expect(await failureOf(client.campaigns())).toEqual(new CampaignsFailed(0));
+    expect(await failureOf(client.campaigns())).toBe(SessionExpired);
+  });
+
+  it("keeps several reads apart while they are outstanding", async () => {
+    vi.useFakeTimers();
+    const { client } = setup({ delayMs: 300, body: '"slow"' }, { delayMs: 100, body: '"fast"' });
+    const slow = client.summary();
+    const fast = client.summary();
+    await vi.advanceTimersByTimeAsync(300);
+    await expect(slow).resolves.toBe("slow");
+    await expect(fast).resolves.toBe("fast");
+  });
+});
+
+describe("MemberRequestFrame submissions", () => {
+  it.each([
+    ["201", { status: 201, body: '{"id":"c1"}' }, { status: 201, body: '{"id":"c1"}', setCookie: undefined }],
+    ["401", { status: 401, body: "" }, { status: 401, body: "", setCookie: undefined }],
+    ["a transport failure", { fail: true }, undefined],
+  ])("hand %s to the operation's result rule without raising", async (_, answer, handed) => {
+    const { client } = setup(answer);
+    await expect(client.claim("5", "m-5")).resolves.toEqual(handed);
+  });
+
+  it("hand over nothing after 20 seconds without an answer", async () => {
+    vi.useFakeTimers();
+    const { client } = setup({ hang: true });
+    const submission = client.claim("5", "m-5");
+    await vi.advanceTimersByTimeAsync(20_000);
+    await expect(submission).resolves.toBeUndefined();
+  });
+});
+
+describe("failure values and secrecy", () => {
+  it("writes the text forms of the failures", () => {
+    expect(String(new AccountReadFailed(0))).toBe("AccountReadFailed(0)");
+    expect(String(new AccountReadFailed(201))).toBe("AccountReadFailed(201)");
+    expect(String(SessionExpired)).toBe("SessionExpired");
+  });
+
+  it("never shows the token when a client or its failures are printed", async () => {
+    const { client } = setup({ status: 500 }, { fail: true });
+    const failures = [await failureOf(client.summary()), await failureOf(client.summary())];
+    const printed = [
+      String(client.frame),
+      JSON.stringify(client.frame),
+      ...failures.flatMap((failure) => [String(failure), JSON.stringify(failure), (failure as Error).stack ?? ""]),
+    ];
+    for (const text of printed) expect(text).not.toContain("member-token-1");
+  });
+});

@@ -1,0 +1,148 @@
+import type { HttpAnswer, HttpHeaders, HttpMethod, HttpService } from "./platform/http.ts";
+
+// The request frame every session-scoped client shares: the session headers, the 20-second wait, and the
+// mapping of an answer to a decoded value or a typed failure.
+
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+class SessionExpiredError extends Error {
+  constructor() {
+    super("SessionExpired");
+    this.name = "SessionExpired";
+  }
+
+  override toString(): string {
+    return "SessionExpired";
+  }
+}
+
+/** The service answered 401: the member token is no longer accepted. One constant value, compared by identity. */
+export const SessionExpired: Error = new SessionExpiredError();
+
+/** A read of the member or account client failed: 0 when nothing answered, 200 for an unreadable answer. */
+export class AccountReadFailed extends Error {
+  constructor(readonly status: number) {
+    super(`AccountReadFailed(${status})`);
+    this.name = "AccountReadFailed";
+  }
+
+  override toString(): string {
+    return `AccountReadFailed(${this.status})`;
+  }
+}
+
+/**
+ * A field read with a cast held a value of another kind: the whole read fails. Names the key only,
+ * never the value.
+ */
+export class CastFailed extends TypeError {
+  constructor(readonly key: string) {
+    super(`"${key}" has a value of the wrong kind`);
+    this.name = "CastFailed";
+  }
+}
+
+/** What a client needs of the member session. */
+export interface SessionCredentials {
+  readonly token: string;
+  readonly workspaceId: string;
+}
+
+export type QueryMap = Readonly<Record<string, string>>;
+
+export interface FrameRequest {
+  /** Query pairs set on the address; an empty map sends no "?". */
+  readonly query?: QueryMap;
+  /** Encoded as JSON with its members in insertion order. */
+  readonly body?: Readonly<Record<string, unknown>>;
+  /** Adds "Content-Type: application/json"; by default only when there is a body. */
+  readonly contentType?: boolean;
+}
+
+export interface ReadOptions {
+  readonly query?: QueryMap;
+  readonly contentType?: boolean;
+  /** The client's failure for a status (0: nothing answered; 200: not JSON); `AccountReadFailed` by default. */
+  readonly failure?: (status: number) => Error;
+}
+
+function _headers(workspaceId: string, token: string): [string, string][] {
+  return [
+    ["X-NUV-Workspace-Id", workspaceId],
+    // The token exactly as stored, also when it is empty.
+    ["Authorization", `Bearer ${token}`],
+  ];
+}
+
+function address(base: string, path: string, query: QueryMap | undefined): string {
+  const pairs = new URLSearchParams(query === undefined ? undefined : Object.entries(query)).toString();
+  if (pairs === "") return `${base}${path}`;
+  return `${base}${path}${path.includes("?") ? "&" : "?"}${pairs}`;
+}
+
+/** One session's way to the member service: base address, workspace id, token, HTTP service, time-out. */
+export class MemberRequestFrame {
+  readonly base: string;
+  readonly workspaceId: string;
+  // Private so that printing or inspecting a client never shows the bearer token.
+  readonly #token: string;
+  readonly #http: HttpService;
+  readonly timeoutMs = REQUEST_TIMEOUT_MS;
+
+  constructor(base: string, session: SessionCredentials, http: HttpService) {
+    this.base = base;
+    this.workspaceId = session.workspaceId;
+    this.#token = session.token;
+    this.#http = http;
+  }
+
+  /** The session's token, for screens that make further clients from a client they were given. */
+  get token(): string {
+    return this.#token;
+  }
+
+  /** Sends one request with the session headers; none when nothing answered in time. Never raises. */
+  async send(method: HttpMethod, path: string, request: FrameRequest = {}): Promise<HttpAnswer | undefined> {
+    const headers: HttpHeaders = [
+      ..._headers(this.workspaceId, this.#token),
+      ...((request.contentType ?? request.body !== undefined) ? [["Content-Type", "application/json"] as const] : []),
+    ];
+    try {
+      return await this.#http.send({
+        method,
+        url: address(this.base, path, request.query),
+        headers,
+        body: request.body === undefined ? undefined : JSON.stringify(request.body),
+        timeoutMs: this.timeoutMs,
+      });
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * A read: the decoded JSON of a 200 answer. 401 raises `SessionExpired`; nothing answered, any other
+   * status, or a body that is not JSON raises the read failure with 0, that status, or 200.
+   */
+  async read(path: string, options: ReadOptions = {}): Promise<unknown> {
+    const failure = options.failure ?? ((status: number) => new AccountReadFailed(status));
+    const answer = await this.send("GET", path, { query: options.query, contentType: options.contentType ?? false });
+    if (answer === undefined) throw failure(0);
+    if (answer.status === 401) throw SessionExpired;
+    if (answer.status !== 200) throw failure(answer.status);
+    try {
+      return JSON.parse(answer.body);
+    } catch {
+      throw failure(200);
+    }
+  }
+
+  /** A submission that its operation turns into a result value: none when nothing answered. Never raises. */
+  submit(path: string, body: Readonly<Record<string, string>>): Promise<HttpAnswer | undefined> {
+    return this.send("POST", path, { body });
+  }
+
+  toString(): string {
+    return `MemberRequestFrame(${this.base}, workspace ${this.workspaceId})`;
+  }
+}

@@ -1,0 +1,64 @@
+// The app's one way to talk HTTP: a request goes out with its headers in order and a text body, and
+// comes back as a status, a body text and the "set-cookie" header, or fails when nothing answered in time.
+
+export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
+
+/** Header names and values in the order they are sent. */
+export type HttpHeaders = readonly (readonly [name: string, value: string])[];
+
+export interface HttpRequest {
+  readonly method: HttpMethod;
+  /** An absolute address, or a path on the app's own origin. */
+  readonly url: string;
+  readonly headers: HttpHeaders;
+  /** The body text; none sends no body at all. */
+  readonly body?: string;
+  /** How long to wait for the whole answer, body included. */
+  readonly timeoutMs: number;
+}
+
+export interface HttpAnswer {
+  readonly status: number;
+  readonly body: string;
+  /** The answer's "set-cookie" header; none when the answer has none or the platform hides it. */
+  readonly setCookie: string | undefined;
+}
+
+export type HttpFailureKind = "timeout" | "transport";
+
+/** Nothing answered: the request could not be sent, or the time-out passed first. */
+export class HttpFailure extends Error {
+  constructor(readonly kind: HttpFailureKind) {
+    // Never carries the request: its headers and body may hold credentials.
+    super(kind === "timeout" ? "no answer within the time-out" : "the request could not be sent");
+    this.name = "HttpFailure";
+  }
+}
+
+export interface HttpService {
+  /** Resolves with the answer whatever its status; rejects with `HttpFailure` when nothing answered. */
+  send(request: HttpRequest): Promise<HttpAnswer>;
+}
+
+/**
+ * Waits for `work` at most `timeoutMs`. On time-out it rejects with `HttpFailure("timeout")` and runs
+ * `onTimeout`; whatever `work` does later is ignored. Any failure of `work` becomes a transport failure.
+ */
+export function withTimeout<T>(work: Promise<T>, timeoutMs: number, onTimeout?: () => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new HttpFailure("timeout"));
+      onTimeout?.();
+    }, timeoutMs);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        reject(new HttpFailure("transport"));
+      },
+    );
+  });
+}
