@@ -118,9 +118,9 @@ export function CustomPaint({
   }
   return (
     <div ref={box} className={className ? `nuv-paint-host ${className}` : "nuv-paint-host"} style={boxStyle}>
-      <canvas ref={back} className="nuv-paint nuv-paint-back" />
+      <canvas ref={back} className="nuv-paint nuv-paint-back" width={0} height={0} />
       {children}
-      {foregroundPainter !== undefined && <canvas ref={front} className="nuv-paint" />}
+      {foregroundPainter !== undefined && <canvas ref={front} className="nuv-paint" width={0} height={0} />}
     </div>
   );
 }

@@ -202,7 +202,7 @@ export function NuvBakedPaint({
   }
   return (
     <div ref={box} className="nuv-paint-host" style={boxStyle} data-baked-paint="">
-      <canvas ref={canvas} className="nuv-paint nuv-paint-back" />
+      <canvas ref={canvas} className="nuv-paint nuv-paint-back" width={0} height={0} />
       {children}
     </div>
   );

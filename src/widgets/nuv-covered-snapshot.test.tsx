@@ -29,6 +29,66 @@ async function arrive(f: { frame: (ms?: number) => Promise<void> }, ms = 400) {
   await f.frame(ms);
 }
 
+function Counted({ renders }: { renders: { count: number; colors: number[] } }) {
+  const palette = useNuv();
+  renders.count += 1;
+  renders.colors.push(palette.bg.value);
+  return <p data-testid="counted">{palette.bg.css}</p>;
+}
+
+function Harness({
+  clock,
+  route,
+  own,
+  secondary,
+  children,
+}: {
+  clock: ManualFrameClock;
+  route: Route;
+  own: AnimationController;
+  secondary: AnimationController;
+  children?: ReactNode;
+}) {
+  return (
+    <FrameClockScope clock={clock}>
+      <NuvCoveredSnapshot route={route} animation={own} secondaryAnimation={secondary}>
+        {children ?? <p>page</p>}
+      </NuvCoveredSnapshot>
+    </FrameClockScope>
+  );
+}
+
+function Pages({
+  clock,
+  first,
+  own,
+  idle,
+  coverRoute,
+  show,
+}: {
+  clock: ManualFrameClock;
+  first: Route;
+  own: AnimationController;
+  idle: AnimationController;
+  coverRoute: Route;
+  show: boolean;
+}) {
+  return (
+    <FrameClockScope clock={clock}>
+      <div data-page="first">
+        <NuvCoveredSnapshot route={first} animation={own} secondaryAnimation={idle}>
+          <p>first</p>
+        </NuvCoveredSnapshot>
+      </div>
+      {show && (
+        <NuvSheetCover route={coverRoute}>
+          <p>sheet</p>
+        </NuvSheetCover>
+      )}
+    </FrameClockScope>
+  );
+}
+
 describe("covered snapshots in the navigator", () => {
   it("holds a page still under two sheets until the second one has closed, then live in the same frame", async () => {
     const f = await renderFrame();
@@ -99,13 +159,6 @@ describe("covered snapshots in the navigator", () => {
 });
 
 describe("a still page's components", () => {
-  function Counted({ renders }: { renders: { count: number; colors: number[] } }) {
-    const palette = useNuv();
-    renders.count += 1;
-    renders.colors.push(palette.bg.value);
-    return <p data-testid="counted">{palette.bg.css}</p>;
-  }
-
   it("do not render while a sheet holds the page, even when the theme changes, and catch up once live", async () => {
     const renders = { count: 0, colors: [] as number[] };
     const f = await renderFrame({ themeMode: "dark", home: <Counted renders={renders} /> });
@@ -129,28 +182,6 @@ describe("a still page's components", () => {
 });
 
 describe("NuvCoveredSnapshot on its own", () => {
-  function Harness({
-    clock,
-    route,
-    own,
-    secondary,
-    children,
-  }: {
-    clock: ManualFrameClock;
-    route: Route;
-    own: AnimationController;
-    secondary: AnimationController;
-    children?: ReactNode;
-  }) {
-    return (
-      <FrameClockScope clock={clock}>
-        <NuvCoveredSnapshot route={route} animation={own} secondaryAnimation={secondary}>
-          {children ?? <p>page</p>}
-        </NuvCoveredSnapshot>
-      </FrameClockScope>
-    );
-  }
-
   function parts() {
     const clock = new ManualFrameClock();
     const route = new PageRoute({ builder: () => null });
@@ -205,29 +236,15 @@ describe("NuvCoveredSnapshot on its own", () => {
     const second = new PageRoute({ builder: () => null });
     const own = new AnimationController(clock, { duration: 400, value: 1 });
     const idle = new AnimationController(clock, { duration: 400 });
-    function Pages({ coverRoute, show }: { coverRoute: Route; show: boolean }) {
-      return (
-        <FrameClockScope clock={clock}>
-          <div data-page="first">
-            <NuvCoveredSnapshot route={first} animation={own} secondaryAnimation={idle}>
-              <p>first</p>
-            </NuvCoveredSnapshot>
-          </div>
-          {show && (
-            <NuvSheetCover route={coverRoute}>
-              <p>sheet</p>
-            </NuvSheetCover>
-          )}
-        </FrameClockScope>
-      );
-    }
-    const screen = await render(<Pages coverRoute={first} show />, { container: phoneBox() });
+    const screen = await render(<Pages clock={clock} first={first} own={own} idle={idle} coverRoute={first} show />, {
+      container: phoneBox(),
+    });
     await flush(() => clock.frame(0));
     const state = () => document.querySelector('[data-page="first"] .nuv-snapshot')?.getAttribute("data-snapshot");
     expect(state()).toBe("on");
-    await screen.rerender(<Pages coverRoute={second} show />);
+    await screen.rerender(<Pages clock={clock} first={first} own={own} idle={idle} coverRoute={second} show />);
     expect(state()).toBe("on");
-    await screen.rerender(<Pages coverRoute={second} show={false} />);
+    await screen.rerender(<Pages clock={clock} first={first} own={own} idle={idle} coverRoute={second} show={false} />);
     expect(state()).toBe("off");
   });
 });
