@@ -60,6 +60,7 @@ export function AlertDialog({
       aria-modal="true"
       aria-labelledby={title !== undefined ? titleId : undefined}
       data-testid={testId}
+      tabIndex={-1}
       className="nuv-dialog"
       style={{
         backgroundColor: (dialogTheme?.backgroundColor ?? scheme.surfaceContainerHigh).css,

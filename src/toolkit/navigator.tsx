@@ -478,16 +478,7 @@ function ModalRouteView({ route }: { route: ModalRoute }) {
     if (route.isCurrent) navigator.pop();
   };
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: Escape closes the modal from anywhere inside it.
-    <div
-      className="nuv-fill"
-      onKeyDown={(event) => {
-        if (event.key === "Escape" && barrierDismissible) {
-          event.stopPropagation();
-          dismiss();
-        }
-      }}
-    >
+    <div className="nuv-fill">
       <FadeTransition animation={route.animation}>
         {barrierDismissible ? (
           <button
@@ -540,7 +531,18 @@ export function Navigator({ initialRoutes, navigatorRef, backNavigation }: Navig
   const entries = useSyncExternalStore(navigator.subscribe, navigator.getEntries);
   return (
     <NavigatorContext value={navigator}>
-      <div ref={ref} className="nuv-navigator">
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: Escape closes the current modal route from anywhere in it. */}
+      <div
+        ref={ref}
+        className="nuv-navigator"
+        onKeyDown={(event) => {
+          const top = navigator.routes.at(-1);
+          if (event.key === "Escape" && top instanceof ModalRoute && top.options.barrierDismissible !== false) {
+            event.stopPropagation();
+            navigator.pop();
+          }
+        }}
+      >
         {entries.map((entry) => (
           <RouteView key={entry.route.id} entry={entry} />
         ))}

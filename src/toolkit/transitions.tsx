@@ -36,11 +36,11 @@ export function SlideTransition({
 }) {
   const ref = useAnimatedStyle(animation, (element, value) => {
     const offset = from + (to - from) * curve(value);
-    // At rest the page keeps no transform, so it needs no layer of its own.
     element.style.transform = offset === 0 ? "" : `translate3d(${offset * 100}%, 0, 0)`;
   });
+  // Its own compositor layer for good: starting or ending a slide then re-rasters nothing.
   return (
-    <div ref={ref} className="nuv-fill">
+    <div ref={ref} className="nuv-fill nuv-slide">
       {children}
     </div>
   );
