@@ -40,6 +40,8 @@ function Card({ index }: { index: number }) {
   );
 }
 
+const CARDS = Array.from({ length: 12 }, (_, index) => index);
+
 function Page({ title }: { title: string }) {
   const palette = useNuv();
   const text = useNuvText();
@@ -49,7 +51,7 @@ function Page({ title }: { title: string }) {
         <Text style={text.largeTitle} as="h1">
           {title}
         </Text>
-        {Array.from({ length: 12 }, (_, index) => (
+        {CARDS.map((index) => (
           <Card key={index} index={index} />
         ))}
       </div>
