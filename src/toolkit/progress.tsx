@@ -6,6 +6,18 @@ function progressValue(value: number | undefined) {
   return value === undefined ? undefined : Math.max(0, Math.min(1, value));
 }
 
+/** What a progress indicator tells assistive technology: none for a value means it runs on its own. */
+function progressSemantics(shown: number | undefined, ariaLabel: string | undefined, testId: string | undefined) {
+  return {
+    role: "progressbar" as const,
+    "aria-label": ariaLabel,
+    "aria-valuemin": 0,
+    "aria-valuemax": 100,
+    "aria-valuenow": shown === undefined ? undefined : Math.round(shown * 100),
+    "data-testid": testId,
+  };
+}
+
 /** A bar; without a value it runs on its own (indeterminate). */
 export function LinearProgressIndicator({
   value,
@@ -28,12 +40,7 @@ export function LinearProgressIndicator({
   const bar = (color ?? progressTheme?.color ?? theme.colorScheme.primary).css;
   return (
     <div
-      role="progressbar"
-      aria-label={ariaLabel}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={shown === undefined ? undefined : Math.round(shown * 100)}
-      data-testid={testId}
+      {...progressSemantics(shown, ariaLabel, testId)}
       className="nuv-linear-progress"
       style={{
         height: minHeight,
@@ -77,12 +84,7 @@ export function CircularProgressIndicator({
   const track = trackColor ?? progressTheme?.circularTrackColor ?? transparent;
   return (
     <span
-      role="progressbar"
-      aria-label={ariaLabel}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={shown === undefined ? undefined : Math.round(shown * 100)}
-      data-testid={testId}
+      {...progressSemantics(shown, ariaLabel, testId)}
       className={shown === undefined ? "nuv-circular-progress nuv-spinning" : "nuv-circular-progress"}
       style={{ width: size, height: size }}
     >

@@ -8,6 +8,17 @@ const ostrel = (code?: string) =>
   NuvText.forLocale(NuvPalette.ostrelDark, NuvStyle.ostrel, code ? locale(code) : undefined);
 const v3 = (code?: string) => NuvText.forLocale(NuvPalette.v3Light, NuvStyle.v3, code ? locale(code) : undefined);
 
+function expectStyle(scale: NuvText, ...[name, family, weight, size, height, spacing]: Row) {
+  const s = scale[name as (typeof NUV_TEXT_STYLES)[number]];
+  expect([s.fontFamily, s.fontWeight, s.fontSize, s.height, s.letterSpacing]).toEqual([
+    family,
+    weight,
+    size,
+    height,
+    spacing,
+  ]);
+}
+
 type Row = [string, string | undefined, number, number, number | undefined, number | undefined];
 
 describe("NuvText styles", () => {
