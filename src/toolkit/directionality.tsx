@@ -10,7 +10,7 @@ export function textDirectionOf(value: Locale): TextDirection {
   return RIGHT_TO_LEFT.has(canonicalLanguage(value.languageCode)) ? "rtl" : "ltr";
 }
 
-const DirectionContext = createContext<TextDirection>("ltr");
+export const DirectionContext = createContext<TextDirection>("ltr");
 
 /** Sets the layout direction for a subtree, both for components that ask and for the DOM. */
 export function DirectionalityScope({ direction, children }: { direction: TextDirection; children: ReactNode }) {

@@ -1,0 +1,117 @@
+// The platform's "back": the Android back button, or the browser's history in a browser.
+import { Capacitor } from "@capacitor/core";
+
+/** What the back handling needs of a navigator. */
+export interface BackTarget {
+  /** How many routes a back can still pop. */
+  readonly depth: number;
+  /** Pops the current route; false when there is nothing to pop. */
+  handleBack(): boolean;
+  /** Called after every change of the stack; returns the removal. */
+  subscribe(listener: () => void): () => void;
+}
+
+export interface BackNavigation {
+  /** Starts delivering the platform's back to the navigator; returns the disconnect. */
+  connect(target: BackTarget): () => void;
+}
+
+interface DepthState {
+  readonly nuvDepth?: unknown;
+}
+
+function depthOf(state: unknown): number {
+  const depth = (state as DepthState | null)?.nuvDepth;
+  return typeof depth === "number" ? depth : 0;
+}
+
+/**
+ * Keeps one history entry per route above the first, so the browser's back (and the mouse's and
+ * keyboard's) pops the current route, and a pop in the app takes its entry off the history.
+ */
+export function browserHistoryBackNavigation(win: Window = window): BackNavigation {
+  return {
+    connect(target) {
+      const history = win.history;
+      let depth = 0;
+      let settling = false;
+      history.replaceState({ ...((history.state as object | null) ?? {}), nuvDepth: 0 }, "");
+
+      const sync = () => {
+        if (settling) return;
+        const wanted = target.depth;
+        if (wanted > depth) {
+          for (let d = depth + 1; d <= wanted; d += 1) history.pushState({ nuvDepth: d }, "");
+          depth = wanted;
+        } else if (wanted < depth) {
+          settling = true;
+          history.go(wanted - depth);
+        }
+      };
+
+      const onPopState = (event: PopStateEvent) => {
+        const reached = depthOf(event.state);
+        depth = reached;
+        if (settling) {
+          settling = false;
+        } else {
+          // The member went back: pop until the stack matches the entry reached.
+          while (target.depth > reached && target.handleBack()) {
+            // one route per pass
+          }
+        }
+        sync();
+      };
+
+      win.addEventListener("popstate", onPopState);
+      const unsubscribe = target.subscribe(sync);
+      sync();
+      return () => {
+        win.removeEventListener("popstate", onPopState);
+        unsubscribe();
+      };
+    },
+  };
+}
+
+/** The Android back button: pops the current route; on the first route the app goes to the background. */
+export function capacitorBackNavigation(): BackNavigation {
+  return {
+    connect(target) {
+      let disconnected = false;
+      let remove: (() => Promise<void>) | undefined;
+      void import("@capacitor/app").then(async ({ App }) => {
+        const handle = await App.addListener("backButton", () => {
+          if (!target.handleBack()) void App.minimizeApp();
+        });
+        if (disconnected) void handle.remove();
+        else remove = () => handle.remove();
+      });
+      return () => {
+        disconnected = true;
+        void remove?.();
+      };
+    },
+  };
+}
+
+export function platformBackNavigation(): BackNavigation {
+  return Capacitor.isNativePlatform() ? capacitorBackNavigation() : browserHistoryBackNavigation();
+}
+
+/** A back button that tests press. */
+export class MemoryBackNavigation implements BackNavigation {
+  #target: BackTarget | undefined;
+
+  connect(target: BackTarget): () => void {
+    this.#target = target;
+    return () => {
+      if (this.#target === target) this.#target = undefined;
+    };
+  }
+
+  /** Presses back; answers whether a route was popped. */
+  press(): boolean {
+    return this.#target?.handleBack() ?? false;
+  }
+}

@@ -1,0 +1,160 @@
+import "./toolkit.css";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import {
+  appLanguageTag,
+  appLocaleResolution,
+  supportedLocales as appSupportedLocales,
+  type Locale,
+  localeFromDeviceTag,
+} from "../app-locale.ts";
+import { type BackNavigation, platformBackNavigation } from "../platform/back-navigation.ts";
+import { browserDeviceLocale, type DeviceLocale } from "../platform/device-locale.ts";
+import type { ThemeMode } from "../settings-stores.ts";
+import { AnimationController } from "./animation.ts";
+import { CurrentLocaleScope } from "./current-locale.tsx";
+import { DirectionalityScope, textDirectionOf } from "./directionality.tsx";
+import { browserFrameClock, type FrameClock } from "./frame-clock.ts";
+import { FrameClockScope } from "./frame-clock-scope.tsx";
+import { MediaContext, useBrowserMedia } from "./media.tsx";
+import { Navigator, type NavigatorState, type Route } from "./navigator.tsx";
+import { SnackBarHost } from "./snack-bar.tsx";
+import { fontFamilyCss } from "./text-style.ts";
+import { ThemeScope, useTheme } from "./theme.tsx";
+import { ThemeData } from "./theme-data.ts";
+
+export interface AppFrameProps {
+  /** The document's title. */
+  title: string;
+  theme: ThemeData;
+  darkTheme: ThemeData;
+  themeMode: ThemeMode;
+  /** Milliseconds of the animated change between the two themes. */
+  themeAnimationDuration?: number;
+  /** The member's language choice; none follows the device. */
+  locale: Locale | undefined;
+  supportedLocales?: readonly Locale[];
+  deviceLocale?: DeviceLocale;
+  /** Made once, when the frame is first shown. */
+  initialRoutes: () => readonly Route[];
+  navigatorRef?: Ref<NavigatorState | null>;
+  /** The platform's back; the Android back button or the browser's history unless given. */
+  backNavigation?: BackNavigation;
+  clock?: FrameClock;
+  /** The member's text size. */
+  textScale?: number;
+}
+
+function useDeviceLocales(device: DeviceLocale): readonly Locale[] {
+  const tags = useSyncExternalStore(device.subscribe, () => device.preferredTags().join(","));
+  return useMemo(
+    () => tags.split(",").flatMap((tag) => (tag ? [localeFromDeviceTag(tag)].filter((l) => l !== undefined) : [])),
+    [tags],
+  );
+}
+
+/** The theme as shown: the target reached over `duration` ms, channel by channel, from what was shown. */
+function useAnimatedTheme(target: ThemeData, duration: number, clock: FrameClock): ThemeData {
+  const [shown, setShown] = useState(target);
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  useEffect(() => {
+    const from = shownRef.current;
+    if (from === target) return;
+    const controller = new AnimationController(clock, { duration });
+    const remove = controller.addListener(() => setShown(ThemeData.lerp(from, target, controller.value)));
+    void controller.forward().then(() => setShown(target));
+    return () => {
+      remove();
+      controller.dispose();
+    };
+  }, [target, duration, clock]);
+  return shown;
+}
+
+/** Paints the page background and gives the frame its type, colour scheme and focus colour. */
+function FrameSurface({ language, children }: { language: string; children: ReactNode }) {
+  const theme = useTheme();
+  const style: CSSProperties & Record<`--${string}`, string> = {
+    backgroundColor: theme.fields.scaffoldBackgroundColor.css,
+    color: theme.colorScheme.onSurface.css,
+    colorScheme: theme.brightness,
+    fontFamily: fontFamilyCss(theme.fields.fontFamily),
+    "--nuv-focus-ring": theme.colorScheme.primary.css,
+  };
+  return (
+    <div className="nuv-surface" lang={language} style={style}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The app's frame: the theme for the theme mode (animated when it changes), the locale and its
+ * direction, the screen's media, the navigator with the platform's back, and the snack-bar host.
+ */
+export function AppFrame({
+  title,
+  theme,
+  darkTheme,
+  themeMode,
+  themeAnimationDuration = 200,
+  locale,
+  supportedLocales = appSupportedLocales,
+  deviceLocale = browserDeviceLocale,
+  initialRoutes,
+  navigatorRef,
+  backNavigation,
+  clock = browserFrameClock,
+  textScale = 1,
+}: AppFrameProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  const probe = useRef<HTMLDivElement>(null);
+  const media = useBrowserMedia(frame, probe, textScale);
+  const [platformBack] = useState(() => backNavigation ?? platformBackNavigation());
+
+  const brightness = themeMode === "system" ? media.platformBrightness : themeMode;
+  const shownTheme = useAnimatedTheme(brightness === "dark" ? darkTheme : theme, themeAnimationDuration, clock);
+
+  const deviceLocales = useDeviceLocales(deviceLocale);
+  const resolved = useMemo(
+    () => appLocaleResolution(locale ? [locale] : deviceLocales, supportedLocales),
+    [locale, deviceLocales, supportedLocales],
+  );
+
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+
+  // The message catalogue joins here: one scope around the content with `resolved`.
+  const content = (
+    <ThemeScope theme={shownTheme}>
+      <FrameSurface language={appLanguageTag(resolved)}>
+        <SnackBarHost>
+          <Navigator initialRoutes={initialRoutes} navigatorRef={navigatorRef} backNavigation={platformBack} />
+        </SnackBarHost>
+      </FrameSurface>
+    </ThemeScope>
+  );
+
+  return (
+    <div ref={frame} className="nuv-frame">
+      <div ref={probe} className="nuv-safe-area-probe" aria-hidden="true" />
+      <FrameClockScope clock={clock}>
+        <MediaContext value={media}>
+          <CurrentLocaleScope locale={resolved}>
+            <DirectionalityScope direction={textDirectionOf(resolved)}>{content}</DirectionalityScope>
+          </CurrentLocaleScope>
+        </MediaContext>
+      </FrameClockScope>
+    </div>
+  );
+}

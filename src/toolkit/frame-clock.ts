@@ -1,0 +1,55 @@
+// Frames and after-frame callbacks: the one place that talks to requestAnimationFrame, so tests can
+// drive time with a manual clock instead of waiting.
+
+export interface FrameClock {
+  /** Milliseconds on the frame timeline. */
+  now(): number;
+  /** Calls back at the start of the next frame with its time; returns the cancel. */
+  requestFrame(callback: (time: number) => void): () => void;
+  /** Calls back once after the next frame has been drawn. Does not itself ask for a frame. */
+  addPostFrameCallback(callback: () => void): void;
+  /** Asks for a frame even when nothing else needs one. */
+  scheduleFrame(): void;
+}
+
+class BrowserFrameClock implements FrameClock {
+  #postFrame: (() => void)[] = [];
+  #frameRequested = false;
+  readonly #channel = typeof MessageChannel === "undefined" ? undefined : new MessageChannel();
+
+  constructor() {
+    if (this.#channel) this.#channel.port1.onmessage = () => this.#runPostFrame();
+  }
+
+  now(): number {
+    return performance.now();
+  }
+
+  requestFrame(callback: (time: number) => void): () => void {
+    const id = requestAnimationFrame(callback);
+    return () => cancelAnimationFrame(id);
+  }
+
+  addPostFrameCallback(callback: () => void): void {
+    this.#postFrame.push(callback);
+  }
+
+  scheduleFrame(): void {
+    if (this.#frameRequested) return;
+    this.#frameRequested = true;
+    requestAnimationFrame(() => {
+      this.#frameRequested = false;
+      // A task posted from the frame runs once the frame has been drawn.
+      if (this.#channel) this.#channel.port2.postMessage(undefined);
+      else setTimeout(() => this.#runPostFrame(), 0);
+    });
+  }
+
+  #runPostFrame(): void {
+    const callbacks = this.#postFrame;
+    this.#postFrame = [];
+    for (const callback of callbacks) callback();
+  }
+}
+
+export const browserFrameClock: FrameClock = new BrowserFrameClock();

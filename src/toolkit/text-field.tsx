@@ -1,0 +1,228 @@
+import { type CSSProperties, type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { transparent } from "./color.ts";
+import { paddingCss } from "./geometry.ts";
+import { useMedia } from "./media.tsx";
+import {
+  applyFormatters,
+  keyboardAttributes,
+  TextEditingController,
+  type TextEditingValue,
+  type TextInputFormatter,
+  type TextInputType,
+} from "./text-input.ts";
+import { textStyleCss } from "./text-style.ts";
+import { useTheme } from "./theme.tsx";
+import type { InputBorder, InputDecorationThemeData, ThemeData } from "./theme-data.ts";
+
+function defaultDecoration(theme: ThemeData): InputDecorationThemeData {
+  const scheme = theme.colorScheme;
+  const border = (color = scheme.outline, width = 1): InputBorder => ({ radius: 4, side: { color, width } });
+  return {
+    filled: false,
+    fillColor: transparent,
+    hintStyle: { color: scheme.onSurfaceVariant },
+    contentPadding: { left: 16, right: 16, top: 16, bottom: 16 },
+    isDense: false,
+    isCollapsed: false,
+    floatingLabelBehavior: "auto",
+    floatingLabelAlignment: "start",
+    alignLabelWithHint: false,
+    border: border(),
+    enabledBorder: border(),
+    disabledBorder: border(scheme.onSurface.withAlpha(0.12)),
+    focusedBorder: border(scheme.primary, 2),
+  };
+}
+
+export interface TextFieldProps {
+  controller?: TextEditingController;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  /** Floats above the text once the field has focus or text. */
+  label?: string;
+  /** Shown in the empty field. */
+  hint?: string;
+  errorText?: string | undefined;
+  helperText?: string;
+  /** Browser autocomplete tokens, such as `AutofillHints.email`. */
+  autofillHints?: readonly string[];
+  /** Applied in order to every edit. */
+  inputFilters?: readonly TextInputFormatter[];
+  keyboardType?: TextInputType;
+  obscureText?: boolean;
+  enabled?: boolean;
+  autoFocus?: boolean;
+  /** The label of the keyboard's action key. */
+  textInputAction?: "done" | "next" | "go" | "search" | "send";
+  autocorrect?: boolean;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  testId?: string;
+}
+
+/** A labelled text field styled by the theme's input decoration. */
+export function TextField({
+  controller: given,
+  onChanged,
+  onSubmitted,
+  label,
+  hint,
+  errorText,
+  helperText,
+  autofillHints,
+  inputFilters = [],
+  keyboardType = "text",
+  obscureText = false,
+  enabled = true,
+  autoFocus,
+  textInputAction,
+  autocorrect = true,
+  prefix,
+  suffix,
+  testId,
+}: TextFieldProps) {
+  const theme = useTheme();
+  const { textScale } = useMedia();
+  const id = useId();
+  const [own] = useState(() => new TextEditingController());
+  const controller = given ?? own;
+  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const last = useRef<TextEditingValue>({ text: controller.text, caret: controller.text.length });
+  const [focused, setFocused] = useState(false);
+  const [hasText, setHasText] = useState(controller.text.length > 0);
+
+  useEffect(() => {
+    const sync = () => {
+      const element = input.current;
+      if (element && element.value !== controller.text) element.value = controller.text;
+      last.current = { text: controller.text, caret: element?.selectionStart ?? controller.text.length };
+      setHasText(controller.text.length > 0);
+    };
+    sync();
+    return controller.subscribe(sync);
+  }, [controller]);
+
+  const onInput = () => {
+    const element = input.current;
+    if (!element) return;
+    const typed = { text: element.value, caret: element.selectionStart ?? element.value.length };
+    const kept = applyFormatters(inputFilters, last.current, typed);
+    if (kept.text !== element.value) {
+      element.value = kept.text;
+      element.setSelectionRange(kept.caret, kept.caret);
+    }
+    last.current = kept;
+    const changed = kept.text !== controller.text;
+    controller.text = kept.text;
+    setHasText(kept.text.length > 0);
+    if (changed) onChanged?.(kept.text);
+  };
+
+  const decoration = theme.fields.inputDecorationTheme ?? defaultDecoration(theme);
+  const scheme = theme.colorScheme;
+  const error = errorText !== undefined && errorText !== "";
+  const border = !enabled
+    ? decoration.disabledBorder
+    : error
+      ? { radius: decoration.focusedBorder.radius, side: { color: scheme.error, width: focused ? 1.5 : 1 } }
+      : focused
+        ? decoration.focusedBorder
+        : decoration.enabledBorder;
+  const floating =
+    decoration.floatingLabelBehavior === "always" ||
+    (decoration.floatingLabelBehavior === "auto" && (focused || hasText));
+  const inputStyle = theme.textTheme.bodyLarge;
+  const labelColor = error ? scheme.error : focused ? decoration.focusedBorder.side.color : decoration.hintStyle.color;
+  const selection = theme.fields.textSelectionTheme;
+  const padding = decoration.contentPadding;
+  const keyboard = keyboardAttributes(keyboardType, obscureText);
+  const describedBy = error || helperText ? `${id}-help` : undefined;
+  const fieldStyle: CSSProperties & Record<`--${string}`, string> = {
+    "--nuv-selection": (selection?.selectionColor ?? scheme.primary.withAlpha(0.4)).css,
+    borderRadius: border.radius,
+    backgroundColor: decoration.filled ? decoration.fillColor.css : undefined,
+  };
+  const Element = keyboardType === "multiline" ? "textarea" : "input";
+
+  return (
+    <div className="nuv-text-field" data-floating={floating} data-testid={testId}>
+      <div className="nuv-field-box" style={fieldStyle}>
+        <fieldset
+          aria-hidden="true"
+          className="nuv-field-outline"
+          style={{ borderRadius: border.radius, border: `${border.side.width}px solid ${border.side.color.css}` }}
+        >
+          <legend
+            className="nuv-field-legend"
+            data-open={label !== undefined && floating}
+            style={{ fontSize: 12 * textScale, marginInlineStart: padding.left - 4 }}
+          >
+            {label !== undefined && <span>{label}</span>}
+          </legend>
+        </fieldset>
+        {prefix}
+        <div className="nuv-field-main">
+          {label !== undefined && (
+            <label
+              htmlFor={id}
+              className="nuv-field-label"
+              style={{
+                ...textStyleCss({ ...inputStyle, ...decoration.hintStyle, color: labelColor }, textScale),
+                insetInlineStart: padding.left,
+                top: floating ? 0 : padding.top,
+              }}
+            >
+              {label}
+            </label>
+          )}
+          <Element
+            ref={input}
+            id={id}
+            className="nuv-field-input"
+            disabled={!enabled}
+            autoFocus={autoFocus}
+            placeholder={hint !== undefined && (floating || label === undefined) ? hint : undefined}
+            autoComplete={autofillHints?.join(" ") ?? "off"}
+            type={Element === "input" ? keyboard.type : undefined}
+            inputMode={keyboard.inputMode}
+            autoCapitalize={keyboard.autoCapitalize}
+            autoCorrect={autocorrect ? "on" : "off"}
+            spellCheck={autocorrect && !obscureText}
+            enterKeyHint={textInputAction}
+            aria-invalid={error || undefined}
+            aria-describedby={describedBy}
+            defaultValue={controller.text}
+            onInput={onInput}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onKeyDown={(event) => {
+              if (event.key === "Enter" && Element === "input") onSubmitted?.(controller.text);
+            }}
+            style={{
+              ...textStyleCss(inputStyle, textScale),
+              padding: paddingCss(padding),
+              caretColor: (selection?.cursorColor ?? scheme.primary).css,
+              ["--nuv-hint" as string]: (decoration.hintStyle.color ?? scheme.onSurfaceVariant).css,
+            }}
+          />
+        </div>
+        {suffix}
+      </div>
+      {(error || helperText) && (
+        <div
+          id={`${id}-help`}
+          className="nuv-field-help"
+          style={{
+            ...textStyleCss(
+              { ...theme.textTheme.bodySmall, color: error ? scheme.error : decoration.hintStyle.color },
+              textScale,
+            ),
+            paddingInline: padding.left,
+          }}
+        >
+          {error ? errorText : helperText}
+        </div>
+      )}
+    </div>
+  );
+}

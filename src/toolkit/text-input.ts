@@ -1,0 +1,106 @@
+import { ValueNotifier } from "./value-notifier.ts";
+
+/** The text of a field, owned by the screen that shows it. */
+export class TextEditingController extends ValueNotifier<string> {
+  constructor(text = "") {
+    super(text);
+  }
+  get text(): string {
+    return this.value;
+  }
+  set text(next: string) {
+    this.value = next;
+  }
+  clear(): void {
+    this.value = "";
+  }
+}
+
+export interface TextEditingValue {
+  readonly text: string;
+  /** Caret position, in UTF-16 code units. */
+  readonly caret: number;
+}
+
+/** Turns what the member typed into what the field keeps. */
+export type TextInputFormatter = (oldValue: TextEditingValue, newValue: TextEditingValue) => TextEditingValue;
+
+function keeping(keep: (text: string) => string): TextInputFormatter {
+  return (_old, value) => ({ text: keep(value.text), caret: keep(value.text.slice(0, value.caret)).length });
+}
+
+function globalPattern(pattern: RegExp): RegExp {
+  return new RegExp(pattern.source, pattern.flags.includes("g") ? pattern.flags : `${pattern.flags}g`);
+}
+
+export const FilteringTextInputFormatter = {
+  /** Keeps only the text that matches `pattern`. */
+  allow(pattern: RegExp): TextInputFormatter {
+    const global = globalPattern(pattern);
+    return keeping((text) => (text.match(global) ?? []).join(""));
+  },
+  /** Removes (or replaces) the text that matches `pattern`. */
+  deny(pattern: RegExp, replacement = ""): TextInputFormatter {
+    const global = globalPattern(pattern);
+    return keeping((text) => text.replace(global, replacement));
+  },
+  /** Latin digits only. */
+  digitsOnly: keeping((text) => text.replace(/[^0-9]/g, "")),
+  /** One line. */
+  singleLine: keeping((text) => text.replace(/[\r\n]/g, "")),
+} as const;
+
+/** At most `max` characters (code points); longer input keeps the old text. */
+export function lengthLimitingFormatter(max: number): TextInputFormatter {
+  return (old, value) => ([...value.text].length <= max ? value : old);
+}
+
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  old: TextEditingValue,
+  value: TextEditingValue,
+): TextEditingValue {
+  return formatters.reduce((current, format) => format(old, current), value);
+}
+
+/** The on-screen keyboard a field asks for. */
+export type TextInputType =
+  "text" | "multiline" | "number" | "decimal" | "phone" | "emailAddress" | "url" | "visiblePassword" | "name";
+
+/** Autofill hints as the browser's autocomplete tokens. */
+export const AutofillHints = {
+  email: "email",
+  password: "current-password",
+  newPassword: "new-password",
+  oneTimeCode: "one-time-code",
+  username: "username",
+  name: "name",
+  givenName: "given-name",
+  familyName: "family-name",
+  telephoneNumber: "tel",
+  countryName: "country-name",
+  postalCode: "postal-code",
+  streetAddress: "street-address",
+} as const;
+
+export function keyboardAttributes(type: TextInputType, obscure: boolean) {
+  const base = { type: obscure ? "password" : "text", inputMode: "text" as const, autoCapitalize: "sentences" };
+  switch (type) {
+    case "number":
+      return { ...base, inputMode: "numeric" as const };
+    case "decimal":
+      return { ...base, inputMode: "decimal" as const };
+    case "phone":
+      return { ...base, type: obscure ? "password" : "tel", inputMode: "tel" as const };
+    case "emailAddress":
+      return { ...base, type: obscure ? "password" : "email", inputMode: "email" as const, autoCapitalize: "none" };
+    case "url":
+      return { ...base, type: obscure ? "password" : "url", inputMode: "url" as const, autoCapitalize: "none" };
+    case "visiblePassword":
+      return { ...base, autoCapitalize: "none" };
+    case "name":
+      return { ...base, autoCapitalize: "words" };
+    default:
+      return base;
+  }
+}

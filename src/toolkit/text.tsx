@@ -1,0 +1,35 @@
+import type { CSSProperties, ReactNode } from "react";
+import { useMedia } from "./media.tsx";
+import { type TextStyle, textStyleCss } from "./text-style.ts";
+
+/** Text in a style, its size grown by the member's text scale. */
+export function Text({
+  style,
+  children,
+  as: Element = "span",
+  align,
+  maxLines,
+  testId,
+}: {
+  style: TextStyle;
+  children: ReactNode;
+  as?: "span" | "div" | "p" | "h1" | "h2" | "h3" | "label";
+  align?: "start" | "center" | "end";
+  maxLines?: number;
+  testId?: string;
+}) {
+  const { textScale } = useMedia();
+  const css: CSSProperties = textStyleCss(style, textScale);
+  if (align) css.textAlign = align;
+  if (maxLines !== undefined) {
+    css.display = "-webkit-box";
+    css.WebkitLineClamp = maxLines;
+    css.WebkitBoxOrient = "vertical";
+    css.overflow = "hidden";
+  }
+  return (
+    <Element className="nuv-text" style={css} data-testid={testId}>
+      {children}
+    </Element>
+  );
+}

@@ -1,0 +1,100 @@
+import { Color } from "../toolkit/color.ts";
+import { roundedRectangle, type ShapeBorder, stadium } from "../toolkit/geometry.ts";
+import { NuvLook } from "./nuv-palette.ts";
+
+/** A vertical or any other linear gradient between two alignment points (-1..1 on each axis). */
+export interface LinearGradient {
+  readonly begin: { readonly x: number; readonly y: number };
+  readonly end: { readonly x: number; readonly y: number };
+  readonly colors: readonly Color[];
+  /** Evenly spread when absent. */
+  readonly stops?: readonly number[];
+}
+
+export function linearGradientCss(gradient: LinearGradient): string {
+  const angle = (Math.atan2(gradient.end.x - gradient.begin.x, -(gradient.end.y - gradient.begin.y)) * 180) / Math.PI;
+  const stops = gradient.colors.map((color, i) => {
+    const stop = gradient.stops?.[i];
+    return stop === undefined ? color.css : `${color.css} ${stop * 100}%`;
+  });
+  return `linear-gradient(${angle}deg, ${stops.join(", ")})`;
+}
+
+export interface NuvStyleFields {
+  readonly look: NuvLook;
+  readonly displayFont: string;
+  readonly uiFont: string;
+  readonly cardRadius: number;
+  readonly heroRadius: number;
+  readonly sheetRadius: number;
+  readonly inputRadius: number;
+  /** Absent: stadium buttons. */
+  readonly buttonRadius: number | undefined;
+  readonly buttonHeight: number;
+  readonly goldColors: readonly Color[];
+  /** Absent: spread evenly. */
+  readonly goldStops: readonly number[] | undefined;
+  readonly onGold: Color;
+}
+
+export interface NuvStyle extends NuvStyleFields {}
+
+/** The look, its fonts, radii, button height and gold gradient: a theme extension. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the fields are declared once, on the interface.
+export class NuvStyle {
+  constructor(fields: NuvStyleFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  /** The outline of buttons. */
+  get buttonShape(): ShapeBorder {
+    return this.buttonRadius === undefined ? stadium : roundedRectangle(this.buttonRadius);
+  }
+
+  /** Top to bottom through the gold colours; `opacity` replaces every colour's alpha. */
+  goldGradient(opacity = 1): LinearGradient {
+    const colors = opacity === 1 ? this.goldColors : this.goldColors.map((c) => c.withAlpha(opacity));
+    return {
+      begin: { x: 0, y: -1 },
+      end: { x: 0, y: 1 },
+      colors,
+      ...(this.goldStops ? { stops: this.goldStops } : {}),
+    };
+  }
+
+  /** Styles never blend: the other one from the midpoint on. */
+  lerp(other: NuvStyle | undefined, t: number): NuvStyle {
+    return other === undefined || t < 0.5 ? this : other;
+  }
+
+  static readonly v3 = new NuvStyle({
+    look: NuvLook.v3,
+    displayFont: "SpaceGrotesk",
+    uiFont: "InstrumentSans",
+    cardRadius: 22,
+    heroRadius: 26,
+    sheetRadius: 34,
+    inputRadius: 14,
+    buttonRadius: undefined,
+    buttonHeight: 52,
+    goldColors: [new Color(0xfff8e3a8), new Color(0xffddb254)],
+    goldStops: undefined,
+    onGold: new Color(0xff1b1404),
+  });
+
+  static readonly ostrel = new NuvStyle({
+    look: NuvLook.ostrel,
+    displayFont: "EBGaramond",
+    uiFont: "InstrumentSans",
+    cardRadius: 20,
+    heroRadius: 24,
+    sheetRadius: 28,
+    inputRadius: 12,
+    buttonRadius: 12,
+    buttonHeight: 54,
+    goldColors: [new Color(0xfff7edc6), new Color(0xffe4d598), new Color(0xffd0bc74), new Color(0xffb49c55)],
+    goldStops: [0.0, 0.34, 0.62, 1.0],
+    onGold: new Color(0xff1a1406),
+  });
+}
