@@ -31,6 +31,7 @@ describe("appLocaleResolution", () => {
     ["pt-BR", locale("en")],
     ["fil-PH", locale("fil")],
     ["in-ID", locale("id")],
+    ["tl-PH", locale("en")],
   ])("resolves the device locale %s", (tag, expected) => {
     expect(appLocaleResolution([device(tag)], supportedLocales)).toEqual(expected);
   });

@@ -45,13 +45,19 @@ export const appLanguageNames: ReadonlyMap<string, string> = new Map([
 
 const TRADITIONAL_REGIONS = new Set(["TW", "HK", "MO"]);
 
-/** The language code in canonical form: retired codes become their successors ("iw" is "he"). */
+// Language subtags the registry retired in favour of another. Only retired codes are replaced:
+// "tl" is a language of its own, not an old spelling of "fil".
+const REPLACED_LANGUAGES: ReadonlyMap<string, string> = new Map([
+  ["in", "id"],
+  ["iw", "he"],
+  ["ji", "yi"],
+  ["jw", "jv"],
+  ["mo", "ro"],
+]);
+
+/** The language code in canonical form: retired codes replaced ("in" reads as "id"). */
 export function canonicalLanguage(code: string): string {
-  try {
-    return new Intl.Locale(code).language;
-  } catch {
-    return code.toLowerCase();
-  }
+  return REPLACED_LANGUAGES.get(code) ?? code;
 }
 
 export function sameLocale(a: Locale | undefined, b: Locale | undefined): boolean {
@@ -123,12 +129,21 @@ export function localeFromTag(text: string): Locale {
   return traditional ? locale("zh", { scriptCode: "Hant" }) : locale("zh");
 }
 
-/** A BCP 47 tag from the device (for example "zh-Hant-TW") as a locale. */
+/**
+ * A BCP 47 tag from the device (for example "zh-Hant-TW") as a locale. The subtags are taken as
+ * written, in their usual case; only `canonicalLanguage` replaces codes.
+ */
 export function localeFromDeviceTag(tag: string): Locale | undefined {
-  try {
-    const parsed = new Intl.Locale(tag);
-    return locale(parsed.language, { scriptCode: parsed.script, countryCode: parsed.region });
-  } catch {
-    return undefined;
+  const [language, ...rest] = tag.trim().split(/[-_]/);
+  if (language === undefined || !/^[A-Za-z]{2,8}$/.test(language)) return undefined;
+  let scriptCode: string | undefined;
+  let countryCode: string | undefined;
+  for (const part of rest) {
+    if (scriptCode === undefined && countryCode === undefined && /^[A-Za-z]{4}$/.test(part)) {
+      scriptCode = part[0]?.toUpperCase() + part.slice(1).toLowerCase();
+    } else if (countryCode === undefined && /^([A-Za-z]{2}|[0-9]{3})$/.test(part)) {
+      countryCode = part.toUpperCase();
+    } else break;
   }
+  return locale(language.toLowerCase(), { scriptCode, countryCode });
 }

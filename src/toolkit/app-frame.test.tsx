@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { locale } from "../app-locale.ts";
+import { locale, localeFromTag } from "../app-locale.ts";
+import { lookupAppLocalizations } from "../l10n/lookup-app-localizations.ts";
 import { NuvPalette } from "../widgets/nuv-palette.ts";
 import { useNuvText } from "../widgets/nuv-text.ts";
 import { Color } from "./color.ts";
 import { useTextDirection } from "./directionality.tsx";
 import { fixedDevice, flush, renderFrame } from "./frame-test-support.tsx";
+import { useAppLocalizations } from "./localization-scope.tsx";
 import { type SnackBarClosedReason, useSnackBars } from "./snack-bar.tsx";
 
 const surface = () => document.querySelector<HTMLElement>(".nuv-surface");
@@ -33,7 +35,12 @@ describe("the app frame's themes", () => {
 
 function LocaleProbe() {
   const text = useNuvText();
-  return <p data-testid="probe" data-direction={useTextDirection()} data-persian={text.persian} />;
+  const l10n = useAppLocalizations();
+  return (
+    <p data-testid="probe" data-direction={useTextDirection()} data-persian={text.persian}>
+      {l10n.updateLater}
+    </p>
+  );
 }
 
 describe("the app frame's locale", () => {
@@ -43,6 +50,7 @@ describe("the app frame's locale", () => {
     ["traditional Chinese for Taiwan", undefined, ["zh-TW"], "ltr", "false", "zh-Hant"],
     ["English when nothing is supported", undefined, ["de-DE"], "ltr", "false", "en"],
   ])("speaks %s", async (_name, chosen, tags, direction, persian, language) => {
+    const texts = lookupAppLocalizations(localeFromTag(language));
     await renderFrame({
       ...(chosen ? { locale: chosen } : {}),
       device: fixedDevice(...tags),
@@ -53,6 +61,7 @@ describe("the app frame's locale", () => {
     expect(probe?.getAttribute("data-persian")).toBe(persian);
     expect(probe?.closest("[dir]")?.getAttribute("dir")).toBe(direction);
     expect(surface()?.lang).toBe(language);
+    expect(probe?.textContent).toBe(texts.updateLater);
   });
 });
 

@@ -20,10 +20,9 @@ import { type BackNavigation, platformBackNavigation } from "../platform/back-na
 import { browserDeviceLocale, type DeviceLocale } from "../platform/device-locale.ts";
 import type { ThemeMode } from "../settings-stores.ts";
 import { AnimationController } from "./animation.ts";
-import { CurrentLocaleScope } from "./current-locale.tsx";
-import { DirectionalityScope, textDirectionOf } from "./directionality.tsx";
 import { browserFrameClock, type FrameClock } from "./frame-clock.ts";
 import { FrameClockScope } from "./frame-clock-scope.tsx";
+import { LocalizationScope } from "./localization-scope.tsx";
 import { MediaContext, useBrowserMedia } from "./media.tsx";
 import { Navigator, type NavigatorState, type Route } from "./navigator.tsx";
 import { SnackBarHost } from "./snack-bar.tsx";
@@ -134,7 +133,6 @@ export function AppFrame({
     document.title = title;
   }, [title]);
 
-  // The message catalogue joins here: one scope around the content with `resolved`.
   const content = (
     <ThemeScope theme={shownTheme}>
       <FrameSurface language={appLanguageTag(resolved)}>
@@ -150,9 +148,7 @@ export function AppFrame({
       <div ref={probe} className="nuv-safe-area-probe" aria-hidden="true" />
       <FrameClockScope clock={clock}>
         <MediaContext value={media}>
-          <CurrentLocaleScope locale={resolved}>
-            <DirectionalityScope direction={textDirectionOf(resolved)}>{content}</DirectionalityScope>
-          </CurrentLocaleScope>
+          <LocalizationScope locale={resolved}>{content}</LocalizationScope>
         </MediaContext>
       </FrameClockScope>
     </div>

@@ -1,6 +1,7 @@
 import { type Context, type ReactNode, use, useRef, useSyncExternalStore } from "react";
 import { CurrentLocaleContext } from "./current-locale.tsx";
 import { DirectionContext } from "./directionality.tsx";
+import { LocalizationContext } from "./localization-scope.tsx";
 import { MediaContext } from "./media.tsx";
 import { ThemeContext } from "./theme.tsx";
 
@@ -46,6 +47,7 @@ const STILL_CONTEXTS: readonly Context<unknown>[] = [
   MediaContext as Context<unknown>,
   DirectionContext as Context<unknown>,
   CurrentLocaleContext as Context<unknown>,
+  LocalizationContext as Context<unknown>,
 ];
 
 interface Capture {

@@ -41,16 +41,7 @@ describe("NuvText styles", () => {
     ["noticeTitle", "InstrumentSans", 600, 14, 1.38, 0],
     ["stat", "EBGaramond", 500, 32, 1.1, -0.4],
     ["or", "EBGaramond", 400, 15, undefined, undefined],
-  ])("ostrel %s", (name, family, weight, size, height, spacing) => {
-    const s = ostrel()[name as (typeof NUV_TEXT_STYLES)[number]];
-    expect([s.fontFamily, s.fontWeight, s.fontSize, s.height, s.letterSpacing]).toEqual([
-      family,
-      weight,
-      size,
-      height,
-      spacing,
-    ]);
-  });
+  ])("ostrel %s", (...row) => expectStyle(ostrel(), ...row));
 
   it.each<Row>([
     ["body", "InstrumentSans", 400, 14.5, 1.55, 0],
@@ -71,16 +62,7 @@ describe("NuvText styles", () => {
     ["tab", "InstrumentSans", 650, 10.5, undefined, 0.05],
     ["noticeTitle", "InstrumentSans", 750, 14, 1.38, 0],
     ["stat", "JetBrainsMono", 500, 32, 1.1, -1.6],
-  ])("v3 %s", (name, family, weight, size, height, spacing) => {
-    const s = v3()[name as (typeof NUV_TEXT_STYLES)[number]];
-    expect([s.fontFamily, s.fontWeight, s.fontSize, s.height, s.letterSpacing]).toEqual([
-      family,
-      weight,
-      size,
-      height,
-      spacing,
-    ]);
-  });
+  ])("v3 %s", (...row) => expectStyle(v3(), ...row));
 
   it("takes its colours from the palette's roles", () => {
     const t = v3();
@@ -139,7 +121,7 @@ describe("NuvText and the language", () => {
 
   it("reads a retired language code in its canonical form", () => {
     expect(NuvText.forLocale(NuvPalette.v3Dark, NuvStyle.v3, locale("iw")).latin).toBe(true);
-    expect(NuvText.forLocale(NuvPalette.v3Dark, NuvStyle.v3, locale("FA")).persian).toBe(true);
+    expect(NuvText.forLocale(NuvPalette.v3Dark, NuvStyle.v3, locale("in")).latin).toBe(true);
   });
 
   it("names 29 styles", () => {

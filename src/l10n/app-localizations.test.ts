@@ -1,0 +1,452 @@
+import { describe, expect, it } from "vitest";
+import { locale } from "../app-locale.ts";
+import { AppLocalizations } from "./app-localizations.ts";
+import { AppLocalizationsZh, AppLocalizationsZhHant } from "./app-localizations-zh.ts";
+import {
+  type EnglishText,
+  englishWith,
+  messageCases,
+  type ParameterKind,
+  parametersOf,
+  readMessage,
+} from "./english-texts.fixture.ts";
+import { lookupAppLocalizations, supportedLocales } from "./lookup-app-localizations.ts";
+import { pluralTexts } from "./plural-texts.fixture.ts";
+
+const catalogues = supportedLocales.map(lookupAppLocalizations);
+const localeNames = catalogues.map((catalogue) => catalogue.localeName);
+
+function catalogueOf(localeName: string): AppLocalizations {
+  const catalogue = catalogues.find((each) => each.localeName === localeName);
+  if (catalogue === undefined) throw new Error(localeName);
+  return catalogue;
+}
+
+/** Every message a catalogue answers: the members of its class and of the classes it extends. */
+function membersOf(catalogue: AppLocalizations): Map<string, PropertyDescriptor> {
+  const members = new Map<string, PropertyDescriptor>();
+  for (let proto = Object.getPrototypeOf(catalogue); proto !== AppLocalizations.prototype; ) {
+    for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+      if (key !== "constructor" && !members.has(key)) members.set(key, descriptor);
+    }
+    proto = Object.getPrototypeOf(proto);
+  }
+  return members;
+}
+
+// Distinctive values: letters only (no digit, stop or quote that a convention check would see), and a
+// "$&" that a careless string replacement would expand.
+const letters = ["A", "B", "C", "D"];
+const wholeSamples = [4711, 8093, 2657, 9001];
+
+function sampleOf(kind: ParameterKind, index: number): unknown {
+  const tag = `Qz${letters[index]}x`;
+  if (kind === "whole") return wholeSamples[index];
+  if (kind === "shown") return { toString: () => tag };
+  return `${tag}$&`;
+}
+
+function samplesFor(english: EnglishText): unknown[] {
+  return parametersOf(english).map(([, kind], index) => sampleOf(kind, index));
+}
+
+function occurrences(text: string, part: string): number {
+  return text.split(part).length - 1;
+}
+
+/** Each message's text in a locale with distinctive values, and the values' own texts. */
+function sampledTexts(catalogue: AppLocalizations) {
+  return messageCases.map(({ key, english }) => {
+    const args = samplesFor(english);
+    return { key, args, values: args.map(String), text: readMessage(catalogue, key, args) };
+  });
+}
+
+/** The text with the values taken out, so that checks of the locale's writing see only its own words. */
+function ownWords(text: string, values: readonly string[]): string {
+  return values.reduce((rest, value) => rest.split(value).join(" "), text);
+}
+
+describe("the catalogue's shape", () => {
+  const expectedKeys = messageCases.map(({ key }) => key).sort();
+
+  it.each(localeNames)("%s answers exactly the catalogue's messages", (localeName) => {
+    expect([...membersOf(catalogueOf(localeName)).keys()].sort()).toEqual(expectedKeys);
+  });
+
+  it.each(localeNames)("%s has each message as a getter or as a method of the right arity", (localeName) => {
+    const members = membersOf(catalogueOf(localeName));
+    const wrong = messageCases.filter(({ key, english }) => {
+      const member = members.get(key);
+      const arity = parametersOf(english).length;
+      if (typeof english === "string") return member?.get === undefined;
+      return typeof member?.value !== "function" || member.value.length !== arity;
+    });
+    expect(wrong.map(({ key }) => key)).toEqual([]);
+  });
+
+  it.each(localeNames)("%s gives the same texts from a method taken as a function value", (localeName) => {
+    const catalogue = catalogueOf(localeName);
+    const differing = messageCases.filter(({ key, english }) => {
+      const member: unknown = Reflect.get(catalogue, key);
+      if (typeof member !== "function") return false;
+      const args = samplesFor(english);
+      return member(...args) !== readMessage(catalogue, key, args);
+    });
+    expect(differing.map(({ key }) => key)).toEqual([]);
+  });
+});
+
+describe("English texts", () => {
+  const english = catalogueOf("en");
+
+  it.each(messageCases.filter(({ english }) => typeof english === "string" || !("plural" in english)))(
+    "$key is the product's text",
+    ({ key, english: expected }) => {
+      const args = samplesFor(expected);
+      expect(readMessage(english, key, args)).toBe(englishWith(expected, args));
+    },
+  );
+
+  it.each(messageCases.filter(({ english }) => typeof english !== "string" && "plural" in english))(
+    "$key counts 0, 1, 2, 5 and 21 with the product's forms",
+    ({ key, english: expected }) => {
+      for (const count of [0, 1, 2, 5, 21]) {
+        expect(readMessage(english, key, [count])).toBe(englishWith(expected, [count]));
+      }
+    },
+  );
+
+  it.each([
+    ["rankValue", ["V1"], "Rank V1"],
+    ["joinTeam", ["Acme Ltd."], "You're joining Acme Ltd.'s team."],
+    ["updateRequiredText", ["2.4.0"], "Install version 2.4.0 from the download page to keep using the app."],
+    [
+      "delPending",
+      ["2024-03-01", "2024-03-31"],
+      "You asked on 2024-03-01 for your account to be deleted. It will be deleted after 2024-03-31. Until it is, you can cancel and keep everything as it is.",
+    ],
+  ])("%s sets its values in unchanged", (key, args, text) => {
+    expect(readMessage(english, key, args)).toBe(text);
+  });
+});
+
+describe.each(localeNames)("every %s text", (localeName) => {
+  const texts = sampledTexts(catalogueOf(localeName));
+
+  it("holds each parameter's value exactly once", () => {
+    const wrong = texts.filter(({ text, values }) => values.some((value) => occurrences(text, value) !== 1));
+    expect(wrong.map(({ key, text }) => `${key}: ${text}`)).toEqual([]);
+  });
+
+  it("has no line break, no three full stops, no placeholder left and no surrounding space", () => {
+    const wrong = texts.filter(
+      ({ text }) =>
+        text.length === 0 ||
+        /[\n\r\u2028\u2029\u0085]/.test(text) ||
+        text.includes("...") ||
+        /[{}]/.test(text) ||
+        text !== text.trim(),
+    );
+    expect(wrong.map(({ key, text }) => `${key}: ${text}`)).toEqual([]);
+  });
+
+  it("writes a whole number in the digits 0-9, ungrouped, with a minus sign of its own", () => {
+    const wrong: string[] = [];
+    for (const { key, english } of messageCases) {
+      const kinds = parametersOf(english).map(([, kind]) => kind);
+      if (!kinds.includes("whole")) continue;
+      for (const value of [0, 7, 12, -12, 1000000]) {
+        const args = kinds.map((kind, index) => (kind === "whole" ? value : sampleOf(kind, index)));
+        const text = readMessage(catalogueOf(localeName), key, args);
+        if (!text.includes(String(value)) || (value === 1000000 && /1[,.\s\u00a0\u202f]000/.test(text))) {
+          wrong.push(`${key}(${value}): ${text}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("sets the middle dot with a space on each side", () => {
+    const wrong = texts.filter(({ text }) => /\S·|·\S/.test(text));
+    expect(wrong.map(({ key, text }) => `${key}: ${text}`)).toEqual([]);
+  });
+});
+
+// The marks each locale sets around a named term; every other quotation mark is foreign to it.
+const quotationMarks: Record<string, string> = {
+  en: "",
+  fil: "",
+  id: "",
+  ms: "",
+  ko: "",
+  fa: "«»",
+  ru: "«»",
+  th: "“”",
+  vi: "“”",
+  zh: "“”",
+  zh_Hant: "「」",
+};
+
+const writingRules: readonly [string, string, RegExp][] = [
+  ["th", "has no full stop", /\./],
+  ["th", "has no question mark", /\?/],
+  ["zh", "uses full-width punctuation", /[,;?!()]|[\u3400-\u9fff][.:]|[.:][\u3400-\u9fff]/],
+  ["zh_Hant", "uses full-width punctuation", /[,;?!()]|[\u3400-\u9fff][.:]|[.:][\u3400-\u9fff]/],
+  ["fa", "uses the Arabic comma, semicolon and question mark", /[,;?]/],
+  ["fa", "writes its own numbers in Persian digits", /[0-9]/],
+  [
+    "fa",
+    "joins the verb prefixes with U+200C",
+    /(^|[\s«])ن?می(\s|[\u0621-\u064a\u067e\u0686\u0698\u06a9\u06af\u06cc])/,
+  ],
+  ["ru", "separates clauses with the em dash", / - /],
+];
+
+describe("writing conventions", () => {
+  it.each(localeNames)("%s uses only its own quotation marks", (localeName) => {
+    const foreign = new RegExp(`[${'"“”«»「」'.replace(new RegExp(`[${quotationMarks[localeName]}]`, "g"), "")}]`);
+    const wrong = sampledTexts(catalogueOf(localeName)).filter(({ text }) => foreign.test(text));
+    expect(wrong.map(({ key, text }) => `${key}: ${text}`)).toEqual([]);
+  });
+
+  it.each(writingRules)("%s %s", (localeName, _, fault) => {
+    const wrong = sampledTexts(catalogueOf(localeName)).filter(({ text, values }) =>
+      fault.test(ownWords(text, values)),
+    );
+    expect(wrong.map(({ key, text }) => `${key}: ${text}`)).toEqual([]);
+  });
+
+  it("Persian sets U+200C only inside words", () => {
+    const wrong = sampledTexts(catalogueOf("fa")).filter(({ text }) => /\u200c(\s|$|\u200c)|(^|\s)\u200c/.test(text));
+    expect(wrong.map(({ key, text }) => `${key}: ${text}`)).toEqual([]);
+  });
+
+  it.each(localeNames)("%s keeps Google in Latin letters on the Google button", (localeName) => {
+    expect(catalogueOf(localeName).continueGoogle).toContain("Google");
+  });
+
+  it.each(localeNames)("%s names Google in the password removal question as its convention says", (localeName) => {
+    const text = catalogueOf(localeName).pwRemoveAsk;
+    if (localeName === "fa") {
+      expect(text).toContain("گوگل");
+      expect(text).not.toContain("Google");
+    } else {
+      expect(text).toContain("Google");
+    }
+  });
+
+  it.each(["fil", "id", "ms", "ru", "vi"])(
+    "%s ends the team line right after the sponsor's name, as the screen's stop rule expects",
+    (localeName) => {
+      expect(catalogueOf(localeName).joinTeam("QzAx")).toMatch(/QzAx\.$/);
+    },
+  );
+});
+
+describe("texts the locales fix", () => {
+  it.each([
+    ["licences", "en", "Licences"],
+    ["licences", "id", "Lisensi"],
+    ["licences", "ko", "라이선스"],
+    ["licences", "ms", "Lesen"],
+    ["licences", "ru", "Лицензии"],
+    ["licences", "th", "ใบอนุญาต"],
+    ["licences", "vi", "Giấy phép"],
+    ["licences", "zh", "许可"],
+    ["licences", "zh_Hant", "授權"],
+    ["updateAction", "zh", "更新"],
+    ["updateAction", "zh_Hant", "更新"],
+    ["pwRemoveYes", "id", "Hapus"],
+    ["pwRemoveYes", "ko", "삭제"],
+    ["pwRemoveYes", "ru", "Удалить"],
+    ["passkeyRemove", "fa", "حذف"],
+    ["passkeyRemove", "id", "Hapus"],
+    ["passkeyRemove", "ko", "삭제"],
+    ["passkeyRemove", "ru", "Удалить"],
+    ["passkeyRemove", "th", "ลบ"],
+    ["passkeyRemove", "vi", "Xóa"],
+    ["passkeyRemove", "fil", "Alisin"],
+    ["pwRemoveYes", "fil", "Alisin"],
+    ["passkeyRemove", "zh", "移除"],
+    ["pwRemoveYes", "zh", "移除"],
+    ["passkeyRemove", "zh_Hant", "移除"],
+    ["passkeyDefaultName", "ru", "Ключ доступа"],
+    ["passkeyDefaultName", "id", "Passkey"],
+    ["clubTitle", "zh", "桂冠俱乐部 Laurel Club"],
+    ["clubTitle", "zh_Hant", "桂冠俱樂部 Laurel Club"],
+    ["teamMembersCount", "ko", "멤버 12명", 12],
+    ["teamMembersCount", "fa", "12 عضو", 12],
+    ["errRateMinutes", "fa", "7", "7"],
+  ])("%s in %s reads %s", (key, localeName, text, ...args) => {
+    if (key === "errRateMinutes") {
+      expect(readMessage(catalogueOf(localeName), key, args)).toContain(text);
+      expect(readMessage(catalogueOf(localeName), key, args)).not.toContain("۷");
+    } else {
+      expect(readMessage(catalogueOf(localeName), key, args)).toBe(text);
+    }
+  });
+
+  it.each(localeNames.filter((name) => !name.startsWith("zh")))("clubTitle in %s is Laurel Club", (localeName) => {
+    expect(catalogueOf(localeName).clubTitle).toBe("Laurel Club");
+  });
+
+  // The messages whose text equals the English one, by locale; every other text is translated.
+  const sameAsEnglish: Record<string, readonly string[]> = {
+    en: messageCases.map(({ key }) => key),
+    fa: ["clubTitle"],
+    fil: [
+      "claimMax",
+      "claimSpread",
+      "clubLevelOngoing",
+      "clubLevelPromo",
+      "clubTitle",
+      "codeLabel",
+      "earningsNet",
+      "earnVesting",
+      "emailLabel",
+      "idCheck",
+      "idTitle",
+      "inviteCodeLabel",
+      "inviteQr",
+      "legalDistributor",
+      "legalPolicies",
+      "legalTitle",
+      "navCredit",
+      "navWallet",
+      "passkeyDefaultName",
+      "passwordLabel",
+      "payAddressTag",
+      "payChain",
+      "payRateValue",
+      "payTransactionPlaceholder",
+      "pkgPromo",
+      "pkgTokenLeg",
+      "portalTitle",
+      "redeemCodeLabel",
+      "tabAccount",
+      "walletAppAddress",
+      "walletColAsset",
+      "walletColNetwork",
+      "walletColStatus",
+      "walletDefault",
+    ],
+    id: [
+      "clubLevelPromo",
+      "clubTitle",
+      "emailLabel",
+      "passkeyDefaultName",
+      "payAddressTag",
+      "payMinimum",
+      "payRateValue",
+      "pkgPromo",
+      "portalTitle",
+      "teamLevel",
+      "walletColStatus",
+      "walletDefault",
+      "walletTotal",
+    ],
+    ms: [
+      "clubLevelPromo",
+      "clubTitle",
+      "payAddressTag",
+      "payMinimum",
+      "payRateValue",
+      "portalTitle",
+      "walletColStatus",
+    ],
+    vi: ["clubTitle", "emailLabel", "payAddressTag", "payRateValue"],
+    ko: ["clubTitle", "payRateValue"],
+    ru: ["clubTitle", "payRateValue"],
+    th: ["clubTitle", "payRateValue"],
+    zh: ["payRateValue"],
+    zh_Hant: ["payRateValue"],
+  };
+
+  it.each(localeNames)("%s keeps the English text exactly where its convention says", (localeName) => {
+    const english = sampledTexts(catalogueOf("en"));
+    const same = sampledTexts(catalogueOf(localeName))
+      .filter(({ text }, index) => text === english[index]?.text)
+      .map(({ key }) => key);
+    const present = new Set(messageCases.map(({ key }) => key));
+    expect(same.sort()).toEqual((sameAsEnglish[localeName] ?? []).filter((key) => present.has(key)).sort());
+  });
+});
+
+describe("traditional Chinese", () => {
+  const simplified = catalogueOf("zh");
+  const traditional = catalogueOf("zh_Hant");
+  const overridden = new Set(Object.getOwnPropertyNames(AppLocalizationsZhHant.prototype));
+
+  it("is the simplified class with traditional texts", () => {
+    expect(traditional).toBeInstanceOf(AppLocalizationsZh);
+    expect(lookupAppLocalizations(locale("zh", { scriptCode: "Hant" })).localeName).toBe("zh_Hant");
+  });
+
+  it("shows the simplified text of every message it does not override", () => {
+    const inherited = messageCases.filter(({ key }) => !overridden.has(key));
+    expect(inherited.length).toBeGreaterThan(0);
+    for (const { key, english } of inherited) {
+      const args = samplesFor(english);
+      expect(readMessage(traditional, key, args), key).toBe(readMessage(simplified, key, args));
+    }
+  });
+
+  it("overrides only the messages whose characters differ", () => {
+    const needless = messageCases.filter(({ key, english }) => {
+      const args = samplesFor(english);
+      return overridden.has(key) && readMessage(traditional, key, args) === readMessage(simplified, key, args);
+    });
+    expect(needless.map(({ key }) => key)).toEqual([]);
+  });
+
+  it.each([
+    "passkeyLastUsed",
+    "passkeyNeverUsed",
+    "themeDark",
+    "passkeyRemove",
+    "passkeyRemoveCancel",
+    "idViaHost",
+    "pwRemoveYes",
+    "pwRemoveNo",
+    "pwSaveChange",
+  ])("shares %s with the simplified texts", (key) => {
+    expect(overridden.has(key)).toBe(false);
+  });
+});
+
+// The plural categories of whole counts, written out from the languages' rules rather than asked of Intl.
+function categoryOf(localeName: string, count: number): string {
+  const last = count % 10;
+  const lastTwo = count % 100;
+  switch (localeName) {
+    case "en":
+      return count === 1 ? "one" : "other";
+    case "ru":
+      if (last === 1 && lastTwo !== 11) return "one";
+      if (last >= 2 && last <= 4 && (lastTwo < 12 || lastTwo > 14)) return "few";
+      return "many";
+    case "fil":
+      return [4, 6, 9].includes(last) ? "other" : "one";
+    case "fa":
+      return count <= 1 ? "one" : "other";
+    default:
+      return "other";
+  }
+}
+
+describe.each(Object.keys(pluralTexts))("%s", (key) => {
+  const counts = [...Array.from({ length: 31 }, (_, count) => count), 101, 111, 1000];
+
+  it.each(localeNames)("in %s follows the locale's plural rules for 0 to 30, 101, 111 and 1000", (localeName) => {
+    const forms = pluralTexts[key]?.[localeName];
+    if (forms === undefined) throw new Error(`no forms for ${key} in ${localeName}`);
+    for (const count of counts) {
+      const category = categoryOf(localeName, count) as keyof typeof forms;
+      const form = forms[category] ?? forms.other;
+      expect(readMessage(catalogueOf(localeName), key, [count]), `${count}`).toBe(
+        form.split("{count}").join(String(count)),
+      );
+    }
+  });
+});
