@@ -58,3 +58,20 @@ export function boxShadowCss(shadows: readonly BoxShadow[]): string {
     .map((s) => `${s.offset.dx}px ${s.offset.dy}px ${2 * blurSigma(s.blurRadius)}px ${s.spreadRadius}px ${s.color.css}`)
     .join(", ");
 }
+
+/** Shadow by shadow, every field by value. */
+export function sameBoxShadows(a: readonly BoxShadow[], b: readonly BoxShadow[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  return a.every((s, i) => {
+    const t = b[i];
+    return (
+      t !== undefined &&
+      s.color.value === t.color.value &&
+      s.offset.dx === t.offset.dx &&
+      s.offset.dy === t.offset.dy &&
+      s.blurRadius === t.blurRadius &&
+      s.spreadRadius === t.spreadRadius
+    );
+  });
+}

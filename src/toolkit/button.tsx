@@ -1,7 +1,10 @@
-import type { CSSProperties, ReactNode } from "react";
+import "./toolkit.css";
+import { type CSSProperties, type ReactNode, useMemo } from "react";
 import type { Color } from "./color.ts";
 import { transparent } from "./color.ts";
+import { DefaultTextStyleScope } from "./default-text-style.tsx";
 import { paddingCss, shapeRadiusCss, stadium, symmetricInsets } from "./geometry.ts";
+import { IconThemeScope } from "./icon-theme.tsx";
 import { useMedia } from "./media.tsx";
 import { textStyleCss } from "./text-style.ts";
 import { useTheme } from "./theme.tsx";
@@ -95,6 +98,8 @@ export interface ButtonProps {
   ariaLabel?: string;
   autoFocus?: boolean;
   submit?: boolean;
+  /** Paints the button's background in place of the flat colour, under the press highlight. */
+  backgroundBuilder?: (states: WidgetStates) => ReactNode;
 }
 
 function ButtonBase({
@@ -106,6 +111,7 @@ function ButtonBase({
   ariaLabel,
   autoFocus,
   submit,
+  backgroundBuilder,
 }: ButtonProps & { kind: ButtonKind }) {
   const theme = useTheme();
   const { textScale } = useMedia();
@@ -127,6 +133,8 @@ function ButtonBase({
     border: side ? `${side.width}px solid ${side.color.css}` : "none",
   };
   if (foreground) css.color = foreground.css;
+  const textStyle = foreground ? { ...resolved.textStyle, color: foreground } : (resolved.textStyle ?? {});
+  const iconTheme = useMemo(() => (foreground ? { color: foreground } : {}), [foreground]);
   return (
     <button
       type={submit ? "submit" : "button"}
@@ -140,12 +148,21 @@ function ButtonBase({
       onClick={onPressed}
       {...handlers}
     >
+      {backgroundBuilder && (
+        <span className="nuv-button-background" aria-hidden="true">
+          {backgroundBuilder(states)}
+        </span>
+      )}
       <span
         className="nuv-overlay"
         aria-hidden="true"
         style={{ backgroundColor: (overlay ?? foreground ?? transparent).css, opacity: overlayOpacity(states) }}
       />
-      <span className="nuv-button-content">{children}</span>
+      <span className="nuv-button-content">
+        <DefaultTextStyleScope style={textStyle}>
+          <IconThemeScope data={iconTheme}>{children}</IconThemeScope>
+        </DefaultTextStyleScope>
+      </span>
     </button>
   );
 }

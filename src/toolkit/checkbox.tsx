@@ -1,3 +1,4 @@
+import "./toolkit.css";
 import { transparent } from "./color.ts";
 import { roundedRectangle, shapeRadiusCss } from "./geometry.ts";
 import { useTheme } from "./theme.tsx";

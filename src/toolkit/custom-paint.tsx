@@ -1,3 +1,4 @@
+import "./toolkit.css";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import type { Size } from "./geometry.ts";
 import { useMedia } from "./media.tsx";

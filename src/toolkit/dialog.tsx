@@ -1,3 +1,4 @@
+import "./toolkit.css";
 import { type ReactNode, useId } from "react";
 import type { Animation } from "./animation.ts";
 import type { Color } from "./color.ts";

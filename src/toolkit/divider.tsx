@@ -1,3 +1,4 @@
+import "./toolkit.css";
 import type { Color } from "./color.ts";
 import { useTheme } from "./theme.tsx";
 

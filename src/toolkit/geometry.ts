@@ -66,3 +66,17 @@ export function shapeRadiusCss(shape: ShapeBorder): string {
   const r = shape.radius;
   return `${r.topLeft}px ${r.topRight}px ${r.bottomRight}px ${r.bottomLeft}px`;
 }
+
+export function sameBorderRadius(a: BorderRadius, b: BorderRadius): boolean {
+  return (
+    a.topLeft === b.topLeft &&
+    a.topRight === b.topRight &&
+    a.bottomRight === b.bottomRight &&
+    a.bottomLeft === b.bottomLeft
+  );
+}
+
+/** The corners in the order a canvas's `roundRect` takes them. */
+export function cornerList(radius: BorderRadius): [number, number, number, number] {
+  return [radius.topLeft, radius.topRight, radius.bottomRight, radius.bottomLeft];
+}

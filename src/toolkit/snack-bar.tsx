@@ -1,3 +1,4 @@
+import "./toolkit.css";
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { AnimationController } from "./animation.ts";
 import { TextButton } from "./button.tsx";

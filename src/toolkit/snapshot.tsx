@@ -1,3 +1,4 @@
+import "./toolkit.css";
 import { type Context, type ReactNode, use, useRef, useSyncExternalStore } from "react";
 import { CurrentLocaleContext } from "./current-locale.tsx";
 import { DirectionContext } from "./directionality.tsx";

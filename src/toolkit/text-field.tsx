@@ -1,3 +1,4 @@
+import "./toolkit.css";
 import { type CSSProperties, type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { transparent } from "./color.ts";
 import { paddingCss } from "./geometry.ts";

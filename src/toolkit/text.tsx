@@ -1,3 +1,4 @@
+import "./toolkit.css";
 import type { CSSProperties, ReactNode } from "react";
 import { useMedia } from "./media.tsx";
 import { type TextStyle, textStyleCss } from "./text-style.ts";

@@ -1,3 +1,4 @@
+import "./toolkit.css";
 import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { useMedia } from "./media.tsx";

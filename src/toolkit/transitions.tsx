@@ -1,3 +1,4 @@
+import "./toolkit.css";
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import type { Animation } from "./animation.ts";
 import { type Curve, Curves } from "./curves.ts";

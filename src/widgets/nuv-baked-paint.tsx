@@ -1,3 +1,4 @@
+import "../toolkit/toolkit.css";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { type BoxShadow, blurSigma } from "../toolkit/box-shadow.ts";
 import { clearCanvas, type Painter, paintCanvas } from "../toolkit/custom-paint.tsx";

@@ -1,24 +1,7 @@
 import { Color } from "../toolkit/color.ts";
+import type { LinearGradient } from "../toolkit/decoration.ts";
 import { roundedRectangle, type ShapeBorder, stadium } from "../toolkit/geometry.ts";
 import { NuvLook } from "./nuv-palette.ts";
-
-/** A vertical or any other linear gradient between two alignment points (-1..1 on each axis). */
-export interface LinearGradient {
-  readonly begin: { readonly x: number; readonly y: number };
-  readonly end: { readonly x: number; readonly y: number };
-  readonly colors: readonly Color[];
-  /** Evenly spread when absent. */
-  readonly stops?: readonly number[];
-}
-
-export function linearGradientCss(gradient: LinearGradient): string {
-  const angle = (Math.atan2(gradient.end.x - gradient.begin.x, -(gradient.end.y - gradient.begin.y)) * 180) / Math.PI;
-  const stops = gradient.colors.map((color, i) => {
-    const stop = gradient.stops?.[i];
-    return stop === undefined ? color.css : `${color.css} ${stop * 100}%`;
-  });
-  return `linear-gradient(${angle}deg, ${stops.join(", ")})`;
-}
 
 export interface NuvStyleFields {
   readonly look: NuvLook;

@@ -1,0 +1,271 @@
+// Every component of the kit on one page, in both looks, light and dark (and once right to left):
+// scanned for accessibility faults and photographed into test-results/design-kit/ for a person to see.
+import axe from "axe-core";
+import type { ReactNode } from "react";
+import { describe, expect, it } from "vitest";
+import { page } from "vitest/browser";
+import { ClipboardContext } from "../platform/clipboard.ts";
+import { MemoryClipboard } from "../platform/memory-clipboard.ts";
+import { FilledButton, OutlinedButton } from "../toolkit/button.tsx";
+import { renderFrame } from "../toolkit/frame-test-support.tsx";
+import { insets } from "../toolkit/geometry.ts";
+import { pageRoute } from "../toolkit/navigator.tsx";
+import { nextFrame } from "./kit-test-support.tsx";
+import {
+  ButtonProgress,
+  NuvBackButton,
+  NuvButtonLabel,
+  NuvCopyButton,
+  NuvGoldButton,
+  NuvIconSquare,
+  NuvSpinner,
+} from "./nuv-buttons.tsx";
+import { NuvAuroraLayer, NuvCard, NuvGlass, NuvHeroCard, NuvOuterShadow, NuvSliverCard } from "./nuv-cards.tsx";
+import { useNuv } from "./nuv-context.ts";
+import { NuvGlyph, nuvGlyphs } from "./nuv-glyphs.ts";
+import { GoogleGlyph, NuvIcon, NuvMark } from "./nuv-icons.tsx";
+import {
+  NuvAvatar,
+  NuvDisc,
+  NuvNote,
+  NuvNotice,
+  NuvPill,
+  NuvStateView,
+  NuvTag,
+  NuvTokenBadge,
+} from "./nuv-notices.tsx";
+import { NuvAurora, NuvAvatarStyle, NuvLook, NuvTone } from "./nuv-palette.ts";
+import { useNuvText } from "./nuv-text.ts";
+
+const tones = Object.values(NuvTone);
+
+function Section({ name, children }: { name: string; children: ReactNode }) {
+  const text = useNuvText();
+  const palette = useNuv();
+  return (
+    <section data-section={name} style={{ padding: 16, display: "flex", flexDirection: "column", gap: 12 }}>
+      <h2 style={{ margin: 0, fontFamily: "InstrumentSans", fontSize: text.label.fontSize, color: palette.ink3.css }}>
+        {name}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+const row = { display: "flex", flexWrap: "wrap", gap: 10, alignItems: "center" } as const;
+
+function Gallery() {
+  const palette = useNuv();
+  return (
+    <main style={{ height: "100%", overflowY: "auto", backgroundColor: palette.bg.css }} data-gallery="">
+      <h1 style={{ margin: 16, fontSize: 20, color: palette.ink.css }}>Design kit</h1>
+      <Section name="icons">
+        <div style={row}>
+          {nuvGlyphs.map((glyph) => (
+            <NuvIcon key={glyph} glyph={glyph} size={24} strokeWidth={1.7} />
+          ))}
+        </div>
+        <div style={row}>
+          <NuvMark size={76} glowStrength={palette.glow * 1.2} />
+          <NuvMark size={28} glowStrength={palette.glow} />
+          <GoogleGlyph size={18} />
+        </div>
+      </Section>
+      <Section name="cards">
+        <div style={{ position: "relative", height: 120, overflow: "hidden" }}>
+          <div style={{ position: "absolute", insetInline: 0, top: 0 }}>
+            <NuvAuroraLayer aurora={NuvAurora.full} grid />
+          </div>
+        </div>
+        <NuvCard padding={insets(16, 16, 16, 16)}>
+          <NuvNote glyph={NuvGlyph.info} text="A plain card with a note." />
+        </NuvCard>
+        <NuvCard padding={insets(16, 16, 16, 16)} goldTop>
+          <NuvNote glyph={NuvGlyph.star} text="A card with the gold top edge." />
+        </NuvCard>
+        <NuvHeroCard>
+          <HeroLine label="Hero card" />
+        </NuvHeroCard>
+        <NuvHeroCard cool>
+          <HeroLine label="Cool hero card" />
+        </NuvHeroCard>
+      </Section>
+      <Section name="surfaces">
+        <NuvSliverCard
+          itemCount={3}
+          itemBuilder={(i) => (
+            <div style={{ padding: 14 }}>
+              <NuvNote glyph={NuvGlyph.receipt} text={`Row ${i + 1}`} />
+            </div>
+          )}
+          header={
+            <div style={{ padding: 14 }}>
+              <NuvPill text="Ledger" tone={NuvTone.gold} dot />
+            </div>
+          }
+          footer={
+            <div style={{ padding: 14 }}>
+              <NuvTag text="3 rows" />
+            </div>
+          }
+        />
+        <NuvGlass border={{ bottom: { color: palette.line, width: 1 } }} padding={insets(12, 0, 12, 0)} height={52}>
+          <div style={{ ...row, height: "100%" }}>
+            <NuvIcon glyph={NuvGlyph.home} size={20} strokeWidth={1.7} />
+            <NuvTag text="glass bar" />
+          </div>
+        </NuvGlass>
+        <div style={{ padding: 24 }}>
+          <NuvOuterShadow shadows={palette.shadowDeep} borderRadius={18} style={{ width: 120 }}>
+            <div style={{ height: 60, borderRadius: 18, backgroundColor: palette.raised.css }} />
+          </NuvOuterShadow>
+        </div>
+      </Section>
+      <Section name="buttons">
+        <NuvGoldButton onPressed={() => {}} label="Claim earnings" tall />
+        <NuvGoldButton onPressed={undefined} label="Nothing to claim" />
+        <NuvGoldButton onPressed={() => {}} label={<ButtonProgress label="Claiming" />} />
+        <FilledButton onPressed={() => {}}>
+          <NuvButtonLabel glyph={NuvGlyph.mail} text="Continue with e-mail" />
+        </FilledButton>
+        <OutlinedButton onPressed={() => {}}>
+          <NuvButtonLabel leading={<GoogleGlyph />} text="Continue with Google" />
+        </OutlinedButton>
+        <OutlinedButton onPressed={() => {}}>
+          <ButtonProgress label="Signing in" />
+        </OutlinedButton>
+        <div style={row}>
+          <NuvBackButton label="Back" />
+          <NuvIconSquare glyph={NuvGlyph.qr} onTap={() => {}} label="Show QR code" />
+          <NuvIconSquare glyph={NuvGlyph.link} onTap={undefined} label="Link unavailable" size={40} />
+          <NuvCopyButton textToCopy="AB12CD" label="Copy link" copiedLabel="Copied" />
+          <div style={{ width: 60, height: 48, display: "flex" }}>
+            <NuvSpinner label="Loading" />
+          </div>
+        </div>
+      </Section>
+      <Section name="notices">
+        {tones.map((tone) => (
+          <NuvNotice
+            key={tone}
+            tone={tone}
+            glyph={tone === NuvTone.neg ? NuvGlyph.alertCircle : NuvGlyph.info}
+            title={`A ${tone} notice`}
+            body="The body text wraps under the title and keeps to the column beside the glyph."
+            action={tone === NuvTone.warn ? <NuvTag text="action" /> : undefined}
+          />
+        ))}
+        <NuvNote glyph={NuvGlyph.shield} text="A note: a small glyph and a wrapping line of text beside it." />
+        <div style={row}>
+          {tones.map((tone) => (
+            <NuvPill key={tone} text={tone} tone={tone} dot={tone !== NuvTone.neutral} />
+          ))}
+          <NuvTag text="TX 4F2A" />
+        </div>
+      </Section>
+      <Section name="discs">
+        <div style={row}>
+          {tones.map((tone) => (
+            <NuvDisc key={tone} glyph={NuvGlyph.star} tone={tone} size={40} />
+          ))}
+          <NuvDisc glyph={NuvGlyph.wallet} tone={NuvTone.neutral} size={40} square />
+          <NuvDisc glyph={NuvGlyph.crown} tone={NuvTone.gold} size={40} square />
+        </div>
+        <div style={row}>
+          <NuvDisc glyph={NuvGlyph.checkCircle} tone={NuvTone.gold} size={76} />
+          <NuvDisc glyph={NuvGlyph.check} tone={NuvTone.pos} size={76} />
+          <NuvDisc glyph={NuvGlyph.alertCircle} tone={NuvTone.neg} size={76} />
+        </div>
+        <div style={row}>
+          <NuvAvatar name="Ada Lovelace" size={48} style={NuvAvatarStyle.member} />
+          <NuvAvatar name="grace hopper" size={40} style={NuvAvatarStyle.gold} />
+          <NuvAvatar name="Alan" size={40} style={NuvAvatarStyle.info} />
+          <NuvAvatar name="  " size={40} style={NuvAvatarStyle.member} />
+          <NuvTokenBadge text="U" positive size={30} />
+          <NuvTokenBadge text="B" positive={false} size={30} />
+        </div>
+      </Section>
+      <Section name="state views">
+        <NuvStateView
+          glyph={NuvGlyph.cloudOff}
+          tone={NuvTone.neg}
+          kicker="Offline"
+          title="We could not load this page"
+          subtitle="Check the connection and try again."
+          actions={[
+            <FilledButton key="retry" onPressed={() => {}}>
+              Try again
+            </FilledButton>,
+          ]}
+        />
+        <NuvStateView glyph={NuvGlyph.checkCircle} tone={NuvTone.gold} title="All claimed" />
+      </Section>
+    </main>
+  );
+}
+
+/** A short line for the hero cards. */
+function HeroLine({ label }: { label: string }) {
+  const text = useNuvText();
+  return (
+    <div style={{ fontFamily: "InstrumentSans", fontSize: text.t1.fontSize, color: text.t1.color?.css }}>{label}</div>
+  );
+}
+
+const looks = [
+  [NuvLook.v3, "dark", "en"],
+  [NuvLook.v3, "light", "en"],
+  [NuvLook.ostrel, "dark", "en"],
+  [NuvLook.ostrel, "light", "en"],
+  [NuvLook.v3, "dark", "fa"],
+] as const;
+
+describe("the design kit", () => {
+  it.each(looks)(
+    "%s %s (%s): no accessibility faults; art hidden; controls at least 44 high; photographed",
+    async (look, mode, language) => {
+      const clipboard = new MemoryClipboard();
+      await renderFrame({
+        look,
+        themeMode: mode,
+        locale: { languageCode: language },
+        routes: () => [
+          pageRoute(() => <p>first</p>, { name: "first" }),
+          pageRoute(
+            () => (
+              <ClipboardContext value={clipboard}>
+                <Gallery />
+              </ClipboardContext>
+            ),
+            { name: "gallery" },
+          ),
+        ],
+      });
+      await document.fonts.ready;
+      await nextFrame();
+      const gallery = document.querySelector<HTMLElement>("[data-gallery]") as HTMLElement;
+
+      const results = await axe.run(gallery);
+      const faults = results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(" | ")}`);
+      expect(faults).toEqual([]);
+
+      for (const art of gallery.querySelectorAll("svg")) {
+        expect(art.closest('[aria-hidden="true"]'), art.outerHTML.slice(0, 80)).not.toBeNull();
+      }
+      // The hit area of every control: its own box, or the tap target around it.
+      for (const control of gallery.querySelectorAll("button")) {
+        const area = control.closest(".nuv-tap-target") ?? control;
+        expect(area.getBoundingClientRect().height, control.outerHTML.slice(0, 80)).toBeGreaterThanOrEqual(44);
+      }
+
+      for (const section of gallery.querySelectorAll<HTMLElement>("[data-section]")) {
+        section.scrollIntoView();
+        await nextFrame();
+        await page.screenshot({
+          element: section,
+          path: `../../test-results/design-kit/${look}-${mode}${language === "fa" ? "-rtl" : ""}-${section.dataset.section?.replace(" ", "-")}.png`,
+        });
+      }
+    },
+  );
+});

@@ -1,0 +1,94 @@
+// Shared by the design kit's component tests: the kit under a theme, a direction and a text size.
+
+import type { ReactNode } from "react";
+import { expect } from "vitest";
+import { render } from "vitest-browser-react";
+import { nuvTheme } from "../nuv-theme.ts";
+import { ClipboardContext, type ClipboardService } from "../platform/clipboard.ts";
+import { DirectionalityScope, type TextDirection } from "../toolkit/directionality.tsx";
+import { phoneBox } from "../toolkit/frame-test-support.tsx";
+import { MediaScope } from "../toolkit/media.tsx";
+import { ThemeScope } from "../toolkit/theme.tsx";
+import { type Brightness, ThemeData } from "../toolkit/theme-data.ts";
+import { useNuv } from "./nuv-context.ts";
+import { NuvLook } from "./nuv-palette.ts";
+
+export interface KitOptions {
+  look?: NuvLook;
+  brightness?: Brightness;
+  direction?: TextDirection;
+  textScale?: number;
+  devicePixelRatio?: number;
+  /** Whether the theme pads tap targets to 48 (it does unless told). */
+  padded?: boolean;
+  clipboard?: ClipboardService;
+}
+
+export function kitTheme({ look = NuvLook.v3, brightness = "dark", padded = true }: KitOptions = {}): ThemeData {
+  const theme = nuvTheme(brightness, undefined, look);
+  return padded ? theme : new ThemeData({ ...theme.fields, materialTapTargetSize: "shrinkWrap" });
+}
+
+function Page({ children }: { children: ReactNode }) {
+  const palette = useNuv();
+  return (
+    <div style={{ backgroundColor: palette.bg.css, color: palette.ink.css, padding: 16, fontFamily: "InstrumentSans" }}>
+      {children}
+    </div>
+  );
+}
+
+export function Kit({ children, ...options }: KitOptions & { children: ReactNode }) {
+  const media = { textScale: options.textScale ?? 1, devicePixelRatio: options.devicePixelRatio ?? 1 };
+  const content = (
+    <MediaScope data={media}>
+      <ThemeScope theme={kitTheme(options)}>
+        <DirectionalityScope direction={options.direction ?? "ltr"}>
+          <Page>{children}</Page>
+        </DirectionalityScope>
+      </ThemeScope>
+    </MediaScope>
+  );
+  return options.clipboard ? <ClipboardContext value={options.clipboard}>{content}</ClipboardContext> : content;
+}
+
+export function renderKit(ui: ReactNode, options: KitOptions = {}) {
+  return render(<Kit {...options}>{ui}</Kit>, { container: phoneBox() });
+}
+
+export function byTestId(testId: string, root: ParentNode = document): HTMLElement {
+  const element = root.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+  if (!element) throw new Error(`no element with the key ${testId}`);
+  return element;
+}
+
+export function rectOf(element: Element): DOMRect {
+  return element.getBoundingClientRect();
+}
+
+/** How far `inner` lies inside `outer` on each side: left, top, right, bottom. */
+export function insetsWithin(outer: Element, inner: Element): [number, number, number, number] {
+  const o = outer.getBoundingClientRect();
+  const i = inner.getBoundingClientRect();
+  return [i.left - o.left, i.top - o.top, o.right - i.right, o.bottom - i.bottom];
+}
+
+/** A computed colour against a design colour, alpha to the engine's 8 bits. */
+export function expectColor(computed: string, color: { red: number; green: number; blue: number; opacity: number }) {
+  const [r, g, b, a = 1] = (computed.match(/[\d.]+/g) ?? []).map(Number);
+  expect([r, g, b], computed).toEqual([color.red, color.green, color.blue]);
+  expect(Math.abs(a - color.opacity), computed).toBeLessThan(0.5 / 255 + 1e-9);
+}
+
+/** The RGBA of one logical pixel of a canvas painted at `ratio`. */
+export function pixelAt(canvas: HTMLCanvasElement, x: number, y: number, ratio = 1): [number, number, number, number] {
+  const context = canvas.getContext("2d");
+  if (!context) throw new Error("no canvas context");
+  const data = context.getImageData(Math.floor(x * ratio), Math.floor(y * ratio), 1, 1).data;
+  return [data[0] ?? 0, data[1] ?? 0, data[2] ?? 0, data[3] ?? 0];
+}
+
+/** Waits until a frame has passed its layout, so sized canvases have painted. */
+export async function nextFrame(): Promise<void> {
+  for (let i = 0; i < 2; i += 1) await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+}
