@@ -3,12 +3,13 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
+import type { Browser } from "playwright-core";
 import { build } from "vite";
 import { launchChromium, PHONE } from "../tests/e2e/support/chromium.ts";
 import { serveBuiltApp } from "../tests/e2e/support/static-app.ts";
 import { formatMs, median, slowDownCpu } from "./support.ts";
 
-const RUNS = 9;
+const RUNS = 15;
 
 // Sent as text: functions compiled by tsx carry helpers that do not exist in the page.
 const FIRST_FRAME_PROBE = `
@@ -24,24 +25,42 @@ const FIRST_FRAME_PROBE = `
   });
 `;
 
-/** Milliseconds from navigation start to the first frame after #root got content. */
-async function firstFrame(url: string): Promise<number> {
-  const browser = await launchChromium();
-  const times: number[] = [];
+/** Milliseconds from navigation start to the first frame after #root got content, in a fresh context. */
+async function firstFrame(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext(PHONE);
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext(PHONE);
-      const page = await context.newPage();
-      await slowDownCpu(page);
-      await page.addInitScript(FIRST_FRAME_PROBE);
-      await page.goto(url);
-      times.push(await page.evaluate<number>("window.__firstFrame"));
-      await context.close();
+    const page = await context.newPage();
+    await slowDownCpu(page);
+    await page.addInitScript(FIRST_FRAME_PROBE);
+    await page.goto(url);
+    return await page.evaluate<number>("window.__firstFrame");
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The app and the empty page load by turns, so that whatever else the machine does weighs on both
+ * alike; the first pair warms the browser and is not counted.
+ */
+async function firstFrames(appUrl: string, emptyUrl: string): Promise<{ app: number[]; empty: number[] }> {
+  const browser = await launchChromium();
+  const app: number[] = [];
+  const empty: number[] = [];
+  try {
+    for (let run = 0; run <= RUNS; run += 1) {
+      const times = new Map<string, number>();
+      for (const url of run % 2 === 0 ? [appUrl, emptyUrl] : [emptyUrl, appUrl]) {
+        times.set(url, await firstFrame(browser, url));
+      }
+      if (run === 0) continue;
+      app.push(times.get(appUrl) ?? 0);
+      empty.push(times.get(emptyUrl) ?? 0);
     }
   } finally {
     await browser.close();
   }
-  return median(times);
+  return { app, empty };
 }
 
 function initialJavaScriptGzip(outDir: string): number {
@@ -62,9 +81,12 @@ export default async function coldStart(): Promise<void> {
   const app = await serveBuiltApp("dist");
   const empty = await serveBuiltApp(emptyOut);
   try {
-    const appFrame = await firstFrame(app.url);
-    const emptyFrame = await firstFrame(empty.url);
-    console.log(`first frame, app:        ${formatMs(appFrame)} (median of ${RUNS}, 4x CPU slowdown)`);
+    const frames = await firstFrames(app.url, empty.url);
+    const appFrame = median(frames.app);
+    const emptyFrame = median(frames.empty);
+    console.log(
+      `first frame, app:        ${formatMs(appFrame)} (median of ${RUNS}, taken by turns with the empty page, 4x CPU slowdown)`,
+    );
     console.log(`first frame, empty page: ${formatMs(emptyFrame)}`);
     console.log(`ratio app / empty:       ${(appFrame / emptyFrame).toFixed(2)} (goal: at most 1.50)`);
     console.log(`initial JavaScript:      ${(initialJavaScriptGzip("dist") / 1024).toFixed(1)} KiB gzipped`);

@@ -1,5 +1,5 @@
 // Push and pop of a page full of cards and text under 4x CPU slowdown: every frame of the 400 ms
-// transitions, the worst and the 95th percentile.
+// slides, the worst and the 95th percentile, and how long a tap waits for its slide to start.
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 import { launchChromium, PHONE } from "../tests/e2e/support/chromium.ts";
@@ -8,19 +8,27 @@ import { formatMs, median, percentile, slowDownCpu } from "./support.ts";
 
 const ROUNDS = 6;
 
+/** Each frame's time after the call, and the slide's run as the route's animation published it. */
+interface Run {
+  readonly frames: readonly number[];
+  readonly start: number;
+  readonly duration: number;
+}
+
 // Page scripts go as text: functions compiled by tsx carry helpers that do not exist in the page.
-// Each answers the duration of every frame from the call until the slide ends; a push's first frame
-// is the one that builds, lays out and paints the new page.
+// Each records the start of every frame from the call until two frames after the slide has ended.
 const run = (start: string, done: string) => `new Promise((resolve) => {
   const navigator = window.__navigator.current;
   const t0 = performance.now();
   const route = ${start};
   const frames = [];
-  let last = t0;
+  let slide;
+  let after = 3;
   const tick = (now) => {
-    frames.push(now - last);
-    last = now;
-    if (route.animation.status === "${done}") resolve(frames);
+    frames.push(now - t0);
+    slide ??= route.animation.run;
+    if (route.animation.status === "${done}") after -= 1;
+    if (after === 0) resolve({ frames, start: slide.startTime - t0, duration: slide.duration });
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -33,6 +41,30 @@ const PUSH = run(
 const POP = run("(() => { const r = navigator.routes.at(-1); navigator.pop(); return r; })()", "dismissed");
 
 const SETTLE = "new Promise((resolve) => setTimeout(resolve, 300))";
+
+interface Phases {
+  /** Milliseconds from the call until the slide's clock started. */
+  readonly start: number;
+  /** Frames that began before that: the build of a pushed page, the drawing of the page a pop uncovers. */
+  readonly before: number[];
+  /** Frames that began while the slide ran, the last one ending in the frame that shows its end. */
+  readonly slide: number[];
+  /** The two frames after that: the page at rest, a popped page torn down. */
+  readonly after: number[];
+}
+
+/** Each frame is counted by when it began: before the slide, during it, or once it has ended. */
+function phases({ frames, start, duration }: Run): Phases {
+  const result: Phases = { start, before: [], slide: [], after: [] };
+  for (let k = 1; k < frames.length; k += 1) {
+    const began = frames[k - 1] ?? 0;
+    const length = (frames[k] ?? 0) - began;
+    if (began < start) result.before.push(length);
+    else if (began < start + duration) result.slide.push(length);
+    else if (result.after.length < 2) result.after.push(length);
+  }
+  return result;
+}
 
 export default async function transitions(): Promise<void> {
   const outDir = "dist-bench/transitions";
@@ -53,29 +85,42 @@ export default async function transitions(): Promise<void> {
     await page.evaluate("document.fonts.ready");
     await slowDownCpu(page);
     await page.evaluate(SETTLE);
-    const pushes: number[] = [];
-    const pops: number[] = [];
-    const mounts: number[] = [];
+    const pushes: Phases[] = [];
+    const pops: Phases[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      // The first tick lands in the frame that was running when the call came; the next one follows
-      // the frame that drew the new page.
-      const [, built = 0, ...slide] = await page.evaluate<number[]>(PUSH);
-      mounts.push(built);
-      pushes.push(...slide);
+      pushes.push(phases(await page.evaluate<Run>(PUSH)));
       await page.evaluate(SETTLE);
-      const [, ...pop] = await page.evaluate<number[]>(POP);
-      pops.push(...pop);
+      pops.push(phases(await page.evaluate<Run>(POP)));
       await page.evaluate(SETTLE);
     }
-    const line = (name: string, frames: number[]) =>
-      `${name.padEnd(22)} ${String(frames.length).padStart(4)} frames, worst ${formatMs(Math.max(...frames))}, 95th percentile ${formatMs(percentile(frames, 95))}`;
-    console.log(`${ROUNDS} pushes and pops of a page of 12 cards, 4x CPU slowdown (goal: no frame over 20 ms)`);
-    console.log(line("push, during the slide", pushes));
-    console.log(line("pop, from the tap", pops));
-    console.log(line("both", [...pushes, ...pops]));
+    const frames = (name: string, values: number[]) =>
+      `${name.padEnd(36)} ${String(values.length).padStart(4)} frames, worst ${formatMs(Math.max(...values))}, 95th percentile ${formatMs(percentile(values, 95))}`;
+    const waits = (name: string, runs: Phases[]) => {
+      const starts = runs.map((r) => r.start);
+      const before = runs.flatMap((r) => r.before);
+      return `${name.padEnd(36)} median ${formatMs(median(starts))}, worst ${formatMs(Math.max(...starts))}; longest frame before it ${formatMs(Math.max(0, ...before))}`;
+    };
+    const slides = (runs: Phases[]) => runs.flatMap((r) => r.slide);
     console.log(
-      `push, the frame that builds the new page: median ${formatMs(median(mounts))}, worst ${formatMs(Math.max(...mounts))}`,
+      `${ROUNDS} pushes and pops of a page of 12 cards, 4x CPU slowdown (goal: no frame over 20 ms in a slide)`,
     );
+    console.log(frames("push, during the slide", slides(pushes)));
+    console.log(frames("pop, during the slide", slides(pops)));
+    console.log(frames("both", [...slides(pushes), ...slides(pops)]));
+    console.log(
+      frames(
+        "push, the two frames after the slide",
+        pushes.flatMap((r) => r.after),
+      ),
+    );
+    console.log(
+      frames(
+        "pop, the two frames after the slide",
+        pops.flatMap((r) => r.after),
+      ),
+    );
+    console.log(waits("push, from the call to the slide", pushes));
+    console.log(waits("pop, from the call to the slide", pops));
   } finally {
     await browser.close();
     await app.close();

@@ -117,7 +117,7 @@ export function AppFrame({
 }: AppFrameProps) {
   const frame = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLDivElement>(null);
-  const media = useBrowserMedia(frame, probe, textScale);
+  const media = useBrowserMedia(frame, probe, textScale, clock);
   const [platformBack] = useState(() => backNavigation ?? platformBackNavigation());
 
   const brightness = themeMode === "system" ? media.platformBrightness : themeMode;

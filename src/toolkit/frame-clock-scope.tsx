@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from "react";
+import { createContext, type DependencyList, type ReactNode, useContext, useEffect } from "react";
 import { browserFrameClock, type FrameClock } from "./frame-clock.ts";
 
 export const FrameClockContext = createContext<FrameClock>(browserFrameClock);
@@ -10,4 +10,28 @@ export function FrameClockScope({ clock, children }: { clock: FrameClock; childr
 /** The clock that animations and after-frame callbacks of this subtree run on. */
 export function useFrameClock(): FrameClock {
   return useContext(FrameClockContext);
+}
+
+/**
+ * An effect that waits until the next frame has been drawn: work that only follows later changes
+ * stays off the frame that first shows the component.
+ */
+export function useEffectOnceDrawn(
+  clock: FrameClock,
+  effect: () => (() => void) | undefined,
+  deps: DependencyList,
+): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's dependencies stand for the effect's.
+  useEffect(() => {
+    let cleanup: (() => void) | undefined;
+    let live = true;
+    clock.addPostFrameCallback(() => {
+      if (live) cleanup = effect();
+    });
+    clock.scheduleFrame();
+    return () => {
+      live = false;
+      cleanup?.();
+    };
+  }, [clock, ...deps]);
 }

@@ -10,10 +10,17 @@ export interface FrameClock {
   addPostFrameCallback(callback: () => void): void;
   /** Asks for a frame even when nothing else needs one. */
   scheduleFrame(): void;
+  /**
+   * The document's timeline when `now()` and the frame times are read from it: runs on this clock can
+   * then be handed to the compositor. None for clocks that only move when told.
+   */
+  readonly timeline?: AnimationTimeline | undefined;
 }
 
 class BrowserFrameClock implements FrameClock {
   #postFrame: (() => void)[] = [];
+  /** What each frame posted: the callbacks that were waiting when it began, one batch per frame. */
+  readonly #drawn: (() => void)[][] = [];
   #frameRequested = false;
   readonly #channel = typeof MessageChannel === "undefined" ? undefined : new MessageChannel();
 
@@ -23,6 +30,10 @@ class BrowserFrameClock implements FrameClock {
 
   now(): number {
     return performance.now();
+  }
+
+  get timeline(): AnimationTimeline | undefined {
+    return typeof document === "undefined" ? undefined : document.timeline;
   }
 
   requestFrame(callback: (time: number) => void): () => void {
@@ -39,6 +50,9 @@ class BrowserFrameClock implements FrameClock {
     this.#frameRequested = true;
     requestAnimationFrame(() => {
       this.#frameRequested = false;
+      // Only what waited for this frame: a callback added once it has begun waits for the next one.
+      this.#drawn.push(this.#postFrame);
+      this.#postFrame = [];
       // A task posted from the frame runs once the frame has been drawn.
       if (this.#channel) this.#channel.port2.postMessage(undefined);
       else setTimeout(() => this.#runPostFrame(), 0);
@@ -46,9 +60,7 @@ class BrowserFrameClock implements FrameClock {
   }
 
   #runPostFrame(): void {
-    const callbacks = this.#postFrame;
-    this.#postFrame = [];
-    for (const callback of callbacks) callback();
+    for (const callback of this.#drawn.shift() ?? []) callback();
   }
 }
 

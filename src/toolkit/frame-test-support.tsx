@@ -8,6 +8,7 @@ import type { DeviceLocale } from "../platform/device-locale.ts";
 import type { ThemeMode } from "../settings-stores.ts";
 import { NuvLook } from "../widgets/nuv-palette.ts";
 import { AppFrame } from "./app-frame.tsx";
+import type { FrameClock } from "./frame-clock.ts";
 import { ManualFrameClock } from "./manual-frame-clock.ts";
 import { type NavigatorState, pageRoute, type Route } from "./navigator.tsx";
 
@@ -27,6 +28,19 @@ export function fixedDevice(...tags: string[]): DeviceLocale {
   return { preferredTags: () => tags, subscribe: () => () => {} };
 }
 
+/** The element of the route of that name. */
+export function routeElement(name: string): HTMLElement | null {
+  return document.querySelector<HTMLElement>(`[data-route="${name}"]`);
+}
+
+/** How far a page stands from the frame's left edge, in page widths. */
+export function pageOffset(name: string): number {
+  const frame = document.querySelector(".nuv-frame")?.getBoundingClientRect();
+  const page = routeElement(name)?.querySelector(".nuv-snapshot")?.getBoundingClientRect();
+  if (!frame || !page) throw new Error(`no page ${name}`);
+  return (page.left - frame.left) / frame.width;
+}
+
 /** A phone-sized box to render into. */
 export function phoneBox(width = 390, height = 844): HTMLElement {
   const box = document.createElement("div");
@@ -43,6 +57,8 @@ export async function renderFrame(
     themeMode?: ThemeMode;
     locale?: Locale;
     device?: DeviceLocale;
+    /** The frame's clock; `frame` moves the manual one used when none is given. */
+    frameClock?: FrameClock;
   } = {},
 ) {
   const clock = new ManualFrameClock();
@@ -63,7 +79,7 @@ export async function renderFrame(
       initialRoutes={routes}
       navigatorRef={navigatorRef}
       backNavigation={back}
-      clock={clock}
+      clock={options.frameClock ?? clock}
     />
   );
   const screen = await render(frame(options.themeMode ?? "dark"), { container: phoneBox() });

@@ -1,4 +1,6 @@
-import { createContext, type ReactNode, type RefObject, useContext, useEffect, useMemo, useState } from "react";
+import { createContext, type ReactNode, type RefObject, useContext, useMemo, useState } from "react";
+import type { FrameClock } from "./frame-clock.ts";
+import { useEffectOnceDrawn } from "./frame-clock-scope.tsx";
 import type { EdgeInsets, Size } from "./geometry.ts";
 import { zeroInsets } from "./geometry.ts";
 import { observeSize } from "./size-observer.ts";
@@ -75,13 +77,15 @@ export function useBrowserMedia(
   frame: RefObject<HTMLElement | null>,
   safeAreaProbe: RefObject<HTMLElement | null>,
   textScale: number,
+  clock: FrameClock,
 ): MediaQueryData {
   const [size, setSize] = useState<Size>(() => fallbackMedia().size);
   const [padding, setPadding] = useState<EdgeInsets>(zeroInsets);
   const [devicePixelRatio, setRatio] = useState(() => fallbackMedia().devicePixelRatio);
   const [platformBrightness, setBrightness] = useState<Brightness>(() => fallbackMedia().platformBrightness);
 
-  useEffect(() => {
+  // The first frame is drawn from the window's own figures; following them can wait until it is on screen.
+  useEffectOnceDrawn(clock, () => {
     const element = frame.current;
     if (!element) return;
     return observeSize(element, (next) => {
@@ -91,7 +95,7 @@ export function useBrowserMedia(
     });
   }, [frame, safeAreaProbe]);
 
-  useEffect(() => {
+  useEffectOnceDrawn(clock, () => {
     let query: MediaQueryList | undefined;
     const follow = () => {
       setRatio(window.devicePixelRatio);
@@ -103,7 +107,7 @@ export function useBrowserMedia(
     return () => query?.removeEventListener("change", follow);
   }, []);
 
-  useEffect(() => {
+  useEffectOnceDrawn(clock, () => {
     const query = window.matchMedia("(prefers-color-scheme: light)");
     const follow = () => setBrightness(query.matches ? "light" : "dark");
     follow();

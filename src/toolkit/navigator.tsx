@@ -5,7 +5,6 @@ import {
   type ReactNode,
   type Ref,
   useContext,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -18,7 +17,7 @@ import { type Animation, AnimationController, alwaysDismissed, isAnimating, Prox
 import type { Color } from "./color.ts";
 import { Curves } from "./curves.ts";
 import type { FrameClock } from "./frame-clock.ts";
-import { useFrameClock } from "./frame-clock-scope.tsx";
+import { useEffectOnceDrawn, useFrameClock } from "./frame-clock-scope.tsx";
 import { fadePageTransitionsBuilder, type PageTransitionsBuilder } from "./page-transitions.tsx";
 import { useTheme } from "./theme.tsx";
 import { FadeTransition } from "./transitions.tsx";
@@ -204,7 +203,8 @@ interface Entry {
   element: HTMLElement | null;
   /** Focus to give back when the route becomes current again. */
   savedFocus: HTMLElement | null;
-  focusOnMount: boolean;
+  /** Called once the route's view has committed. */
+  onMount: (() => void) | undefined;
   readonly presentationListeners: Set<() => void>;
 }
 
@@ -252,11 +252,17 @@ export class NavigatorState {
       previous.savedFocus = document.activeElement as HTMLElement;
     }
     const entry = this.#add(route, false);
-    entry.focusOnMount = true;
     this.#changed();
-    void this.#run(route.controller?.forward(), () => {
+    // The slide waits for the frame that builds and paints the route, so none of its frames carries
+    // that.
+    const startWhen = (begin: () => void) => {
+      if (entry.element) this.#afterFrame(begin);
+      else entry.onMount = () => this.#afterFrame(begin);
+    };
+    void this.#run(route.controller?.forward({ startWhen }), () => {
       if (entry.state === "pushing") entry.state = "idle";
     });
+    this.#afterArrival(route, () => this.#focusOnceDrawn(entry, () => entry.element));
     return route.popped;
   }
 
@@ -268,8 +274,19 @@ export class NavigatorState {
     entry.state = "popping";
     entry.route.complete(result);
     this.#changed();
-    this.#restoreFocus();
-    void this.#run(entry.route.controller?.reverse(), () => this.#remove(entry));
+    const uncovered = this.#top();
+    // Gone once its last frame is on screen, so that frame carries no unmount.
+    const removeOnEnd = entry.route.animation.addStatusListener((status) => {
+      if (status !== "dismissed") return;
+      removeOnEnd();
+      this.#afterFrame(() => this.#remove(entry));
+      if (uncovered) this.#focusOnceDrawn(uncovered, () => this.#takeSavedFocus(uncovered));
+    });
+    // The page uncovered below is drawn in the frame before the slide begins.
+    const startWhen = (begin: () => void) => this.#afterFrame(begin);
+    void this.#run(entry.route.controller?.reverse({ startWhen }), () => {
+      if (entry.route.animation.status !== "dismissed") this.#remove(entry);
+    });
     return true;
   }
 
@@ -334,7 +351,7 @@ export class NavigatorState {
       presentation: { offstage: false, interactive: false },
       element: null,
       savedFocus: null,
-      focusOnMount: false,
+      onMount: undefined,
       presentationListeners: new Set(),
     };
     route.animation.addStatusListener(() => this.#present());
@@ -358,6 +375,12 @@ export class NavigatorState {
     this.#changed();
     entry.route.complete(result);
     entry.route.dispose();
+  }
+
+  /** Calls back once the next frame has been drawn. */
+  #afterFrame(callback: () => void): void {
+    this.#clock.addPostFrameCallback(callback);
+    this.#clock.scheduleFrame();
   }
 
   async #run(animation: Promise<void> | undefined, done: () => void): Promise<void> {
@@ -407,12 +430,21 @@ export class NavigatorState {
     }
   }
 
-  #restoreFocus(): void {
-    const top = this.#top();
-    if (!top) return;
-    const target = top.savedFocus?.isConnected ? top.savedFocus : top.element;
-    top.savedFocus = null;
-    target?.focus({ preventScroll: true });
+  /**
+   * Focus moves once a transition has ended and its last frame is on screen: no frame of the slide
+   * then carries focus events or the layout they force. Only a route still on top takes it.
+   */
+  #focusOnceDrawn(entry: Entry, target: () => HTMLElement | null): void {
+    this.#afterFrame(() => {
+      if (this.#top() === entry) target()?.focus({ preventScroll: true });
+    });
+  }
+
+  /** Where focus was on a route before another covered it; the route itself when that is gone. */
+  #takeSavedFocus(entry: Entry): HTMLElement | null {
+    const saved = entry.savedFocus;
+    entry.savedFocus = null;
+    return saved?.isConnected ? saved : entry.element;
   }
 }
 
@@ -448,10 +480,9 @@ const RouteView = memo(function RouteView({ entry }: { entry: Entry }) {
     const apply = () => applyPresentation(element, entry.presentation);
     apply();
     entry.presentationListeners.add(apply);
-    if (entry.focusOnMount) {
-      entry.focusOnMount = false;
-      element.focus({ preventScroll: true });
-    }
+    const mounted = entry.onMount;
+    entry.onMount = undefined;
+    mounted?.();
     return () => {
       entry.presentationListeners.delete(apply);
       entry.element = null;
@@ -521,7 +552,8 @@ export function Navigator({ initialRoutes, navigatorRef, backNavigation }: Navig
   const [navigator] = useState(() => new NavigatorState(clock, initialRoutes(), builder));
   navigator.pageTransitionsBuilder = builder;
   useImperativeHandle(navigatorRef, () => navigator, [navigator]);
-  useEffect(() => backNavigation?.connect(navigator), [backNavigation, navigator]);
+  // The platform's back only matters once there is a page to go back from.
+  useEffectOnceDrawn(clock, () => backNavigation?.connect(navigator), [backNavigation, navigator]);
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     navigator.onBusyChange((busy) => {

@@ -1,5 +1,5 @@
 import "./toolkit.css";
-import { type Context, type ReactNode, use, useRef, useSyncExternalStore } from "react";
+import { type Context, type ReactNode, use, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { CurrentLocaleContext } from "./current-locale.tsx";
 import { DirectionContext } from "./directionality.tsx";
 import { LocalizationContext } from "./localization-scope.tsx";
@@ -9,6 +9,7 @@ import { ThemeContext } from "./theme.tsx";
 /** Switches a `Snapshot` between live and still. Starts live; fails once disposed. */
 export class SnapshotController {
   #allow = false;
+  #liveCount = 0;
   #disposed = false;
   readonly #listeners = new Set<() => void>();
 
@@ -20,6 +21,7 @@ export class SnapshotController {
     if (this.#disposed) throw new Error("SnapshotController used after being disposed");
     if (value === this.#allow) return;
     this.#allow = value;
+    if (!value) this.#liveCount += 1;
     for (const listener of [...this.#listeners]) listener();
   }
 
@@ -35,6 +37,9 @@ export class SnapshotController {
   };
 
   readonly getSnapshot = (): boolean => this.#allow;
+
+  /** How many times it has switched off: what a live render follows. */
+  readonly getLiveCount = (): number => this.#liveCount;
 
   dispose(): void {
     this.#disposed = true;
@@ -59,22 +64,32 @@ interface Capture {
 /**
  * While snapshotting is on, the subtree is held as it was when it switched on: the same elements and
  * the same theme, media, direction and locale, so nothing in it renders again, and it is drawn from a
- * compositor layer of its own. Switching off renders it with what is current.
+ * compositor layer of its own. Switching on costs no render, since what the last render showed is
+ * what is held; switching off renders it at once with what is current.
  */
 export function Snapshot({ controller, children }: { controller: SnapshotController; children: ReactNode }) {
-  const on = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  useSyncExternalStore(controller.subscribe, controller.getLiveCount);
+  const on = controller.allowSnapshotting;
   const live = STILL_CONTEXTS.map((context) => use(context));
   const held = useRef<Capture | null>(null);
-  if (!on) held.current = null;
-  else held.current ??= { values: live, children };
-  const shown = held.current ?? { values: live, children };
+  if (!on || !held.current) held.current = { values: live, children };
+  const shown = held.current;
   let tree = shown.children;
   for (let i = STILL_CONTEXTS.length - 1; i >= 0; i -= 1) {
     const StillContext = STILL_CONTEXTS[i] as Context<unknown>;
     tree = <StillContext value={shown.values[i]}>{tree}</StillContext>;
   }
+  // The state shows on the element without a render.
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const show = () => element.setAttribute("data-snapshot", controller.allowSnapshotting ? "on" : "off");
+    show();
+    return controller.subscribe(show);
+  }, [controller]);
   return (
-    <div className="nuv-fill nuv-snapshot" data-snapshot={on ? "on" : "off"}>
+    <div ref={ref} className="nuv-fill nuv-snapshot">
       {tree}
     </div>
   );
