@@ -21,6 +21,12 @@ export default defineConfig(({ mode }) => {
   return {
     envPrefix: "NUV_",
     plugins: [react(), securityPolicy(env)],
-    build: { target: "es2022", outDir: process.env.NUV_OUT_DIR ?? "dist", sourcemap: false },
+    build: {
+      target: "es2022",
+      outDir: process.env.NUV_OUT_DIR ?? "dist",
+      sourcemap: false,
+      // A font inlined as a data: address would be refused by the page's font-src 'self'.
+      assetsInlineLimit: (file: string) => (file.endsWith(".woff2") || file.endsWith(".woff") ? false : undefined),
+    },
   };
 });
