@@ -1,4 +1,6 @@
 import { type FocusEvent, type PointerEvent, useMemo, useState } from "react";
+import { type Color, transparent } from "./color.ts";
+import type { ThemeData } from "./theme-data.ts";
 import { statesOf, type WidgetStates } from "./widget-states.ts";
 
 /** Hover, press and keyboard focus of a control, as its states and the handlers that follow them. */
@@ -40,4 +42,11 @@ export function overlayOpacity(states: WidgetStates): number {
   if (states.has("pressed") || states.has("focused")) return 0.1;
   if (states.has("hovered")) return 0.08;
   return 0;
+}
+
+/** The theme's ink over a tapped surface: the splash while pressed, the highlight while hovered or focused. */
+export function inkColor(theme: ThemeData, states: WidgetStates): Color {
+  if (states.has("pressed")) return theme.fields.splashColor;
+  if (states.has("hovered") || states.has("focused")) return theme.fields.highlightColor;
+  return transparent;
 }
