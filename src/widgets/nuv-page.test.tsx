@@ -54,12 +54,13 @@ interface Bar {
 
 function barState(): Bar {
   const element = bar();
-  if (!element) return { shown: false };
+  if (!element || getComputedStyle(element).visibility === "hidden") return { shown: false };
+  const glass = element.querySelector(".nuv-top-bar-glass") as HTMLElement;
   const title = element.querySelector(".nuv-top-bar-title") as HTMLElement;
   return {
     shown: true,
-    glass: element.hasAttribute("data-glass"),
-    title: title.style.opacity === "1",
+    glass: getComputedStyle(glass).visibility === "visible",
+    title: title.getAttribute("aria-hidden") === "false",
     back: element.querySelector('[data-testid="page-back"]') !== null,
   };
 }
@@ -118,10 +119,14 @@ describe("NuvPage's top bar", () => {
   });
 
   it("holds the title of a pushed page and a compact page in the bar; only the first shows it large", async () => {
-    await showPage({ title: "Wallet", children: blocks(2) }, { pushed: true });
+    await showPage({ title: "Wallet", children: blocks(20) }, { pushed: true });
     expect(byTestId("page").querySelector("h1")?.textContent).toBe("Wallet");
     expect(bar()?.querySelector(".nuv-top-bar-title")?.textContent).toBe("Wallet");
-    expect(bar()?.querySelector(".nuv-top-bar-title")?.getAttribute("aria-hidden")).toBe("true");
+    const title = bar()?.querySelector(".nuv-top-bar-title") as HTMLElement;
+    expect(title.getAttribute("aria-hidden")).toBe("true");
+    expect(getComputedStyle(title).opacity).toBe("0");
+    await scrollTo(37);
+    await expect.poll(() => getComputedStyle(title).opacity).toBe("1");
   });
 
   it("gives a compact page a 4-pixel spacer in place of the large title", async () => {

@@ -221,7 +221,7 @@ export function NuvPage({
         </div>
         {hasBottom && <Pinned bottomInset={bottomInset}>{bottom}</Pinned>}
       </div>
-      <TopBarSlot
+      <TopBar
         scrolled={scrolled}
         barAlways={barAlways}
         back={back}
@@ -235,8 +235,12 @@ export function NuvPage({
   );
 }
 
-/** Rendered again only when the scrolled flag changes. */
-function TopBarSlot({
+/**
+ * The top bar: shown when it always is (a back button or a compact page) or once the list is
+ * scrolled, in glass and with its title once scrolled. It is built once; crossing the threshold
+ * only flips its marks, so scrolling renders nothing, and a focused back button keeps its focus.
+ */
+function TopBar({
   scrolled,
   barAlways,
   back,
@@ -253,55 +257,44 @@ function TopBarSlot({
   top: number;
   backLabel: string;
 }) {
-  const isScrolled = useSyncExternalStore(scrolled.subscribe, scrolled.getSnapshot);
-  if (!barAlways && !isScrolled) return null;
-  return (
-    <TopBar
-      back={back}
-      title={title}
-      showTitle={compact || isScrolled}
-      glass={isScrolled}
-      top={top}
-      backLabel={backLabel}
-    />
-  );
-}
-
-function TopBar({
-  back,
-  title,
-  showTitle,
-  glass,
-  top,
-  backLabel,
-}: {
-  back: boolean;
-  title: string;
-  showTitle: boolean;
-  glass: boolean;
-  top: number;
-  backLabel: string;
-}) {
   const palette = useNuv();
   const text = useNuvText();
   const slot = NuvBackButton.slot(useTheme());
+  const bar = useRef<HTMLDivElement>(null);
+  const titleBox = useRef<HTMLDivElement>(null);
   const side = 12 - (slot - 44) / 2;
   const height = top + BAR_HEIGHT;
-  // One structure whatever the state, so a focused back button stays focused as the glass comes and goes.
+
+  useLayoutEffect(() => {
+    const apply = () => {
+      const isScrolled = scrolled.value;
+      bar.current?.toggleAttribute("data-scrolled", isScrolled);
+      titleBox.current?.setAttribute("aria-hidden", String(!(compact || isScrolled)));
+    };
+    apply();
+    return scrolled.subscribe(apply);
+  }, [scrolled, compact]);
+
+  const isScrolled = scrolled.value;
   return (
-    <div className="nuv-top-bar" style={{ height }} data-glass={glass ? "" : undefined}>
-      {glass && (
-        <div className="nuv-top-bar-glass">
-          <NuvGlass border={{ bottom: { color: palette.line, width: 1 } }} height={height}>
-            {null}
-          </NuvGlass>
-        </div>
-      )}
+    <div
+      ref={bar}
+      className="nuv-top-bar"
+      style={{ height }}
+      data-always={barAlways ? "" : undefined}
+      data-compact={compact ? "" : undefined}
+      data-scrolled={isScrolled ? "" : undefined}
+    >
+      <div className="nuv-top-bar-glass">
+        <NuvGlass border={{ bottom: { color: palette.line, width: 1 } }} height={height}>
+          {null}
+        </NuvGlass>
+      </div>
       <div className="nuv-top-bar-row" style={{ paddingTop: top, paddingInline: side }}>
         <div className="nuv-top-bar-side" style={{ width: slot }}>
           {back && <NuvBackButton label={backLabel} />}
         </div>
-        <div className="nuv-top-bar-title" style={{ opacity: showTitle ? 1 : 0 }} aria-hidden={!showTitle}>
+        <div ref={titleBox} className="nuv-top-bar-title" aria-hidden={!(compact || isScrolled)}>
           <Text style={text.navTitle}>{title}</Text>
         </div>
         <div className="nuv-top-bar-side" style={{ width: slot }} />

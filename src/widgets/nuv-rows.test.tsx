@@ -171,6 +171,9 @@ describe("NuvOption", () => {
     expect(option).toBeDisabled();
     expect(option.getAttribute("aria-checked")).toBe("true");
     expectColor(getComputedStyle(option).borderTopColor, dark.gold.withAlpha(0.52));
+    // The gold wash alone, over nothing: no colour of the browser's own buttons under it.
+    expect(getComputedStyle(option).backgroundColor).toBe("rgba(0, 0, 0, 0)");
+    expect(getComputedStyle(option).backgroundImage).toMatch(/^linear-gradient\(90deg, /);
     expect(ring(option)).toBeGreaterThan(0);
     expect(option.querySelector(".nuv-radio-dot")).not.toBeNull();
   });
