@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { centreOf, drag, touchAndHold } from "../toolkit/pointer-test-support.ts";
 import { byTestId, expectColor, insetsWithin, nextFrame, rectOf, renderKit } from "./kit-test-support.tsx";
 import { NuvGlyph } from "./nuv-glyphs.ts";
 import { NuvLook, NuvPalette } from "./nuv-palette.ts";
@@ -82,6 +83,26 @@ describe("NuvMenuRow", () => {
       );
       await screen.unmount();
     }
+  });
+
+  it("lights up under a resting finger, never under one that starts a scroll", async () => {
+    const rows = ["a", "b", "c", "d", "e", "f", "g", "h", "i", "j", "k", "l"].map((name) => (
+      <NuvMenuRow key={name} glyph={NuvGlyph.star} text={`Row ${name}`} onTap={() => {}} testId={`row-${name}`} />
+    ));
+    await renderKit(<div style={{ height: 400, overflowY: "auto" }}>{rows}</div>);
+    const row = byTestId("row-b");
+    const lit: string[] = [];
+    const watch = new MutationObserver(() => {
+      if (row.style.boxShadow) lit.push(row.style.boxShadow);
+    });
+    watch.observe(row, { attributes: true, attributeFilter: ["style"] });
+    const at = centreOf(row);
+    await drag("touch", at, { x: at.x, y: at.y - 200 }, { steps: 10, msPerStep: 16 });
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(lit).toEqual([]);
+    const held = byTestId("row-f");
+    await touchAndHold(centreOf(held), 150, () => expect(held.style.boxShadow).toMatch(/ inset$/));
+    watch.disconnect();
   });
 
   it("is one button that calls on tap", async () => {

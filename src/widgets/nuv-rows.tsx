@@ -32,11 +32,12 @@ const _vertical = (colors: Color[], stops?: number[]): LinearGradient => ({
   ...(stops ? { stops } : {}),
 });
 
-/** The ink laid over a tapped surface, under its content. */
-function Ink({ color, radius }: { color: Color; radius: number | string }) {
-  return (
-    <span className="nuv-overlay" aria-hidden="true" style={{ backgroundColor: color.css, borderRadius: radius }} />
-  );
+/**
+ * The ink over a tapped surface, under its content: an inset shadow that fills the surface. Drawn
+ * by the surface itself, so a long list of rows holds no extra layers to hit-test and paint.
+ */
+function ink(color: Color): string | undefined {
+  return color.alpha === 0 ? undefined : `inset 0 0 0 100vmax ${color.css}`;
 }
 
 /** Rows one under the other across the full width, with hairlines between them only. */
@@ -78,8 +79,14 @@ export function NuvMenuRow({
   const theme = useTheme();
   const { states, handlers } = useInteraction(false);
   return (
-    <button type="button" className="nuv-menu-row nuv-focusable" data-testid={testId} onClick={onTap} {...handlers}>
-      <Ink color={inkColor(theme, states)} radius={0} />
+    <button
+      type="button"
+      className="nuv-menu-row nuv-focusable"
+      style={{ boxShadow: ink(inkColor(theme, states)) }}
+      data-testid={testId}
+      onClick={onTap}
+      {...handlers}
+    >
       <NuvDisc glyph={glyph} tone={danger ? NuvTone.neg : NuvTone.neutral} size={40} square />
       <span className="nuv-menu-row-text">
         <Text style={{ ...scale.menu, color: danger ? palette.red : palette.ink }}>{text}</Text>
@@ -136,14 +143,14 @@ export function NuvCheckRow({
       aria-checked={value}
       disabled={!enabled}
       className="nuv-check-row nuv-focusable"
+      style={{ boxShadow: ink(inkColor(theme, states)) }}
       data-testid={testId}
       onClick={enabled ? () => onChanged(!value) : undefined}
       {...handlers}
     >
-      {/* The row's own ink only: the box shows no highlight of its own. */}
-      <Ink color={inkColor(theme, states)} radius={12} />
       <span className="nuv-check-row-box" aria-hidden="true">
         <span className="nuv-check-row-face">
+          {/* The row's own ink only: the box shows no highlight of its own. */}
           <CheckboxFace value={value} states={statesOf({ selected: value, disabled: !enabled })} />
         </span>
       </span>
@@ -224,12 +231,11 @@ export function NuvOption({
         aria-checked={selected}
         disabled={onTap === undefined}
         className="nuv-option nuv-focusable"
-        style={tile}
+        style={{ ...tile, boxShadow: ink(inkColor(theme, states)) }}
         data-testid={testId}
         onClick={onTap}
         {...handlers}
       >
-        <Ink color={inkColor(theme, states)} radius={18} />
         <RadioMark selected={selected} />
         {leading !== undefined && <span className="nuv-option-leading">{leading}</span>}
         <span className="nuv-option-label">{label}</span>
@@ -292,12 +298,11 @@ export function NuvSegment({
       className="nuv-segment nuv-focusable"
       aria-label={accessibilityLabel}
       aria-pressed={selected}
-      style={face}
+      style={{ ...face, boxShadow: [ink(inkColor(theme, states)), face.boxShadow].filter(Boolean).join(", ") }}
       data-testid={testId}
       onClick={onTap}
       {...handlers}
     >
-      <Ink color={inkColor(theme, states)} radius={999} />
       <span className="nuv-segment-label" aria-hidden="true">
         {label}
       </span>
