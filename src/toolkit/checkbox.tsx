@@ -4,7 +4,7 @@ import { roundedRectangle, shapeRadiusCss } from "./geometry.ts";
 import { useTheme } from "./theme.tsx";
 import type { CheckboxThemeData, ThemeData } from "./theme-data.ts";
 import { overlayOpacity, useInteraction } from "./use-interaction.ts";
-import { resolveState } from "./widget-states.ts";
+import { resolveState, type WidgetStates } from "./widget-states.ts";
 
 function defaultCheckboxTheme(theme: ThemeData): CheckboxThemeData {
   const scheme = theme.colorScheme;
@@ -38,13 +38,8 @@ export function Checkbox({
   testId?: string;
 }) {
   const theme = useTheme();
-  const checkboxTheme = theme.fields.checkboxTheme ?? defaultCheckboxTheme(theme);
   const disabled = onChanged === undefined;
   const { states, handlers } = useInteraction(disabled, value);
-  const side = resolveState(checkboxTheme.side, states);
-  const fill = resolveState(checkboxTheme.fillColor, states) ?? transparent;
-  const check = resolveState(checkboxTheme.checkColor, states) ?? transparent;
-  const overlay = resolveState(checkboxTheme.overlayColor, states) ?? transparent;
   const size = theme.fields.materialTapTargetSize === "padded" ? 48 : 40;
   return (
     // biome-ignore lint/a11y/useSemanticElements: a native check box cannot take the theme's shape and colours.
@@ -60,6 +55,24 @@ export function Checkbox({
       onClick={() => onChanged?.(!value)}
       {...handlers}
     >
+      <CheckboxFace value={value} states={states} />
+    </button>
+  );
+}
+
+/**
+ * What a check box draws, in the theme's colours for the states given: its highlight, box and
+ * mark. For controls that are one check box together with more, such as a row with its text.
+ */
+export function CheckboxFace({ value, states }: { value: boolean; states: WidgetStates }) {
+  const theme = useTheme();
+  const checkboxTheme = theme.fields.checkboxTheme ?? defaultCheckboxTheme(theme);
+  const side = resolveState(checkboxTheme.side, states);
+  const fill = resolveState(checkboxTheme.fillColor, states) ?? transparent;
+  const check = resolveState(checkboxTheme.checkColor, states) ?? transparent;
+  const overlay = resolveState(checkboxTheme.overlayColor, states) ?? transparent;
+  return (
+    <>
       <span
         className="nuv-checkbox-overlay"
         style={{ backgroundColor: overlay.css, opacity: overlayOpacity(states) }}
@@ -78,6 +91,6 @@ export function Checkbox({
           </svg>
         )}
       </span>
-    </button>
+    </>
   );
 }

@@ -21,6 +21,10 @@ export function painterNeedsRepaint(old: Painter | undefined, next: Painter | un
 /**
  * Paints `painter` over `size` plus `overflow` on every side into the canvas at `ratio` physical
  * pixels per logical pixel, and places the canvas `overflow` pixels up and to the left of its box.
+ *
+ * The picture is painted off screen and handed to the canvas as a finished image: a canvas that
+ * shows an image costs the compositor nothing per frame, where a 2D canvas is copied out again on
+ * every frame that scrolls or animates anything on the page.
  */
 export function paintCanvas(
   canvas: HTMLCanvasElement,
@@ -37,11 +41,20 @@ export function paintCanvas(
   canvas.style.height = `${height / ratio}px`;
   canvas.style.left = `${-overflow}px`;
   canvas.style.top = `${-overflow}px`;
-  const context = canvas.getContext("2d");
+  const shown = imageTarget(canvas);
+  const surface = shown && width > 0 && height > 0 ? new OffscreenCanvas(width, height) : canvas;
+  const context = surface.getContext("2d") as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
   if (!context) return;
   context.setTransform(ratio, 0, 0, ratio, 0, 0);
   context.translate(overflow, overflow);
-  painter.paint(context, size);
+  painter.paint(context as CanvasRenderingContext2D, size);
+  if (shown && surface instanceof OffscreenCanvas) shown.transferFromImageBitmap(surface.transferToImageBitmap());
+}
+
+/** The canvas's image context, where the engine has one; a canvas first painted in 2D keeps 2D. */
+function imageTarget(canvas: HTMLCanvasElement): ImageBitmapRenderingContext | undefined {
+  if (typeof OffscreenCanvas === "undefined") return undefined;
+  return canvas.getContext("bitmaprenderer") ?? undefined;
 }
 
 /** Releases a canvas's pixels. */

@@ -1,5 +1,6 @@
 import "./toolkit.css";
 import type { CSSProperties, ReactNode } from "react";
+import type { TextDirection } from "./directionality.tsx";
 import { useMedia } from "./media.tsx";
 import { type TextStyle, textStyleCss } from "./text-style.ts";
 
@@ -10,6 +11,7 @@ export function Text({
   as: Element = "span",
   align,
   maxLines,
+  direction,
   testId,
 }: {
   style: TextStyle;
@@ -17,6 +19,8 @@ export function Text({
   as?: "span" | "div" | "p" | "h1" | "h2" | "h3" | "label";
   align?: "start" | "center" | "end";
   maxLines?: number;
+  /** Lays the text out in this direction whatever the surrounding one; the text is then placed as one piece. */
+  direction?: TextDirection;
   testId?: string;
 }) {
   const { textScale } = useMedia();
@@ -29,7 +33,7 @@ export function Text({
     css.overflow = "hidden";
   }
   return (
-    <Element className="nuv-text" style={css} data-testid={testId}>
+    <Element className="nuv-text" style={css} dir={direction} data-testid={testId}>
       {children}
     </Element>
   );

@@ -1,6 +1,5 @@
 // Every component of the kit on one page, in both looks, light and dark (and once right to left):
 // scanned for accessibility faults and photographed into test-results/design-kit/ for a person to see.
-import axe from "axe-core";
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
@@ -10,7 +9,7 @@ import { FilledButton, OutlinedButton } from "../toolkit/button.tsx";
 import { renderFrame } from "../toolkit/frame-test-support.tsx";
 import { insets } from "../toolkit/geometry.ts";
 import { pageRoute } from "../toolkit/navigator.tsx";
-import { nextFrame } from "./kit-test-support.tsx";
+import { accessibilityFaults, expectKitRules, kitLooks, nextFrame } from "./kit-test-support.tsx";
 import {
   ButtonProgress,
   NuvBackButton,
@@ -34,7 +33,7 @@ import {
   NuvTag,
   NuvTokenBadge,
 } from "./nuv-notices.tsx";
-import { NuvAurora, NuvAvatarStyle, NuvLook, NuvTone } from "./nuv-palette.ts";
+import { NuvAurora, NuvAvatarStyle, NuvTone } from "./nuv-palette.ts";
 import { useNuvText } from "./nuv-text.ts";
 
 const tones = Object.values(NuvTone);
@@ -212,16 +211,8 @@ function HeroLine({ label }: { label: string }) {
   );
 }
 
-const looks = [
-  [NuvLook.v3, "dark", "en"],
-  [NuvLook.v3, "light", "en"],
-  [NuvLook.ostrel, "dark", "en"],
-  [NuvLook.ostrel, "light", "en"],
-  [NuvLook.v3, "dark", "fa"],
-] as const;
-
 describe("the design kit", () => {
-  it.each(looks)(
+  it.each(kitLooks)(
     "%s %s (%s): no accessibility faults; art hidden; controls at least 44 high; photographed",
     async (look, mode, language) => {
       const clipboard = new MemoryClipboard();
@@ -245,18 +236,8 @@ describe("the design kit", () => {
       await nextFrame();
       const gallery = document.querySelector<HTMLElement>("[data-gallery]") as HTMLElement;
 
-      const results = await axe.run(gallery);
-      const faults = results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(" | ")}`);
-      expect(faults).toEqual([]);
-
-      for (const art of gallery.querySelectorAll("svg")) {
-        expect(art.closest('[aria-hidden="true"]'), art.outerHTML.slice(0, 80)).not.toBeNull();
-      }
-      // The hit area of every control: its own box, or the tap target around it.
-      for (const control of gallery.querySelectorAll("button")) {
-        const area = control.closest(".nuv-tap-target") ?? control;
-        expect(area.getBoundingClientRect().height, control.outerHTML.slice(0, 80)).toBeGreaterThanOrEqual(44);
-      }
+      expect(await accessibilityFaults(gallery)).toEqual([]);
+      expectKitRules(gallery);
 
       for (const section of gallery.querySelectorAll<HTMLElement>("[data-section]")) {
         section.scrollIntoView();

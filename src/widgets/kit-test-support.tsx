@@ -1,5 +1,6 @@
 // Shared by the design kit's component tests: the kit under a theme, a direction and a text size.
 
+import axe from "axe-core";
 import type { ReactNode } from "react";
 import { expect } from "vitest";
 import { render } from "vitest-browser-react";
@@ -80,10 +81,22 @@ export function expectColor(computed: string, color: { red: number; green: numbe
   expect(Math.abs(a - color.opacity), computed).toBeLessThan(0.5 / 255 + 1e-9);
 }
 
+/** A 2D context to read the canvas's pixels from: its own, or a copy's when the canvas shows a painted image. */
+export function readableContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
+  const own = canvas.getContext("2d");
+  if (own) return own;
+  const copy = document.createElement("canvas");
+  copy.width = canvas.width;
+  copy.height = canvas.height;
+  const context = copy.getContext("2d");
+  if (!context) throw new Error("no canvas context");
+  context.drawImage(canvas, 0, 0);
+  return context;
+}
+
 /** The RGBA of one logical pixel of a canvas painted at `ratio`. */
 export function pixelAt(canvas: HTMLCanvasElement, x: number, y: number, ratio = 1): [number, number, number, number] {
-  const context = canvas.getContext("2d");
-  if (!context) throw new Error("no canvas context");
+  const context = readableContext(canvas);
   const data = context.getImageData(Math.floor(x * ratio), Math.floor(y * ratio), 1, 1).data;
   return [data[0] ?? 0, data[1] ?? 0, data[2] ?? 0, data[3] ?? 0];
 }
@@ -91,4 +104,31 @@ export function pixelAt(canvas: HTMLCanvasElement, x: number, y: number, ratio =
 /** Waits until a frame has passed its layout, so sized canvases have painted. */
 export async function nextFrame(): Promise<void> {
   for (let i = 0; i < 2; i += 1) await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+}
+
+/** The looks a design-kit page is checked and photographed in: both looks, light and dark, and once right to left. */
+export const kitLooks = [
+  [NuvLook.v3, "dark", "en"],
+  [NuvLook.v3, "light", "en"],
+  [NuvLook.ostrel, "dark", "en"],
+  [NuvLook.ostrel, "light", "en"],
+  [NuvLook.v3, "dark", "fa"],
+] as const;
+
+/** The accessibility faults axe-core finds under `root`, one line each. */
+export async function accessibilityFaults(root: Element): Promise<string[]> {
+  const results = await axe.run(root);
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(" | ")}`);
+}
+
+/** The kit's own rules: art stays out of the accessibility tree; every control is at least 44 high. */
+export function expectKitRules(root: Element): void {
+  for (const art of root.querySelectorAll("svg")) {
+    expect(art.closest('[aria-hidden="true"]'), art.outerHTML.slice(0, 80)).not.toBeNull();
+  }
+  // The hit area of every control: its own box, or the tap target around it.
+  for (const control of root.querySelectorAll("button:not(.nuv-barrier)")) {
+    const area = control.closest(".nuv-tap-target") ?? control;
+    expect(area.getBoundingClientRect().height, control.outerHTML.slice(0, 80)).toBeGreaterThanOrEqual(44);
+  }
 }

@@ -23,7 +23,7 @@ import { CircularProgressIndicator } from "../toolkit/progress.tsx";
 import { useTheme } from "../toolkit/theme.tsx";
 import type { ButtonStyle, ThemeData } from "../toolkit/theme-data.ts";
 import { Tooltip } from "../toolkit/tooltip.tsx";
-import { useInteraction } from "../toolkit/use-interaction.ts";
+import { inkColor, useInteraction } from "../toolkit/use-interaction.ts";
 import type { WidgetStates } from "../toolkit/widget-states.ts";
 import { NuvOuterShadow } from "./nuv-cards.tsx";
 import { useNuv, useNuvStyle } from "./nuv-context.ts";
@@ -114,11 +114,7 @@ function InkBox({
   const palette = useNuv();
   const theme = useTheme();
   const { states, handlers } = useInteraction(onTap === undefined);
-  const highlight = states.has("pressed")
-    ? theme.fields.splashColor
-    : states.has("hovered") || states.has("focused")
-      ? theme.fields.highlightColor
-      : transparent;
+  const highlight = inkColor(theme, states);
   return (
     <button
       type="button"

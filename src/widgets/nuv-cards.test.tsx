@@ -2,7 +2,16 @@ import { describe, expect, it } from "vitest";
 import { boxShadow } from "../toolkit/box-shadow.ts";
 import { Color } from "../toolkit/color.ts";
 import { circularRadius, insets } from "../toolkit/geometry.ts";
-import { byTestId, expectColor, insetsWithin, nextFrame, pixelAt, rectOf, renderKit } from "./kit-test-support.tsx";
+import {
+  byTestId,
+  expectColor,
+  insetsWithin,
+  nextFrame,
+  pixelAt,
+  readableContext,
+  rectOf,
+  renderKit,
+} from "./kit-test-support.tsx";
 import { NuvAuroraLayer, NuvCard, NuvGlass, NuvHeroCard, NuvOuterShadow, NuvSliverCard } from "./nuv-cards.tsx";
 import { NuvAurora, NuvGlow, NuvLook, NuvPalette } from "./nuv-palette.ts";
 import { GlowPainter, GridPainter, OuterShadowPainter } from "./nuv-surface-painters.ts";
@@ -23,12 +32,7 @@ function paintInto(
 }
 
 function painted(canvas: HTMLCanvasElement): number {
-  const data = (canvas.getContext("2d") as CanvasRenderingContext2D).getImageData(
-    0,
-    0,
-    canvas.width,
-    canvas.height,
-  ).data;
+  const data = readableContext(canvas).getImageData(0, 0, canvas.width, canvas.height).data;
   let count = 0;
   for (let i = 3; i < data.length; i += 4) if ((data[i] ?? 0) > 0) count += 1;
   return count;

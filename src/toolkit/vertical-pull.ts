@@ -1,0 +1,177 @@
+// A downward pull on a surface, by touch or by mouse drag: what a page's pull-to-refresh and a bottom
+// sheet's drag-to-dismiss share. Scrolling stays native; a pull takes over a gesture only when it
+// starts downwards and the surface lets it (its list is at the top), and then keeps the browser from
+// scrolling for the rest of that gesture.
+
+export interface VerticalPullHandlers {
+  /** Whether a downward pull may take over a gesture that started on `target`. */
+  canStart(target: Element): boolean;
+  /** The pull has moved: `distance` pixels below where the gesture started, never negative. */
+  onUpdate(distance: number): void;
+  /** The pull was let go, at `velocity` pixels per second (downwards positive). */
+  onEnd(velocity: number): void;
+}
+
+interface Sample {
+  readonly time: number;
+  readonly y: number;
+}
+
+// Only the last moments of a gesture say how fast it was let go.
+const VELOCITY_WINDOW_MS = 100;
+
+function velocityOf(samples: readonly Sample[]): number {
+  const last = samples.at(-1);
+  if (!last) return 0;
+  const first = samples.find((s) => last.time - s.time <= VELOCITY_WINDOW_MS) ?? last;
+  const elapsed = last.time - first.time;
+  return elapsed > 0 ? ((last.y - first.y) / elapsed) * 1000 : 0;
+}
+
+function scrollsVertically(element: Element): boolean {
+  if (element.scrollHeight <= element.clientHeight) return false;
+  const overflow = getComputedStyle(element).overflowY;
+  return overflow === "auto" || overflow === "scroll";
+}
+
+/** Every vertical scroller from `target` up to `root` (inclusive) is at its top. */
+export function scrolledToTop(target: Element, root: Element): boolean {
+  for (let element: Element | null = target; element; element = element.parentElement) {
+    if (scrollsVertically(element) && element.scrollTop > 0) return false;
+    if (element === root) return true;
+  }
+  return false;
+}
+
+/** Between `target` and `root` (both excluded) lies a list of its own that scrolls vertically. */
+export function insideNestedScroller(target: Element, root: Element): boolean {
+  for (let element = target === root ? null : target; element && element !== root; element = element.parentElement) {
+    if (scrollsVertically(element)) return true;
+  }
+  return false;
+}
+
+type Phase = "none" | "pending" | "pulling" | "ignored";
+
+/**
+ * Follows pulls on `element` until the returned function is called. A gesture that the pull took
+ * over ends in no click, so letting go over a control does not also press it.
+ */
+export function listenVerticalPull(element: HTMLElement, handlers: VerticalPullHandlers): () => void {
+  let phase: Phase = "none";
+  let touchId: number | undefined;
+  let pointerId: number | undefined;
+  let target: Element | null = null;
+  let startX = 0;
+  let startY = 0;
+  let samples: Sample[] = [];
+  let swallowClick = false;
+
+  const begin = (x: number, y: number, at: EventTarget | null) => {
+    phase = "pending";
+    target = at instanceof Element ? at : null;
+    startX = x;
+    startY = y;
+    samples = [{ time: performance.now(), y }];
+    swallowClick = false;
+  };
+
+  /** Whether the move belongs to the pull. */
+  const move = (x: number, y: number): boolean => {
+    if (phase === "pending") {
+      const dx = x - startX;
+      const dy = y - startY;
+      if (dx === 0 && dy === 0) return false;
+      phase = dy > 0 && dy >= Math.abs(dx) && target !== null && handlers.canStart(target) ? "pulling" : "ignored";
+      if (phase === "pulling") swallowClick = true;
+    }
+    if (phase !== "pulling") return false;
+    samples.push({ time: performance.now(), y });
+    if (samples.length > 32) samples = samples.slice(-16);
+    handlers.onUpdate(Math.max(0, y - startY));
+    return true;
+  };
+
+  const finish = (released: boolean) => {
+    const pulled = phase === "pulling";
+    phase = "none";
+    touchId = undefined;
+    pointerId = undefined;
+    target = null;
+    element.classList.remove("nuv-pulling");
+    if (!pulled) return;
+    // The click that follows the release comes in the same turn; later clicks are the member's own.
+    setTimeout(() => {
+      swallowClick = false;
+    }, 0);
+    handlers.onEnd(released ? velocityOf(samples) : 0);
+  };
+
+  const findTouch = (list: TouchList) => {
+    for (const touch of list) if (touch.identifier === touchId) return touch;
+    return undefined;
+  };
+
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.changedTouches[0];
+    if (phase !== "none" || !touch) return;
+    touchId = touch.identifier;
+    begin(touch.clientX, touch.clientY, event.target);
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const touch = touchId === undefined ? undefined : findTouch(event.changedTouches);
+    if (!touch) return;
+    if (move(touch.clientX, touch.clientY) && event.cancelable) event.preventDefault();
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    if (touchId !== undefined && findTouch(event.changedTouches)) finish(event.type === "touchend");
+  };
+
+  // Mouse drags only: touches come as touch events, which can hold the browser's scrolling back.
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.pointerType !== "mouse" || event.button !== 0 || phase !== "none") return;
+    pointerId = event.pointerId;
+    begin(event.clientX, event.clientY, event.target);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (event.pointerId !== pointerId) return;
+    const wasPulling = phase === "pulling";
+    if (!move(event.clientX, event.clientY) || wasPulling) return;
+    // Taken over: keep the mouse when it leaves the surface, and select no text on the way.
+    element.classList.add("nuv-pulling");
+    document.getSelection()?.removeAllRanges();
+    if (element.isConnected) element.setPointerCapture(event.pointerId);
+  };
+  const onPointerEnd = (event: PointerEvent) => {
+    if (event.pointerId === pointerId) finish(event.type === "pointerup");
+  };
+  const onClick = (event: MouseEvent) => {
+    if (!swallowClick) return;
+    swallowClick = false;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+
+  const passive = { passive: true } as const;
+  element.addEventListener("touchstart", onTouchStart, passive);
+  element.addEventListener("touchmove", onTouchMove, { passive: false });
+  element.addEventListener("touchend", onTouchEnd, passive);
+  element.addEventListener("touchcancel", onTouchEnd, passive);
+  element.addEventListener("pointerdown", onPointerDown, passive);
+  element.addEventListener("pointermove", onPointerMove, passive);
+  element.addEventListener("pointerup", onPointerEnd, passive);
+  element.addEventListener("pointercancel", onPointerEnd, passive);
+  element.addEventListener("click", onClick, true);
+  return () => {
+    element.removeEventListener("touchstart", onTouchStart);
+    element.removeEventListener("touchmove", onTouchMove);
+    element.removeEventListener("touchend", onTouchEnd);
+    element.removeEventListener("touchcancel", onTouchEnd);
+    element.removeEventListener("pointerdown", onPointerDown);
+    element.removeEventListener("pointermove", onPointerMove);
+    element.removeEventListener("pointerup", onPointerEnd);
+    element.removeEventListener("pointercancel", onPointerEnd);
+    element.removeEventListener("click", onClick, true);
+    element.classList.remove("nuv-pulling");
+  };
+}

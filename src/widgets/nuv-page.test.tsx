@@ -1,0 +1,319 @@
+import { createRef } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { flush, renderFrame } from "../toolkit/frame-test-support.tsx";
+import type { EdgeInsets } from "../toolkit/geometry.ts";
+import { MediaScope } from "../toolkit/media.tsx";
+import { pageRoute } from "../toolkit/navigator.tsx";
+import { centreOf, drag } from "../toolkit/pointer-test-support.ts";
+import { byTestId, nextFrame, rectOf } from "./kit-test-support.tsx";
+import { NuvSliverCard } from "./nuv-cards.tsx";
+import { NuvPage, type NuvPageProps } from "./nuv-page.tsx";
+
+type PageOptions = Omit<NuvPageProps, "backLabel">;
+
+const blocks = (count: number, height = 100) =>
+  Array.from({ length: count }, (_, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the blocks are a fixed list.
+    <div key={i} data-testid={`block-${i}`} style={{ height }}>
+      Block {i}
+    </div>
+  ));
+
+/** Shows a page frame as the only page, or pushed over a first page; optionally with safe-area insets. */
+async function showPage(
+  props: PageOptions,
+  { pushed = false, insets, language = "en" }: { pushed?: boolean; insets?: EdgeInsets; language?: string } = {},
+) {
+  const frame = (
+    <NuvPage backLabel="Back" testId="page" {...props}>
+      {props.children}
+    </NuvPage>
+  );
+  const content = insets ? <MediaScope data={{ padding: insets }}>{frame}</MediaScope> : frame;
+  const page = pageRoute(() => content, { name: "page" });
+  return renderFrame({
+    locale: { languageCode: language },
+    routes: () => (pushed ? [pageRoute(() => <p>first</p>, { name: "first" }), page] : [page]),
+  });
+}
+
+function Counted({ renders }: { renders: { count: number } }) {
+  renders.count += 1;
+  return <div style={{ height: 3000 }} />;
+}
+
+const scroller = () => byTestId("page").querySelector("[data-page-scroll]") as HTMLElement;
+const bar = () => byTestId("page").querySelector(".nuv-top-bar") as HTMLElement | null;
+
+interface Bar {
+  shown: boolean;
+  glass?: boolean;
+  title?: boolean;
+  back?: boolean;
+}
+
+function barState(): Bar {
+  const element = bar();
+  if (!element || getComputedStyle(element).visibility === "hidden") return { shown: false };
+  const glass = element.querySelector(".nuv-top-bar-glass") as HTMLElement;
+  const title = element.querySelector(".nuv-top-bar-title") as HTMLElement;
+  return {
+    shown: true,
+    glass: getComputedStyle(glass).visibility === "visible",
+    title: title.getAttribute("aria-hidden") === "false",
+    back: element.querySelector('[data-testid="page-back"]') !== null,
+  };
+}
+
+async function scrollTo(offset: number) {
+  scroller().scrollTop = offset;
+  await nextFrame();
+}
+
+describe("NuvPage's top bar", () => {
+  it.each<[string, PageOptions, boolean, [number, Bar][]]>([
+    [
+      "a root page without a title",
+      {},
+      false,
+      [
+        [0, { shown: false }],
+        [37, { shown: true, glass: true, title: true, back: false }],
+        [36, { shown: false }],
+      ],
+    ],
+    [
+      "a pushed page",
+      { title: "Wallet" },
+      true,
+      [
+        [0, { shown: true, glass: false, title: false, back: true }],
+        [37, { shown: true, glass: true, title: true, back: true }],
+        [36, { shown: true, glass: false, title: false, back: true }],
+      ],
+    ],
+    [
+      "a pushed page told to show no back button",
+      { title: "Wallet", back: false },
+      true,
+      [
+        [0, { shown: false }],
+        [37, { shown: true, glass: true, title: true, back: false }],
+      ],
+    ],
+    [
+      "a compact root page",
+      { title: "Invite", compact: true },
+      false,
+      [
+        [0, { shown: true, glass: false, title: true, back: false }],
+        [37, { shown: true, glass: true, title: true, back: false }],
+      ],
+    ],
+  ])("%s", async (_, props, pushed, steps) => {
+    await showPage({ ...props, children: blocks(20) }, { pushed });
+    for (const [offset, expected] of steps) {
+      await scrollTo(offset);
+      expect(barState(), `at ${offset}`).toEqual(expected);
+    }
+  });
+
+  it("holds the title of a pushed page and a compact page in the bar; only the first shows it large", async () => {
+    await showPage({ title: "Wallet", children: blocks(20) }, { pushed: true });
+    expect(byTestId("page").querySelector("h1")?.textContent).toBe("Wallet");
+    expect(bar()?.querySelector(".nuv-top-bar-title")?.textContent).toBe("Wallet");
+    const title = bar()?.querySelector(".nuv-top-bar-title") as HTMLElement;
+    expect(title.getAttribute("aria-hidden")).toBe("true");
+    expect(getComputedStyle(title).opacity).toBe("0");
+    await scrollTo(37);
+    await expect.poll(() => getComputedStyle(title).opacity).toBe("1");
+  });
+
+  it("gives a compact page a 4-pixel spacer in place of the large title", async () => {
+    await showPage({ title: "Invite", compact: true, children: blocks(1) }, { insets: edge(24, 0) });
+    expect(byTestId("page").querySelector("h1")).toBeNull();
+    expect(rectOf(byTestId("block-0")).top).toBe(24 + 52 + 4);
+    expect(rectOf(bar() as Element).height).toBe(24 + 52);
+  });
+
+  it("never changes for a horizontal strip or a nested list scrolling inside the page", async () => {
+    const strip = (
+      <div data-testid="strip" style={{ display: "flex", overflowX: "auto" }}>
+        <div style={{ flex: "none", width: 2000, height: 80 }} />
+      </div>
+    );
+    const nested = (
+      <div data-testid="nested" style={{ height: 200, overflowY: "auto" }}>
+        <div style={{ height: 2000 }} />
+      </div>
+    );
+    await showPage({ children: [strip, nested, ...blocks(20)] });
+    byTestId("strip").scrollLeft = 300;
+    byTestId("nested").scrollTop = 300;
+    await nextFrame();
+    expect(barState()).toEqual({ shown: false });
+    expect(scroller().scrollTop).toBe(0);
+  });
+
+  it("mirrors the back button to the right in right-to-left text", async () => {
+    await showPage({ title: "کیف پول", children: blocks(2) }, { pushed: true, language: "fa" });
+    const back = rectOf(byTestId("page-back"));
+    const title = rectOf(bar()?.querySelector(".nuv-top-bar-title") as Element);
+    expect(back.left).toBeGreaterThan(title.right);
+    // The bar's side padding of 12 - (48 - 44) / 2, then the 44-px button centred in its 48-px slot.
+    expect(390 - back.right).toBe(10 + 2);
+  });
+});
+
+const edge = (top: number, bottom: number): EdgeInsets => ({ top, bottom, left: 0, right: 0 });
+
+describe("NuvPage's content", () => {
+  it.each([
+    ["with a bottom area the list ends 24 px below its last block", true, 24, 34 + 6],
+    ["without one it ends 24 px above the bottom inset", false, 24 + 34, undefined],
+  ])("%s", async (_, withBottom, end, pinnedPadding) => {
+    await showPage(
+      {
+        children: blocks(20),
+        ...(withBottom ? { bottom: <button type="button">Pay</button> } : {}),
+      },
+      { insets: edge(0, 34) },
+    );
+    await scrollTo(100_000);
+    expect(rectOf(scroller()).bottom - rectOf(byTestId("block-19")).bottom).toBe(end);
+    const pinned = byTestId("page").querySelector(".nuv-page-pinned");
+    if (pinnedPadding === undefined) expect(pinned).toBeNull();
+    else expect(getComputedStyle(pinned as Element).paddingBottom).toBe(`${pinnedPadding}px`);
+  });
+
+  it("uses the list pieces when given, then the plain list, then the body", async () => {
+    const screen = await showPage({
+      slivers: [<p key="s">pieces</p>],
+      children: [<p key="c">list</p>],
+      body: <p>body</p>,
+    });
+    expect(scroller().textContent).toBe("pieces");
+    await screen.screen.unmount();
+    await showPage({ children: [<p key="c">list</p>], body: <p>body</p> });
+    expect(scroller().textContent).toBe("list");
+  });
+
+  it("centres the body in the height left under the title, padded 16 above the bottom inset", async () => {
+    await showPage(
+      { title: "Voucher", body: <div data-testid="body" style={{ height: 100, width: 100 }} /> },
+      {
+        insets: edge(0, 34),
+      },
+    );
+    const title = rectOf(byTestId("page").querySelector(".nuv-page-title") as Element);
+    const body = rectOf(byTestId("body"));
+    const free = { top: title.bottom, bottom: 844 - 34 - 16 };
+    expect(body.top - free.top).toBeCloseTo(free.bottom - body.bottom, 0);
+    expect(body.left + 50).toBe(195);
+  });
+
+  it("in list-piece mode with the bar cover keeps pinned headers below the top bar", async () => {
+    const card = (
+      <NuvSliverCard
+        key="card"
+        itemCount={40}
+        itemBuilder={(i) => <div style={{ height: 56 }}>Row {i}</div>}
+        header={<div data-testid="header" style={{ height: 40 }} />}
+        pinHeader
+      />
+    );
+    await showPage({ title: "History", slivers: [card], barCover: true }, { pushed: true, insets: edge(24, 0) });
+    await scrollTo(800);
+    expect(rectOf(byTestId("header")).top).toBe(24 + 52);
+    expect(getComputedStyle(scroller()).scrollPaddingTop).toBe(`${24 + 52}px`);
+  });
+
+  it("renders nothing again while scrolling, except the bar when it crosses 36 pixels", async () => {
+    const renders = { count: 0 };
+    await showPage({ children: [<Counted key="counted" renders={renders} />] });
+    const before = renders.count;
+    for (const offset of [10, 20, 30, 50, 200, 400, 30, 5]) await scrollTo(offset);
+    expect(renders.count).toBe(before);
+  });
+
+  it("hands its scrolling element to the controller", async () => {
+    const controller = createRef<HTMLDivElement>();
+    await showPage({ controller, children: blocks(3) });
+    expect(controller.current).toBe(scroller());
+  });
+});
+
+function deferred() {
+  let resolve: () => void = () => {};
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const refreshState = () => byTestId("page").querySelector(".nuv-refresh")?.getAttribute("data-refresh");
+
+/** A pull from the middle of the page `by` pixels down. */
+async function pull(kind: "touch" | "mouse", by = 320, start?: Element) {
+  const from = centreOf(start ?? scroller());
+  await drag(kind, { x: from.x, y: from.y - by / 2 }, { x: from.x, y: from.y + by / 2 });
+}
+
+describe("NuvPage's pull-to-refresh", () => {
+  it.each(["touch", "mouse"] as const)("by %s: one refresh per pull, spinning until it settles", async (kind) => {
+    const runs: ReturnType<typeof deferred>[] = [];
+    const onRefresh = vi.fn(() => {
+      const run = deferred();
+      runs.push(run);
+      return run.promise;
+    });
+    await showPage({ title: "Home", onRefresh, children: blocks(20) });
+    await pull(kind);
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(refreshState()).toBe("refresh");
+    await pull(kind);
+    expect(onRefresh).toHaveBeenCalledOnce();
+    await flush(() => runs[0]?.resolve());
+    await flush();
+    expect(refreshState()).toBe("done");
+    await expect.poll(refreshState).toBe("idle");
+    await pull(kind);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it("ends a refresh that fails as well", async () => {
+    const onRefresh = vi.fn(() => Promise.reject(new Error("offline")));
+    await showPage({ onRefresh, children: blocks(20) });
+    await pull("touch");
+    await flush();
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(refreshState()).not.toBe("refresh");
+  });
+
+  it("is reachable on a page whose content is shorter than the screen", async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    await showPage({ title: "Disputes", onRefresh, children: blocks(1) });
+    expect(scroller().scrollHeight).toBe(scroller().clientHeight);
+    await pull("touch");
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
+  it("does not start from a pull that is too short, a scrolled page or a nested list", async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const nested = (
+      <div data-testid="nested" style={{ height: 400, overflowY: "auto" }}>
+        <div style={{ height: 2000 }} />
+      </div>
+    );
+    await showPage({ onRefresh, children: [nested, ...blocks(20)] });
+    await pull("touch", 120);
+    expect(onRefresh).not.toHaveBeenCalled();
+    await pull("mouse", 320, byTestId("nested"));
+    expect(onRefresh).not.toHaveBeenCalled();
+    await scrollTo(600);
+    await pull("touch", 320);
+    expect(onRefresh).not.toHaveBeenCalled();
+    // The page scrolled back up under the finger instead.
+    expect(scroller().scrollTop).toBeLessThan(600);
+  });
+});

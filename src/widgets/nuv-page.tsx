@@ -1,0 +1,428 @@
+import "../toolkit/toolkit.css";
+import "./nuv-kit.css";
+import {
+  Children,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { gradientCss } from "../toolkit/decoration.ts";
+import { MediaScope, useMedia } from "../toolkit/media.tsx";
+import { type Route, useRoute } from "../toolkit/navigator.tsx";
+import { CircularProgressIndicator } from "../toolkit/progress.tsx";
+import { Text } from "../toolkit/text.tsx";
+import { useTheme } from "../toolkit/theme.tsx";
+import { ValueNotifier } from "../toolkit/value-notifier.ts";
+import { insideNestedScroller, listenVerticalPull } from "../toolkit/vertical-pull.ts";
+import { NuvBackButton } from "./nuv-buttons.tsx";
+import { NuvAuroraLayer, NuvGlass } from "./nuv-cards.tsx";
+import { useNuv, useNuvStyle } from "./nuv-context.ts";
+import { NuvAurora, NuvLook } from "./nuv-palette.ts";
+import { useNuvText } from "./nuv-text.ts";
+
+type CssWithVariables = CSSProperties & Record<`--${string}`, string>;
+
+/** The top bar's own height, below the status bar. */
+const BAR_HEIGHT = 52;
+/** Past this many pixels of scroll the top bar turns to glass and shows the title. */
+const SCROLLED_PAST = 36;
+
+export interface NuvPageProps {
+  /** Shown large at the top of the content, and in the top bar. */
+  title?: string | undefined;
+  /** Shown in place of the large title. */
+  header?: ReactNode;
+  /** The top bar always shows, with its title; no large title. */
+  compact?: boolean;
+  aurora?: NuvAurora;
+  /** Handed to the aurora layer. */
+  grid?: boolean;
+  /** The content as a plain list of blocks. */
+  children?: ReactNode;
+  /** The content as pieces of a scrolling list; wins over the other two forms. */
+  slivers?: readonly ReactNode[] | undefined;
+  /** One centred block that fills the remaining height; used when neither list form is given. */
+  body?: ReactNode;
+  /** Blocks right after the title. */
+  afterTitle?: readonly ReactNode[];
+  /** Turns pull-to-refresh on; the refresh lasts until the returned promise settles. */
+  onRefresh?: (() => Promise<unknown>) | undefined;
+  /** The area pinned below the content. */
+  bottom?: ReactNode;
+  /** Whether a back button shows; none: whether the page's route can be popped. */
+  back?: boolean | undefined;
+  /** Vertical gap between content blocks. */
+  gap?: number;
+  /** Horizontal inset of the content blocks. */
+  inset?: number;
+  /** Laid over the whole page, above the top bar; it places itself. */
+  overlay?: ReactNode;
+  /** The page's scrolling element. */
+  controller?: Ref<HTMLDivElement | null>;
+  /** In list-piece mode, keep what is scrolled into view (and pinned headers) below the top bar. */
+  barCover?: boolean;
+  /** The localised name of the back button. */
+  backLabel: string;
+  testId?: string;
+}
+
+/** Whether the route has a route below it to go back to; none when it is not in a navigator. */
+function _canPop(route: Route | undefined): boolean {
+  const navigator = route?.navigator;
+  return navigator ? navigator.routes.indexOf(route) !== 0 : false;
+}
+
+const _noSubscription = () => () => {};
+
+function useRouteCanPop(): boolean {
+  const route = useRoute();
+  const subscribe = useCallback(
+    (listener: () => void) => route?.navigator?.subscribe(listener) ?? _noSubscription(),
+    [route],
+  );
+  return useSyncExternalStore(subscribe, () => _canPop(route));
+}
+
+/**
+ * The frame of every full screen: the background glow, the large title or a header, the content in
+ * one of three forms (list pieces, a plain list, or one centred body), pull-to-refresh, a top bar
+ * that shows when needed, a pinned bottom area and an overlay. The content keeps clear of the status
+ * bar and the system navigation area.
+ */
+export function NuvPage({
+  title,
+  header,
+  compact = false,
+  aurora = NuvAurora.soft,
+  grid = false,
+  children,
+  slivers,
+  body,
+  afterTitle = [],
+  onRefresh,
+  bottom,
+  back: backField,
+  gap = 12,
+  inset = 16,
+  overlay,
+  controller,
+  barCover = false,
+  backLabel,
+  testId,
+}: NuvPageProps) {
+  const palette = useNuv();
+  const text = useNuvText();
+  const { padding } = useMedia();
+  const [scrolled] = useState(() => new ValueNotifier(false));
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const routeCanPop = useRouteCanPop();
+
+  const top = padding.top;
+  const bottomInset = padding.bottom;
+  const back = backField ?? routeCanPop;
+  const barAlways = back || compact;
+  const contentTop = barAlways ? top + BAR_HEIGHT : top;
+  const hasBottom = bottom !== undefined && bottom !== null;
+  const endSpace = hasBottom ? 24 : 24 + bottomInset;
+  const mode = slivers !== undefined ? "pieces" : children !== undefined ? "list" : "body";
+
+  const setScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      if (typeof controller === "function") return controller(element);
+      if (controller) controller.current = element;
+    },
+    [controller],
+  );
+
+  // Read in a listener, so scrolling renders nothing until the bar has to change.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const onScroll = () => {
+      scrolled.value = element.scrollTop > SCROLLED_PAST;
+    };
+    onScroll();
+    element.addEventListener("scroll", onScroll, { passive: true });
+    return () => element.removeEventListener("scroll", onScroll);
+  }, [scrolled]);
+
+  const viewMedia = useMemo(() => (hasBottom ? { padding: { ...padding, bottom: 0 } } : {}), [hasBottom, padding]);
+
+  const head = (
+    <>
+      {header !== undefined ? (
+        header
+      ) : title !== undefined && !compact ? (
+        <div className="nuv-page-title" style={{ paddingTop: back ? 2 : 14 }}>
+          <Text as="h1" style={text.largeTitle}>
+            {title}
+          </Text>
+        </div>
+      ) : compact ? (
+        <div style={{ height: 4 }} />
+      ) : null}
+      {afterTitle.map((block, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the blocks are given as a fixed list.
+        <div key={i} style={{ paddingInline: inset, paddingBottom: gap }}>
+          {block}
+        </div>
+      ))}
+    </>
+  );
+
+  const blocks = (items: ReactNode) => (
+    <div className="nuv-page-blocks" style={{ gap, paddingInline: inset }}>
+      {Children.toArray(items)}
+    </div>
+  );
+
+  const scrollStyle: CssWithVariables = {
+    "--nuv-pinned-top": `${mode === "pieces" && barCover ? top + BAR_HEIGHT : 0}px`,
+  };
+  if (mode === "pieces" && barCover) scrollStyle.scrollPaddingTop = top + BAR_HEIGHT;
+
+  return (
+    <div className="nuv-page" style={{ backgroundColor: palette.bg.css }} data-testid={testId}>
+      <div className="nuv-page-aurora">
+        <NuvAuroraLayer aurora={aurora} grid={grid} />
+      </div>
+      <div className="nuv-page-column">
+        <div className="nuv-page-view">
+          <MediaScope data={viewMedia}>
+            <div ref={setScroller} className="nuv-page-scroll" style={scrollStyle} data-page-scroll="">
+              <div
+                className="nuv-page-content"
+                style={{ paddingTop: contentTop, paddingBottom: mode === "body" ? 0 : endSpace }}
+              >
+                {head}
+                {mode === "body" ? (
+                  <div
+                    className="nuv-page-fill"
+                    style={{ paddingInline: inset, paddingBottom: hasBottom ? 16 : bottomInset + 16 }}
+                  >
+                    {body}
+                  </div>
+                ) : (
+                  blocks(mode === "pieces" ? slivers : children)
+                )}
+              </div>
+            </div>
+          </MediaScope>
+          {onRefresh !== undefined && <RefreshIndicator scroller={scroller} onRefresh={onRefresh} top={contentTop} />}
+        </div>
+        {hasBottom && <Pinned bottomInset={bottomInset}>{bottom}</Pinned>}
+      </div>
+      <TopBar
+        scrolled={scrolled}
+        barAlways={barAlways}
+        back={back}
+        title={title ?? ""}
+        compact={compact}
+        top={top}
+        backLabel={backLabel}
+      />
+      {overlay !== undefined && overlay !== null && <div className="nuv-page-overlay">{overlay}</div>}
+    </div>
+  );
+}
+
+/**
+ * The top bar: shown when it always is (a back button or a compact page) or once the list is
+ * scrolled, in glass and with its title once scrolled. It is built once; crossing the threshold
+ * only flips its marks, so scrolling renders nothing, and a focused back button keeps its focus.
+ */
+function TopBar({
+  scrolled,
+  barAlways,
+  back,
+  title,
+  compact,
+  top,
+  backLabel,
+}: {
+  scrolled: ValueNotifier<boolean>;
+  barAlways: boolean;
+  back: boolean;
+  title: string;
+  compact: boolean;
+  top: number;
+  backLabel: string;
+}) {
+  const palette = useNuv();
+  const text = useNuvText();
+  const slot = NuvBackButton.slot(useTheme());
+  const bar = useRef<HTMLDivElement>(null);
+  const titleBox = useRef<HTMLDivElement>(null);
+  const side = 12 - (slot - 44) / 2;
+  const height = top + BAR_HEIGHT;
+
+  useLayoutEffect(() => {
+    const apply = () => {
+      const isScrolled = scrolled.value;
+      bar.current?.toggleAttribute("data-scrolled", isScrolled);
+      titleBox.current?.setAttribute("aria-hidden", String(!(compact || isScrolled)));
+    };
+    apply();
+    return scrolled.subscribe(apply);
+  }, [scrolled, compact]);
+
+  const isScrolled = scrolled.value;
+  return (
+    <div
+      ref={bar}
+      className="nuv-top-bar"
+      style={{ height }}
+      data-always={barAlways ? "" : undefined}
+      data-compact={compact ? "" : undefined}
+      data-scrolled={isScrolled ? "" : undefined}
+    >
+      <div className="nuv-top-bar-glass">
+        <NuvGlass border={{ bottom: { color: palette.line, width: 1 } }} height={height}>
+          {null}
+        </NuvGlass>
+      </div>
+      <div className="nuv-top-bar-row" style={{ paddingTop: top, paddingInline: side }}>
+        <div className="nuv-top-bar-side" style={{ width: slot }}>
+          {back && <NuvBackButton label={backLabel} />}
+        </div>
+        <div ref={titleBox} className="nuv-top-bar-title" aria-hidden={!(compact || isScrolled)}>
+          <Text style={text.navTitle}>{title}</Text>
+        </div>
+        <div className="nuv-top-bar-side" style={{ width: slot }} />
+      </div>
+    </div>
+  );
+}
+
+function Pinned({ bottomInset, children }: { bottomInset: number; children: ReactNode }) {
+  const palette = useNuv();
+  const side = useNuvStyle().look === NuvLook.ostrel ? 22 : 16;
+  return (
+    <div
+      className="nuv-page-pinned"
+      style={{
+        padding: `16px ${side}px ${bottomInset > 0 ? bottomInset + 6 : 20}px`,
+        backgroundImage: gradientCss({
+          begin: { x: 0, y: -1 },
+          end: { x: 0, y: 1 },
+          colors: [palette.bg.withAlpha(0), palette.bg],
+          stops: [0, 0.25],
+        }),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** done: settled, the disc shrinking away. */
+type RefreshPhase = "idle" | "drag" | "armed" | "refresh" | "done";
+
+/** The share of the list's height a pull must travel to start a refresh. */
+const ARM_SHARE = 0.25;
+const DISC = 40;
+/** Where the disc rests, below the top of the content, while the refresh runs. */
+const DISPLACEMENT = 40;
+/** How long the disc takes to shrink away or slide back. */
+const SETTLE_MS = 200;
+
+/**
+ * Pull-to-refresh over the page's own list: a pull that starts at the top of the list, and travels
+ * a quarter of its height, starts one refresh when let go; the spinner turns until it settles.
+ */
+function RefreshIndicator({
+  scroller,
+  onRefresh,
+  top,
+}: {
+  scroller: RefObject<HTMLDivElement | null>;
+  onRefresh: () => Promise<unknown>;
+  top: number;
+}) {
+  const palette = useNuv();
+  const [state, setState] = useState<{ phase: RefreshPhase; value: number }>({ phase: "idle", value: 0 });
+  const refresh = useRef(onRefresh);
+  refresh.current = onRefresh;
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let shown = true;
+    let phase: RefreshPhase = "idle";
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const move = (next: RefreshPhase, value: number) => {
+      phase = next;
+      clearTimeout(timer);
+      if (shown) setState({ phase, value });
+    };
+    const settled = () => {
+      move("done", 1);
+      timer = setTimeout(() => move("idle", 0), SETTLE_MS);
+    };
+    const stop = listenVerticalPull(element, {
+      canStart: (target) =>
+        (phase === "idle" || phase === "done") && element.scrollTop <= 0 && !insideNestedScroller(target, element),
+      onUpdate: (distance) => {
+        const value = distance / Math.max(1, element.clientHeight * ARM_SHARE);
+        move(value >= 1 ? "armed" : "drag", value);
+      },
+      onEnd: () => {
+        if (phase !== "armed") return move("idle", 0);
+        move("refresh", 1);
+        // A failed refresh is the screen's to report; the indicator only stops.
+        let running: Promise<unknown>;
+        try {
+          running = Promise.resolve(refresh.current());
+        } catch (error) {
+          running = Promise.reject(error);
+        }
+        running.then(settled, settled);
+      },
+    });
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+      stop();
+    };
+  }, [scroller]);
+
+  const { phase, value } = state;
+  const following = phase === "drag" || phase === "armed";
+  const offset = following
+    ? -DISC + Math.min(value, 1.5) * (DISC + DISPLACEMENT)
+    : phase === "idle"
+      ? -DISC
+      : DISPLACEMENT;
+  return (
+    <div className="nuv-refresh-clip" style={{ top }} aria-hidden="true">
+      <div
+        className="nuv-refresh"
+        data-refresh={phase}
+        style={{
+          backgroundColor: palette.raised.css,
+          transform: `translate3d(-50%, ${offset}px, 0) scale(${phase === "done" ? 0 : 1})`,
+          opacity: following ? Math.min(1, value * 2) : phase === "idle" ? 0 : 1,
+          transition: following ? "none" : undefined,
+        }}
+      >
+        {phase !== "idle" && (
+          <CircularProgressIndicator
+            size={24}
+            strokeWidth={2.5}
+            color={palette.gold}
+            {...(following ? { value: Math.min(value, 1) * 0.8 } : {})}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
