@@ -68,12 +68,14 @@ describe("NuvBakedPaint", () => {
   it("paints nothing of the painter on an empty box, but still shows the child", async () => {
     Fill.painted = [];
     await render(
-      <NuvBakedPaint painter={new Fill("gold")} overflow={4}>
+      <NuvBakedPaint painter={new Fill("gold")} overflow={4} style={{ display: "inline-block" }}>
         <div style={{ width: 0, height: 20 }} data-testid="child" />
       </NuvBakedPaint>,
       { container: phoneBox() },
     );
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+    // The size is observed after layout; two frames later the box has surely been measured.
+    for (let i = 0; i < 2; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(document.querySelector("[data-testid=child]")).not.toBeNull();
     expect(Fill.painted).toHaveLength(0);
     expect(canvas()?.width).toBe(0);
   });
