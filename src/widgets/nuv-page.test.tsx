@@ -1,5 +1,6 @@
 import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { BrowserStatusBar, StatusBarContext, type StatusBarLook } from "../platform/status-bar.ts";
 import { flush, renderFrame } from "../toolkit/frame-test-support.tsx";
 import type { EdgeInsets } from "../toolkit/geometry.ts";
 import { MediaScope } from "../toolkit/media.tsx";
@@ -8,6 +9,7 @@ import { centreOf, drag } from "../toolkit/pointer-test-support.ts";
 import { byTestId, nextFrame, rectOf } from "./kit-test-support.tsx";
 import { NuvSliverCard } from "./nuv-cards.tsx";
 import { NuvPage, type NuvPageProps } from "./nuv-page.tsx";
+import { NuvPalette } from "./nuv-palette.ts";
 
 type PageOptions = Omit<NuvPageProps, "backLabel">;
 
@@ -315,5 +317,45 @@ describe("NuvPage's pull-to-refresh", () => {
     expect(onRefresh).not.toHaveBeenCalled();
     // The page scrolled back up under the finger instead.
     expect(scroller().scrollTop).toBeLessThan(600);
+  });
+});
+
+describe("NuvPage's status bar", () => {
+  it("asks for light icons on a dark palette and dark ones on a light palette, following a theme change", async () => {
+    const looks: StatusBarLook[] = [];
+    const statusBar = { show: (look: StatusBarLook) => looks.push(look) };
+    const frame = await renderFrame({
+      routes: () => [
+        pageRoute(
+          () => (
+            <StatusBarContext value={statusBar}>
+              <NuvPage backLabel="Back" title="Wallet" />
+            </StatusBarContext>
+          ),
+          { name: "page" },
+        ),
+      ],
+    });
+    expect(looks.at(-1)).toEqual({ icons: "light", background: NuvPalette.v3Dark.bg.css });
+    await frame.setThemeMode("light");
+    for (let ms = 0; ms <= 240; ms += 16) await frame.frame(16);
+    expect(looks.at(-1)).toEqual({ icons: "dark", background: NuvPalette.v3Light.bg.css });
+    // The icons flip once, halfway through the change.
+    expect(looks.map((look) => look.icons).filter((icons, i, all) => icons !== all[i - 1])).toEqual(["light", "dark"]);
+  });
+});
+
+describe("BrowserStatusBar", () => {
+  it("paints the browser's bar in the page colour, adding the theme colour when the page has none", () => {
+    const existing = document.querySelector('meta[name="theme-color"]');
+    existing?.remove();
+    const bar = new BrowserStatusBar();
+    bar.show({ icons: "dark", background: "rgb(250, 250, 247)" });
+    const metas = document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]');
+    expect([...metas].map((meta) => meta.content)).toEqual(["rgb(250, 250, 247)"]);
+    bar.show({ icons: "light", background: "rgb(11, 11, 15)" });
+    expect(document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content).toBe("rgb(11, 11, 15)");
+    metas[0]?.remove();
+    if (existing) document.head.append(existing);
   });
 });

@@ -14,6 +14,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { useStatusBar } from "../platform/status-bar.ts";
 import { gradientCss } from "../toolkit/decoration.ts";
 import { MediaScope, useMedia } from "../toolkit/media.tsx";
 import { type Route, useRoute } from "../toolkit/navigator.tsx";
@@ -124,6 +125,9 @@ export function NuvPage({
   const [scrolled] = useState(() => new ValueNotifier(false));
   const scroller = useRef<HTMLDivElement | null>(null);
   const routeCanPop = useRouteCanPop();
+  const statusBar = useStatusBar();
+  const statusIcons = palette.brightness === "dark" ? "light" : "dark";
+  const background = palette.bg.css;
 
   const top = padding.top;
   const bottomInset = padding.bottom;
@@ -142,6 +146,11 @@ export function NuvPage({
     },
     [controller],
   );
+
+  // Icons that stand out from the page: light on a dark palette, dark on a light one.
+  useEffect(() => {
+    statusBar.show({ icons: statusIcons, background });
+  }, [statusBar, statusIcons, background]);
 
   // Read in a listener, so scrolling renders nothing until the bar has to change.
   useLayoutEffect(() => {

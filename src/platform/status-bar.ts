@@ -1,0 +1,59 @@
+// The colour of the status-bar icons: Android's through Capacitor, the browser's through theme-color.
+import { Capacitor } from "@capacitor/core";
+import { StatusBar, Style } from "@capacitor/status-bar";
+import { createContext, useContext } from "react";
+
+/** What a page asks of the bar: the icon colour, and the page colour behind it for browsers that paint a bar. */
+export interface StatusBarLook {
+  readonly icons: "light" | "dark";
+  readonly background: string;
+}
+
+export interface StatusBarService {
+  /** Shows the bar in `look`; a failure of the platform leaves the bar as it was. */
+  show(look: StatusBarLook): void;
+}
+
+/** The browser draws its bar in the page's theme colour and picks the icon colour itself. */
+export class BrowserStatusBar implements StatusBarService {
+  show(look: StatusBarLook): void {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement("meta");
+      meta.name = "theme-color";
+      document.head.append(meta);
+    }
+    if (meta.content !== look.background) meta.content = look.background;
+  }
+}
+
+/** Android's bar; the app draws edge to edge, so only the icon colour is set. */
+export class CapacitorStatusBar implements StatusBarService {
+  #icons: StatusBarLook["icons"] | undefined;
+
+  show(look: StatusBarLook): void {
+    // Pages ask on every frame of a theme change; the bridge is crossed only when the icons flip.
+    if (look.icons === this.#icons) return;
+    this.#icons = look.icons;
+    // The plugin names the style by the background it suits: Dark means light icons.
+    StatusBar.setStyle({ style: look.icons === "light" ? Style.Dark : Style.Light }).catch(() => {
+      this.#icons = undefined;
+    });
+  }
+}
+
+export function platformStatusBar(): StatusBarService {
+  return Capacitor.isNativePlatform() ? new CapacitorStatusBar() : new BrowserStatusBar();
+}
+
+let shared: StatusBarService | undefined;
+
+/** Gives a subtree its status bar (tests give theirs); without one pages use the platform's. */
+export const StatusBarContext = createContext<StatusBarService | undefined>(undefined);
+
+export function useStatusBar(): StatusBarService {
+  const given = useContext(StatusBarContext);
+  if (given) return given;
+  shared ??= platformStatusBar();
+  return shared;
+}
