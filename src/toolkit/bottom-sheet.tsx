@@ -121,7 +121,7 @@ function SheetView({
     return animation.addListener(place);
   }, [animation]);
 
-  // After the navigator has focused the route: into the sheet itself.
+  // Into the sheet itself at once; the navigator leaves focus that is already inside the route.
   useEffect(() => {
     sheet.current?.focus({ preventScroll: true });
   }, []);

@@ -262,7 +262,9 @@ export class NavigatorState {
     void this.#run(route.controller?.forward({ startWhen }), () => {
       if (entry.state === "pushing") entry.state = "idle";
     });
-    this.#afterArrival(route, () => this.#focusOnceDrawn(entry, () => entry.element));
+    // A route that has already put focus inside itself (a sheet does) keeps it there.
+    const arrivalFocus = () => (entry.element?.contains(document.activeElement) ? null : entry.element);
+    this.#afterArrival(route, () => this.#focusOnceDrawn(entry, arrivalFocus));
     return route.popped;
   }
 
