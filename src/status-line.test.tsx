@@ -17,6 +17,8 @@ describe("QuietStatus", () => {
     const label = byTestId("status").querySelector(".nuv-quiet-label") as HTMLElement;
     const dot = rectOf(dotOf());
     const line = 12.5 * textScale * 1.42;
+    // The label's lines are the small style's own, so the dot is centred on the text itself.
+    expect(rectOf(label).height).toBeCloseTo(line, 0);
     expect(dot.top + dot.height / 2 - rectOf(label).top).toBeCloseTo(line / 2, 0);
   });
 
@@ -44,7 +46,9 @@ describe("QuietStatus", () => {
       </div>,
     );
     const text = byTestId("status").querySelector(".nuv-quiet-label") as HTMLElement;
-    const lines = [...(text.querySelector("span")?.getClientRects() ?? [])];
+    const words = document.createRange();
+    words.selectNodeContents(text);
+    const lines = [...words.getClientRects()];
     expect(lines.length).toBeGreaterThan(1);
     for (const line of lines) expect(line.left).toBeGreaterThanOrEqual(rectOf(dotOf()).right + 9 - 0.5);
   });

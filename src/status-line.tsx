@@ -69,7 +69,9 @@ export function QuietStatus({ label, tone, testId }: { label: string; tone: Stat
         />
       </span>
       <span className="nuv-quiet-label">
-        <Text style={{ ...text.small, color: palette.ink2, height: LINE_HEIGHT }}>{label}</Text>
+        <Text as="div" style={{ ...text.small, color: palette.ink2, height: LINE_HEIGHT }}>
+          {label}
+        </Text>
       </span>
     </span>
   );

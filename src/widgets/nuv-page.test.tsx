@@ -131,6 +131,18 @@ describe("NuvPage's top bar", () => {
     await expect.poll(() => getComputedStyle(title).opacity).toBe("1");
   });
 
+  it("keeps a first page without a back button while the whole stack is replaced under it", async () => {
+    const f = await showPage({ title: "Sign in", children: blocks(2) });
+    expect(barState()).toEqual({ shown: false });
+    await flush(() => {
+      void f.navigator.replaceAll(pageRoute(() => <NuvPage backLabel="Back" title="Home" />, { name: "home" }));
+    });
+    for (let ms = 0; ms <= 400; ms += 100) {
+      await f.frame(ms === 0 ? 0 : 100);
+      if (document.querySelector('[data-testid="page"]')) expect(barState(), `${ms} ms`).toEqual({ shown: false });
+    }
+  });
+
   it("gives a compact page a 4-pixel spacer in place of the large title", async () => {
     await showPage({ title: "Invite", compact: true, children: blocks(1) }, { insets: edge(24, 0) });
     expect(byTestId("page").querySelector("h1")).toBeNull();

@@ -17,7 +17,7 @@ import {
 import { useStatusBar } from "../platform/status-bar.ts";
 import { gradientCss } from "../toolkit/decoration.ts";
 import { MediaScope, useMedia } from "../toolkit/media.tsx";
-import { type Route, useRoute } from "../toolkit/navigator.tsx";
+import { useRoute } from "../toolkit/navigator.tsx";
 import { CircularProgressIndicator } from "../toolkit/progress.tsx";
 import { Text } from "../toolkit/text.tsx";
 import { useTheme } from "../toolkit/theme.tsx";
@@ -75,21 +75,24 @@ export interface NuvPageProps {
   testId?: string;
 }
 
-/** Whether the route has a route below it to go back to; none when it is not in a navigator. */
-function _canPop(route: Route | undefined): boolean {
-  const navigator = route?.navigator;
-  return navigator ? navigator.routes.indexOf(route) !== 0 : false;
-}
-
 const _noSubscription = () => () => {};
 
+/**
+ * Whether the page's route has a route below it to go back to; false outside a navigator. A route on
+ * its way out keeps the answer it had, so a page sliding away does not grow a back button.
+ */
 function useRouteCanPop(): boolean {
   const route = useRoute();
+  const last = useRef(false);
   const subscribe = useCallback(
     (listener: () => void) => route?.navigator?.subscribe(listener) ?? _noSubscription(),
     [route],
   );
-  return useSyncExternalStore(subscribe, () => _canPop(route));
+  const read = () => {
+    if (route?.navigator && route.isActive) last.current = !route.isFirst;
+    return last.current;
+  };
+  return useSyncExternalStore(subscribe, read);
 }
 
 /**

@@ -25,13 +25,15 @@ const glyphs = (element: Element) =>
 const textColor = (element: Element) => getComputedStyle(element.querySelector(".nuv-text") as Element).color;
 
 describe("NuvRowGroup", () => {
+  const row = (name: string) => <p key={name}>Row {name}</p>;
   it.each([
-    [1, 0],
-    [3, 2],
-  ])("of %d rows draws %d hairlines, between rows only", async (count, hairlines) => {
-    const rows = ["a", "b", "c"].slice(0, count).map((name) => <p key={name}>Row {name}</p>);
+    ["one row", 0, [row("a")]],
+    ["three rows", 2, [row("a"), row("b"), row("c")]],
+    ["rows left out as false or null", 1, [false, row("a"), null, row("b"), false]],
+  ])("of %s draws %d hairlines, between rows only", async (_, hairlines, rows) => {
     await renderKit(<NuvRowGroup rows={rows} testId="group" />);
-    const boxes = [...byTestId("group").children].map((row) => getComputedStyle(row));
+    const boxes = [...byTestId("group").children].map((box) => getComputedStyle(box));
+    expect(boxes).toHaveLength(hairlines + 1);
     expect(boxes.filter((box) => box.borderTopWidth === "1px")).toHaveLength(hairlines);
     expect(boxes[0]?.borderTopWidth).toBe("0px");
     for (const box of boxes.slice(1)) expectColor(box.borderTopColor, dark.line);

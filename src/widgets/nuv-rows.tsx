@@ -1,6 +1,6 @@
 import "../toolkit/toolkit.css";
 import "./nuv-kit.css";
-import { Children, type CSSProperties, Fragment, type ReactNode } from "react";
+import { Children, type CSSProperties, Fragment, isValidElement, type ReactNode } from "react";
 import { boxShadowCss } from "../toolkit/box-shadow.ts";
 import { CheckboxFace } from "../toolkit/checkbox.tsx";
 import { Color } from "../toolkit/color.ts";
@@ -46,8 +46,13 @@ export function NuvRowGroup({ rows, testId }: { rows: readonly ReactNode[]; test
   const hairline: CSSProperties = { borderTop: `1px solid ${palette.line.css}` };
   return (
     <div className="nuv-row-group" data-testid={testId}>
-      {Children.map(rows, (row, i) => (
-        <div className="nuv-row-group-row" style={i > 0 ? hairline : undefined}>
+      {Children.toArray(rows).map((row, i) => (
+        // Children.toArray has keyed every element and dropped the rows that are left out.
+        <div
+          key={isValidElement(row) && row.key !== null ? row.key : i}
+          className="nuv-row-group-row"
+          style={i > 0 ? hairline : undefined}
+        >
           {row}
         </div>
       ))}
@@ -380,7 +385,7 @@ export function NuvStatTiles({
  * A thin progress bar filled in gold from the start edge; the value is clamped to 0..1 and read out
  * as a whole percentage. The label names the bar for assistive technology.
  */
-export function NuvProgressBar({ value, label, testId }: { value: number; label?: string; testId?: string }) {
+export function NuvProgressBar({ value, label, testId }: { value: number; label: string; testId?: string }) {
   const palette = useNuv();
   const shown = Number.isNaN(value) ? 0 : Math.max(0, Math.min(1, value));
   const percent = Math.round(shown * 100);
