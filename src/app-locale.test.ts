@@ -36,10 +36,23 @@ describe("appLocaleResolution", () => {
     expect(appLocaleResolution([device(tag)], supportedLocales)).toEqual(expected);
   });
 
-  it("takes the first preferred locale that matches and falls back to English", () => {
-    expect(appLocaleResolution([device("de-DE"), device("ko-KR")], supportedLocales)).toEqual(locale("ko"));
+  it.each([
+    [["de-DE", "ko-KR"], locale("ko")],
+    [[], locale("en")],
+    // A language-alone match of a later locale waits for a better match further down the list.
+    [["de-DE", "en-US", "zh-TW"], hant],
+    [["de-DE", "en-US", "zh-CN"], locale("zh")],
+    [["de-DE", "en-US", "pt-BR"], locale("en")],
+    // The first locale's language-alone match counts at once, unless the next one speaks it too.
+    [["en-US", "zh-TW"], locale("en")],
+    [["zh", "zh-TW"], locale("zh")],
+    [["ru-UA", "ru", "ko"], locale("ru")],
+  ])("resolves the device list %j", (tags, expected) => {
+    expect(appLocaleResolution(tags.map(device), supportedLocales)).toEqual(expected);
+  });
+
+  it("falls back to English without a list", () => {
     expect(appLocaleResolution(undefined, supportedLocales)).toEqual(locale("en"));
-    expect(appLocaleResolution([], supportedLocales)).toEqual(locale("en"));
   });
 });
 
@@ -48,6 +61,7 @@ describe("language tags", () => {
     [hant, "zh-Hant", "zh_TW"],
     [locale("zh", { countryCode: "TW" }), "zh-Hant", "zh_TW"],
     [locale("en", { countryCode: "US" }), "en", "en-US"],
+    [locale("in", { countryCode: "ID" }), "id", "id-ID"],
     [locale("fa"), "fa", "fa"],
     [locale("zh"), "zh", "zh"],
   ])("%j has app tag %s and date tag %s", (value, app, intl) => {

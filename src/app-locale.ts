@@ -81,25 +81,49 @@ export function appLocaleOf(value: Locale): Locale {
 }
 
 /**
- * The locale the app speaks for the device's preferred list: by full locale, then language with
- * script or region, then language alone; otherwise the first supported locale.
+ * The locale the app speaks for the device's preferred list: each preferred locale mapped onto the
+ * app's own, then the toolkit's standard list resolution.
  */
 export function appLocaleResolution(preferred: readonly Locale[] | undefined, supported: readonly Locale[]): Locale {
+  return basicLocaleListResolution(preferred?.map(appLocaleOf), supported);
+}
+
+/**
+ * The toolkit's standard resolution: for each preferred locale in turn, a supported locale equal to
+ * it, then one with its language and script, then one with its language and region. A match on the
+ * language alone waits for the next preferred locale to do better, except for the first preferred
+ * locale when the next one speaks another language. Then a match on the region alone; then the first
+ * supported locale.
+ */
+export function basicLocaleListResolution(
+  preferred: readonly Locale[] | undefined,
+  supported: readonly Locale[],
+): Locale {
   const fallback = supported[0];
   if (fallback === undefined) throw new RangeError("no supported locales");
   if (!preferred || preferred.length === 0) return fallback;
-  for (const wanted of preferred.map(appLocaleOf)) {
-    const language = canonicalLanguage(wanted.languageCode);
-    const sameLanguage = supported.filter((s) => canonicalLanguage(s.languageCode) === language);
-    const match =
-      sameLanguage.find((s) => s.scriptCode === wanted.scriptCode && s.countryCode === wanted.countryCode) ??
-      (wanted.scriptCode ? sameLanguage.find((s) => s.scriptCode === wanted.scriptCode) : undefined) ??
-      (wanted.countryCode ? sameLanguage.find((s) => s.countryCode === wanted.countryCode) : undefined) ??
-      sameLanguage.find((s) => s.scriptCode === undefined && s.countryCode === undefined) ??
-      sameLanguage[0];
-    if (match) return match;
+  const language = (value: Locale) => canonicalLanguage(value.languageCode);
+  const first = (test: (s: Locale) => boolean) => supported.find(test);
+  let byLanguage: Locale | undefined;
+  let byRegion: Locale | undefined;
+  for (const [index, wanted] of preferred.entries()) {
+    const exact = first((s) => sameLocale(s, wanted));
+    if (exact) return exact;
+    if (wanted.scriptCode) {
+      const match = first((s) => language(s) === language(wanted) && s.scriptCode === wanted.scriptCode);
+      if (match) return match;
+    }
+    if (wanted.countryCode) {
+      const match = first((s) => language(s) === language(wanted) && s.countryCode === wanted.countryCode);
+      if (match) return match;
+    }
+    if (byLanguage) return byLanguage;
+    byLanguage = first((s) => language(s) === language(wanted));
+    const next = preferred[index + 1];
+    if (byLanguage && index === 0 && (next === undefined || language(next) !== language(wanted))) return byLanguage;
+    if (!byRegion && wanted.countryCode) byRegion = first((s) => s.countryCode === wanted.countryCode);
   }
-  return fallback;
+  return byLanguage ?? byRegion ?? fallback;
 }
 
 /** The language segment of site pages, invite links and the stored choice. */
@@ -110,7 +134,7 @@ export function appLanguageTag(value: Locale): string {
 /** The tag the date formatting is asked under; "zh_TW" stands for traditional Chinese. */
 export function intlLocaleTag(value: Locale): string {
   if (isTraditionalChinese(value)) return "zh_TW";
-  return [value.languageCode, value.scriptCode, value.countryCode].filter(Boolean).join("-");
+  return [canonicalLanguage(value.languageCode), value.scriptCode, value.countryCode].filter(Boolean).join("-");
 }
 
 /** `Intl` refuses "zh_TW"; this is the form to hand it. */
