@@ -11,12 +11,12 @@ export class BrowserHttp implements HttpService {
     this.#page = page;
   }
 
+  /** At the time-out the caller stops waiting; the request itself runs on and its answer is dropped. */
   send(request: HttpRequest): Promise<HttpAnswer> {
-    const controller = new AbortController();
-    return withTimeout(this.#exchange(request, controller.signal), request.timeoutMs, () => controller.abort());
+    return withTimeout(this.#exchange(request), request.timeoutMs);
   }
 
-  async #exchange(request: HttpRequest, signal: AbortSignal): Promise<HttpAnswer> {
+  async #exchange(request: HttpRequest): Promise<HttpAnswer> {
     const address = new URL(request.url, this.#page);
     const headers = new Headers();
     for (const [name, value] of request.headers) headers.append(name, value);
@@ -27,11 +27,11 @@ export class BrowserHttp implements HttpService {
       // Cookies go only to the app's own origin; another origin gets no ambient credentials.
       credentials: address.origin === new URL(this.#page).origin ? "include" : "omit",
       cache: "no-store",
-      signal,
     });
     return {
       status: response.status,
-      body: await response.text(),
+      // The status has arrived; a body cut off on the way reads as empty rather than hiding it.
+      body: await response.text().catch(() => ""),
       setCookie: response.headers.get("set-cookie") ?? undefined,
     };
   }

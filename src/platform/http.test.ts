@@ -26,19 +26,21 @@ afterEach(() => {
 });
 
 describe("withTimeout", () => {
-  it("rejects with a time-out at the deadline, runs the time-out hook, and ignores a late failure", async () => {
+  it("rejects with a time-out at the deadline and ignores a late failure", async () => {
     vi.useFakeTimers();
-    const onTimeout = vi.fn();
     let failLate: (error: Error) => void = () => {};
     const work = new Promise<string>((_, reject) => {
       failLate = reject;
     });
-    const waiting = withTimeout(work, 20_000, onTimeout).catch((error: unknown) => error);
+    let settled = false;
+    const waiting = withTimeout(work, 20_000).catch((error: unknown) => {
+      settled = true;
+      return error;
+    });
     await vi.advanceTimersByTimeAsync(19_999);
-    expect(onTimeout).not.toHaveBeenCalled();
+    expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await waiting).toEqual(new HttpFailure("timeout"));
-    expect(onTimeout).toHaveBeenCalledOnce();
     // A failure after the deadline must not surface as an unhandled rejection.
     failLate(new Error("socket closed"));
     await vi.advanceTimersByTimeAsync(1);
@@ -96,13 +98,24 @@ describe("BrowserHttp", () => {
     await expect(http.send(request())).resolves.toEqual({ status: 204, body: "", setCookie: undefined });
   });
 
-  it("aborts the request when the time-out passes", async () => {
+  it("stops waiting at the time-out without cancelling the request", async () => {
     vi.useFakeTimers();
     const { calls, http } = fakeFetch(() => new Promise<Response>(() => {}));
     const sent = http.send(request()).catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(20_000);
     expect(await sent).toEqual(new HttpFailure("timeout"));
-    expect(calls[0]?.[1].signal?.aborted).toBe(true);
+    expect(calls[0]?.[1].signal).toBeUndefined();
+  });
+
+  it("keeps the status of an answer whose body breaks off, with an empty body", async () => {
+    const broken = new ReadableStream({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"error":'));
+        controller.error(new TypeError("network error"));
+      },
+    });
+    const { http } = fakeFetch(async () => new Response(broken, { status: 401 }));
+    await expect(http.send(request())).resolves.toEqual({ status: 401, body: "", setCookie: undefined });
   });
 
   it("reports a refused connection as a transport failure", async () => {

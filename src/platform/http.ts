@@ -44,12 +44,9 @@ export interface HttpService {
  * Waits for `work` at most `timeoutMs`. On time-out it rejects with `HttpFailure("timeout")` and runs
  * `onTimeout`; whatever `work` does later is ignored. Any failure of `work` becomes a transport failure.
  */
-export function withTimeout<T>(work: Promise<T>, timeoutMs: number, onTimeout?: () => void): Promise<T> {
+export function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(new HttpFailure("timeout"));
-      onTimeout?.();
-    }, timeoutMs);
+    const timer = setTimeout(() => reject(new HttpFailure("timeout")), timeoutMs);
     work.then(
       (value) => {
         clearTimeout(timer);
