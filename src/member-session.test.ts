@@ -50,6 +50,15 @@ describe("MemberSession.tryFromJson", () => {
     const printed = [String(session(600, "secret-token")), JSON.stringify(session(600, "secret-token"))];
     for (const text of printed) expect(text).not.toContain("secret-token");
   });
+
+  it("stays unchanged when the date it was made from or the one it hands out is changed", () => {
+    const expiry = new Date(NOW.getTime() + 600_000);
+    const kept = new MemberSession("t", "w", expiry);
+    expiry.setTime(0);
+    kept.expiresAt.setTime(0);
+    expect(kept.isFreshAt(NOW)).toBe(true);
+    expect(kept.toJson().expires_at).toBe("2026-06-01T12:10:00.000Z");
+  });
 });
 
 describe("MemberSessionException", () => {

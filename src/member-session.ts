@@ -14,12 +14,18 @@ export class MemberSession {
   // Private so that logging or inspecting a session never shows the bearer token.
   readonly #token: string;
   readonly workspaceId: string;
-  readonly expiresAt: Date;
+  // A number, since a Date handed out could be changed by whoever holds it.
+  readonly #expiresAtMs: number;
 
   constructor(token: string, workspaceId: string, expiresAt: Date) {
     this.#token = token;
     this.workspaceId = workspaceId;
-    this.expiresAt = new Date(expiresAt.getTime());
+    this.#expiresAtMs = expiresAt.getTime();
+  }
+
+  /** A new Date on each read, so the session stays unchanged. */
+  get expiresAt(): Date {
+    return new Date(this.#expiresAtMs);
   }
 
   get token(): string {
@@ -40,7 +46,7 @@ export class MemberSession {
 
   /** Fresh while the expiry lies more than five minutes after the given time. */
   isFreshAt(time: Date): boolean {
-    return this.expiresAt.getTime() > time.getTime() + FRESHNESS_MARGIN_MS;
+    return this.#expiresAtMs > time.getTime() + FRESHNESS_MARGIN_MS;
   }
 
   /** The stored form, members in file order. */
