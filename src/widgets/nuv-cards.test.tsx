@@ -326,6 +326,22 @@ describe("glows and grids", () => {
     expect(pixelAt(canvas, 120, 205)[3]).toBeLessThan(pixelAt(canvas, 200, 205)[3]);
   });
 
+  it("blends translucent grid lines twice where they cross, as lines drawn one by one do", () => {
+    const grid = new GridPainter({
+      cell: 40,
+      color: new Color(0xffffffff),
+      opacity: 0.5,
+      center: { x: 0, y: 0 },
+      widthFactor: 0.7,
+      heightFactor: 0.6,
+      radius: 0.75,
+    });
+    const canvas = paintInto(grid, 400, 400);
+    const line = pixelAt(canvas, 200, 203)[3] ?? 0;
+    expect(line).toBeCloseTo(128, -1);
+    expect(pixelAt(canvas, 200, 200)[3]).toBeCloseTo(255 - (255 - line) ** 2 / 255, -1);
+  });
+
   it.each([
     [NuvLook.v3, NuvAurora.none, false, 0],
     [NuvLook.v3, NuvAurora.none, true, 460],

@@ -66,16 +66,22 @@ export class GridPainter implements Painter {
     if (width <= 0 || height <= 0 || cell <= 0) return;
     const line = color.withAlpha(color.opacity * opacity);
     // One-pixel lines at k x cell + 0.5 are the pixel columns and rows starting at k x cell.
-    const lines = new Path2D();
-    for (let k = 0; k * cell <= width; k += 1) lines.rect(k * cell, 0, 1, height);
-    for (let k = 0; k * cell <= height; k += 1) lines.rect(0, k * cell, width, 1);
+    // Columns and rows are filled apart, so their crossings blend twice like lines drawn one by one.
+    const columns = new Path2D();
+    const rows = new Path2D();
+    for (let k = 0; k * cell <= width; k += 1) columns.rect(k * cell, 0, 1, height);
+    for (let k = 0; k * cell <= height; k += 1) rows.rect(0, k * cell, width, 1);
     // The fade lives in its own space: a circle of `radius` about the origin, moved to the centre
     // point and stretched over the area. The lines are carried through the inverse so they stay put.
     const shaderSpace = new DOMMatrix()
       .translate(width / 2 + (center.x * width) / 2, height / 2 + (center.y * height) / 2)
       .scale(widthFactor * width, heightFactor * height);
-    const placed = new Path2D();
-    placed.addPath(lines, shaderSpace.inverse());
+    const back = shaderSpace.inverse();
+    const placed = [columns, rows].map((lines) => {
+      const path = new Path2D();
+      path.addPath(lines, back);
+      return path;
+    });
     const shader = context.createRadialGradient(0, 0, 0, 0, 0, radius);
     shader.addColorStop(0, line.css);
     shader.addColorStop(0.1, line.css);
@@ -83,7 +89,7 @@ export class GridPainter implements Painter {
     context.save();
     context.transform(shaderSpace.a, shaderSpace.b, shaderSpace.c, shaderSpace.d, shaderSpace.e, shaderSpace.f);
     context.fillStyle = shader;
-    context.fill(placed);
+    for (const path of placed) context.fill(path);
     context.restore();
   }
 
