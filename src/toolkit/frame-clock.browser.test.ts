@@ -23,4 +23,23 @@ describe("the browser's frame clock", () => {
     expect([firstName, secondName]).toEqual(["first", "second"]);
     expect(secondFrame).toBeGreaterThan(firstFrame);
   });
+
+  it("runs every callback of a frame when one of them fails, and reports the failure", async () => {
+    const reported: unknown[] = [];
+    const onError = (event: ErrorEvent) => {
+      reported.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener("error", onError);
+    const ran: string[] = [];
+    const failure = new Error("a page's callback failed");
+    browserFrameClock.addPostFrameCallback(() => {
+      throw failure;
+    });
+    browserFrameClock.addPostFrameCallback(() => ran.push("next"));
+    browserFrameClock.scheduleFrame();
+    await vi.waitFor(() => expect(ran).toEqual(["next"]));
+    window.removeEventListener("error", onError);
+    expect(reported).toEqual([failure]);
+  });
 });

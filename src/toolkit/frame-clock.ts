@@ -60,7 +60,14 @@ class BrowserFrameClock implements FrameClock {
   }
 
   #runPostFrame(): void {
-    for (const callback of this.#drawn.shift() ?? []) callback();
+    for (const callback of this.#drawn.shift() ?? []) {
+      // One failing callback must not cost the others of the frame their turn.
+      try {
+        callback();
+      } catch (error) {
+        reportError(error);
+      }
+    }
   }
 }
 

@@ -63,9 +63,10 @@ interface Capture {
 
 /**
  * While snapshotting is on, the subtree is held as it was when it switched on: the same elements and
- * the same theme, media, direction and locale, so nothing in it renders again, and it is drawn from a
- * compositor layer of its own. Switching on costs no render, since what the last render showed is
- * what is held; switching off renders it at once with what is current.
+ * the same theme, media, direction and locale, so nothing in it renders again; the page's slide keeps
+ * it on a compositor layer of its own, so it is not painted again either. Switching on costs no
+ * render, since what the last render showed is what is held; switching off renders it at once with
+ * what is current.
  */
 export function Snapshot({ controller, children }: { controller: SnapshotController; children: ReactNode }) {
   useSyncExternalStore(controller.subscribe, controller.getLiveCount);

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { AnimationController } from "../toolkit/animation.ts";
@@ -202,6 +202,19 @@ describe("NuvCoveredSnapshot on its own", () => {
     expect(() => clock.frame(0)).not.toThrow();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it("goes still after a remount of a page that was still from the start, as under StrictMode", async () => {
+    const { clock, route, own, secondary } = parts();
+    void secondary.forward();
+    await render(
+      <StrictMode>
+        <Harness clock={clock} route={route} own={own} secondary={secondary} />
+      </StrictMode>,
+      { container: phoneBox() },
+    );
+    await flush(() => clock.frame(0));
+    expect(document.querySelector(".nuv-snapshot")?.getAttribute("data-snapshot")).toBe("on");
   });
 
   it("stays live when the page stops being still before the frame", async () => {

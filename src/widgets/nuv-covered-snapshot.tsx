@@ -72,8 +72,10 @@ export function NuvCoveredSnapshot({
     s.pending = true;
     clock.addPostFrameCallback(() => {
       s.pending = false;
-      if (!s.mounted) return;
-      if (still() && !snapshot.allowSnapshotting) snapshot.allowSnapshotting = true;
+      // The controller of this mount: a remount in between has made a new one.
+      const current = controller.current;
+      if (!s.mounted || !current || current.disposed) return;
+      if (still() && !current.allowSnapshotting) current.allowSnapshotting = true;
     });
     clock.scheduleFrame();
   });
@@ -88,6 +90,7 @@ export function NuvCoveredSnapshot({
     const unlisten = sheetCovers().subscribe(update);
     return () => {
       s.mounted = false;
+      s.pending = false;
       unlisten();
       controller.current?.dispose();
     };
