@@ -36,8 +36,21 @@ describe("nuvTheme", () => {
     ]);
     expect(theme.fields.scaffoldBackgroundColor).toBe(palette.bg);
     expect(theme.fields.fontFamily).toBe("InstrumentSans");
-    expect(theme.textTheme.bodyMedium.color).toBe(palette.ink2);
-    expect(theme.textTheme.displayLarge.color).toBe(palette.ink);
+    const text = theme.textTheme;
+    const colored = (color: unknown) =>
+      Object.entries(text)
+        .filter(([, style]) => style.color === color)
+        .map(([name]) => name)
+        .sort();
+    expect(colored(palette.ink)).toEqual([
+      "bodySmall",
+      "displayLarge",
+      "displayMedium",
+      "displaySmall",
+      "headlineLarge",
+      "headlineMedium",
+    ]);
+    expect(colored(palette.ink2)).toHaveLength(Object.keys(text).length - 6);
     expect(theme.fields.pageTransitionsBuilder).toBe(NuvSlidePageTransitionsBuilder);
   });
 

@@ -293,8 +293,8 @@ function baselineColorScheme(brightness: Brightness): ColorScheme {
 }
 
 /**
- * The standard type scale in one family; body, title and label styles take `bodyColor`, display and
- * headline styles (and the two smallest, which stand for captions) take `displayColor`.
+ * The standard type scale in one family: display styles, the two larger headlines and the small body
+ * style (a caption) take `displayColor`; every other style takes `bodyColor`.
  */
 export function defaultTextTheme(bodyColor: Color, displayColor: Color, fontFamily: string): TextTheme {
   const style = (fontSize: number, lineHeight: number, fontWeight: number, letterSpacing: number, color: Color) => ({
@@ -311,7 +311,7 @@ export function defaultTextTheme(bodyColor: Color, displayColor: Color, fontFami
     displaySmall: style(36, 44, 400, 0, displayColor),
     headlineLarge: style(32, 40, 400, 0, displayColor),
     headlineMedium: style(28, 36, 400, 0, displayColor),
-    headlineSmall: style(24, 32, 400, 0, displayColor),
+    headlineSmall: style(24, 32, 400, 0, bodyColor),
     titleLarge: style(22, 28, 400, 0, bodyColor),
     titleMedium: style(16, 24, 500, 0.15, bodyColor),
     titleSmall: style(14, 20, 500, 0.1, bodyColor),
@@ -320,6 +320,6 @@ export function defaultTextTheme(bodyColor: Color, displayColor: Color, fontFami
     bodySmall: style(12, 16, 400, 0.4, displayColor),
     labelLarge: style(14, 20, 500, 0.1, bodyColor),
     labelMedium: style(12, 16, 500, 0.5, bodyColor),
-    labelSmall: style(11, 16, 500, 0.5, displayColor),
+    labelSmall: style(11, 16, 500, 0.5, bodyColor),
   };
 }
