@@ -230,7 +230,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   get codeResent() {
-    return "Если новый код был положен, он уже в пути. Код может идти около минуты.";
+    return "Если новый код уже можно было отправить, он в пути. Код может прийти в течение минуты.";
   }
 
   get useDifferentMethod() {
@@ -686,7 +686,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   get idNotStarted() {
-    return "Не начата";
+    return "Не начато";
   }
 
   get idPlatPendingBody() {
