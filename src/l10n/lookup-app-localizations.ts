@@ -1,4 +1,5 @@
 import { canonicalLanguage, type Locale } from "../app-locale.ts";
+import { type LocalizationsDelegate, toolkitLocalizationsDelegate } from "../toolkit/toolkit-localizations.ts";
 import type { AppLocalizations } from "./app-localizations.ts";
 import { AppLocalizationsEn } from "./app-localizations-en.ts";
 import { AppLocalizationsFa } from "./app-localizations-fa.ts";
@@ -12,6 +13,7 @@ import { AppLocalizationsVi } from "./app-localizations-vi.ts";
 import { AppLocalizationsZh, AppLocalizationsZhHant } from "./app-localizations-zh.ts";
 
 export { supportedLocales } from "../app-locale.ts";
+export type { LocalizationsDelegate } from "../toolkit/toolkit-localizations.ts";
 
 const classByLanguage: Readonly<Record<string, new () => AppLocalizations>> = {
   en: AppLocalizationsEn,
@@ -45,17 +47,12 @@ export function lookupAppLocalizations(value: Locale): AppLocalizations {
   return new LocaleClass();
 }
 
-/** What the app frame asks of a catalogue of localised texts. */
-export interface LocalizationsDelegate<T> {
-  isSupported(value: Locale): boolean;
-  /** Synchronous, so the first frame in a new locale already has its texts. */
-  load(value: Locale): T;
-  shouldReload(old: LocalizationsDelegate<T>): boolean;
-}
-
 /** The catalogue's one delegate: supports the ten languages, whatever the script or region. */
 export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> = Object.freeze({
   isSupported: (value: Locale) => Object.hasOwn(classByLanguage, canonicalLanguage(value.languageCode)),
   load: lookupAppLocalizations,
   shouldReload: () => false,
 });
+
+/** What the app frame installs: the catalogue's own delegate first, then the toolkit's texts and direction. */
+export const localizationsDelegates = Object.freeze([appLocalizationsDelegate, toolkitLocalizationsDelegate] as const);

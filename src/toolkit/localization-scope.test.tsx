@@ -5,14 +5,17 @@ import { type Locale, locale } from "../app-locale.ts";
 import type { AppLocalizations } from "../l10n/app-localizations.ts";
 import { useTextDirection } from "./directionality.tsx";
 import { LocalizationScope, useAppLocale, useAppLocalizations } from "./localization-scope.tsx";
+import { useToolkitLocalizations } from "./toolkit-localizations.ts";
 
 function Probe({ id }: { id: string }) {
   const texts = useAppLocalizations();
   const current = useAppLocale();
   const direction = useTextDirection();
+  const toolkit = useToolkitLocalizations();
   return (
     <span
       data-testid={id}
+      data-dismiss={toolkit.modalBarrierDismissLabel}
       data-locale={texts.localeName}
       data-language={current.languageCode}
       data-direction={direction}
@@ -49,10 +52,11 @@ const element = (id: string) => {
 
 describe("LocalizationScope", () => {
   it.each([
-    [locale("fa"), "fa", "rtl", "تلاش دوباره"],
-    [locale("en", { countryCode: "GB" }), "en", "ltr", "Retry"],
-    [locale("zh", { scriptCode: "Hant", countryCode: "TW" }), "zh_Hant", "ltr", "重試"],
-  ])("gives %j the catalogue %s laid out %s", async (value, localeName, direction, retry) => {
+    [locale("fa"), "fa", "rtl", "تلاش دوباره", "بستن"],
+    [locale("en", { countryCode: "GB" }), "en", "ltr", "Retry", "Dismiss"],
+    [locale("zh", { scriptCode: "Hant", countryCode: "TW" }), "zh_Hant", "ltr", "重試", "關閉"],
+    [locale("zh", { countryCode: "CN" }), "zh", "ltr", "重试", "关闭"],
+  ])("gives %j the catalogue %s laid out %s", async (value, localeName, direction, retry, dismiss) => {
     await render(
       <LocalizationScope locale={value}>
         <Probe id="probe" />
@@ -62,6 +66,7 @@ describe("LocalizationScope", () => {
     expect(probe.textContent).toBe(retry);
     expect(probe.dataset.locale).toBe(localeName);
     expect(probe.dataset.direction).toBe(direction);
+    expect(probe.dataset.dismiss).toBe(dismiss);
     expect(probe.closest("[dir]")?.getAttribute("dir")).toBe(direction);
     expect(getComputedStyle(probe).direction).toBe(direction);
   });

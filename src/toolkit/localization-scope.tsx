@@ -1,15 +1,19 @@
 import { createContext, type ReactNode, useContext, useMemo } from "react";
 import { type Locale, locale as makeLocale } from "../app-locale.ts";
 import type { AppLocalizations } from "../l10n/app-localizations.ts";
-import { lookupAppLocalizations } from "../l10n/lookup-app-localizations.ts";
+import { localizationsDelegates } from "../l10n/lookup-app-localizations.ts";
 import { CurrentLocaleScope, useCurrentLocale } from "./current-locale.tsx";
-import { DirectionalityScope, textDirectionOf } from "./directionality.tsx";
+import { DirectionalityScope } from "./directionality.tsx";
+import { ToolkitLocalizationsContext } from "./toolkit-localizations.ts";
+
+const [catalogue, toolkit] = localizationsDelegates;
 
 export const LocalizationContext = createContext<AppLocalizations | undefined>(undefined);
 
 /**
- * Gives its subtree the catalogue of `locale`, the locale itself and its layout direction. A nested
- * scope makes a subtree speak another locale. An equal locale keeps the catalogue already loaded.
+ * Gives its subtree the catalogue of `locale`, the toolkit's own texts, the locale itself and its
+ * layout direction, each loaded through its delegate. A nested scope makes a subtree speak another
+ * locale. An equal locale keeps what is already loaded.
  */
 export function LocalizationScope({ locale, children }: { locale: Locale; children: ReactNode }) {
   const { languageCode, scriptCode, countryCode } = locale;
@@ -17,12 +21,15 @@ export function LocalizationScope({ locale, children }: { locale: Locale; childr
     () => makeLocale(languageCode, { scriptCode, countryCode }),
     [languageCode, scriptCode, countryCode],
   );
-  const localizations = useMemo(() => lookupAppLocalizations(value), [value]);
+  const localizations = useMemo(() => catalogue.load(value), [value]);
+  const toolkitTexts = useMemo(() => toolkit.load(value), [value]);
   return (
     <LocalizationContext value={localizations}>
-      <CurrentLocaleScope locale={value}>
-        <DirectionalityScope direction={textDirectionOf(value)}>{children}</DirectionalityScope>
-      </CurrentLocaleScope>
+      <ToolkitLocalizationsContext value={toolkitTexts}>
+        <CurrentLocaleScope locale={value}>
+          <DirectionalityScope direction={toolkitTexts.textDirection}>{children}</DirectionalityScope>
+        </CurrentLocaleScope>
+      </ToolkitLocalizationsContext>
     </LocalizationContext>
   );
 }

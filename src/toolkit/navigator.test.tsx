@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Curves } from "./curves.ts";
 import { flush, pageOffset as offset, renderFrame, routeElement as route } from "./frame-test-support.tsx";
-import { pageRoute, type Route } from "./navigator.tsx";
+import { ModalRoute, pageRoute, type Route } from "./navigator.tsx";
 
 function Built({ log, name }: { log: string[]; name: string }) {
   log.push(`built ${name}`);
@@ -76,6 +76,19 @@ describe("a pop", () => {
     expect(offset("next")).toBe(0);
     await f.frame(200);
     expect(offset("home")).toBeCloseTo(-0.25 * Curves.easeInOutCubicEmphasized(0.5), 3);
+  });
+});
+
+describe("a modal route's barrier", () => {
+  it.each([
+    ["en", undefined, "Dismiss"],
+    ["fa", undefined, "بستن"],
+    ["fa", "Close the list", "Close the list"],
+  ])("in %s with the label %s is named %s", async (language, barrierLabel, name) => {
+    const f = await renderFrame({ locale: { languageCode: language } });
+    const options = { builder: () => <p>sheet</p>, settings: { name: "modal" } };
+    await flush(() => void f.navigator.push(new ModalRoute(barrierLabel ? { ...options, barrierLabel } : options)));
+    expect(route("modal")?.querySelector(".nuv-barrier")?.getAttribute("aria-label")).toBe(name);
   });
 });
 

@@ -20,6 +20,7 @@ import type { FrameClock } from "./frame-clock.ts";
 import { useEffectOnceDrawn, useFrameClock } from "./frame-clock-scope.tsx";
 import { fadePageTransitionsBuilder, type PageTransitionsBuilder } from "./page-transitions.tsx";
 import { useTheme } from "./theme.tsx";
+import { useToolkitLocalizations } from "./toolkit-localizations.ts";
 import { FadeTransition } from "./transitions.tsx";
 
 export interface RouteSettings {
@@ -506,6 +507,7 @@ function PageRouteView({ route }: { route: PageRoute }) {
 function ModalRouteView({ route }: { route: ModalRoute }) {
   const navigator = useNavigator();
   const { barrierColor, barrierDismissible = true, barrierLabel } = route.options;
+  const texts = useToolkitLocalizations();
   const content = useMemo(() => route.options.builder(), [route]);
   const transitions = route.options.buildTransitions ?? defaultModalTransitions;
   const dismiss = () => {
@@ -519,7 +521,7 @@ function ModalRouteView({ route }: { route: ModalRoute }) {
             type="button"
             className="nuv-barrier"
             tabIndex={-1}
-            aria-label={barrierLabel ?? "Dismiss"}
+            aria-label={barrierLabel ?? texts.modalBarrierDismissLabel}
             style={{ backgroundColor: barrierColor?.css ?? "transparent" }}
             onClick={dismiss}
           />
