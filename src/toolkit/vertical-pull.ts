@@ -2,6 +2,7 @@
 // sheet's drag-to-dismiss share. Scrolling stays native; a pull takes over a gesture only when it
 // starts downwards and the surface lets it (its list is at the top), and then keeps the browser from
 // scrolling for the rest of that gesture.
+import type { ValueListenable } from "./value-notifier.ts";
 
 export interface VerticalPullHandlers {
   /** Whether a downward pull may take over a gesture that started on `target`. */
@@ -51,13 +52,26 @@ export function insideNestedScroller(target: Element, root: Element): boolean {
   return false;
 }
 
+export interface VerticalPullOptions {
+  /**
+   * Whether a pull may start at all, such as while the surface's list is at its top. While it is
+   * not, no listener holds the browser's touch scrolling back, and a touch that begins then is never
+   * taken over.
+   */
+  mayStart?: ValueListenable<boolean>;
+}
+
 type Phase = "none" | "pending" | "pulling" | "ignored";
 
 /**
  * Follows pulls on `element` until the returned function is called. A gesture that the pull took
  * over ends in no click, so letting go over a control does not also press it.
  */
-export function listenVerticalPull(element: HTMLElement, handlers: VerticalPullHandlers): () => void {
+export function listenVerticalPull(
+  element: HTMLElement,
+  handlers: VerticalPullHandlers,
+  { mayStart }: VerticalPullOptions = {},
+): () => void {
   let phase: Phase = "none";
   let touchId: number | undefined;
   let pointerId: number | undefined;
@@ -99,6 +113,7 @@ export function listenVerticalPull(element: HTMLElement, handlers: VerticalPullH
     pointerId = undefined;
     target = null;
     element.classList.remove("nuv-pulling");
+    holdTouchMoves();
     if (!pulled) return;
     // The click that follows the release comes in the same turn; later clicks are the member's own.
     setTimeout(() => {
@@ -117,6 +132,7 @@ export function listenVerticalPull(element: HTMLElement, handlers: VerticalPullH
     if (phase !== "none" || !touch) return;
     touchId = touch.identifier;
     begin(touch.clientX, touch.clientY, event.target);
+    if (mayStart && !mayStart.value) phase = "ignored";
   };
   const onTouchMove = (event: TouchEvent) => {
     const touch = touchId === undefined ? undefined : findTouch(event.changedTouches);
@@ -152,9 +168,21 @@ export function listenVerticalPull(element: HTMLElement, handlers: VerticalPullH
     event.stopPropagation();
   };
 
+  // A touch-move listener that may cancel makes the browser wait for it before every touch scroll, so
+  // it is there only while a pull may start, or while one is under way.
+  let holding = false;
+  const holdTouchMoves = () => {
+    const hold = mayStart === undefined || mayStart.value || (touchId !== undefined && phase !== "ignored");
+    if (hold === holding) return;
+    holding = hold;
+    if (hold) element.addEventListener("touchmove", onTouchMove, { passive: false });
+    else element.removeEventListener("touchmove", onTouchMove);
+  };
+  holdTouchMoves();
+  const stopFollowing = mayStart?.subscribe(holdTouchMoves);
+
   const passive = { passive: true } as const;
   element.addEventListener("touchstart", onTouchStart, passive);
-  element.addEventListener("touchmove", onTouchMove, { passive: false });
   element.addEventListener("touchend", onTouchEnd, passive);
   element.addEventListener("touchcancel", onTouchEnd, passive);
   element.addEventListener("pointerdown", onPointerDown, passive);
@@ -163,6 +191,7 @@ export function listenVerticalPull(element: HTMLElement, handlers: VerticalPullH
   element.addEventListener("pointercancel", onPointerEnd, passive);
   element.addEventListener("click", onClick, true);
   return () => {
+    stopFollowing?.();
     element.removeEventListener("touchstart", onTouchStart);
     element.removeEventListener("touchmove", onTouchMove);
     element.removeEventListener("touchend", onTouchEnd);

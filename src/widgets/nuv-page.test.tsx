@@ -330,6 +330,19 @@ describe("NuvPage's pull-to-refresh", () => {
     // The page scrolled back up under the finger instead.
     expect(scroller().scrollTop).toBeLessThan(600);
   });
+
+  it("does not turn a touch that began on a scrolled page into a pull once the page reaches the top", async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    await showPage({ onRefresh, children: blocks(20) });
+    await scrollTo(60);
+    await pull("touch", 480);
+    expect(scroller().scrollTop).toBe(0);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(refreshState()).toBe("idle");
+    // Back at the top, the next touch pulls.
+    await pull("touch", 320);
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
 });
 
 describe("NuvPage's status bar", () => {

@@ -126,6 +126,7 @@ export function NuvPage({
   const text = useNuvText();
   const { padding } = useMedia();
   const [scrolled] = useState(() => new ValueNotifier(false));
+  const [atTop] = useState(() => new ValueNotifier(true));
   const scroller = useRef<HTMLDivElement | null>(null);
   const routeCanPop = useRouteCanPop();
   const statusBar = useStatusBar();
@@ -160,12 +161,14 @@ export function NuvPage({
     const element = scroller.current;
     if (!element) return;
     const onScroll = () => {
-      scrolled.value = element.scrollTop > SCROLLED_PAST;
+      const offset = element.scrollTop;
+      scrolled.value = offset > SCROLLED_PAST;
+      atTop.value = offset <= 0;
     };
     onScroll();
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => element.removeEventListener("scroll", onScroll);
-  }, [scrolled]);
+  }, [scrolled, atTop]);
 
   const viewMedia = useMemo(() => (hasBottom ? { padding: { ...padding, bottom: 0 } } : {}), [hasBottom, padding]);
 
@@ -229,7 +232,9 @@ export function NuvPage({
               </div>
             </div>
           </MediaScope>
-          {onRefresh !== undefined && <RefreshIndicator scroller={scroller} onRefresh={onRefresh} top={contentTop} />}
+          {onRefresh !== undefined && (
+            <RefreshIndicator scroller={scroller} atTop={atTop} onRefresh={onRefresh} top={contentTop} />
+          )}
         </div>
         {hasBottom && <Pinned bottomInset={bottomInset}>{bottom}</Pinned>}
       </div>
@@ -353,10 +358,13 @@ const SETTLE_MS = 200;
  */
 function RefreshIndicator({
   scroller,
+  atTop,
   onRefresh,
   top,
 }: {
   scroller: RefObject<HTMLDivElement | null>;
+  /** Whether the list is at its top, where a pull can start. */
+  atTop: ValueNotifier<boolean>;
   onRefresh: () => Promise<unknown>;
   top: number;
 }) {
@@ -380,32 +388,36 @@ function RefreshIndicator({
       move("done", 1);
       timer = setTimeout(() => move("idle", 0), SETTLE_MS);
     };
-    const stop = listenVerticalPull(element, {
-      canStart: (target) =>
-        (phase === "idle" || phase === "done") && element.scrollTop <= 0 && !insideNestedScroller(target, element),
-      onUpdate: (distance) => {
-        const value = distance / Math.max(1, element.clientHeight * ARM_SHARE);
-        move(value >= 1 ? "armed" : "drag", value);
+    const stop = listenVerticalPull(
+      element,
+      {
+        canStart: (target) =>
+          (phase === "idle" || phase === "done") && element.scrollTop <= 0 && !insideNestedScroller(target, element),
+        onUpdate: (distance) => {
+          const value = distance / Math.max(1, element.clientHeight * ARM_SHARE);
+          move(value >= 1 ? "armed" : "drag", value);
+        },
+        onEnd: () => {
+          if (phase !== "armed") return move("idle", 0);
+          move("refresh", 1);
+          // A failed refresh is the screen's to report; the indicator only stops.
+          let running: Promise<unknown>;
+          try {
+            running = Promise.resolve(refresh.current());
+          } catch (error) {
+            running = Promise.reject(error);
+          }
+          running.then(settled, settled);
+        },
       },
-      onEnd: () => {
-        if (phase !== "armed") return move("idle", 0);
-        move("refresh", 1);
-        // A failed refresh is the screen's to report; the indicator only stops.
-        let running: Promise<unknown>;
-        try {
-          running = Promise.resolve(refresh.current());
-        } catch (error) {
-          running = Promise.reject(error);
-        }
-        running.then(settled, settled);
-      },
-    });
+      { mayStart: atTop },
+    );
     return () => {
       shown = false;
       clearTimeout(timer);
       stop();
     };
-  }, [scroller]);
+  }, [scroller, atTop]);
 
   const { phase, value } = state;
   const following = phase === "drag" || phase === "armed";
