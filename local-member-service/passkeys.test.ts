@@ -139,6 +139,41 @@ describe("passkey ceremonies", () => {
     expect((await signIn(passkey)).status).toBe(200);
   });
 
+  it("runs a ceremony named for the brand's portal under the page's own host", async () => {
+    const begin = await service.call("POST", "/v1/member/passkey/register/begin", {
+      token,
+      headers: { "X-NUV-Passkey-Host": "portal.ostrel.com" },
+    });
+    expect(begin.status).toBe(200);
+    expect(begin.json.publicKey.rp.id).toBe("localhost");
+  });
+
+  it("keeps an empty label, which the app shows as unnamed", async () => {
+    await register(new SoftwarePasskey(service.running.url));
+    const [entry] = (await service.call("GET", "/v1/member/passkeys", { token })).json.passkeys;
+    const path = `/v1/member/passkeys/${encodeURIComponent(entry.handle)}`;
+    expect(await service.call("PATCH", path, { token, body: { label: "   " } })).toMatchObject({
+      status: 200,
+      json: { label: "" },
+    });
+  });
+
+  it("refuses an assertion whose user handle names someone else, and takes its owner's", async () => {
+    const passkey = new SoftwarePasskey(service.running.url);
+    await register(passkey);
+    const attempt = async (userHandle: string) => {
+      const begin = await service.call("POST", "/v1/member/passkey/login/begin", { noWorkspace: true, headers: HOST });
+      const body = passkey.assert(begin.json.publicKey.challenge) as { response: Record<string, unknown> };
+      return service.call("POST", "/v1/member/passkey/login/finish", {
+        noWorkspace: true,
+        headers: { ...HOST, Cookie: cookieOf(begin) },
+        body: { ...body, response: { ...body.response, userHandle } },
+      });
+    };
+    expect((await attempt(Buffer.from("m-someone-else").toString("base64url"))).status).toBe(401);
+    expect((await attempt(Buffer.from("m-ada").toString("base64url"))).status).toBe(200);
+  });
+
   it("refuses a passkey host it does not serve", async () => {
     const begin = await service.call("POST", "/v1/member/passkey/login/begin", {
       noWorkspace: true,

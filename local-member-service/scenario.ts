@@ -5,7 +5,7 @@ import { fileURLToPath } from "node:url";
 import { openIntent } from "./areas/purchases.ts";
 import { hashPassword } from "./areas/security.ts";
 import { normaliseVoucherCode } from "./areas/vouchers.ts";
-import { DAY_MS, HOUR_MS, MINUTE_MS, type ServiceClock } from "./clock.ts";
+import { DAY_MS, HOUR_MS, iso, MINUTE_MS, type ServiceClock } from "./clock.ts";
 import { centsExact } from "./money.ts";
 import {
   type CatalogueItem,
@@ -100,6 +100,8 @@ export async function buildState(
       });
       intent.createdAt = reader.at(intentSeed.at, intent.createdAt);
       intent.expiresAt = intent.createdAt + (intent.expiresAt - state.now());
+      // The instructions tell the payer the same deadline as the intent itself.
+      if (typeof intent.instructions.expires_at === "string") intent.instructions.expires_at = iso(intent.expiresAt);
       if (intentSeed.declared === true) intent.declaredAt = intent.createdAt + 5 * MINUTE_MS;
     }
   }
@@ -165,6 +167,13 @@ function flag(value: unknown, fallback: boolean): boolean {
   return typeof value === "boolean" ? value : fallback;
 }
 
+function textRecord(value: unknown): Record<string, string> {
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === "string"),
+  );
+}
+
 function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === "string") : [];
 }
@@ -214,6 +223,7 @@ class SeedReader {
       rpName: text(seed.rpName, text(seed.name, "Programme")),
       passkeyHosts: texts(seed.passkeyHosts).length > 0 ? texts(seed.passkeyHosts) : ["localhost"],
       passkeyOrigins: texts(seed.passkeyOrigins),
+      passkeyHostAliases: textRecord(seed.passkeyHostAliases),
       policyVersion: text(seed.policyVersion, "1.0"),
       openJoin: flag(seed.openJoin, true),
       sessionHours: int(seed.sessionHours, 24),

@@ -66,6 +66,11 @@ export interface Workspace {
   rpName: string;
   /** Relying-party ids the passkey ceremonies accept in X-NUV-Passkey-Host; the first is the default. */
   passkeyHosts: string[];
+  /**
+   * Portal hosts the app names (its brand's) whose ceremonies run here under one of `passkeyHosts`:
+   * a browser on this machine only accepts a relying-party id of the page's own host.
+   */
+  passkeyHostAliases: Record<string, string>;
   /** Page origins (besides the service's own) whose passkey answers are accepted. */
   passkeyOrigins: string[];
   policyVersion: string;

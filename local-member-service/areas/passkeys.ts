@@ -18,13 +18,21 @@ export const CEREMONY_COOKIE = "nuv_passkey";
 const CEREMONY_MS = 5 * 60_000;
 const TRANSPORTS = new Set(["ble", "cable", "hybrid", "internal", "nfc", "smart-card", "usb"]);
 
-/** The relying-party id of a ceremony: the passkey host the app names, when it is one we serve. */
+/**
+ * The relying-party id of a ceremony: the passkey host the app names, when it is one we serve, or the
+ * host an alias of its brand's portal stands for.
+ */
 function rpIdFor(state: ServiceState, request: RouteRequest, workspace: Workspace | undefined): string {
   const named = request.header("x-nuv-passkey-host")?.trim() ?? "";
-  const hosts = workspace ? workspace.passkeyHosts : [...state.workspaces.values()].flatMap((w) => w.passkeyHosts);
+  const served = workspace ? [workspace] : [...state.workspaces.values()];
+  const hosts = served.flatMap((w) => w.passkeyHosts);
   if (named === "") return hosts[0] ?? "localhost";
-  if (!hosts.includes(named)) refuse(400, "that passkey host is not served here");
-  return named;
+  if (hosts.includes(named)) return named;
+  const alias = served
+    .map((w) => (Object.hasOwn(w.passkeyHostAliases, named) ? w.passkeyHostAliases[named] : undefined))
+    .find(Boolean);
+  if (alias === undefined) refuse(400, "that passkey host is not served here");
+  return alias;
 }
 
 function ceremonyCookie(id: string): string {
@@ -210,6 +218,10 @@ export function passkeyRoutes(): MemberRoute[] {
       const found = ownerOf(state, checked.id);
       if (!found || found.passkey.rpId !== ceremony.rpId) refuse(401, "that passkey did not match an active member");
       const { member, passkey } = found;
+      // The library leaves the user handle unchecked; it must name the passkey's owner when given.
+      const handle = checked.response.userHandle;
+      if (handle && handle !== Buffer.from(member.id).toString("base64url"))
+        refuse(401, "that passkey did not match an active member");
       const answer: AuthenticationResponseJSON = {
         id: checked.id,
         rawId: checked.rawId,
@@ -253,7 +265,8 @@ export function passkeyRoutes(): MemberRoute[] {
 
     sessionRoute("PATCH", "/v1/member/passkeys/{handle}", "object", async (request) => {
       const passkey = passkeyOf(request.member, request.params.handle ?? "");
-      const label = textField(await request.body(), "label", { max: 64, trim: true, nonEmpty: true });
+      // An empty label is allowed: the app shows such a passkey as unnamed.
+      const label = textField(await request.body(), "label", { max: 64, trim: true });
       passkey.label = label;
       return ok({ label });
     }),
