@@ -257,13 +257,18 @@ const ROWS: Row[] = [
     route: "GET /v1/member/leader",
     status: 200,
     request: (c) => ({ options: session(c) }),
-    shape: (json) =>
+    shape: (json) => {
       expect(json).toMatchObject({
         memberRank: "V3",
         gateRank: "V3",
         goal: { nextRank: "V4", current: expect.stringMatching(DECIMAL) },
         funnel: { kycTracked: true },
-      }),
+      });
+      // Only a teammate who agreed to share it has a contact on the wire.
+      const team = json.team as { contact: string | null; consented: boolean }[];
+      expect(team.some((mate) => mate.consented && mate.contact !== null)).toBe(true);
+      for (const mate of team.filter((m) => !m.consented)) expect(mate.contact).toBeNull();
+    },
   },
   {
     route: "GET /v1/member/disputes",

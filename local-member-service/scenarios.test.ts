@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { releaseDescription } from "./areas/releases.ts";
-import { ServiceClock } from "./clock.ts";
+import { planRanks } from "./areas/standing.ts";
+import { iso, ServiceClock } from "./clock.ts";
 import { loadScenario, scenarioNames } from "./scenario.ts";
 
 describe("scenarios", () => {
@@ -22,6 +23,9 @@ describe("scenarios", () => {
       if (member.sponsorId !== null) expect(state.members.has(member.sponsorId)).toBe(true);
       // Passwords are kept as salted hashes only.
       if (member.passwordHash !== null) expect(member.passwordHash).toMatch(/^scrypt\$[\w-]+\$[\w-]+$/);
+      // A seeded purchase tells the payer the deadline the intent itself keeps.
+      for (const intent of member.intents)
+        if ("expires_at" in intent.instructions) expect(intent.instructions.expires_at).toBe(iso(intent.expiresAt));
     }
   });
 
@@ -57,5 +61,16 @@ describe("release descriptions", () => {
     const invalid = releaseDescription("invalid", "h.example", published)?.apks as { abi: string }[];
     expect(invalid.map((apk) => apk.abi)).not.toContain("arm64-v8a");
     expect(releaseDescription("none", "h.example", published)).toBeUndefined();
+  });
+});
+
+describe("the plan's ranks", () => {
+  it.each([
+    ["a list of legs", { structure: [{ legs: 2, rank: "V3" }] }, [{ legs: 2, rank: "V3" }]],
+    ["one leg in two fields", { structure_legs: 3, structure_rank: "V4" }, [{ legs: 3, rank: "V4" }]],
+    ["no legs", {}, []],
+  ])("read the structure given as %s", (_, legs, structure) => {
+    const [rank] = planRanks({ v_ranks: [{ rank: "V5", ...legs }] });
+    expect(rank?.structure).toEqual(structure);
   });
 });

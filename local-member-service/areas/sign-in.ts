@@ -1,10 +1,16 @@
 // Members and sessions: e-mail codes, passwords, the identity-token exchange and joining.
-import { randomInt } from "node:crypto";
+import { createHash, randomInt, timingSafeEqual } from "node:crypto";
 import { type Answer, flagField, ok, refuse, textField } from "../http/protocol.ts";
 import { type MemberRoute, type PreSessionRequest, preRoute } from "../http/route.ts";
 import type { Member, ServiceState, Workspace } from "../state.ts";
 import { bearerOf, type IdentityClaims, verifyIdentityToken } from "./identity.ts";
 import { verifyPassword } from "./security.ts";
+
+/** Compares two texts in constant time, by their digests so that lengths do not show either. */
+function sameSecret(expected: string, given: string): boolean {
+  const digest = (text: string) => createHash("sha256").update(text).digest();
+  return timingSafeEqual(digest(expected), digest(given));
+}
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const CODE_MINUTES = 10;
@@ -162,7 +168,7 @@ export function signInRoutes(mailLog: MailLog): MemberRoute[] {
         state.emailCodes.delete(key);
         refuse(401, "that code has expired — ask for a new one");
       }
-      if (issued.code !== code) {
+      if (!sameSecret(issued.code, code)) {
         issued.attemptsLeft -= 1;
         refuse(401, "that code is not right");
       }

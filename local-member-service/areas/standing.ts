@@ -89,13 +89,16 @@ export function planRanks(config: JsonObject): PlanRank[] {
   return ranks.flatMap((entry) => {
     if (typeof entry !== "object" || entry === null || Array.isArray(entry) || typeof entry.rank !== "string")
       return [];
+    // Either a list of legs, or one leg given as structure_legs with structure_rank.
     const structure = Array.isArray(entry.structure)
       ? entry.structure.flatMap((leg) =>
           typeof leg === "object" && leg !== null && !Array.isArray(leg) && typeof leg.legs === "number"
             ? [{ legs: leg.legs, rank: typeof leg.rank === "string" ? leg.rank : "" }]
             : [],
         )
-      : [];
+      : typeof entry.structure_legs === "number" && typeof entry.structure_rank === "string"
+        ? [{ legs: entry.structure_legs, rank: entry.structure_rank }]
+        : [];
     return [
       {
         rank: entry.rank,

@@ -102,7 +102,8 @@ function leaderOf(state: ServiceState, member: Member): JsonObject {
       status: direct.status,
       active: direct.active,
       liveFaceUsd: usd(liveFaceCents(direct, now)),
-      contact: direct.erased ? null : direct.contact,
+      // A contact goes out only with the teammate's consent.
+      contact: direct.consented && !direct.erased ? direct.contact : null,
       consented: direct.consented,
     })),
     atRisk: downline

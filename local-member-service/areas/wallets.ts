@@ -33,14 +33,16 @@ export function chooseDefault(state: ServiceState, member: Member, id: string): 
   return wallet;
 }
 
-function verifyEmbedded(state: ServiceState, member: Member): JsonObject {
+export function verifyEmbedded(state: ServiceState, member: Member): JsonObject {
   const embedded = member.embedded;
   if (!embedded) refuse(404, "there is no built-in wallet on this account");
   if (!embedded.verified && embedded.verifyOutcome !== "ok") {
     return { verified: false, registered: false, reason: embedded.verifyOutcome };
   }
   embedded.verified = true;
-  if (!member.wallets.some((wallet) => wallet.address === embedded.address)) {
+  const registered = member.wallets.find((wallet) => wallet.address === embedded.address);
+  if (registered) registered.verifiedAt ??= state.now();
+  else {
     const first = embedded.chains[0];
     member.wallets.push({
       id: state.nextId("wal"),
