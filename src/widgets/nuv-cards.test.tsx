@@ -302,16 +302,19 @@ describe("glows and grids", () => {
     expect(pixelAt(canvas, 151, 100)[3]).toBe(0);
   });
 
-  it("paints no grid on an area of width or height 0, and a grid that fades out from its centre", () => {
-    const grid = new GridPainter({
+  const gridOf = (opacity: number) =>
+    new GridPainter({
       cell: 40,
       color: new Color(0xffffffff),
-      opacity: 1,
+      opacity,
       center: { x: 0, y: 0 },
       widthFactor: 0.7,
       heightFactor: 0.6,
       radius: 0.75,
     });
+
+  it("paints no grid on an area of width or height 0, and a grid that fades out from its centre", () => {
+    const grid = gridOf(1);
     for (const [w, h] of [
       [0, 100],
       [100, 0],
@@ -327,16 +330,7 @@ describe("glows and grids", () => {
   });
 
   it("blends translucent grid lines twice where they cross, as lines drawn one by one do", () => {
-    const grid = new GridPainter({
-      cell: 40,
-      color: new Color(0xffffffff),
-      opacity: 0.5,
-      center: { x: 0, y: 0 },
-      widthFactor: 0.7,
-      heightFactor: 0.6,
-      radius: 0.75,
-    });
-    const canvas = paintInto(grid, 400, 400);
+    const canvas = paintInto(gridOf(0.5), 400, 400);
     const line = pixelAt(canvas, 200, 203)[3] ?? 0;
     expect(line).toBeCloseTo(128, -1);
     expect(pixelAt(canvas, 200, 200)[3]).toBeCloseTo(255 - (255 - line) ** 2 / 255, -1);
