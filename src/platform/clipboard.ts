@@ -1,7 +1,7 @@
 // The clipboard: the browser's asynchronous clipboard, or Android's through Capacitor.
 import { Clipboard as NativeClipboard } from "@capacitor/clipboard";
 import { Capacitor } from "@capacitor/core";
-import { createContext, useContext } from "react";
+import { serviceContext } from "./service-context.ts";
 
 export interface ClipboardService {
   /** Puts plain text on the clipboard; settles once the platform has taken it, fails when it refuses. */
@@ -27,14 +27,8 @@ export function platformClipboard(): ClipboardService {
   return Capacitor.isNativePlatform() ? new CapacitorClipboard() : new BrowserClipboard();
 }
 
-let shared: ClipboardService | undefined;
+const clipboard = serviceContext(platformClipboard);
 
 /** Gives a subtree its clipboard (tests give theirs); without one components use the platform's. */
-export const ClipboardContext = createContext<ClipboardService | undefined>(undefined);
-
-export function useClipboard(): ClipboardService {
-  const given = useContext(ClipboardContext);
-  if (given) return given;
-  shared ??= platformClipboard();
-  return shared;
-}
+export const ClipboardContext = clipboard.context;
+export const useClipboard: () => ClipboardService = clipboard.use;

@@ -1,7 +1,7 @@
 // The colour of the status-bar icons: Android's through Capacitor, the browser's through theme-color.
 import { Capacitor } from "@capacitor/core";
 import { StatusBar, Style } from "@capacitor/status-bar";
-import { createContext, useContext } from "react";
+import { serviceContext } from "./service-context.ts";
 
 /** What a page asks of the bar: the icon colour, and the page colour behind it for browsers that paint a bar. */
 export interface StatusBarLook {
@@ -46,14 +46,8 @@ export function platformStatusBar(): StatusBarService {
   return Capacitor.isNativePlatform() ? new CapacitorStatusBar() : new BrowserStatusBar();
 }
 
-let shared: StatusBarService | undefined;
+const statusBar = serviceContext(platformStatusBar);
 
 /** Gives a subtree its status bar (tests give theirs); without one pages use the platform's. */
-export const StatusBarContext = createContext<StatusBarService | undefined>(undefined);
-
-export function useStatusBar(): StatusBarService {
-  const given = useContext(StatusBarContext);
-  if (given) return given;
-  shared ??= platformStatusBar();
-  return shared;
-}
+export const StatusBarContext = statusBar.context;
+export const useStatusBar: () => StatusBarService = statusBar.use;

@@ -17,8 +17,9 @@ export interface ToolkitLocalizations {
   readonly textDirection: TextDirection;
 }
 
+const DISMISS_ENGLISH = "Dismiss";
 const DISMISS: Readonly<Record<string, string>> = {
-  en: "Dismiss",
+  en: DISMISS_ENGLISH,
   fa: "بستن",
   fil: "Isara",
   id: "Tutup",
@@ -35,12 +36,12 @@ function toolkitLocalizationsOf(value: Locale): ToolkitLocalizations {
   const language = canonicalLanguage(value.languageCode);
   const traditional = language === "zh" && value.scriptCode === "Hant";
   return Object.freeze({
-    modalBarrierDismissLabel: traditional ? DISMISS_TRADITIONAL : (DISMISS[language] ?? DISMISS.en ?? ""),
+    modalBarrierDismissLabel: traditional ? DISMISS_TRADITIONAL : (DISMISS[language] ?? DISMISS_ENGLISH),
     textDirection: textDirectionOf(value),
   });
 }
 
-export const englishToolkitLocalizations: ToolkitLocalizations = toolkitLocalizationsOf({ languageCode: "en" });
+const englishToolkitLocalizations: ToolkitLocalizations = toolkitLocalizationsOf({ languageCode: "en" });
 
 /** The toolkit's delegate: the languages it has texts for, whatever the script or region. */
 export const toolkitLocalizationsDelegate: LocalizationsDelegate<ToolkitLocalizations> = Object.freeze({
