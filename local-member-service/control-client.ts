@@ -54,6 +54,11 @@ export interface WorkspaceFlags {
   txChecks?: boolean;
   verificationStart?: boolean;
   openJoin?: boolean;
+  /** The rank the leader console opens at; any text, so gates that are no held rank can be tried. */
+  leaderGateRank?: string;
+  /** Who runs the identity check: "platform", "host" (the settlement host), "none". */
+  verificationMode?: string;
+  verificationRequired?: boolean;
 }
 
 export type PurchaseEnd = "paid" | "overpaid" | "underpaid" | "expired" | "cancelled" | "failed";

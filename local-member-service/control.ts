@@ -314,6 +314,12 @@ export function controlRoutes(service: MemberService): Hono {
       workspace.txChecks.enabled = flagField(given, "txChecks", workspace.txChecks.enabled);
       workspace.verification.startEnabled = flagField(given, "verificationStart", workspace.verification.startEnabled);
       workspace.openJoin = flagField(given, "openJoin", workspace.openJoin);
+      workspace.leaderGateRank = textField(given, "leaderGateRank", { max: 32, fallback: workspace.leaderGateRank });
+      workspace.verification.mode = textField(given, "verificationMode", {
+        max: 32,
+        fallback: workspace.verification.mode,
+      });
+      workspace.verification.required = flagField(given, "verificationRequired", workspace.verification.required);
     }
     return c.json({ ok: true });
   });

@@ -77,6 +77,21 @@ describe("claim refusals, each produced by the state that causes it", () => {
     expect((await service.control.member(ADA.email)).claims.filter((c) => c.status === "queued")).toEqual([]);
   });
 
+  it("asks the settlement host's check once the workspace hands identity checks to it, and none when off", async () => {
+    await service.control.setMemberFlags(ADA.email, { verification: "pending" });
+    await service.control.setWorkspaceFlags({ verificationMode: "host" });
+    expect((await claim("1.00")).json.error).toBe(
+      "your identity check has not been confirmed by the settlement host yet",
+    );
+    await service.control.setWorkspaceFlags({ verificationMode: "platform", verificationRequired: false });
+    expect((await claim("1.00")).status).toBe(201);
+  });
+
+  it("names any text the workspace sets as the leader gate", async () => {
+    await service.control.setWorkspaceFlags({ leaderGateRank: "Leader" });
+    expect((await service.call("GET", "/v1/member/leader", { token })).json.gateRank).toBe("Leader");
+  });
+
   it("names what is left today once part of the daily limit is used", async () => {
     await service.control.setMemberFlags(ADA.email, { dailyLimitUsd: "300.00" });
     expect((await claim("250.00", "1".repeat(32))).status).toBe(201);
