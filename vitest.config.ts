@@ -1,8 +1,14 @@
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
+import type { BrowserCommand } from "vitest/node";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
 
 const executablePath = findChromium();
+
+/** Lets a component test switch the device's colour scheme; null returns to the browser's own. */
+const emulateColorScheme: BrowserCommand<[scheme: "light" | "dark" | null]> = async ({ page }, scheme) => {
+  await page.emulateMedia({ colorScheme: scheme });
+};
 
 export default defineConfig({
   test: {
@@ -26,6 +32,7 @@ export default defineConfig({
             provider: playwright({ launchOptions: { executablePath, args: CHROMIUM_ARGS } }),
             instances: [{ browser: "chromium", viewport: { width: 390, height: 844 } }],
             screenshotFailures: false,
+            commands: { emulateColorScheme },
           },
         },
       },

@@ -4,17 +4,16 @@
 import { Hono } from "hono";
 import { endClaim } from "./areas/claims.ts";
 import { DISPUTE_STATUSES, moveDispute } from "./areas/disputes.ts";
-import { googleToken } from "./areas/identity.ts";
+import { googleToken, type ServiceKeys } from "./areas/identity.ts";
 import { endIntent, intentJson, isIntentEnd } from "./areas/purchases.ts";
 import { VERIFICATION_STATUSES } from "./areas/security.ts";
 import { claimableCents } from "./areas/standing.ts";
-import { DAY_MS, HOUR_MS, iso, MINUTE_MS } from "./clock.ts";
-import { DEFAULT_DELAY_MS, type Fault } from "./http/faults.ts";
+import { DAY_MS, HOUR_MS, iso, MINUTE_MS, type ServiceClock } from "./clock.ts";
+import { DEFAULT_DELAY_MS, type Fault, type FaultTable } from "./http/faults.ts";
 import { flagField, isObject, parseBody, Refusal, refuse, textField } from "./http/protocol.ts";
-import { routeKey } from "./http/route.ts";
+import { type MemberRoute, routeKey } from "./http/route.ts";
 import { centsExact, usd } from "./money.ts";
 import { releaseVariant, ScenarioError } from "./scenario.ts";
-import type { MemberService } from "./server.ts";
 import type { JsonObject, Member, ServiceState } from "./state.ts";
 
 const DURATION = /^(\d+)(ms|s|m|h|d)$/;
@@ -47,7 +46,7 @@ function find<T>(
 }
 
 /** What a test may read of the state: no password hashes, tokens or keys. */
-export function snapshot(service: MemberService): JsonObject {
+export function snapshot(service: ControlledService): JsonObject {
   const state = service.state;
   return {
     scenario: state.scenario,
@@ -143,7 +142,17 @@ function applyFlags(member: Member, body: JsonObject): void {
   if ("credit" in body) member.creditCents = cents("credit") ?? 0;
 }
 
-export function controlRoutes(service: MemberService): Hono {
+/** What the control API works on: the service's state, clock, faults and keys. */
+export interface ControlledService {
+  readonly state: ServiceState;
+  readonly clock: ServiceClock;
+  readonly faults: FaultTable;
+  readonly routes: readonly MemberRoute[];
+  readonly keys: ServiceKeys;
+  reset(scenario: string): Promise<void>;
+}
+
+export function controlRoutes(service: ControlledService): Hono {
   const app = new Hono();
   app.onError((error, c) => {
     if (error instanceof Refusal) return c.json(error.body(), error.status as 400);

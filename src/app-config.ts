@@ -1,15 +1,7 @@
 // The build settings, fixed when the app is built (Vite values prefixed NUV_).
+import type { FirebaseOptions } from "./platform/identity-provider.ts";
 
 export type Brand = "ostrel" | "vesk";
-
-export interface FirebaseOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly storageBucket: string;
-  readonly authDomain: string;
-}
 
 export type BuildEnvironment = Readonly<Record<string, string | undefined>>;
 

@@ -1,14 +1,7 @@
 import { describe, expect, it } from "vitest";
-import {
-  appLanguageTag,
-  appLocaleResolution,
-  intlLocaleTag,
-  type Locale,
-  locale,
-  localeFromDeviceTag,
-  localeFromTag,
-  supportedLocales,
-} from "./app-locale.ts";
+import { appLanguageTag, appLocaleResolution, intlLocaleTag, localeFromTag } from "./app-locale.ts";
+import { supportedLocales } from "./l10n/lookup-app-localizations.ts";
+import { type Locale, locale, localeFromDeviceTag } from "./primitives/locale.ts";
 
 const hant = locale("zh", { scriptCode: "Hant" });
 const device = (tag: string): Locale => {

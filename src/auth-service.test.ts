@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthService, EmailCodeJoin, EmailCodeSignedIn, StateError } from "./auth-service.ts";
-import { failureOf } from "./failure-of.ts";
 import { MemberSession, MemberSessionException } from "./member-session.ts";
 import {
   type GoogleSignIn,
@@ -10,7 +9,8 @@ import {
   type IdentityUser,
 } from "./platform/identity-provider.ts";
 import { type ScriptedAnswer, ScriptedHttp } from "./platform/scripted-http.ts";
-import { ValueNotifier } from "./toolkit/value-notifier.ts";
+import { failureOf } from "./primitives/failure-of.ts";
+import { ValueNotifier } from "./primitives/value-notifier.ts";
 
 const BASE = "https://members.example.test";
 const WORKSPACE = "7d0c1f5e-2b4a-4c8e-9f3d-6a1b2c3d4e5f";

@@ -1,7 +1,8 @@
-import { type Clock, MemberSession, MemberSessionException } from "./member-session.ts";
+import { MemberSession, MemberSessionException } from "./member-session.ts";
 import type { HttpAnswer, HttpHeaders, HttpService } from "./platform/http.ts";
 import type { GoogleSignIn, IdentityProvider, IdentityState } from "./platform/identity-provider.ts";
-import { mapListenable, type ValueListenable } from "./toolkit/value-notifier.ts";
+import type { Clock } from "./primitives/clock.ts";
+import { mapListenable, type ValueListenable } from "./primitives/value-notifier.ts";
 
 const TIMEOUT_MS = 20_000;
 const SERVICE_SILENT = "the sign-in service did not answer";

@@ -1,13 +1,11 @@
 import { formatIsoUtc, parseIsoInstant } from "./iso-instant.ts";
 import { appNoBackupDirectory, LocalFile } from "./local-files.ts";
 import type { Files } from "./platform/files.ts";
+import { type Clock, systemClock } from "./primitives/clock.ts";
 
 const SESSION_FILE = "nuv_member_session";
 const FALLBACK_LIFETIME_MS = 86_400_000;
 const FRESHNESS_MARGIN_MS = 300_000;
-
-export type Clock = () => Date;
-const systemClock: Clock = () => new Date();
 
 /** What every session-scoped client needs: bearer token, workspace and expiry (UTC). */
 export class MemberSession {

@@ -1,7 +1,8 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
-import { type Locale, sameLocale } from "./app-locale.ts";
-import type { FileLocaleStore, FileThemeModeStore, ThemeMode } from "./settings-stores.ts";
-import { ValueNotifier } from "./toolkit/value-notifier.ts";
+import { type Locale, sameLocale } from "./primitives/locale.ts";
+import { ValueNotifier } from "./primitives/value-notifier.ts";
+import type { FileLocaleStore, FileThemeModeStore } from "./settings-stores.ts";
+import type { ThemeMode } from "./toolkit/theme-mode.ts";
 
 /** The running app's theme mode; every change is written back to its store. */
 export class ThemeModeController extends ValueNotifier<ThemeMode> {
@@ -23,21 +24,30 @@ export class ThemeModeController extends ValueNotifier<ThemeMode> {
   }
 }
 
+/** Fetches what a locale's texts need before they are shown. */
+export type LocalePreparation = (value: Locale) => Promise<void>;
+
+const nothingToPrepare: LocalePreparation = async () => {};
+
 /** The running app's language choice; none means the app follows the device. */
 export class LocaleController extends ValueNotifier<Locale | undefined> {
   readonly #store: FileLocaleStore;
+  readonly #prepare: LocalePreparation;
 
-  private constructor(store: FileLocaleStore, value: Locale | undefined) {
+  private constructor(store: FileLocaleStore, value: Locale | undefined, prepare: LocalePreparation) {
     super(value);
     this.#store = store;
+    this.#prepare = prepare;
   }
 
-  static async load(store: FileLocaleStore): Promise<LocaleController> {
-    return new LocaleController(store, await store.read());
+  static async load(store: FileLocaleStore, prepare = nothingToPrepare): Promise<LocaleController> {
+    return new LocaleController(store, await store.read(), prepare);
   }
 
+  /** Switches once the chosen language's texts are at hand, so the next frame is already in it. */
   async select(value: Locale | undefined): Promise<void> {
     if (sameLocale(value, this.value)) return;
+    if (value !== undefined) await this.#prepare(value);
     this.value = value;
     await this.#store.write(value);
   }

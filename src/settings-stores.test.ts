@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { locale } from "./app-locale.ts";
 import { MemoryFiles } from "./platform/memory-files.ts";
+import { locale } from "./primitives/locale.ts";
 import { LocaleController, ThemeModeController } from "./settings-controllers.tsx";
 import { FileLocaleStore, FilePasskeyOfferStore, FileThemeModeStore, passkeyOfferDeclined } from "./settings-stores.ts";
 

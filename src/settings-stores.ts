@@ -1,10 +1,9 @@
-import { appLanguageNames, appLanguageTag, type Locale, localeFromTag } from "./app-locale.ts";
+import { appLanguageNames, appLanguageTag, localeFromTag } from "./app-locale.ts";
 import { formatIsoUtc, parseIsoInstant } from "./iso-instant.ts";
 import { appPrivateDirectory, LocalFile } from "./local-files.ts";
 import type { Files } from "./platform/files.ts";
-
-export type ThemeMode = "system" | "light" | "dark";
-const THEME_MODES: readonly ThemeMode[] = ["system", "light", "dark"];
+import type { Locale } from "./primitives/locale.ts";
+import { THEME_MODES, type ThemeMode } from "./toolkit/theme-mode.ts";
 
 function isThemeMode(text: string): text is ThemeMode {
   return (THEME_MODES as readonly string[]).includes(text);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { intlLocaleTag, supportedLocales } from "./app-locale.ts";
+import { intlLocaleTag } from "./app-locale.ts";
+import { supportedLocales } from "./l10n/lookup-app-localizations.ts";
 import { utcDateIn, utcDayIn, utcOpeningIn, utcWhenIn } from "./utc-time.ts";
 
 // The app's own engine: every language of the app must get its own date texts, never the numeric

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { locale } from "./app-locale.ts";
 import { parseIsoInstant } from "./iso-instant.ts";
+import { locale } from "./primitives/locale.ts";
 import {
   utcDate,
   utcDateIn,

@@ -1,7 +1,8 @@
 // Every time the app shows is a UTC time in the member's language. When the engine has no date data
 // for a locale, the texts fall back to plain numbers, so a time is always shown.
 
-import { intlEngineTag, intlLocaleTag, type Locale } from "./app-locale.ts";
+import { intlEngineTag, intlLocaleTag } from "./app-locale.ts";
+import type { Locale } from "./primitives/locale.ts";
 
 type DateFields = Pick<Intl.DateTimeFormatOptions, "year" | "month" | "day" | "hour" | "minute" | "hourCycle">;
 

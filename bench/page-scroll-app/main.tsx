@@ -2,17 +2,17 @@
 // of 20), scrolled by the benchmark with real touch gestures.
 import { createRoot } from "react-dom/client";
 import { formatUsd } from "../../src/money.ts";
-import { MoneyText } from "../../src/money-text.tsx";
-import { nuvTheme } from "../../src/nuv-theme.ts";
-import { QuietStatus, StatusTone } from "../../src/status-line.tsx";
 import { AppFrame } from "../../src/toolkit/app-frame.tsx";
-import { pageRoute } from "../../src/toolkit/navigator.tsx";
+import { pageRoute } from "../../src/toolkit/routes.tsx";
+import { MoneyText } from "../../src/widgets/money-text.tsx";
 import { NuvCard } from "../../src/widgets/nuv-cards.tsx";
 import { NuvGlyph } from "../../src/widgets/nuv-glyphs.ts";
 import { NuvPage } from "../../src/widgets/nuv-page.tsx";
 import { NuvLook } from "../../src/widgets/nuv-palette.ts";
 import { NuvKeyValue, NuvMenuRow, NuvRowGroup, NuvSectionHeader } from "../../src/widgets/nuv-rows.tsx";
 import { useNuvText } from "../../src/widgets/nuv-text.ts";
+import { nuvTheme } from "../../src/widgets/nuv-theme.ts";
+import { QuietStatus, StatusTone } from "../../src/widgets/status-line.tsx";
 
 const ROWS_PER_CARD = 20;
 const CARDS = Array.from({ length: 10 }, (_, card) => card);

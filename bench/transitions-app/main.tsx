@@ -1,14 +1,15 @@
 // Pages full of cards and text, pushed and popped by the benchmark through `window.__navigator`.
 import { createRef } from "react";
 import { createRoot } from "react-dom/client";
-import { nuvTheme } from "../../src/nuv-theme.ts";
 import { AppFrame } from "../../src/toolkit/app-frame.tsx";
 import { boxShadowCss } from "../../src/toolkit/box-shadow.ts";
-import { type NavigatorState, pageRoute } from "../../src/toolkit/navigator.tsx";
+import type { NavigatorState } from "../../src/toolkit/navigator-state.ts";
+import { pageRoute } from "../../src/toolkit/routes.tsx";
 import { Text } from "../../src/toolkit/text.tsx";
 import { useNuv, useNuvStyle } from "../../src/widgets/nuv-context.ts";
 import { NuvLook } from "../../src/widgets/nuv-palette.ts";
 import { useNuvText } from "../../src/widgets/nuv-text.ts";
+import { nuvTheme } from "../../src/widgets/nuv-theme.ts";
 
 function Card({ index }: { index: number }) {
   const palette = useNuv();

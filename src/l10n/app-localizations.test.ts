@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { locale } from "../app-locale.ts";
+import { locale } from "../primitives/locale.ts";
 import { AppLocalizations } from "./app-localizations.ts";
 import { AppLocalizationsZh, AppLocalizationsZhHant } from "./app-localizations-zh.ts";
 import {
@@ -10,9 +10,10 @@ import {
   parametersOf,
   readMessage,
 } from "./english-texts.fixture.ts";
-import { lookupAppLocalizations, supportedLocales } from "./lookup-app-localizations.ts";
+import { loadEveryAppLocalizations, lookupAppLocalizations, supportedLocales } from "./lookup-app-localizations.ts";
 import { pluralTexts } from "./plural-texts.fixture.ts";
 
+await loadEveryAppLocalizations();
 const catalogues = supportedLocales.map(lookupAppLocalizations);
 const localeNames = catalogues.map((catalogue) => catalogue.localeName);
 

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import { locale } from "../app-locale.ts";
-import { LocalizationScope, useAppLocalizations } from "../toolkit/localization-scope.tsx";
+import { locale } from "../primitives/locale.ts";
+import { LocalizationScope } from "../toolkit/localization-scope.tsx";
 import { englishWith, messageCases, parametersOf, readMessage } from "./english-texts.fixture.ts";
+import { localizationsDelegates } from "./lookup-app-localizations.ts";
+import { useAppLocalizations } from "./use-app-localizations.ts";
 
 // One row per message, counted messages once with a count of 1 and once with another count.
 const rows = messageCases.flatMap(({ key, english }) => {
@@ -29,7 +31,7 @@ function EnglishTexts() {
 describe("English texts on the screen", () => {
   it("show every message character for character", async () => {
     const screen = await render(
-      <LocalizationScope locale={locale("en")}>
+      <LocalizationScope locale={locale("en")} delegates={localizationsDelegates}>
         <EnglishTexts />
       </LocalizationScope>,
     );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type Locale, locale } from "../app-locale.ts";
+import { type Locale, locale } from "../primitives/locale.ts";
 import { AppLocalizationsEn } from "./app-localizations-en.ts";
 import { AppLocalizationsFa } from "./app-localizations-fa.ts";
 import { AppLocalizationsFil } from "./app-localizations-fil.ts";
@@ -10,7 +10,14 @@ import { AppLocalizationsRu } from "./app-localizations-ru.ts";
 import { AppLocalizationsTh } from "./app-localizations-th.ts";
 import { AppLocalizationsVi } from "./app-localizations-vi.ts";
 import { AppLocalizationsZh, AppLocalizationsZhHant } from "./app-localizations-zh.ts";
-import { appLocalizationsDelegate, lookupAppLocalizations, supportedLocales } from "./lookup-app-localizations.ts";
+import {
+  appLocalizationsDelegate,
+  loadEveryAppLocalizations,
+  lookupAppLocalizations,
+  supportedLocales,
+} from "./lookup-app-localizations.ts";
+
+await loadEveryAppLocalizations();
 
 const supportedCases: readonly [string, Locale, abstract new () => object, string][] = [
   ["zh with script Hant", locale("zh", { scriptCode: "Hant" }), AppLocalizationsZhHant, "zh_Hant"],

@@ -24,3 +24,12 @@ export function pathSegments(path: string): string[] {
 export function joinPath(directory: string, name: string): string {
   return `${directory.replace(/\/+$/, "")}/${name}`;
 }
+
+/** One small text file that a service keeps, read and replaced whole. Failures are never thrown. */
+export interface TextFile {
+  /** The text; none when there is no file or it cannot be read. */
+  read(): Promise<string | undefined>;
+  /** A failed write leaves what was there. */
+  write(text: string): Promise<void>;
+  delete(): Promise<void>;
+}

@@ -1,9 +1,9 @@
 import { Capacitor } from "@capacitor/core";
 import type { FirebaseApp } from "firebase/app";
 import type { Auth, User } from "firebase/auth";
-import type { FirebaseOptions } from "../app-config.ts";
-import { type ValueListenable, ValueNotifier } from "../toolkit/value-notifier.ts";
+import { type ValueListenable, ValueNotifier } from "../primitives/value-notifier.ts";
 import {
+  type FirebaseOptions,
   type IdentityProvider,
   IdentityProviderError,
   type IdentityState,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { FirebaseOptions } from "../app-config.ts";
 import { isGoogleCancellation } from "./firebase-google-sign-in.ts";
 import { adoptsDefaultApp } from "./firebase-identity-provider.ts";
+import type { FirebaseOptions } from "./identity-provider.ts";
 
 const OPTIONS: FirebaseOptions = {
   apiKey: "AIzaSyA0000000000000000000000000000000",

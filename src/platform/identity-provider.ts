@@ -1,4 +1,4 @@
-import type { ValueListenable } from "../toolkit/value-notifier.ts";
+import type { ValueListenable } from "../primitives/value-notifier.ts";
 
 /** Who is signed in to the identity provider. Holds no credential, so it is safe to show or log. */
 export interface IdentityUser {
@@ -50,4 +50,14 @@ export class IdentityProviderError extends Error {
     super(message);
     this.name = "IdentityProviderError";
   }
+}
+
+/** The identity provider's project, as the build names it. */
+export interface FirebaseOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+  readonly authDomain: string;
 }

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { failureOf } from "../failure-of.ts";
+import { failureOf } from "../primitives/failure-of.ts";
 import { IdentityProviderError, type IdentityState } from "./identity-provider.ts";
 import { LocalIdentityProvider } from "./local-identity-provider.ts";
-import { MemoryFiles } from "./memory-files.ts";
+import { MemoryFiles, memoryTextFile } from "./memory-files.ts";
 import { type ScriptedAnswer, ScriptedHttp } from "./scripted-http.ts";
 
 const STORE = "/data/user/0/app/no_backup/nuv_local_identity";
@@ -25,7 +25,8 @@ function signedIn(over: Record<string, unknown> = {}): ScriptedAnswer {
 function setup(files = new MemoryFiles()) {
   let now = START;
   const http = new ScriptedHttp();
-  const provider = new LocalIdentityProvider("https://members.example.test", http, files, () => new Date(now));
+  const file = memoryTextFile(files, STORE);
+  const provider = new LocalIdentityProvider("https://members.example.test", http, file, () => new Date(now));
   const states: IdentityState[] = [];
   provider.authState.subscribe(() => states.push(provider.authState.value));
   return {
@@ -69,7 +70,6 @@ describe("LocalIdentityProvider sign-in", () => {
     await first.provider.initialize();
     first.http.answer(signedIn({ display_name: null }));
     await first.provider.signInWithGoogleCredential("google-jwt");
-    expect(first.files.files.has(`${STORE}.tmp`)).toBe(false);
 
     const relaunch = setup(first.files);
     expect(relaunch.provider.authState.value).toBeUndefined();

@@ -1,7 +1,6 @@
-import { appNoBackupDirectory, LocalFile } from "../local-files.ts";
-import type { Clock } from "../member-session.ts";
-import { type ValueListenable, ValueNotifier } from "../toolkit/value-notifier.ts";
-import type { Files } from "./files.ts";
+import { type Clock, systemClock } from "../primitives/clock.ts";
+import { type ValueListenable, ValueNotifier } from "../primitives/value-notifier.ts";
+import type { TextFile } from "./files.ts";
 import type { HttpAnswer, HttpService } from "./http.ts";
 import {
   type IdentityProvider,
@@ -12,7 +11,6 @@ import {
 
 // The stand-in identity provider served by the local member service, for builds without a Firebase project.
 
-const STORE_FILE = "nuv_local_identity";
 const TIMEOUT_MS = 20_000;
 // An identity token this close to its expiry is renewed before it is handed out.
 const RENEW_MARGIN_MS = 60_000;
@@ -61,7 +59,7 @@ function decode(text: string): unknown {
 export class LocalIdentityProvider implements IdentityProvider {
   readonly #base: string;
   readonly #http: HttpService;
-  readonly #file: LocalFile;
+  readonly #file: TextFile;
   readonly #now: Clock;
   readonly #state = new ValueNotifier<IdentityState>(undefined);
   #credentials: Credentials | undefined;
@@ -70,18 +68,12 @@ export class LocalIdentityProvider implements IdentityProvider {
   #starting: Promise<void> | undefined;
   #renewal: Promise<string | null> | undefined;
 
-  constructor(
-    base: string,
-    http: HttpService,
-    files: Files,
-    now: Clock = () => new Date(),
-    directory: Promise<string | undefined> = appNoBackupDirectory(files),
-  ) {
+  /** `file` keeps the signed-in user across launches; it should stay out of device backups. */
+  constructor(base: string, http: HttpService, file: TextFile, now: Clock = systemClock) {
     this.#base = base;
     this.#http = http;
+    this.#file = file;
     this.#now = now;
-    // Credentials stay out of device backups, like the member session.
-    this.#file = new LocalFile(files, directory, STORE_FILE);
   }
 
   get authState(): ValueListenable<IdentityState> {

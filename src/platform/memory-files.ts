@@ -1,4 +1,4 @@
-import { type Files, pathSegments } from "./files.ts";
+import { type Files, pathSegments, type TextFile } from "./files.ts";
 
 export type FileOperation =
   "temporaryDirectory" | "exists" | "readText" | "writeText" | "rename" | "delete" | "createDirectory";
@@ -132,4 +132,25 @@ export class MemoryFiles implements Files {
     await this.#check("createDirectory", path);
     this.#addDirectory(path);
   }
+}
+
+/** Test double of a kept text file: one path of a `MemoryFiles` tree, whose failures it swallows. */
+export function memoryTextFile(files: MemoryFiles, path: string): TextFile {
+  const quietly = async <T>(work: () => Promise<T>, fallback: T): Promise<T> => {
+    try {
+      return await work();
+    } catch {
+      return fallback;
+    }
+  };
+  const directory = path.slice(0, path.lastIndexOf("/")) || "/";
+  return {
+    read: () => quietly(async () => ((await files.exists(path)) ? files.readText(path) : undefined), undefined),
+    write: (text) =>
+      quietly(async () => {
+        await files.createDirectory(directory);
+        await files.writeText(path, text);
+      }, undefined),
+    delete: () => quietly(async () => ((await files.exists(path)) ? files.delete(path) : undefined), undefined),
+  };
 }

@@ -1,67 +1,85 @@
 import { describe, expect, it, vi } from "vitest";
-import { userEvent } from "vitest/browser";
-import { locale, localeFromTag } from "../app-locale.ts";
-import { lookupAppLocalizations } from "../l10n/lookup-app-localizations.ts";
-import { NuvPalette } from "../widgets/nuv-palette.ts";
-import { useNuvText } from "../widgets/nuv-text.ts";
+import { commands, userEvent } from "vitest/browser";
+import { type Locale, locale } from "../primitives/locale.ts";
 import { Color } from "./color.ts";
+import { useCurrentLocale } from "./current-locale.tsx";
 import { useTextDirection } from "./directionality.tsx";
 import { fixedDevice, flush, renderFrame } from "./frame-test-support.tsx";
-import { useAppLocalizations } from "./localization-scope.tsx";
+import { useLocalizations } from "./localization-scope.tsx";
 import { type SnackBarClosedReason, useSnackBars } from "./snack-bar.tsx";
+import { ThemeData } from "./theme-data.ts";
+import type { LocalizationsDelegate } from "./toolkit-localizations.ts";
 
 const surface = () => document.querySelector<HTMLElement>(".nuv-surface");
+const light = ThemeData.fallback("light").fields.scaffoldBackgroundColor;
+const dark = ThemeData.fallback("dark").fields.scaffoldBackgroundColor;
 
 describe("the app frame's themes", () => {
   it("moves from the dark to the light theme over 200 ms when the mode changes", async () => {
     const f = await renderFrame({ themeMode: "dark" });
-    expect(surface()?.style.backgroundColor).toBe(NuvPalette.v3Dark.bg.css);
+    expect(surface()?.style.backgroundColor).toBe(dark.css);
     await f.setThemeMode("light");
     await f.frame(0);
     await f.frame(100);
-    const mid = Color.lerp(NuvPalette.v3Dark.bg, NuvPalette.v3Light.bg, 0.5);
-    expect(surface()?.style.backgroundColor).toBe(mid.css);
+    expect(surface()?.style.backgroundColor).toBe(Color.lerp(dark, light, 0.5).css);
     await f.frame(100);
-    expect(surface()?.style.backgroundColor).toBe(NuvPalette.v3Light.bg.css);
+    expect(surface()?.style.backgroundColor).toBe(light.css);
     expect(surface()?.style.colorScheme).toBe("light");
   });
 
-  it("follows the device's colour-scheme preference in the system mode", async () => {
-    await renderFrame({ themeMode: "system" });
-    const light = matchMedia("(prefers-color-scheme: light)").matches;
-    expect(surface()?.style.backgroundColor).toBe((light ? NuvPalette.v3Light : NuvPalette.v3Dark).bg.css);
+  it.each([
+    ["light", light],
+    ["dark", dark],
+  ] as const)("follows the device's %s colour scheme in the system mode", async (scheme, background) => {
+    await commands.emulateColorScheme(scheme);
+    try {
+      await renderFrame({ themeMode: "system" });
+      expect(surface()?.style.backgroundColor).toBe(background.css);
+      expect(surface()?.style.colorScheme).toBe(scheme);
+    } finally {
+      await commands.emulateColorScheme(null);
+    }
   });
 });
 
+// A small catalogue of the frame's own, so the frame is tried without any app.
+const greetings: Readonly<Record<string, string>> = { en: "Hello", fa: "سلام", de: "Hallo" };
+const greetingsDelegate: LocalizationsDelegate<string> = {
+  isSupported: (value) => Object.hasOwn(greetings, value.languageCode),
+  load: (value) => greetings[value.languageCode] ?? "",
+  shouldReload: () => false,
+};
+const supported: readonly Locale[] = [locale("en"), locale("fa"), locale("de", { countryCode: "AT" })];
+
 function LocaleProbe() {
-  const text = useNuvText();
-  const l10n = useAppLocalizations();
+  const greeting = useLocalizations(greetingsDelegate);
+  const spoken = useCurrentLocale();
   return (
-    <p data-testid="probe" data-direction={useTextDirection()} data-persian={text.persian}>
-      {l10n.updateLater}
+    <p data-testid="probe" data-direction={useTextDirection()} data-locale={spoken?.languageCode}>
+      {greeting}
     </p>
   );
 }
 
 describe("the app frame's locale", () => {
   it.each([
-    ["the device's Persian", undefined, ["fa-IR", "en"], "rtl", "true", "fa"],
-    ["the member's choice over the device", locale("en"), ["fa-IR"], "ltr", "false", "en"],
-    ["traditional Chinese for Taiwan", undefined, ["zh-TW"], "ltr", "false", "zh-Hant"],
-    ["English when nothing is supported", undefined, ["de-DE"], "ltr", "false", "en"],
-  ])("speaks %s", async (_name, chosen, tags, direction, persian, language) => {
-    const texts = lookupAppLocalizations(localeFromTag(language));
+    ["the device's Persian", undefined, ["fa-IR", "en"], "rtl", "fa", "سلام"],
+    ["the member's choice over the device", locale("en"), ["fa-IR"], "ltr", "en", "Hello"],
+    ["a supported region for a language", undefined, ["de-AT"], "ltr", "de-AT", "Hallo"],
+    ["the first supported locale when nothing matches", undefined, ["pt-BR"], "ltr", "en", "Hello"],
+  ])("speaks %s", async (_name, chosen, tags, direction, language, greeting) => {
     await renderFrame({
       ...(chosen ? { locale: chosen } : {}),
+      supportedLocales: supported,
+      localizationsDelegates: [greetingsDelegate],
       device: fixedDevice(...tags),
       home: <LocaleProbe />,
     });
     const probe = document.querySelector('[data-testid="probe"]');
     expect(probe?.getAttribute("data-direction")).toBe(direction);
-    expect(probe?.getAttribute("data-persian")).toBe(persian);
     expect(probe?.closest("[dir]")?.getAttribute("dir")).toBe(direction);
     expect(surface()?.lang).toBe(language);
-    expect(probe?.textContent).toBe(texts.updateLater);
+    expect(probe?.textContent).toBe(greeting);
   });
 });
 

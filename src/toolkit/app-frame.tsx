@@ -9,26 +9,36 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import {
-  appLanguageTag,
-  appLocaleResolution,
-  supportedLocales as appSupportedLocales,
-  type Locale,
-  localeFromDeviceTag,
-} from "../app-locale.ts";
 import { type BackNavigation, platformBackNavigation } from "../platform/back-navigation.ts";
 import { browserDeviceLocale, type DeviceLocale } from "../platform/device-locale.ts";
-import type { ThemeMode } from "../settings-stores.ts";
+import {
+  basicLocaleListResolution,
+  type Locale,
+  localeFromDeviceTag,
+  localeTag,
+  locale as makeLocale,
+} from "../primitives/locale.ts";
 import { AnimationController } from "./animation.ts";
+import { useCurrentLocale } from "./current-locale.tsx";
 import { browserFrameClock, type FrameClock } from "./frame-clock.ts";
 import { FrameClockScope } from "./frame-clock-scope.tsx";
-import { LocalizationScope } from "./localization-scope.tsx";
+import { LocalizationScope, type LocalizationsDelegates } from "./localization-scope.tsx";
 import { MediaContext, useBrowserMedia } from "./media.tsx";
-import { Navigator, type NavigatorState, type Route } from "./navigator.tsx";
+import { Navigator } from "./navigator.tsx";
+import type { NavigatorState } from "./navigator-state.ts";
+import type { Route } from "./route.ts";
 import { SnackBarHost } from "./snack-bar.tsx";
 import { fontFamilyCss } from "./text-style.ts";
 import { ThemeScope, useTheme } from "./theme.tsx";
 import { ThemeData } from "./theme-data.ts";
+import type { ThemeMode } from "./theme-mode.ts";
+import { toolkitLocalizationsDelegate } from "./toolkit-localizations.ts";
+
+/** Picks the locale the frame speaks from the preferred list (the member's choice, or the device's). */
+export type LocaleResolution = (preferred: readonly Locale[] | undefined, supported: readonly Locale[]) => Locale;
+
+const ENGLISH_ONLY: readonly Locale[] = Object.freeze([makeLocale("en")]);
+const TOOLKIT_ONLY: LocalizationsDelegates = Object.freeze([toolkitLocalizationsDelegate]);
 
 export interface AppFrameProps {
   /** The document's title. */
@@ -40,7 +50,11 @@ export interface AppFrameProps {
   themeAnimationDuration?: number;
   /** The member's language choice; none follows the device. */
   locale: Locale | undefined;
+  /** The locales the frame can speak, the fallback first. */
   supportedLocales?: readonly Locale[];
+  /** Where the texts of a locale come from: the app's own, then the toolkit's. */
+  localizationsDelegates?: LocalizationsDelegates;
+  localeResolution?: LocaleResolution;
   deviceLocale?: DeviceLocale;
   /** Made once, when the frame is first shown. */
   initialRoutes: () => readonly Route[];
@@ -80,8 +94,10 @@ function useAnimatedTheme(target: ThemeData, duration: number, clock: FrameClock
 }
 
 /** Paints the page background and gives the frame its type, colour scheme and focus colour. */
-function FrameSurface({ language, children }: { language: string; children: ReactNode }) {
+function FrameSurface({ children }: { children: ReactNode }) {
   const theme = useTheme();
+  // The locale the texts are in, which trails a newly chosen one while its texts load.
+  const spoken = useCurrentLocale();
   const style: CSSProperties & Record<`--${string}`, string> = {
     backgroundColor: theme.fields.scaffoldBackgroundColor.css,
     color: theme.colorScheme.onSurface.css,
@@ -90,7 +106,7 @@ function FrameSurface({ language, children }: { language: string; children: Reac
     "--nuv-focus-ring": theme.colorScheme.primary.css,
   };
   return (
-    <div className="nuv-surface" lang={language} style={style}>
+    <div className="nuv-surface" lang={spoken ? localeTag(spoken) : undefined} style={style}>
       {children}
     </div>
   );
@@ -107,7 +123,9 @@ export function AppFrame({
   themeMode,
   themeAnimationDuration = 200,
   locale,
-  supportedLocales = appSupportedLocales,
+  supportedLocales = ENGLISH_ONLY,
+  localizationsDelegates = TOOLKIT_ONLY,
+  localeResolution = basicLocaleListResolution,
   deviceLocale = browserDeviceLocale,
   initialRoutes,
   navigatorRef,
@@ -125,8 +143,8 @@ export function AppFrame({
 
   const deviceLocales = useDeviceLocales(deviceLocale);
   const resolved = useMemo(
-    () => appLocaleResolution(locale ? [locale] : deviceLocales, supportedLocales),
-    [locale, deviceLocales, supportedLocales],
+    () => localeResolution(locale ? [locale] : deviceLocales, supportedLocales),
+    [locale, deviceLocales, supportedLocales, localeResolution],
   );
 
   useEffect(() => {
@@ -135,7 +153,7 @@ export function AppFrame({
 
   const content = (
     <ThemeScope theme={shownTheme}>
-      <FrameSurface language={appLanguageTag(resolved)}>
+      <FrameSurface>
         <SnackBarHost>
           <Navigator initialRoutes={initialRoutes} navigatorRef={navigatorRef} backNavigation={platformBack} />
         </SnackBarHost>
@@ -148,7 +166,9 @@ export function AppFrame({
       <div ref={probe} className="nuv-safe-area-probe" aria-hidden="true" />
       <FrameClockScope clock={clock}>
         <MediaContext value={media}>
-          <LocalizationScope locale={resolved}>{content}</LocalizationScope>
+          <LocalizationScope locale={resolved} delegates={localizationsDelegates}>
+            {content}
+          </LocalizationScope>
         </MediaContext>
       </FrameClockScope>
     </div>

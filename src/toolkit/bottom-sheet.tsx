@@ -4,14 +4,11 @@ import { type Animation, isAnimating } from "./animation.ts";
 import { cubic } from "./curves.ts";
 import { shapeRadiusCss } from "./geometry.ts";
 import { MediaScope, useMedia } from "./media.tsx";
-import {
-  ModalRoute,
-  type NavigatorState,
-  type Route,
-  type RouteSettings,
-  useNavigator,
-  useRoute,
-} from "./navigator.tsx";
+import { useNavigator } from "./navigator.tsx";
+import type { NavigatorState } from "./navigator-state.ts";
+import type { Route, RouteSettings } from "./route.ts";
+import { useRoute } from "./route-context.ts";
+import { ModalRoute } from "./routes.tsx";
 import { useTheme } from "./theme.tsx";
 import type { ThemeData } from "./theme-data.ts";
 import { listenVerticalPull, scrolledToTop } from "./vertical-pull.ts";

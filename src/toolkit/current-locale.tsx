@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from "react";
-import type { Locale } from "../app-locale.ts";
+import type { Locale } from "../primitives/locale.ts";
 
 // The locale the subtree speaks: the app frame's resolved locale, or a subtree's own (a page that
 // speaks the language of the link that opened it).

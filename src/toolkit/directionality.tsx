@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from "react";
-import { canonicalLanguage, type Locale } from "../app-locale.ts";
+import { canonicalLanguage, type Locale } from "../primitives/locale.ts";
 
 export type TextDirection = "ltr" | "rtl";
 

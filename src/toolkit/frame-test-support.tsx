@@ -1,16 +1,23 @@
 // Shared by the component tests: an app frame on a manual clock with a back button the test presses.
 import { act, createRef, type ReactNode } from "react";
 import { render } from "vitest-browser-react";
-import type { Locale } from "../app-locale.ts";
-import { nuvTheme } from "../nuv-theme.ts";
 import { MemoryBackNavigation } from "../platform/back-navigation.ts";
 import type { DeviceLocale } from "../platform/device-locale.ts";
-import type { ThemeMode } from "../settings-stores.ts";
-import { NuvLook } from "../widgets/nuv-palette.ts";
-import { AppFrame } from "./app-frame.tsx";
+import { type Locale, locale } from "../primitives/locale.ts";
+import type { Animation } from "./animation.ts";
+import { AppFrame, type LocaleResolution } from "./app-frame.tsx";
+import { Curves } from "./curves.ts";
+import { useTextDirection } from "./directionality.tsx";
 import type { FrameClock } from "./frame-clock.ts";
+import type { LocalizationsDelegates } from "./localization-scope.tsx";
 import { ManualFrameClock } from "./manual-frame-clock.ts";
-import { type NavigatorState, pageRoute, type Route } from "./navigator.tsx";
+import type { NavigatorState } from "./navigator-state.ts";
+import type { PageTransitionsBuilder } from "./page-transitions.tsx";
+import type { Route } from "./route.ts";
+import { pageRoute } from "./routes.tsx";
+import { type Brightness, ThemeData } from "./theme-data.ts";
+import type { ThemeMode } from "./theme-mode.ts";
+import { SlideTransition } from "./transitions.tsx";
 
 const globals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
@@ -36,7 +43,7 @@ export function routeElement(name: string): HTMLElement | null {
 /** How far a page stands from the frame's left edge, in page widths. */
 export function pageOffset(name: string): number {
   const frame = document.querySelector(".nuv-frame")?.getBoundingClientRect();
-  const page = routeElement(name)?.querySelector(".nuv-snapshot")?.getBoundingClientRect();
+  const page = routeElement(name)?.querySelector(".nuv-snapshot, .nuv-test-page")?.getBoundingClientRect();
   if (!frame || !page) throw new Error(`no page ${name}`);
   return (page.left - frame.left) / frame.width;
 }
@@ -49,24 +56,67 @@ export function phoneBox(width = 390, height = 844): HTMLElement {
   return box;
 }
 
-export async function renderFrame(
-  options: {
-    routes?: () => readonly Route[];
-    home?: ReactNode;
-    look?: NuvLook;
-    themeMode?: ThemeMode;
-    locale?: Locale;
-    device?: DeviceLocale;
-    /** The frame's clock; `frame` moves the manual one used when none is given. */
-    frameClock?: FrameClock;
-  } = {},
-) {
+function Slide({
+  animation,
+  secondaryAnimation,
+  children,
+}: {
+  animation: Animation;
+  secondaryAnimation: Animation;
+  children: ReactNode;
+}) {
+  const d = useTextDirection() === "rtl" ? -1 : 1;
+  const curve = Curves.easeInOutCubicEmphasized;
+  return (
+    <SlideTransition animation={secondaryAnimation} from={0} to={-0.25 * d} curve={curve}>
+      <SlideTransition animation={animation} from={d} to={0} curve={curve}>
+        <div className="nuv-fill nuv-test-page">{children}</div>
+      </SlideTransition>
+    </SlideTransition>
+  );
+}
+
+/** A phone's page slide from toolkit parts alone: 400 ms in from the trailing edge, the page below a quarter aside. */
+const slideIn: PageTransitionsBuilder = {
+  transitionDuration: 400,
+  reverseTransitionDuration: 400,
+  buildTransitions: (_route, animation, secondaryAnimation, child) => (
+    <Slide animation={animation} secondaryAnimation={secondaryAnimation}>
+      {child}
+    </Slide>
+  ),
+};
+
+/** The toolkit's plain theme with the phone's page slide. */
+export function plainTheme(brightness: Brightness): ThemeData {
+  return new ThemeData({ ...ThemeData.fallback(brightness).fields, pageTransitionsBuilder: slideIn });
+}
+
+/** The languages the toolkit's own texts speak, for frames that try them. */
+const TOOLKIT_LOCALES: readonly Locale[] = [locale("en"), locale("fa"), locale("zh", { scriptCode: "Hant" })];
+
+export interface FrameOptions {
+  routes?: () => readonly Route[];
+  home?: ReactNode;
+  /** The two themes; the toolkit's plain ones unless given. */
+  theme?: ThemeData;
+  darkTheme?: ThemeData;
+  themeMode?: ThemeMode;
+  locale?: Locale;
+  supportedLocales?: readonly Locale[];
+  localizationsDelegates?: LocalizationsDelegates;
+  localeResolution?: LocaleResolution;
+  device?: DeviceLocale;
+  /** The frame's clock; `frame` moves the manual one used when none is given. */
+  frameClock?: FrameClock;
+}
+
+export async function renderFrame(options: FrameOptions = {}) {
   const clock = new ManualFrameClock();
   const back = new MemoryBackNavigation();
   const navigatorRef = createRef<NavigatorState>();
-  const look = options.look ?? NuvLook.v3;
-  const light = nuvTheme("light", undefined, look);
-  const dark = nuvTheme("dark", undefined, look);
+  const light = options.theme ?? plainTheme("light");
+  const dark = options.darkTheme ?? plainTheme("dark");
   const routes = options.routes ?? (() => [pageRoute(() => options.home ?? <p>home</p>, { name: "home" })]);
   const frame = (themeMode: ThemeMode) => (
     <AppFrame
@@ -75,6 +125,9 @@ export async function renderFrame(
       darkTheme={dark}
       themeMode={themeMode}
       locale={options.locale}
+      supportedLocales={options.supportedLocales ?? TOOLKIT_LOCALES}
+      localizationsDelegates={options.localizationsDelegates}
+      localeResolution={options.localeResolution}
       deviceLocale={options.device ?? fixedDevice("en-US")}
       initialRoutes={routes}
       navigatorRef={navigatorRef}

@@ -1,143 +1,157 @@
-import { Component, type ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import { type Locale, locale } from "../app-locale.ts";
-import type { AppLocalizations } from "../l10n/app-localizations.ts";
+import { type Locale, locale } from "../primitives/locale.ts";
+import { useCurrentLocale } from "./current-locale.tsx";
 import { useTextDirection } from "./directionality.tsx";
-import { LocalizationScope, useAppLocale, useAppLocalizations } from "./localization-scope.tsx";
-import { useToolkitLocalizations } from "./toolkit-localizations.ts";
+import { flush } from "./frame-test-support.tsx";
+import { LocalizationScope, type LocalizationsDelegates, useLocalizations } from "./localization-scope.tsx";
+import { type LocalizationsDelegate, useToolkitLocalizations } from "./toolkit-localizations.ts";
 
-function Probe({ id }: { id: string }) {
-  const texts = useAppLocalizations();
-  const current = useAppLocale();
-  const direction = useTextDirection();
-  const toolkit = useToolkitLocalizations();
+interface Words {
+  readonly retry: string;
+}
+
+const WORDS: Readonly<Record<string, string>> = { en: "Retry", fa: "تلاش دوباره", ru: "Повторить", ko: "다시 시도" };
+
+/** Words for a few languages; those in `remote` must be fetched before they can be loaded. */
+function wordsDelegate(remote: readonly string[] = []) {
+  const fetched = new Set<string>();
+  const waiting = new Map<string, () => void>();
+  const delegate: LocalizationsDelegate<Words> = {
+    isSupported: (value) => Object.hasOwn(WORDS, value.languageCode),
+    load: (value) => {
+      if (!delegate.isLoaded?.(value)) throw new Error(`${value.languageCode} was not fetched`);
+      return { retry: WORDS[value.languageCode] ?? "" };
+    },
+    shouldReload: () => false,
+    isLoaded: (value) => !remote.includes(value.languageCode) || fetched.has(value.languageCode),
+    preload: (value) =>
+      new Promise<void>((resolve) => {
+        waiting.set(value.languageCode, () => {
+          fetched.add(value.languageCode);
+          resolve();
+        });
+      }),
+  };
+  /** Lets the fetch of a language finish. */
+  const arrive = (language: string) => flush(() => waiting.get(language)?.());
+  return { delegate, arrive, asked: () => [...waiting.keys()] };
+}
+
+function Probe({ id, delegate }: { id: string; delegate: LocalizationsDelegate<Words> }) {
+  const words = useLocalizations(delegate);
+  const current = useCurrentLocale();
   return (
     <span
       data-testid={id}
-      data-dismiss={toolkit.modalBarrierDismissLabel}
-      data-locale={texts.localeName}
-      data-language={current.languageCode}
-      data-direction={direction}
+      data-dismiss={useToolkitLocalizations().modalBarrierDismissLabel}
+      data-language={current?.languageCode}
+      data-direction={useTextDirection()}
     >
-      {texts.retry}
+      {words?.retry ?? "(none)"}
     </span>
   );
 }
 
-function Record({ into }: { into: AppLocalizations[] }) {
-  into.push(useAppLocalizations());
-  return null;
-}
-
-function LocaleOnly() {
-  return <span>{useAppLocale().languageCode}</span>;
-}
-
-class Catch extends Component<{ children: ReactNode }, { error?: Error }> {
-  override state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  override render() {
-    return this.state.error ? <p data-testid="error">{this.state.error.message}</p> : this.props.children;
-  }
-}
-
-const element = (id: string) => {
-  const found = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  if (!found) throw new Error(`no ${id}`);
-  return found;
-};
+const probe = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 describe("LocalizationScope", () => {
   it.each([
     [locale("fa"), "fa", "rtl", "تلاش دوباره", "بستن"],
     [locale("en", { countryCode: "GB" }), "en", "ltr", "Retry", "Dismiss"],
-    [locale("zh", { scriptCode: "Hant", countryCode: "TW" }), "zh_Hant", "ltr", "重試", "關閉"],
-    [locale("zh", { countryCode: "CN" }), "zh", "ltr", "重试", "关闭"],
-  ])("gives %j the catalogue %s laid out %s", async (value, localeName, direction, retry, dismiss) => {
+    [locale("zh", { scriptCode: "Hant", countryCode: "TW" }), "zh", "ltr", "(none)", "關閉"],
+  ])("gives %j its texts, laid out %s", async (value, language, direction, retry, dismiss) => {
+    const { delegate } = wordsDelegate();
     await render(
-      <LocalizationScope locale={value}>
-        <Probe id="probe" />
+      <LocalizationScope locale={value} delegates={[delegate]}>
+        <Probe id="probe" delegate={delegate} />
       </LocalizationScope>,
     );
-    const probe = element("probe");
-    expect(probe.textContent).toBe(retry);
-    expect(probe.dataset.locale).toBe(localeName);
-    expect(probe.dataset.direction).toBe(direction);
-    expect(probe.dataset.dismiss).toBe(dismiss);
-    expect(probe.closest("[dir]")?.getAttribute("dir")).toBe(direction);
-    expect(getComputedStyle(probe).direction).toBe(direction);
+    const shown = probe("probe");
+    expect(shown?.textContent).toBe(retry);
+    expect(shown?.dataset).toMatchObject({ language, direction, dismiss });
+    expect(shown?.closest("[dir]")?.getAttribute("dir")).toBe(direction);
+    expect(shown && getComputedStyle(shown).direction).toBe(direction);
   });
 
-  it("lets a nested scope speak another locale without touching its parent", async () => {
+  it("lets a nested scope speak another locale with its parent's delegates", async () => {
+    const { delegate } = wordsDelegate();
     await render(
-      <LocalizationScope locale={locale("en")}>
-        <Probe id="outer" />
+      <LocalizationScope locale={locale("en")} delegates={[delegate]}>
+        <Probe id="outer" delegate={delegate} />
         <LocalizationScope locale={locale("fa")}>
-          <Probe id="inner" />
+          <Probe id="inner" delegate={delegate} />
         </LocalizationScope>
       </LocalizationScope>,
     );
-    expect(element("outer").dataset).toMatchObject({ locale: "en", language: "en", direction: "ltr" });
-    expect(element("inner").dataset).toMatchObject({ locale: "fa", language: "fa", direction: "rtl" });
-    expect(getComputedStyle(element("outer")).direction).toBe("ltr");
-    expect(getComputedStyle(element("inner")).direction).toBe("rtl");
+    expect(probe("outer")?.dataset).toMatchObject({ language: "en", direction: "ltr" });
+    expect(probe("inner")?.dataset).toMatchObject({ language: "fa", direction: "rtl" });
+    expect(probe("inner")?.textContent).toBe("تلاش دوباره");
   });
 
-  it("keeps the loaded catalogue while an equal locale stays in force", async () => {
-    const seen: AppLocalizations[] = [];
+  it("keeps what it loaded while an equal locale stays in force", async () => {
+    const loads: string[] = [];
+    const { delegate } = wordsDelegate();
+    const counting: LocalizationsDelegate<Words> = {
+      ...delegate,
+      load: (value) => {
+        loads.push(value.countryCode ?? value.languageCode);
+        return delegate.load(value);
+      },
+    };
     const scoped = (value: Locale) => (
-      <LocalizationScope locale={value}>
-        <Record into={seen} />
+      <LocalizationScope locale={value} delegates={[counting]}>
+        <Probe id="probe" delegate={counting} />
       </LocalizationScope>
     );
     const screen = await render(scoped(locale("ru")));
-    const first = seen.at(-1);
     await screen.rerender(scoped(locale("ru")));
-    expect(seen.length).toBeGreaterThan(1);
-    expect(seen.at(-1)).toBe(first);
+    expect(loads).toEqual(["ru"]);
     await screen.rerender(scoped(locale("ru", { countryCode: "RU" })));
-    expect(seen.at(-1)).not.toBe(first);
-    expect(seen.at(-1)?.localeName).toBe("ru");
+    expect(loads).toEqual(["ru", "RU"]);
   });
 });
 
-describe("outside a LocalizationScope", () => {
-  beforeEach(() => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
+describe("texts fetched on demand", () => {
+  const delegatesOf = (delegate: LocalizationsDelegate<Words>): LocalizationsDelegates => [delegate];
 
-  it("useAppLocalizations() fails at once with a message that names the scope", async () => {
-    await render(
-      <Catch>
-        <Probe id="probe" />
-      </Catch>,
+  it("goes on speaking the old locale until the new one's texts have arrived", async () => {
+    const { delegate, arrive, asked } = wordsDelegate(["ko"]);
+    const scoped = (value: Locale) => (
+      <LocalizationScope locale={value} delegates={delegatesOf(delegate)}>
+        <Probe id="probe" delegate={delegate} />
+      </LocalizationScope>
     );
-    expect(element("error").textContent).toContain("useAppLocalizations() was called outside a LocalizationScope");
+    const screen = await render(scoped(locale("en")));
+    await screen.rerender(scoped(locale("ko")));
+    expect(asked()).toEqual(["ko"]);
+    expect(probe("probe")?.textContent).toBe("Retry");
+    expect(probe("probe")?.dataset.language).toBe("en");
+    await arrive("ko");
+    expect(probe("probe")?.textContent).toBe("다시 시도");
+    expect(probe("probe")?.dataset.language).toBe("ko");
   });
 
-  it("useAppLocale() fails too", async () => {
+  it("shows nothing before its first locale has arrived, and a nested scope speaks its parent's meanwhile", async () => {
+    const { delegate, arrive } = wordsDelegate(["fa", "ko"]);
     await render(
-      <Catch>
-        <LocaleOnly />
-      </Catch>,
+      <LocalizationScope locale={locale("ko")} delegates={delegatesOf(delegate)}>
+        <Probe id="outer" delegate={delegate} />
+      </LocalizationScope>,
     );
-    expect(element("error").textContent).toContain("useAppLocale() was called outside a LocalizationScope");
-  });
+    expect(probe("outer")).toBeNull();
+    await arrive("ko");
+    expect(probe("outer")?.textContent).toBe("다시 시도");
 
-  it("an unsupported locale fails as the programming error it is", async () => {
     await render(
-      <Catch>
-        <LocalizationScope locale={locale("pt")}>
-          <Probe id="probe" />
+      <LocalizationScope locale={locale("en")} delegates={delegatesOf(delegate)}>
+        <LocalizationScope locale={locale("fa")}>
+          <Probe id="inner" delegate={delegate} />
         </LocalizationScope>
-      </Catch>,
+      </LocalizationScope>,
     );
-    expect(element("error").textContent).toContain('unsupported locale "pt"');
+    expect(probe("inner")?.dataset).toMatchObject({ language: "en", direction: "ltr" });
+    await arrive("fa");
+    expect(probe("inner")?.dataset).toMatchObject({ language: "fa", direction: "rtl" });
   });
 });

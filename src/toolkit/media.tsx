@@ -79,10 +79,12 @@ export function useBrowserMedia(
   textScale: number,
   clock: FrameClock,
 ): MediaQueryData {
-  const [size, setSize] = useState<Size>(() => fallbackMedia().size);
+  // The window as it is when the frame mounts, not as it was when the module first asked.
+  const [initial] = useState(windowMedia);
+  const [size, setSize] = useState<Size>(initial.size);
   const [padding, setPadding] = useState<EdgeInsets>(zeroInsets);
-  const [devicePixelRatio, setRatio] = useState(() => fallbackMedia().devicePixelRatio);
-  const [platformBrightness, setBrightness] = useState<Brightness>(() => fallbackMedia().platformBrightness);
+  const [devicePixelRatio, setRatio] = useState(initial.devicePixelRatio);
+  const [platformBrightness, setBrightness] = useState<Brightness>(initial.platformBrightness);
 
   // The first frame is drawn from the window's own figures; following them can wait until it is on screen.
   useEffectOnceDrawn(clock, () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Curves } from "./curves.ts";
 import { flush, pageOffset as offset, renderFrame, routeElement as route } from "./frame-test-support.tsx";
-import { ModalRoute, pageRoute, type Route } from "./navigator.tsx";
+import type { Route } from "./route.ts";
+import { ModalRoute, pageRoute } from "./routes.tsx";
 
 function Built({ log, name }: { log: string[]; name: string }) {
   log.push(`built ${name}`);

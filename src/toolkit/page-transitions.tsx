@@ -1,8 +1,12 @@
 import type { ReactNode } from "react";
 import type { Animation } from "./animation.ts";
 import { Curves } from "./curves.ts";
-import type { Route } from "./navigator.tsx";
 import { FadeTransition } from "./transitions.tsx";
+
+/** What a transition may know of its route: which one it is. */
+export interface TransitionRoute {
+  readonly id: number;
+}
 
 /** How a page route enters, leaves and moves aside for the page above it. */
 export interface PageTransitionsBuilder {
@@ -10,7 +14,12 @@ export interface PageTransitionsBuilder {
   readonly transitionDuration: number;
   /** Milliseconds of the pop. */
   readonly reverseTransitionDuration: number;
-  buildTransitions(route: Route, animation: Animation, secondaryAnimation: Animation, child: ReactNode): ReactNode;
+  buildTransitions(
+    route: TransitionRoute,
+    animation: Animation,
+    secondaryAnimation: Animation,
+    child: ReactNode,
+  ): ReactNode;
 }
 
 /** The toolkit's plain transition, used when the theme names none: a short fade. */

@@ -2,9 +2,10 @@ import "./toolkit.css";
 import { type Context, type ReactNode, use, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { CurrentLocaleContext } from "./current-locale.tsx";
 import { DirectionContext } from "./directionality.tsx";
-import { LocalizationContext } from "./localization-scope.tsx";
+import { LocalizationsContext } from "./localization-scope.tsx";
 import { MediaContext } from "./media.tsx";
 import { ThemeContext } from "./theme.tsx";
+import { ToolkitLocalizationsContext } from "./toolkit-localizations.ts";
 
 /** Switches a `Snapshot` between live and still. Starts live; fails once disposed. */
 export class SnapshotController {
@@ -53,7 +54,8 @@ const STILL_CONTEXTS: readonly Context<unknown>[] = [
   MediaContext as Context<unknown>,
   DirectionContext as Context<unknown>,
   CurrentLocaleContext as Context<unknown>,
-  LocalizationContext as Context<unknown>,
+  LocalizationsContext as Context<unknown>,
+  ToolkitLocalizationsContext as Context<unknown>,
 ];
 
 interface Capture {

@@ -1,4 +1,4 @@
-import { ValueNotifier } from "./value-notifier.ts";
+import { ValueNotifier } from "../primitives/value-notifier.ts";
 
 /** The text of a field, owned by the screen that shows it. */
 export class TextEditingController extends ValueNotifier<string> {

@@ -1,6 +1,6 @@
 // The toolkit's own texts for its standard controls, and the text direction, in the app's languages.
 import { createContext, useContext } from "react";
-import { canonicalLanguage, type Locale } from "../app-locale.ts";
+import { canonicalLanguage, type Locale } from "../primitives/locale.ts";
 import { type TextDirection, textDirectionOf } from "./directionality.tsx";
 
 /** How a scope loads the texts of one locale; the same form serves the app's catalogue and the toolkit's. */
@@ -9,6 +9,10 @@ export interface LocalizationsDelegate<T> {
   /** Synchronous, so the first frame in a new locale already has its texts. */
   load(value: Locale): T;
   shouldReload(old: LocalizationsDelegate<T>): boolean;
+  /** For texts fetched on demand: whether `load` can answer for the locale now. Always, when absent. */
+  isLoaded?(value: Locale): boolean;
+  /** Fetches what `load` needs for the locale. */
+  preload?(value: Locale): Promise<void>;
 }
 
 export interface ToolkitLocalizations {

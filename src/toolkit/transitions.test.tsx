@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Curves } from "./curves.ts";
 import { browserFrameClock, type FrameClock } from "./frame-clock.ts";
 import { flush, pageOffset as offset, renderFrame, routeElement as route } from "./frame-test-support.tsx";
-import { ModalRoute, pageRoute } from "./navigator.tsx";
+import { ModalRoute, pageRoute } from "./routes.tsx";
 
 /** A page's two slides: the shift aside for a page above, then its own arrival. */
 const slides = (name: string) => [...(route(name)?.querySelectorAll<HTMLElement>(".nuv-slide") ?? [])];

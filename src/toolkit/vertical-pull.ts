@@ -2,7 +2,7 @@
 // sheet's drag-to-dismiss share. Scrolling stays native; a pull takes over a gesture only when it
 // starts downwards and the surface lets it (its list is at the top), and then keeps the browser from
 // scrolling for the rest of that gesture.
-import type { ValueListenable } from "./value-notifier.ts";
+import type { ValueListenable } from "../primitives/value-notifier.ts";
 
 export interface VerticalPullHandlers {
   /** Whether a downward pull may take over a gesture that started on `target`. */

@@ -5,12 +5,11 @@ import { type ReactNode, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { formatUsd } from "../money.ts";
-import { MoneyText } from "../money-text.tsx";
-import { QuietStatus, StatusTone } from "../status-line.tsx";
 import { type SheetContext, useSheetContext } from "../toolkit/bottom-sheet.tsx";
-import { flush, renderFrame } from "../toolkit/frame-test-support.tsx";
-import { pageRoute } from "../toolkit/navigator.tsx";
-import { accessibilityFaults, expectKitRules, kitLooks, nextFrame } from "./kit-test-support.tsx";
+import { flush } from "../toolkit/frame-test-support.tsx";
+import { pageRoute } from "../toolkit/routes.tsx";
+import { accessibilityFaults, expectKitRules, kitLooks, nextFrame, renderKitFrame } from "./kit-test-support.tsx";
+import { MoneyText } from "./money-text.tsx";
 import { NuvGoldButton } from "./nuv-buttons.tsx";
 import { NuvCard } from "./nuv-cards.tsx";
 import { NuvGlyph } from "./nuv-glyphs.ts";
@@ -31,6 +30,7 @@ import {
 } from "./nuv-rows.tsx";
 import { NuvSheetField, showNuvSheet } from "./nuv-sheets.tsx";
 import { useNuvText } from "./nuv-text.ts";
+import { QuietStatus, StatusTone } from "./status-line.tsx";
 
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
@@ -145,7 +145,7 @@ describe("the page frame with the kit's rows, options, tiles and a sheet", () =>
     "%s %s (%s): no accessibility faults; art hidden; controls at least 44 high; photographed",
     async (look, mode, language) => {
       let context: SheetContext | undefined;
-      const f = await renderFrame({
+      const f = await renderKitFrame({
         look,
         themeMode: mode,
         locale: { languageCode: language },

@@ -6,10 +6,9 @@ import { page } from "vitest/browser";
 import { ClipboardContext } from "../platform/clipboard.ts";
 import { MemoryClipboard } from "../platform/memory-clipboard.ts";
 import { FilledButton, OutlinedButton } from "../toolkit/button.tsx";
-import { renderFrame } from "../toolkit/frame-test-support.tsx";
 import { insets } from "../toolkit/geometry.ts";
-import { pageRoute } from "../toolkit/navigator.tsx";
-import { accessibilityFaults, expectKitRules, kitLooks, nextFrame } from "./kit-test-support.tsx";
+import { pageRoute } from "../toolkit/routes.tsx";
+import { accessibilityFaults, expectKitRules, kitLooks, nextFrame, renderKitFrame } from "./kit-test-support.tsx";
 import {
   ButtonProgress,
   NuvBackButton,
@@ -216,7 +215,7 @@ describe("the design kit", () => {
     "%s %s (%s): no accessibility faults; art hidden; controls at least 44 high; photographed",
     async (look, mode, language) => {
       const clipboard = new MemoryClipboard();
-      await renderFrame({
+      await renderKitFrame({
         look,
         themeMode: mode,
         locale: { languageCode: language },

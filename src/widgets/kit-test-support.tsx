@@ -4,15 +4,21 @@ import axe from "axe-core";
 import type { ReactNode } from "react";
 import { expect } from "vitest";
 import { render } from "vitest-browser-react";
-import { nuvTheme } from "../nuv-theme.ts";
+import { appLocaleResolution } from "../app-locale.ts";
+import {
+  loadEveryAppLocalizations,
+  localizationsDelegates,
+  supportedLocales,
+} from "../l10n/lookup-app-localizations.ts";
 import { ClipboardContext, type ClipboardService } from "../platform/clipboard.ts";
 import { DirectionalityScope, type TextDirection } from "../toolkit/directionality.tsx";
-import { phoneBox } from "../toolkit/frame-test-support.tsx";
+import { type FrameOptions, phoneBox, renderFrame } from "../toolkit/frame-test-support.tsx";
 import { MediaScope } from "../toolkit/media.tsx";
 import { ThemeScope } from "../toolkit/theme.tsx";
 import { type Brightness, ThemeData } from "../toolkit/theme-data.ts";
 import { useNuv } from "./nuv-context.ts";
 import { NuvLook } from "./nuv-palette.ts";
+import { nuvTheme } from "./nuv-theme.ts";
 
 export interface KitOptions {
   look?: NuvLook;
@@ -55,6 +61,20 @@ export function Kit({ children, ...options }: KitOptions & { children: ReactNode
 
 export function renderKit(ui: ReactNode, options: KitOptions = {}) {
   return render(<Kit {...options}>{ui}</Kit>, { container: phoneBox() });
+}
+
+/** The app frame as the app sets it up: a look's two themes, the catalogue and the app's locale rules. */
+export async function renderKitFrame(options: FrameOptions & { look?: NuvLook } = {}) {
+  const { look = NuvLook.v3, ...frame } = options;
+  await loadEveryAppLocalizations();
+  return renderFrame({
+    theme: nuvTheme("light", undefined, look),
+    darkTheme: nuvTheme("dark", undefined, look),
+    localizationsDelegates,
+    supportedLocales,
+    localeResolution: appLocaleResolution,
+    ...frame,
+  });
 }
 
 export function byTestId(testId: string, root: ParentNode = document): HTMLElement {

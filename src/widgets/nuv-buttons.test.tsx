@@ -3,9 +3,18 @@ import { page, userEvent } from "vitest/browser";
 import { MemoryClipboard } from "../platform/memory-clipboard.ts";
 import { FilledButton, OutlinedButton } from "../toolkit/button.tsx";
 import { Color } from "../toolkit/color.ts";
-import { flush, renderFrame } from "../toolkit/frame-test-support.tsx";
-import { pageRoute } from "../toolkit/navigator.tsx";
-import { byTestId, expectColor, Kit, kitTheme, nextFrame, rectOf, renderKit } from "./kit-test-support.tsx";
+import { flush } from "../toolkit/frame-test-support.tsx";
+import { pageRoute } from "../toolkit/routes.tsx";
+import {
+  byTestId,
+  expectColor,
+  Kit,
+  kitTheme,
+  nextFrame,
+  rectOf,
+  renderKit,
+  renderKitFrame,
+} from "./kit-test-support.tsx";
 import {
   ButtonProgress,
   NuvBackButton,
@@ -191,7 +200,7 @@ describe("NuvTapTarget", () => {
 
 describe("NuvBackButton", () => {
   it("pops the page it stands on, and does nothing on the first page", async () => {
-    const f = await renderFrame({ home: <NuvBackButton label="Back" /> });
+    const f = await renderKitFrame({ home: <NuvBackButton label="Back" /> });
     await userEvent.click(byTestId("page-back"));
     expect(f.navigator.routes).toHaveLength(1);
     await flush(() => {
@@ -304,7 +313,7 @@ describe("keyboard", () => {
   });
 
   it.each(["{Enter}", " "])("the back button pops on %j", async (key) => {
-    const f = await renderFrame({
+    const f = await renderKitFrame({
       routes: () => [
         pageRoute(() => <p>home</p>, { name: "home" }),
         pageRoute(() => <NuvBackButton label="Back" />, { name: "second" }),

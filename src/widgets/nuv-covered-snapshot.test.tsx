@@ -3,9 +3,11 @@ import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { AnimationController } from "../toolkit/animation.ts";
 import { FrameClockScope } from "../toolkit/frame-clock-scope.tsx";
-import { flush, phoneBox, renderFrame } from "../toolkit/frame-test-support.tsx";
+import { flush, phoneBox } from "../toolkit/frame-test-support.tsx";
 import { ManualFrameClock } from "../toolkit/manual-frame-clock.ts";
-import { ModalRoute, PageRoute, pageRoute, type Route } from "../toolkit/navigator.tsx";
+import type { Route } from "../toolkit/route.ts";
+import { ModalRoute, PageRoute, pageRoute } from "../toolkit/routes.tsx";
+import { renderKitFrame } from "./kit-test-support.tsx";
 import { useNuv } from "./nuv-context.ts";
 import { NuvCoveredSnapshot, NuvSheetCover } from "./nuv-covered-snapshot.tsx";
 
@@ -91,7 +93,7 @@ function Pages({
 
 describe("covered snapshots in the navigator", () => {
   it("holds a page still under two sheets until the second one has closed, then live in the same frame", async () => {
-    const f = await renderFrame();
+    const f = await renderKitFrame();
     const home = f.navigator.routes[0];
     await flush(() => void f.navigator.push(sheet(home, "sheet-1")));
     expect(still("home")).toBe(false);
@@ -114,14 +116,14 @@ describe("covered snapshots in the navigator", () => {
   });
 
   it("counts nothing for a sheet opened where there is no page route", async () => {
-    const f = await renderFrame();
+    const f = await renderKitFrame();
     await flush(() => void f.navigator.push(sheet(undefined, "loose")));
     await arrive(f, 200);
     expect(still("home")).toBe(false);
   });
 
   it("turns the page below still one frame after a push starts and live when the push completes", async () => {
-    const f = await renderFrame();
+    const f = await renderKitFrame();
     await flush(() => void f.navigator.push(pageRoute(() => <p>next</p>, { name: "next" })));
     expect(still("home")).toBe(false);
     await f.frame(0);
@@ -134,7 +136,7 @@ describe("covered snapshots in the navigator", () => {
   });
 
   it("holds both the popped page and the page below still while the pop runs", async () => {
-    const f = await renderFrame();
+    const f = await renderKitFrame();
     await flush(() => void f.navigator.push(pageRoute(() => <p>next</p>, { name: "next" })));
     await arrive(f);
     await flush(() => f.navigator.pop());
@@ -147,7 +149,7 @@ describe("covered snapshots in the navigator", () => {
   });
 
   it("lets pages other than the covered one re-check and stay as they are", async () => {
-    const f = await renderFrame();
+    const f = await renderKitFrame();
     await flush(() => void f.navigator.push(pageRoute(() => <p>next</p>, { name: "next" })));
     await arrive(f);
     const home = f.navigator.routes[0];
@@ -161,7 +163,7 @@ describe("covered snapshots in the navigator", () => {
 describe("a still page's components", () => {
   it("do not render while a sheet holds the page, even when the theme changes, and catch up once live", async () => {
     const renders = { count: 0, colors: [] as number[] };
-    const f = await renderFrame({ themeMode: "dark", home: <Counted renders={renders} /> });
+    const f = await renderKitFrame({ themeMode: "dark", home: <Counted renders={renders} /> });
     const home = f.navigator.routes[0];
     await flush(() => void f.navigator.push(sheet(home, "sheet")));
     await arrive(f, 200);

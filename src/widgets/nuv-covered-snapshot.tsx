@@ -1,19 +1,19 @@
 import { type ReactNode, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { ValueNotifier } from "../primitives/value-notifier.ts";
 import { type Animation, isAnimating } from "../toolkit/animation.ts";
 import { useFrameClock } from "../toolkit/frame-clock-scope.tsx";
-import type { Route } from "../toolkit/navigator.tsx";
+import type { TransitionRoute } from "../toolkit/page-transitions.tsx";
 import { Snapshot, SnapshotController } from "../toolkit/snapshot.tsx";
-import { ValueNotifier } from "../toolkit/value-notifier.ts";
 
 // How many sheets are open over each page route; replaced, never changed in place.
-let _sheetCovers: ValueNotifier<ReadonlyMap<Route, number>> | undefined;
+let _sheetCovers: ValueNotifier<ReadonlyMap<TransitionRoute, number>> | undefined;
 
-function sheetCovers(): ValueNotifier<ReadonlyMap<Route, number>> {
-  _sheetCovers ??= new ValueNotifier<ReadonlyMap<Route, number>>(new Map());
+function sheetCovers(): ValueNotifier<ReadonlyMap<TransitionRoute, number>> {
+  _sheetCovers ??= new ValueNotifier<ReadonlyMap<TransitionRoute, number>>(new Map());
   return _sheetCovers;
 }
 
-function _cover(route: Route, delta: number): void {
+function _cover(route: TransitionRoute, delta: number): void {
   const table = sheetCovers();
   const copy = new Map(table.value);
   const count = (copy.get(route) ?? 0) + delta;
@@ -23,7 +23,7 @@ function _cover(route: Route, delta: number): void {
 }
 
 /** Wraps a sheet's content and counts the sheet against the page route under it while it is open. */
-export function NuvSheetCover({ route, children }: { route?: Route | undefined; children: ReactNode }) {
+export function NuvSheetCover({ route, children }: { route?: TransitionRoute | undefined; children: ReactNode }) {
   // The route given at creation is the one released, whatever the field says later.
   const [remembered] = useState(route);
   useLayoutEffect(() => {
@@ -44,7 +44,7 @@ export function NuvCoveredSnapshot({
   secondaryAnimation,
   children,
 }: {
-  route: Route;
+  route: TransitionRoute;
   animation: Animation;
   secondaryAnimation: Animation;
   children: ReactNode;

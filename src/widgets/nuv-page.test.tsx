@@ -1,12 +1,12 @@
 import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { BrowserStatusBar, StatusBarContext, type StatusBarLook } from "../platform/status-bar.ts";
-import { flush, renderFrame } from "../toolkit/frame-test-support.tsx";
+import { flush } from "../toolkit/frame-test-support.tsx";
 import type { EdgeInsets } from "../toolkit/geometry.ts";
 import { MediaScope } from "../toolkit/media.tsx";
-import { pageRoute } from "../toolkit/navigator.tsx";
 import { centreOf, drag } from "../toolkit/pointer-test-support.ts";
-import { byTestId, nextFrame, rectOf } from "./kit-test-support.tsx";
+import { pageRoute } from "../toolkit/routes.tsx";
+import { byTestId, nextFrame, rectOf, renderKitFrame } from "./kit-test-support.tsx";
 import { NuvSliverCard } from "./nuv-cards.tsx";
 import { NuvPage, type NuvPageProps } from "./nuv-page.tsx";
 import { NuvPalette } from "./nuv-palette.ts";
@@ -33,7 +33,7 @@ async function showPage(
   );
   const content = insets ? <MediaScope data={{ padding: insets }}>{frame}</MediaScope> : frame;
   const page = pageRoute(() => content, { name: "page" });
-  return renderFrame({
+  return renderKitFrame({
     locale: { languageCode: language },
     routes: () => (pushed ? [pageRoute(() => <p>first</p>, { name: "first" }), page] : [page]),
   });
@@ -349,7 +349,7 @@ describe("NuvPage's status bar", () => {
   it("asks for light icons on a dark palette and dark ones on a light palette, following a theme change", async () => {
     const looks: StatusBarLook[] = [];
     const statusBar = { show: (look: StatusBarLook) => looks.push(look) };
-    const frame = await renderFrame({
+    const frame = await renderKitFrame({
       routes: () => [
         pageRoute(
           () => (

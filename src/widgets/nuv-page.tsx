@@ -15,13 +15,13 @@ import {
   useSyncExternalStore,
 } from "react";
 import { useStatusBar } from "../platform/status-bar.ts";
+import { ValueNotifier } from "../primitives/value-notifier.ts";
 import { gradientCss } from "../toolkit/decoration.ts";
 import { MediaScope, useMedia } from "../toolkit/media.tsx";
-import { useRoute } from "../toolkit/navigator.tsx";
 import { CircularProgressIndicator } from "../toolkit/progress.tsx";
+import { useRoute } from "../toolkit/route-context.ts";
 import { Text } from "../toolkit/text.tsx";
 import { useTheme } from "../toolkit/theme.tsx";
-import { ValueNotifier } from "../toolkit/value-notifier.ts";
 import { insideNestedScroller, listenVerticalPull } from "../toolkit/vertical-pull.ts";
 import { NuvBackButton } from "./nuv-buttons.tsx";
 import { NuvAuroraLayer, NuvGlass } from "./nuv-cards.tsx";

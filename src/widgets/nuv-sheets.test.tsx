@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { type SheetContext, useSheetContext } from "../toolkit/bottom-sheet.tsx";
-import { flush, renderFrame } from "../toolkit/frame-test-support.tsx";
+import { flush } from "../toolkit/frame-test-support.tsx";
 import { MediaScope } from "../toolkit/media.tsx";
-import { pageRoute, useNavigator } from "../toolkit/navigator.tsx";
+import { useNavigator } from "../toolkit/navigator.tsx";
 import { centreOf, drag } from "../toolkit/pointer-test-support.ts";
-import { byTestId, expectColor, rectOf, renderKit } from "./kit-test-support.tsx";
+import { pageRoute } from "../toolkit/routes.tsx";
+import { byTestId, expectColor, rectOf, renderKit, renderKitFrame } from "./kit-test-support.tsx";
 import { NuvPalette } from "./nuv-palette.ts";
 import { NuvSheetBody, NuvSheetField, showNuvSheet } from "./nuv-sheets.tsx";
 
@@ -30,7 +31,7 @@ function Picker() {
 
 async function withHome() {
   let context: SheetContext | undefined;
-  const f = await renderFrame({
+  const f = await renderKitFrame({
     routes: () => [pageRoute(() => <Home keep={(c) => (context = c)} />, { name: "home" })],
   });
   if (!context) throw new Error("the home page kept no context");

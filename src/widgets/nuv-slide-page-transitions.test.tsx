@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { locale } from "../app-locale.ts";
+import { locale } from "../primitives/locale.ts";
 import { Curves } from "../toolkit/curves.ts";
-import { flush, renderFrame } from "../toolkit/frame-test-support.tsx";
-import { pageRoute } from "../toolkit/navigator.tsx";
+import { flush } from "../toolkit/frame-test-support.tsx";
+import { pageRoute } from "../toolkit/routes.tsx";
+import { renderKitFrame } from "./kit-test-support.tsx";
 
 const WIDTH = 390;
 
@@ -22,7 +23,7 @@ describe.each([
   ["right to left", locale("fa"), -1],
 ] as const)("page transitions, %s", (_name, frameLocale, d) => {
   it("slides a pushed page in from one page width aside while the page below moves a quarter towards the leading edge", async () => {
-    const f = await renderFrame(frameLocale ? { locale: frameLocale } : {});
+    const f = await renderKitFrame(frameLocale ? { locale: frameLocale } : {});
     await flush(() => void f.navigator.push(pageRoute(() => <p>next</p>, { name: "next" })));
     expect(offsetOf("next")).toBeCloseTo(d, 3);
     expect(offsetOf("home")).toBeCloseTo(0, 3);
@@ -41,7 +42,7 @@ describe.each([
   });
 
   it("plays the same curve backwards over 400 ms when the page is popped", async () => {
-    const f = await renderFrame(frameLocale ? { locale: frameLocale } : {});
+    const f = await renderKitFrame(frameLocale ? { locale: frameLocale } : {});
     const next = pageRoute<string>(() => <p>next</p>, { name: "next" });
     let result: string | undefined = "none";
     await flush(() => {
@@ -67,7 +68,7 @@ describe.each([
 
 describe("the navigator's stack", () => {
   it("pops the current page on the back button and never the first", async () => {
-    const f = await renderFrame();
+    const f = await renderKitFrame();
     await flush(() => void f.navigator.push(pageRoute(() => <p>next</p>, { name: "next" })));
     await f.frame(0);
     await f.frame(400);
@@ -88,7 +89,7 @@ describe("the navigator's stack", () => {
   });
 
   it("pops every page above the first, each settling with nothing", async () => {
-    const f = await renderFrame();
+    const f = await renderKitFrame();
     const results: unknown[] = [];
     await flush(() => {
       for (const name of ["a", "b", "c"])
@@ -105,7 +106,7 @@ describe("the navigator's stack", () => {
   });
 
   it("replaces the whole stack: the new page slides in, then the others are gone and cannot be returned to", async () => {
-    const f = await renderFrame();
+    const f = await renderKitFrame();
     await flush(() => void f.navigator.push(pageRoute(() => <p>join</p>, { name: "join" })));
     await f.frame(0);
     await f.frame(400);
@@ -121,7 +122,7 @@ describe("the navigator's stack", () => {
   });
 
   it("hides a covered page once the page above has arrived, keeping it out of reach", async () => {
-    const f = await renderFrame({ home: <button type="button">home action</button> });
+    const f = await renderKitFrame({ home: <button type="button">home action</button> });
     await flush(() => void f.navigator.push(pageRoute(() => <p>next</p>, { name: "next" })));
     const home = document.querySelector<HTMLElement>('[data-route="home"]');
     expect(home?.inert).toBe(true);

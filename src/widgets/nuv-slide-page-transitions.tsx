@@ -2,8 +2,7 @@ import type { ReactNode } from "react";
 import type { Animation } from "../toolkit/animation.ts";
 import { Curves } from "../toolkit/curves.ts";
 import { useTextDirection } from "../toolkit/directionality.tsx";
-import type { Route } from "../toolkit/navigator.tsx";
-import type { PageTransitionsBuilder } from "../toolkit/page-transitions.tsx";
+import type { PageTransitionsBuilder, TransitionRoute } from "../toolkit/page-transitions.tsx";
 import { SlideTransition } from "../toolkit/transitions.tsx";
 import { NuvCoveredSnapshot } from "./nuv-covered-snapshot.tsx";
 
@@ -13,7 +12,7 @@ function NuvSlide({
   secondaryAnimation,
   children,
 }: {
-  route: Route;
+  route: TransitionRoute;
   animation: Animation;
   secondaryAnimation: Animation;
   children: ReactNode;

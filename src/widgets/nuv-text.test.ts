@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { locale } from "../app-locale.ts";
+import { locale } from "../primitives/locale.ts";
 import { NuvPalette } from "./nuv-palette.ts";
 import { NuvStyle } from "./nuv-style.ts";
 import { NUV_TEXT_STYLES, NuvText } from "./nuv-text.ts";

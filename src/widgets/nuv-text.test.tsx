@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import { locale } from "../app-locale.ts";
-import { nuvTheme } from "../nuv-theme.ts";
+import { locale } from "../primitives/locale.ts";
 import { CurrentLocaleScope } from "../toolkit/current-locale.tsx";
 import { phoneBox } from "../toolkit/frame-test-support.tsx";
 import { Text } from "../toolkit/text.tsx";
@@ -10,6 +9,7 @@ import { useNuv, useNuvStyle } from "./nuv-context.ts";
 import { NuvLook, NuvPalette } from "./nuv-palette.ts";
 import { NuvStyle } from "./nuv-style.ts";
 import { NUV_TEXT_STYLES, NuvText, useNuvText } from "./nuv-text.ts";
+import { nuvTheme } from "./nuv-theme.ts";
 
 function Specimen() {
   const text = useNuvText();

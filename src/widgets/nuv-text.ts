@@ -1,4 +1,4 @@
-import { canonicalLanguage, type Locale } from "../app-locale.ts";
+import { canonicalLanguage, type Locale } from "../primitives/locale.ts";
 import type { Color } from "../toolkit/color.ts";
 import { useCurrentLocale } from "../toolkit/current-locale.tsx";
 import type { TextStyle } from "../toolkit/text-style.ts";

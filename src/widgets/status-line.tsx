@@ -1,12 +1,12 @@
-import "./widgets/nuv-kit.css";
-import type { BoxShadow } from "./toolkit/box-shadow.ts";
-import { boxShadowCss } from "./toolkit/box-shadow.ts";
-import type { Color } from "./toolkit/color.ts";
-import { useMedia } from "./toolkit/media.tsx";
-import { Text } from "./toolkit/text.tsx";
-import { useNuv } from "./widgets/nuv-context.ts";
-import type { NuvPalette } from "./widgets/nuv-palette.ts";
-import { useNuvText } from "./widgets/nuv-text.ts";
+import "./nuv-kit.css";
+import type { BoxShadow } from "../toolkit/box-shadow.ts";
+import { boxShadowCss } from "../toolkit/box-shadow.ts";
+import type { Color } from "../toolkit/color.ts";
+import { useMedia } from "../toolkit/media.tsx";
+import { Text } from "../toolkit/text.tsx";
+import { useNuv } from "./nuv-context.ts";
+import type { NuvPalette } from "./nuv-palette.ts";
+import { useNuvText } from "./nuv-text.ts";
 
 /** The tone of a status: the colour of its dot, shared with the ledger. */
 export const StatusTone = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { byTestId, expectColor, rectOf, renderKit } from "./kit-test-support.tsx";
+import { NuvPalette } from "./nuv-palette.ts";
 import { QuietStatus, StatusTone } from "./status-line.tsx";
-import { byTestId, expectColor, rectOf, renderKit } from "./widgets/kit-test-support.tsx";
-import { NuvPalette } from "./widgets/nuv-palette.ts";
 
 const dotOf = () => byTestId("status").querySelector(".nuv-quiet-dot") as HTMLElement;
 const shadowCount = (css: string) => (css === "none" ? 0 : css.split(/,(?![^(]*\))/).length);

@@ -1,18 +1,18 @@
-import "./widgets/nuv-fonts.css";
-import { black, type Color, transparent } from "./toolkit/color.ts";
-import { roundedRectangle, symmetricInsets } from "./toolkit/geometry.ts";
+import "./nuv-fonts.css";
+import { black, type Color, transparent } from "../toolkit/color.ts";
+import { roundedRectangle, symmetricInsets } from "../toolkit/geometry.ts";
 import {
   type Brightness,
   type ButtonStyle,
   defaultTextTheme,
   type InputBorder,
   ThemeData,
-} from "./toolkit/theme-data.ts";
-import type { WidgetStates } from "./toolkit/widget-states.ts";
-import { NuvLook, NuvPalette } from "./widgets/nuv-palette.ts";
-import { NuvSlidePageTransitionsBuilder } from "./widgets/nuv-slide-page-transitions.tsx";
-import { NuvStyle } from "./widgets/nuv-style.ts";
-import { NuvText } from "./widgets/nuv-text.ts";
+} from "../toolkit/theme-data.ts";
+import type { WidgetStates } from "../toolkit/widget-states.ts";
+import { NuvLook, NuvPalette } from "./nuv-palette.ts";
+import { NuvSlidePageTransitionsBuilder } from "./nuv-slide-page-transitions.tsx";
+import { NuvStyle } from "./nuv-style.ts";
+import { NuvText } from "./nuv-text.ts";
 
 function paletteFor(brightness: Brightness, look: NuvLook): NuvPalette {
   const light = brightness === "light";

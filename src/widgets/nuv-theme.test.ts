@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { Color } from "../toolkit/color.ts";
+import { resolveState, statesOf } from "../toolkit/widget-states.ts";
+import { NuvLook, NuvPalette } from "./nuv-palette.ts";
+import { NuvSlidePageTransitionsBuilder } from "./nuv-slide-page-transitions.tsx";
+import { NuvStyle } from "./nuv-style.ts";
 import { nuvTheme } from "./nuv-theme.ts";
-import { Color } from "./toolkit/color.ts";
-import { resolveState, statesOf } from "./toolkit/widget-states.ts";
-import { NuvLook, NuvPalette } from "./widgets/nuv-palette.ts";
-import { NuvSlidePageTransitionsBuilder } from "./widgets/nuv-slide-page-transitions.tsx";
-import { NuvStyle } from "./widgets/nuv-style.ts";
 
 const enabled = statesOf({});
 const disabled = statesOf({ disabled: true });

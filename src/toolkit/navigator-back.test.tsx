@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { flush } from "../toolkit/frame-test-support.tsx";
-import { ManualFrameClock } from "../toolkit/manual-frame-clock.ts";
-import { NavigatorState, pageRoute } from "../toolkit/navigator.tsx";
-import { browserHistoryBackNavigation } from "./back-navigation.ts";
+import { browserHistoryBackNavigation } from "../platform/back-navigation.ts";
+import { flush } from "./frame-test-support.tsx";
+import { ManualFrameClock } from "./manual-frame-clock.ts";
+import { NavigatorState } from "./navigator-state.ts";
+import { pageRoute } from "./routes.tsx";
 
 const depth = () => (history.state as { nuvDepth?: number } | null)?.nuvDepth;
 

@@ -1,5 +1,5 @@
-import { Text } from "./toolkit/text.tsx";
-import type { TextStyle } from "./toolkit/text-style.ts";
+import { Text } from "../toolkit/text.tsx";
+import type { TextStyle } from "../toolkit/text-style.ts";
 
 /**
  * A formatted amount whose sign, currency symbol, digits and separators run left to right, also in

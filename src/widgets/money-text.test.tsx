@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { MINUS_SIGN } from "./money.ts";
+import { MINUS_SIGN } from "../money.ts";
+import { byTestId, rectOf, renderKit } from "./kit-test-support.tsx";
 import { MoneyText } from "./money-text.tsx";
-import { byTestId, rectOf, renderKit } from "./widgets/kit-test-support.tsx";
-import { useNuvText } from "./widgets/nuv-text.ts";
+import { useNuvText } from "./nuv-text.ts";
 
 const amount = `${MINUS_SIGN}$1,234.56`;
 

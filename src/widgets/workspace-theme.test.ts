@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Color } from "./toolkit/color.ts";
-import { NuvLook, NuvPalette } from "./widgets/nuv-palette.ts";
+import { Color } from "../toolkit/color.ts";
+import { NuvLook, NuvPalette } from "./nuv-palette.ts";
 import { ArgumentError, WorkspaceTheme } from "./workspace-theme.tsx";
 
 describe("WorkspaceTheme.forBrand", () => {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { locale } from "../app-locale.ts";
-import { FileSessionStore, MemberSession } from "../member-session.ts";
-import { LocaleController, ThemeModeController } from "../settings-controllers.tsx";
-import { FileLocaleStore, FileThemeModeStore } from "../settings-stores.ts";
-import { BrowserFiles } from "./browser-files.ts";
+import { FileSessionStore, MemberSession } from "./member-session.ts";
+import { BrowserFiles } from "./platform/browser-files.ts";
+import { locale } from "./primitives/locale.ts";
+import { LocaleController, ThemeModeController } from "./settings-controllers.tsx";
+import { FileLocaleStore, FileThemeModeStore } from "./settings-stores.ts";
 
 async function wipe(): Promise<void> {
   const root = await navigator.storage.getDirectory();

@@ -1,9 +1,9 @@
 import { createContext, type ReactNode, useContext } from "react";
-import type { BuildEnvironment } from "./app-config.ts";
+import type { BuildEnvironment } from "../app-config.ts";
+import { Color } from "../toolkit/color.ts";
+import type { Brightness, ThemeData } from "../toolkit/theme-data.ts";
+import { NuvLook } from "./nuv-palette.ts";
 import { nuvTheme } from "./nuv-theme.ts";
-import { Color } from "./toolkit/color.ts";
-import type { Brightness, ThemeData } from "./toolkit/theme-data.ts";
-import { NuvLook } from "./widgets/nuv-palette.ts";
 
 /** A build setting with a value the app cannot use. */
 export class ArgumentError extends Error {

@@ -1,22 +1,23 @@
 import { describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { nuvTheme } from "../nuv-theme.ts";
-import { NuvLook, NuvPalette } from "../widgets/nuv-palette.ts";
-import { FilledButton, IconButton, OutlinedButton, TextButton } from "./button.tsx";
-import { Checkbox } from "./checkbox.tsx";
-import { AlertDialog, showDialog } from "./dialog.tsx";
-import { Divider } from "./divider.tsx";
-import { flush, phoneBox, renderFrame } from "./frame-test-support.tsx";
-import { CircularProgressIndicator, LinearProgressIndicator } from "./progress.tsx";
-import { TextField } from "./text-field.tsx";
+import { FilledButton, IconButton, OutlinedButton, TextButton } from "../toolkit/button.tsx";
+import { Checkbox } from "../toolkit/checkbox.tsx";
+import { AlertDialog, showDialog } from "../toolkit/dialog.tsx";
+import { Divider } from "../toolkit/divider.tsx";
+import { flush, phoneBox } from "../toolkit/frame-test-support.tsx";
+import { CircularProgressIndicator, LinearProgressIndicator } from "../toolkit/progress.tsx";
+import { TextField } from "../toolkit/text-field.tsx";
 import {
   AutofillHints,
   FilteringTextInputFormatter,
   lengthLimitingFormatter,
   TextEditingController,
-} from "./text-input.ts";
-import { ThemeScope } from "./theme.tsx";
+} from "../toolkit/text-input.ts";
+import { ThemeScope } from "../toolkit/theme.tsx";
+import { renderKitFrame } from "./kit-test-support.tsx";
+import { NuvLook, NuvPalette } from "./nuv-palette.ts";
+import { nuvTheme } from "./nuv-theme.ts";
 
 const themed = (look: NuvLook, ui: React.ReactNode) => (
   <ThemeScope theme={nuvTheme("dark", undefined, look)}>{ui}</ThemeScope>
@@ -64,13 +65,28 @@ describe("buttons", () => {
 
   it("draws a disabled outlined button on the fill with ink3 text and a line side, and ignores it", async () => {
     const pressed = vi.fn();
-    await render(themed(NuvLook.v3, <OutlinedButton testId="off">Off</OutlinedButton>), { container: phoneBox() });
+    await render(
+      themed(
+        NuvLook.v3,
+        <form onSubmit={pressed}>
+          <OutlinedButton testId="off">Off</OutlinedButton>
+          <FilledButton onPressed={pressed} testId="next">
+            Next
+          </FilledButton>
+        </form>,
+      ),
+      { container: phoneBox() },
+    );
     const style = getComputedStyle(box("off"));
     const p = NuvPalette.v3Dark;
     expectColor(style.backgroundColor, p.fill);
     expect(style.color).toBe(p.ink3.css);
     expectColor(style.borderTopColor, p.line);
     expect((box("off") as HTMLButtonElement).disabled).toBe(true);
+    // Neither a tap nor the keyboard reaches it: the first Tab lands on the enabled button after it.
+    await userEvent.click(box("off"), { force: true });
+    await userEvent.tab();
+    expect(document.activeElement).toBe(box("next"));
     expect(pressed).not.toHaveBeenCalled();
   });
 
@@ -168,7 +184,7 @@ describe("text field", () => {
 
 describe("dialog", () => {
   it("opens above the page, settles with the value it is popped with, and with nothing on Escape", async () => {
-    const f = await renderFrame();
+    const f = await renderKitFrame();
     let result: unknown = "open";
     await flush(() => {
       void showDialog<string>(

@@ -1,0 +1,4 @@
+/** The wall clock, replaceable in tests. */
+export type Clock = () => Date;
+
+export const systemClock: Clock = () => new Date();
