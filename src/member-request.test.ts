@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { failureOf } from "./failure-of.ts";
 import { AccountReadFailed, MemberRequestFrame, SessionExpired } from "./member-request.ts";
 import { MemberSession } from "./member-session.ts";
+import { BrowserHttp } from "./platform/browser-http.ts";
+import { type HostileAnswer, type HostileServer, startHostileServer } from "./platform/hostile-server.fixture.ts";
+import type { HttpService } from "./platform/http.ts";
 import { ScriptedHttp } from "./platform/scripted-http.ts";
 
 const BASE = "https://members.example.test";
@@ -230,5 +233,30 @@ describe("failure values and secrecy", () => {
       ...failures.flatMap((failure) => [String(failure), JSON.stringify(failure), (failure as Error).stack ?? ""]),
     ];
     for (const text of printed) expect(text).not.toContain("member-token-1");
+  });
+});
+
+describe("MemberRequestFrame over fetch against a hostile server", () => {
+  let server: HostileServer;
+  beforeAll(async () => {
+    server = await startHostileServer();
+  });
+  afterAll(() => server.close());
+
+  const OVER_CAP = 4 * 1024 * 1024 + 1;
+  it.each<[string, HostileAnswer, unknown]>([
+    ["a 200 whose declared length is over the cap", { kind: "declared", bytes: OVER_CAP }, new AccountReadFailed(200)],
+    ["an endless 200", { kind: "endless" }, new AccountReadFailed(200)],
+    ["an endless 401", { kind: "endless", status: 401 }, SessionExpired],
+    ["a body still streaming at the time-out", { kind: "trickle" }, new AccountReadFailed(0)],
+    ["a 307 to another origin", { kind: "redirect" }, new AccountReadFailed(0)],
+  ])("ends %s in its typed failure", async (_, answer, failure) => {
+    server.answer = answer;
+    const http = new BrowserHttp(undefined, `${server.base}/`);
+    // The frame's own 20 seconds, shortened so that the test need not wait them out.
+    const quick: HttpService = { send: (request) => http.send({ ...request, timeoutMs: 300 }) };
+    const frame = new MemberRequestFrame(server.base, session, answer.kind === "trickle" ? quick : http);
+    expect(await failureOf(frame.read("/v1/member/summary"))).toEqual(failure);
+    expect(server.elsewhere).toEqual([]);
   });
 });
