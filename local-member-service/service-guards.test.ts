@@ -99,13 +99,14 @@ describe("the Host header", () => {
 });
 
 describe("control calls", () => {
-  it.each<[string, Record<string, string>]>([
-    ["a text/plain body", { "Content-Type": "text/plain" }],
-    ["a form body", { "Content-Type": "application/x-www-form-urlencoded" }],
-    ["a multipart body", { "Content-Type": "multipart/form-data; boundary=x" }],
-    ["no content type", {}],
-    ["a JSON look-alike type", { "Content-Type": "application/json-seq" }],
-  ])("refuse %s and change nothing", async (_, headers) => {
+  it.each<[string, Record<string, string>, number, number]>([
+    ["a text/plain body", { "Content-Type": "text/plain" }, 415, 1],
+    ["a form body", { "Content-Type": "application/x-www-form-urlencoded" }, 415, 1],
+    ["a multipart body", { "Content-Type": "multipart/form-data; boundary=x" }, 415, 1],
+    ["no content type", {}, 415, 1],
+    ["a JSON look-alike type", { "Content-Type": "application/json-seq" }, 415, 1],
+    ["a JSON body with a character set", { "Content-Type": "Application/JSON; charset=utf-8" }, 200, 0],
+  ])("answer %s with %i, leaving %i sessions", async (_, headers, status, sessions) => {
     await service.control.reset("established-member");
     await service.signIn(ADA.email, ADA.password);
     const reply = await raw(
@@ -115,22 +116,8 @@ describe("control calls", () => {
       { Host: `127.0.0.1:${port}`, ...headers },
       "{}",
     );
-    expect(reply.status).toBe(415);
-    expect((await service.control.state()).sessions).toBe(1);
-  });
-
-  it("take a JSON body with a character set", async () => {
-    await service.control.reset("established-member");
-    await service.signIn(ADA.email, ADA.password);
-    const reply = await raw(
-      port,
-      "POST",
-      "/__control/sessions/expire",
-      { Host: `127.0.0.1:${port}`, "Content-Type": "Application/JSON; charset=utf-8" },
-      "{}",
-    );
-    expect(reply.status).toBe(200);
-    expect((await service.control.state()).sessions).toBe(0);
+    expect(reply.status).toBe(status);
+    expect((await service.control.state()).sessions).toBe(sessions);
   });
 });
 

@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthService, EmailCodeJoin, EmailCodeSignedIn, StateError } from "./auth-service.ts";
 import { failureOf } from "./failure-of.ts";
 import { MemberSession, MemberSessionException } from "./member-session.ts";
-import { BrowserHttp } from "./platform/browser-http.ts";
-import { type HostileAnswer, type HostileServer, startHostileServer } from "./platform/hostile-server.fixture.ts";
-import type { HttpService } from "./platform/http.ts";
+import { fetchHttp, type HostileAnswer, hostileServerForTests } from "./platform/hostile-server.fixture.ts";
+import { DEFAULT_MAX_BODY_BYTES } from "./platform/http.ts";
 import {
   type GoogleSignIn,
   GoogleSignInCancelled,
@@ -445,17 +444,12 @@ describe("AuthService secrecy", () => {
 });
 
 describe("AuthService over fetch against a hostile server", () => {
-  let server: HostileServer;
-  beforeAll(async () => {
-    server = await startHostileServer();
-  });
-  afterAll(() => server.close());
+  const server = hostileServerForTests();
 
-  const OVER_CAP = 4 * 1024 * 1024 + 1;
   it.each<[string, HostileAnswer, MemberSessionException]>([
     [
       "a 200 whose declared length is over the cap",
-      { kind: "declared", bytes: OVER_CAP },
+      { kind: "declared", bytes: DEFAULT_MAX_BODY_BYTES + 1 },
       new MemberSessionException(500, "the sign-in answered without a session"),
     ],
     [
@@ -474,21 +468,19 @@ describe("AuthService over fetch against a hostile server", () => {
       new MemberSessionException(0, "the sign-in service did not answer"),
     ],
   ])("ends a password sign-in answered by %s in its typed failure", async (_, answer, failure) => {
-    server.answer = answer;
-    const http = new BrowserHttp(undefined, `${server.base}/`);
-    // The service's own 20 seconds, shortened so that the test need not wait them out.
-    const quick: HttpService = { send: (request) => http.send({ ...request, timeoutMs: 300 }) };
+    server().answer = answer;
     const log: string[] = [];
-    const auth = new AuthService(server.base, {
+    const auth = new AuthService(server().base, {
       workspaceId: WORKSPACE,
       googleServerClientId: "server-client.apps.test",
-      http: answer.kind === "trickle" ? quick : http,
+      // The service's own 20 seconds, shortened so that the test need not wait them out.
+      http: fetchHttp(server(), answer.kind === "trickle" ? 300 : undefined),
       identity: new FakeIdentity(log),
       google: new FakeGoogle(log),
     });
     expect(await failureOf(auth.signInWithPassword("ana@example.test", "Hunter2-password"))).toEqual(failure);
     // The password went to the service's own origin only.
-    expect(server.exchanges.at(-1)?.body).toContain("Hunter2-password");
-    expect(server.elsewhere).toEqual([]);
+    expect(server().exchanges.at(-1)?.body).toContain("Hunter2-password");
+    expect(server().elsewhere).toEqual([]);
   });
 });

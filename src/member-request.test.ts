@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { failureOf } from "./failure-of.ts";
 import { AccountReadFailed, MemberRequestFrame, SessionExpired } from "./member-request.ts";
 import { MemberSession } from "./member-session.ts";
-import { BrowserHttp } from "./platform/browser-http.ts";
-import { type HostileAnswer, type HostileServer, startHostileServer } from "./platform/hostile-server.fixture.ts";
-import type { HttpService } from "./platform/http.ts";
+import { fetchHttp, type HostileAnswer, hostileServerForTests } from "./platform/hostile-server.fixture.ts";
+import { DEFAULT_MAX_BODY_BYTES } from "./platform/http.ts";
 import { ScriptedHttp } from "./platform/scripted-http.ts";
 
 const BASE = "https://members.example.test";
@@ -237,26 +236,24 @@ describe("failure values and secrecy", () => {
 });
 
 describe("MemberRequestFrame over fetch against a hostile server", () => {
-  let server: HostileServer;
-  beforeAll(async () => {
-    server = await startHostileServer();
-  });
-  afterAll(() => server.close());
+  const server = hostileServerForTests();
 
-  const OVER_CAP = 4 * 1024 * 1024 + 1;
   it.each<[string, HostileAnswer, unknown]>([
-    ["a 200 whose declared length is over the cap", { kind: "declared", bytes: OVER_CAP }, new AccountReadFailed(200)],
+    [
+      "a 200 whose declared length is over the cap",
+      { kind: "declared", bytes: DEFAULT_MAX_BODY_BYTES + 1 },
+      new AccountReadFailed(200),
+    ],
     ["an endless 200", { kind: "endless" }, new AccountReadFailed(200)],
     ["an endless 401", { kind: "endless", status: 401 }, SessionExpired],
     ["a body still streaming at the time-out", { kind: "trickle" }, new AccountReadFailed(0)],
     ["a 307 to another origin", { kind: "redirect" }, new AccountReadFailed(0)],
   ])("ends %s in its typed failure", async (_, answer, failure) => {
-    server.answer = answer;
-    const http = new BrowserHttp(undefined, `${server.base}/`);
+    server().answer = answer;
     // The frame's own 20 seconds, shortened so that the test need not wait them out.
-    const quick: HttpService = { send: (request) => http.send({ ...request, timeoutMs: 300 }) };
-    const frame = new MemberRequestFrame(server.base, session, answer.kind === "trickle" ? quick : http);
+    const http = fetchHttp(server(), answer.kind === "trickle" ? 300 : undefined);
+    const frame = new MemberRequestFrame(server().base, session, http);
     expect(await failureOf(frame.read("/v1/member/summary"))).toEqual(failure);
-    expect(server.elsewhere).toEqual([]);
+    expect(server().elsewhere).toEqual([]);
   });
 });

@@ -1,28 +1,26 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BrowserHttp } from "./browser-http.ts";
-import { type HostileAnswer, type HostileServer, startHostileServer } from "./hostile-server.fixture.ts";
+import { describe, expect, it } from "vitest";
+import { fetchHttp, type HostileAnswer, hostileServerForTests } from "./hostile-server.fixture.ts";
 import { DEFAULT_MAX_BODY_BYTES, type HttpAnswer, HttpFailure, type HttpRequest } from "./http.ts";
 
 // Node's own fetch against a local server: the byte cap, the time-out and redirects as a real
 // connection meets them.
-let server: HostileServer;
-let http: BrowserHttp;
-
-beforeAll(async () => {
-  server = await startHostileServer();
-  http = new BrowserHttp(undefined, `${server.base}/`);
-});
-afterAll(() => server.close());
+const server = hostileServerForTests();
 
 function get(over: Partial<HttpRequest> = {}): Promise<HttpAnswer> {
-  return http.send({ method: "GET", url: "/v1/member/summary", headers: [], timeoutMs: 20_000, ...over });
+  return fetchHttp(server()).send({
+    method: "GET",
+    url: "/v1/member/summary",
+    headers: [],
+    timeoutMs: 20_000,
+    ...over,
+  });
 }
 
 function answering(answer: HostileAnswer): void {
-  server.answer = answer;
+  server().answer = answer;
 }
 
-const lastExchange = () => server.exchanges.at(-1);
+const lastExchange = () => server().exchanges.at(-1);
 const MIB = 1024 * 1024;
 
 describe("BrowserHttp's byte cap", () => {
@@ -94,7 +92,7 @@ describe("BrowserHttp at the time-out", () => {
 describe("BrowserHttp and redirects", () => {
   it("follows no redirect: a 307 to another origin is a transport failure and nothing reaches it", async () => {
     answering({ kind: "redirect" });
-    const sent = http.send({
+    const sent = fetchHttp(server()).send({
       method: "POST",
       url: "/v1/member/password/login",
       headers: [["Content-Type", "application/json"]],
@@ -102,6 +100,6 @@ describe("BrowserHttp and redirects", () => {
       timeoutMs: 20_000,
     });
     await expect(sent).rejects.toEqual(new HttpFailure("transport"));
-    expect(server.elsewhere).toEqual([]);
+    expect(server().elsewhere).toEqual([]);
   });
 });

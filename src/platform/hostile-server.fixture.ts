@@ -2,6 +2,9 @@
 // second one on another origin that counts whatever reaches it.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll } from "vitest";
+import { BrowserHttp } from "./browser-http.ts";
+import type { HttpService } from "./http.ts";
 
 export type HostileAnswer =
   /** A body of this many bytes, with its length declared or sent in chunks. */
@@ -161,4 +164,24 @@ export async function startHostileServer(): Promise<HostileServer> {
     },
   };
   return served;
+}
+
+/** For a block of tests: the servers, started before its first test and stopped after its last. */
+export function hostileServerForTests(): () => HostileServer {
+  let server: HostileServer | undefined;
+  beforeAll(async () => {
+    server = await startHostileServer();
+  });
+  afterAll(() => server?.close());
+  return () => {
+    if (server === undefined) throw new Error("the hostile server has not started");
+    return server;
+  };
+}
+
+/** `BrowserHttp` over Node's fetch; with `timeoutMs`, every request waits that long instead of its own. */
+export function fetchHttp(server: HostileServer, timeoutMs?: number): HttpService {
+  const http = new BrowserHttp(undefined, `${server.base}/`);
+  if (timeoutMs === undefined) return http;
+  return { send: (request) => http.send({ ...request, timeoutMs }) };
 }
