@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { contentSecurityPolicy } from "./scripts/content-security-policy.ts";
+import { checkServiceAddresses } from "./scripts/service-addresses.ts";
 
 // The dev server needs React's inline refresh preamble, so the policy is written into built pages only.
 function securityPolicy(env: Record<string, string>): Plugin {
@@ -16,8 +17,9 @@ function securityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), "NUV_");
+  if (command === "build") checkServiceAddresses(env);
   return {
     envPrefix: "NUV_",
     plugins: [react(), securityPolicy(env)],

@@ -160,7 +160,13 @@ export function controlRoutes(service: ControlledService): Hono {
     console.error(error);
     return c.json({ error: "the control call failed" }, 500);
   });
-  const body = async (c: { req: { text(): Promise<string> } }) => parseBody(await c.req.text());
+  // Only JSON: a page of another site can post a form or plain text here without asking first, but a
+  // JSON body makes the browser ask (a preflight), which this service never grants.
+  const body = async (c: { req: { header(name: string): string | undefined; text(): Promise<string> } }) => {
+    const type = (c.req.header("content-type") ?? "").split(";")[0]?.trim().toLowerCase();
+    if (type !== "application/json") refuse(415, "control calls take only application/json bodies");
+    return parseBody(await c.req.text());
+  };
 
   app.post("/reset", async (c) => {
     const scenario = textField(await body(c), "scenario", { max: 64 });

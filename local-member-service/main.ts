@@ -30,6 +30,9 @@ const running = await listen({
   host: values.host,
   control: values.control,
   ...(values.app === undefined ? {} : { app: values.app }),
+}).catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(2);
 });
 console.log(
   `local member service on ${running.url} (scenario ${values.scenario}${values.control ? ", control API on" : ""})`,

@@ -1,9 +1,11 @@
 // The local member service: every pair of the member protocol, the local identity provider, the
 // update channel, the control API for tests and, optionally, the built app on the same origin.
 import type { AddressInfo } from "node:net";
+import { networkInterfaces } from "node:os";
 import { type HttpBindings, serve } from "@hono/node-server";
 import { type Context, Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
+import { isLoopbackHost } from "../scripts/loopback.ts";
 import { campaignRoutes } from "./areas/campaigns.ts";
 import { claimRoutes } from "./areas/claims.ts";
 import { creditRoutes } from "./areas/credit.ts";
@@ -72,6 +74,8 @@ export class MemberService {
   readonly routes: MemberRoute[];
   /** Page origins whose passkey answers are accepted; the service adds its own once it listens. */
   origins: string[] = [];
+  /** The Host headers it answers to ("name:port", lower case); set once it listens. */
+  hosts = new Set<string>();
   #state: ServiceState;
   readonly #delays = new AbortController();
 
@@ -110,6 +114,13 @@ export class MemberService {
 
   async #build(options: MemberServiceOptions): Promise<void> {
     const app = this.app;
+    // A page of another site whose name was pointed at this machine (DNS rebinding) names its own host.
+    app.use("*", async (c, next) => {
+      if (!this.hosts.has((c.req.header("host") ?? "").toLowerCase())) {
+        return c.json({ error: "this service answers only under its own address" }, 421);
+      }
+      await next();
+    });
     const tooLarge = (c: Context) => c.json({ error: "the request body is too large" }, 413);
     app.use("/v1/*", bodyLimit({ maxSize: MAX_BODY_BYTES, onError: tooLarge }));
     app.use("/local-identity/*", bodyLimit({ maxSize: MAX_BODY_BYTES, onError: tooLarge }));
@@ -237,12 +248,35 @@ export interface RunningMemberService {
   close(): Promise<void>;
 }
 
+/** The Host headers of a service bound to the host and port: its loopback names and its own addresses. */
+export function ownHosts(host: string, port: number): Set<string> {
+  const names = new Set(["localhost", "127.0.0.1", "[::1]"]);
+  const bracketed = (address: string) => (address.includes(":") ? `[${address}]` : address);
+  if (host === "0.0.0.0" || host === "::") {
+    for (const addresses of Object.values(networkInterfaces()))
+      for (const { address } of addresses ?? []) names.add(bracketed(address.toLowerCase()));
+  } else {
+    names.add(bracketed(host.toLowerCase()));
+  }
+  const hosts = new Set<string>();
+  for (const name of names) {
+    hosts.add(`${name}:${port}`);
+    // A browser leaves out the default port.
+    if (port === 80) hosts.add(name);
+  }
+  return hosts;
+}
+
 /** Starts the service on the host and port (0 picks a free one). */
 export async function listen(
   options: MemberServiceOptions & { host?: string; port?: number },
 ): Promise<RunningMemberService> {
-  const service = await MemberService.create(options);
   const host = options.host ?? "127.0.0.1";
+  // The control API can reset and rewrite everything: only this machine may reach it.
+  if (options.control && !isLoopbackHost(host)) {
+    throw new Error(`the control API is served only on a loopback host, not on "${host}"`);
+  }
+  const service = await MemberService.create(options);
   const server = await new Promise<ReturnType<typeof serve>>((resolve, reject) => {
     const started = serve({ fetch: service.app.fetch, hostname: host, port: options.port ?? 0 }, () =>
       resolve(started),
@@ -251,6 +285,7 @@ export async function listen(
   });
   const port = (server.address() as AddressInfo).port;
   service.origins = [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+  service.hosts = ownHosts(host, port);
   return {
     url: `http://localhost:${port}`,
     port,

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthService, EmailCodeJoin, EmailCodeSignedIn, StateError } from "./auth-service.ts";
 import { MemberSession, MemberSessionException } from "./member-session.ts";
+import { fetchHttp, type HostileAnswer, hostileServerForTests } from "./platform/hostile-server.fixture.ts";
+import { DEFAULT_MAX_BODY_BYTES } from "./platform/http.ts";
 import {
   type GoogleSignIn,
   GoogleSignInCancelled,
@@ -178,6 +180,10 @@ describe("AuthService answers", () => {
       [{ status: 500, body: "<html>" }, 500, "sign-in failed"],
       [{ status: 401, body: '["error"]' }, 401, "sign-in failed"],
       [{ status: 201, body: SESSION_BODY }, 201, "sign-in failed"],
+      // A page-long text is cut, not shown whole; a character is never split.
+      [{ status: 400, body: JSON.stringify({ error: "x".repeat(600) }) }, 400, "x".repeat(500)],
+      [{ status: 400, body: JSON.stringify({ error: "x".repeat(500) }) }, 400, "x".repeat(500)],
+      [{ status: 400, body: JSON.stringify({ error: "\u{1F600}".repeat(600) }) }, 400, "\u{1F600}".repeat(500)],
     ];
     for (const [answer, status, message] of cases) {
       const { auth } = setup(answer);
@@ -225,6 +231,11 @@ describe("AuthService answers", () => {
     ["without an expiry", '{"token":"t","workspace_id":"w"}', "2026-06-02T12:00:00.000Z"],
     ["with a null expiry", '{"token":"t","workspace_id":"w","expires_at":null}', "2026-06-02T12:00:00.000Z"],
     ["with an unparsable expiry", '{"token":"t","workspace_id":"w","expires_at":"later"}', "2026-06-02T12:00:00.000Z"],
+    [
+      "with an expiry past the range of dates",
+      '{"token":"t","workspace_id":"w","expires_at":"+275760-09-13T23:00:00Z"}',
+      "2026-06-02T12:00:00.000Z",
+    ],
     [
       "with an offset expiry",
       '{"token":"t","workspace_id":"w","expires_at":"2026-06-03T14:00:00+02:00"}',
@@ -429,5 +440,47 @@ describe("AuthService secrecy", () => {
     expect(JSON.stringify(result)).not.toContain("member-token");
     expect(String((result as EmailCodeSignedIn).session)).not.toContain("member-token");
     expect(consoleCalls).toEqual([]);
+  });
+});
+
+describe("AuthService over fetch against a hostile server", () => {
+  const server = hostileServerForTests();
+
+  it.each<[string, HostileAnswer, MemberSessionException]>([
+    [
+      "a 200 whose declared length is over the cap",
+      { kind: "declared", bytes: DEFAULT_MAX_BODY_BYTES + 1 },
+      new MemberSessionException(500, "the sign-in answered without a session"),
+    ],
+    [
+      "a refusal with an endless body",
+      { kind: "endless", status: 429 },
+      new MemberSessionException(429, "sign-in failed"),
+    ],
+    [
+      "a body still streaming at the time-out",
+      { kind: "trickle" },
+      new MemberSessionException(0, "the sign-in service did not answer"),
+    ],
+    [
+      "a 307 to another origin",
+      { kind: "redirect" },
+      new MemberSessionException(0, "the sign-in service did not answer"),
+    ],
+  ])("ends a password sign-in answered by %s in its typed failure", async (_, answer, failure) => {
+    server().answer = answer;
+    const log: string[] = [];
+    const auth = new AuthService(server().base, {
+      workspaceId: WORKSPACE,
+      googleServerClientId: "server-client.apps.test",
+      // The service's own 20 seconds, shortened so that the test need not wait them out.
+      http: fetchHttp(server(), answer.kind === "trickle" ? 300 : undefined),
+      identity: new FakeIdentity(log),
+      google: new FakeGoogle(log),
+    });
+    expect(await failureOf(auth.signInWithPassword("ana@example.test", "Hunter2-password"))).toEqual(failure);
+    // The password went to the service's own origin only.
+    expect(server().exchanges.at(-1)?.body).toContain("Hunter2-password");
+    expect(server().elsewhere).toEqual([]);
   });
 });

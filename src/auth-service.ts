@@ -1,3 +1,4 @@
+import { answerText } from "./answer-limits.ts";
 import { MemberSession, MemberSessionException } from "./member-session.ts";
 import type { HttpAnswer, HttpHeaders, HttpService } from "./platform/http.ts";
 import type { GoogleSignIn, IdentityProvider, IdentityState } from "./platform/identity-provider.ts";
@@ -60,7 +61,7 @@ function _decode(text: string): Record<string, unknown> | undefined {
 
 function _message(text: string): string {
   const error = _decode(text)?.error;
-  return typeof error === "string" ? error : FALLBACK_MESSAGE;
+  return typeof error === "string" ? answerText(error) : FALLBACK_MESSAGE;
 }
 
 /** Everything before a member session exists: the identity provider and the four sign-in endpoints. */

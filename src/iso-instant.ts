@@ -5,9 +5,15 @@ const ISO =
 
 /**
  * Parses an ISO-8601 date or date-time. A text without a zone offset is device-local time.
- * Out-of-range fields (month 13, minute 61) are refused rather than rolled over.
+ * Out-of-range fields (month 13, minute 61) are refused rather than rolled over, and so is a time
+ * outside the range of `Date`, which no instant can hold.
  */
 export function parseIsoInstant(text: string): Date | undefined {
+  const instant = _parse(text);
+  return instant === undefined || Number.isNaN(instant.getTime()) ? undefined : instant;
+}
+
+function _parse(text: string): Date | undefined {
   const match = ISO.exec(text);
   if (!match) return undefined;
   const [, y, mo, d, h = "0", mi = "0", s = "0", fraction = "", zone] = match;

@@ -15,6 +15,9 @@ import { MemberSession } from "./member-session.ts";
 import { ScriptedHttp } from "./platform/scripted-http.ts";
 
 const EM_DASH = "\u2014";
+// Longer than any amount: it would take seconds to write out as a figure.
+const HUGE_AMOUNT = "9".repeat(1_000);
+const LONGEST_AMOUNT = `${"9".repeat(97)}.99`;
 
 // A test-only client: the summary, streams and team-map reads as the member client makes them.
 class RecordsClient {
@@ -165,6 +168,21 @@ describe("MemberSummary", () => {
     ],
     ["an unparsable opening", { claims_open_from: "soon" }, { claimsOpenFrom: undefined }],
     ["an opening as a number", { claims_open_from: 1767225600 }, { claimsOpenFrom: undefined }],
+    [
+      "1,000-digit amounts as absent",
+      {
+        claimable: { usd: HUGE_AMOUNT },
+        held: { usd: HUGE_AMOUNT },
+        daily_limit: { remaining_usd: HUGE_AMOUNT },
+        active: { threshold_usd: HUGE_AMOUNT },
+      },
+      { claimableUsd: "0", heldUsd: "0", dailyRemainingUsd: undefined, activeThresholdUsd: undefined },
+    ],
+    [
+      "100-character amounts as they are",
+      { claimable: { usd: LONGEST_AMOUNT }, daily_limit: { remaining_usd: LONGEST_AMOUNT } },
+      { claimableUsd: LONGEST_AMOUNT, dailyRemainingUsd: LONGEST_AMOUNT },
+    ],
   ])("reads %s", (_, answer, fields) => {
     expect(MemberSummary.read(answer)).toMatchObject(fields);
   });
@@ -254,6 +272,9 @@ describe("EarningLine.fromJson", () => {
     ["a date whose UTC month is the next", { date: "2024-03-31T23:30:00-02:00" }, { month: "2024-04" }],
     ["a date that does not parse", { date: "March" }, { date: undefined, month: undefined }],
     ["a date that is a number", { date: 1711920600 }, { date: undefined }],
+    ["a 1,000-digit usd as absent, then amount_usd", { usd: HUGE_AMOUNT, amount_usd: "9.00" }, { usd: "9.00" }],
+    ["a 1,000-digit amount_usd as absent", { amount_usd: `-${HUGE_AMOUNT}` }, { usd: "0", isNegative: false }],
+    ["a 100-character usd", { usd: LONGEST_AMOUNT }, { usd: LONGEST_AMOUNT }],
   ])("reads %s", (_, json, fields) => {
     expect(EarningLine.fromJson(json)).toMatchObject(fields);
   });
@@ -283,6 +304,7 @@ describe("IncomeStreams", () => {
         { type: "pool", count: 1, usd: 3 },
         { type: "pool", count: 1 },
         { type: 5, count: "2", usd: "-3.00" },
+        { type: "pool", count: 1, usd: HUGE_AMOUNT },
       ],
     };
     await expect(clientAnswering(JSON.stringify(answer)).incomeStreams()).resolves.toEqual({
@@ -397,6 +419,19 @@ describe("OwnedPackage.fromJson", () => {
       { purchasedAt: "2026-01-02T03:04:05Z", maturesAt: "bad", nextDueAt: 5 },
       { purchasedAt: new Date("2026-01-02T03:04:05Z"), maturesAt: undefined, nextDueAt: undefined },
     ],
+    [
+      "1,000-digit amounts as absent",
+      {
+        faceUsd: HUGE_AMOUNT,
+        face_usd: "900",
+        cashPaid: HUGE_AMOUNT,
+        creditPaid: HUGE_AMOUNT,
+        tokenLegValue: HUGE_AMOUNT,
+        creditTotal: HUGE_AMOUNT,
+      },
+      { faceUsd: "900", cashPaid: "", creditPaid: "", tokenLegValue: "", creditTotal: "" },
+    ],
+    ["a 1,000-digit face_usd as absent", { face_usd: HUGE_AMOUNT }, { faceUsd: "0" }],
   ])("reads %s", (_, json, fields) => {
     expect(OwnedPackage.fromJson(json)).toMatchObject(fields);
   });
@@ -432,6 +467,12 @@ describe("MemberClaim.tryParse", () => {
     ["an amount with a trailing point", { id: "c1", usd: "12." }, undefined],
     ["an amount with a leading point", { id: "c1", usd: ".5" }, undefined],
     ["an amount with a plus sign", { id: "c1", usd: "+5" }, undefined],
+    ["a 1,000-digit amount", { id: "c1", usd: HUGE_AMOUNT }, undefined],
+    [
+      "a 100-character amount",
+      { id: "c1", usd: LONGEST_AMOUNT },
+      { id: "c1", usd: LONGEST_AMOUNT, status: "", requestedAt: undefined },
+    ],
     ["an empty id", { id: "", usd: "5" }, undefined],
     ["an id as a number", { id: 5, usd: "5" }, undefined],
     ["a list", [], undefined],

@@ -1,8 +1,10 @@
+import { decimalValue } from "./answer-limits.ts";
 import { parseIsoInstant } from "./iso-instant.ts";
 import { AccountReadFailed, CastFailed } from "./member-request.ts";
 
 // The member's own records, read leniently from the member service's JSON: each field names its reader.
-// Money stays decimal text in US dollars; counts are integers; instants are UTC.
+// Money stays decimal text in US dollars (a text too long for any amount reads as absent); counts are
+// integers; instants are UTC.
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -22,6 +24,13 @@ function _cast(value: unknown, key: string, fallback: string): string {
   if (value === undefined || value === null) return fallback;
   if (typeof value !== "string") throw new CastFailed(key);
   return value;
+}
+
+/** Cast text of the first key; when that is missing or null, cast text of the second. For amounts. */
+function _castAmount(object: JsonObject, first: string, second: string, fallback: string): string {
+  const value = decimalValue(object[first]);
+  if (value === undefined || value === null) return _cast(decimalValue(object[second]), second, fallback);
+  return _cast(value, first, fallback);
 }
 
 /** Trimmed text, else the empty text. */
@@ -155,17 +164,17 @@ export const MemberSummary = {
     const aName = _trim(rank.a_name);
     return Object.freeze({
       rankName: _cast(rank.v_name, "v_name", EM_DASH),
-      claimableUsd: _cast(claimable.usd, "usd", "0"),
-      heldUsd: _cast(held.usd, "usd", "0"),
+      claimableUsd: _cast(decimalValue(claimable.usd), "usd", "0"),
+      heldUsd: _cast(decimalValue(held.usd), "usd", "0"),
       teamTotal: _castInt(team.total, "total", 0),
       teamDirects: _castInt(team.directs, "directs", 0),
       inviteCode: _cast(invite.code, "code", ""),
       displayName: _trim(json.display_name),
-      dailyRemainingUsd: _text(_member(json.daily_limit, "remaining_usd")),
+      dailyRemainingUsd: _text(decimalValue(_member(json.daily_limit, "remaining_usd"))),
       aRankName: A_RANK.test(aName) ? aName : "",
       nextRank: NextRank.tryParse(json.next_rank),
       isActive: _flag(_member(json.active, "is_active"), undefined),
-      activeThresholdUsd: _text(_member(json.active, "threshold_usd")),
+      activeThresholdUsd: _text(decimalValue(_member(json.active, "threshold_usd"))),
       activeDirects: _int(team.active_directs),
       directLevelsUnlocked: _int(_member(json.direct_levels, "unlocked")),
       directLevelsTotal: _int(_member(json.direct_levels, "total")),
@@ -202,10 +211,7 @@ function _utcMonth(date: Date | undefined): string | undefined {
 export const EarningLine = {
   /** `CastFailed` when "type", "usd", "amount_usd", "status" or "held_reason" is of another kind. */
   fromJson(object: JsonObject): EarningLine {
-    const usd =
-      object.usd === undefined || object.usd === null
-        ? _cast(object.amount_usd, "amount_usd", "0")
-        : _cast(object.usd, "usd", "0");
+    const usd = _castAmount(object, "usd", "amount_usd", "0");
     const status = _cast(object.status, "status", "accrued");
     const type = _cast(object.type, "type", "adjustment");
     // Read for its kind only: the ledger does not show it.
@@ -242,7 +248,7 @@ export const IncomeStreams = {
     if (!_isObject(json) || !Array.isArray(json.streams)) throw new AccountReadFailed(200);
     const streams: IncomeStream[] = [];
     for (const entry of _list(json.streams)) {
-      const usd = _text(entry.usd);
+      const usd = _text(decimalValue(entry.usd));
       if (usd === undefined) continue;
       streams.push(
         Object.freeze({
@@ -327,21 +333,18 @@ export const OwnedPackage = {
     return Object.freeze({
       sku: _cast(object.sku, "sku", EM_DASH),
       kind: _str(object.kind),
-      faceUsd:
-        object.faceUsd === undefined || object.faceUsd === null
-          ? _cast(object.face_usd, "face_usd", "0")
-          : _cast(object.faceUsd, "faceUsd", "0"),
+      faceUsd: _castAmount(object, "faceUsd", "face_usd", "0"),
       status: _cast(object.status, "status", "active"),
       currency: _str(object.currency),
       released,
       trancheCount,
-      cashPaid: _str(object.cashPaid),
-      creditPaid: _str(object.creditPaid),
+      cashPaid: _str(decimalValue(object.cashPaid)),
+      creditPaid: _str(decimalValue(object.creditPaid)),
       purchasedAt: _instant(object.purchasedAt),
       maturesAt: _instant(object.maturesAt),
       vestedPct: _castInt(object.vestedPct, "vestedPct", undefined),
-      tokenLegValue: _str(object.tokenLegValue),
-      creditTotal: _str(object.creditTotal),
+      tokenLegValue: _str(decimalValue(object.tokenLegValue)),
+      creditTotal: _str(decimalValue(object.creditTotal)),
       creditUnlocked: object.creditUnlocked === true,
       nextDueAt: _instant(object.nextDueAt),
       releasingSoon: object.releasingSoon === true,
@@ -366,7 +369,8 @@ export const MemberClaim = {
   tryParse(value: unknown): MemberClaim | undefined {
     if (!_isObject(value)) return undefined;
     const id = _text(value.id);
-    const usd = typeof value.usd === "string" ? value.usd.trim() : undefined;
+    const raw = decimalValue(value.usd);
+    const usd = typeof raw === "string" ? raw.trim() : undefined;
     if (id === undefined || usd === undefined || !_decimal.test(usd)) return undefined;
     return Object.freeze({ id, usd, status: _str(value.status), requestedAt: _instant(value.requestedAt) });
   },

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AccountReadFailed, MemberRequestFrame, SessionExpired } from "./member-request.ts";
 import { MemberSession } from "./member-session.ts";
+import { fetchHttp, type HostileAnswer, hostileServerForTests } from "./platform/hostile-server.fixture.ts";
+import { DEFAULT_MAX_BODY_BYTES } from "./platform/http.ts";
 import { ScriptedHttp } from "./platform/scripted-http.ts";
 import { failureOf } from "./primitives/failure-of.ts";
 
@@ -230,5 +232,28 @@ describe("failure values and secrecy", () => {
       ...failures.flatMap((failure) => [String(failure), JSON.stringify(failure), (failure as Error).stack ?? ""]),
     ];
     for (const text of printed) expect(text).not.toContain("member-token-1");
+  });
+});
+
+describe("MemberRequestFrame over fetch against a hostile server", () => {
+  const server = hostileServerForTests();
+
+  it.each<[string, HostileAnswer, unknown]>([
+    [
+      "a 200 whose declared length is over the cap",
+      { kind: "declared", bytes: DEFAULT_MAX_BODY_BYTES + 1 },
+      new AccountReadFailed(200),
+    ],
+    ["an endless 200", { kind: "endless" }, new AccountReadFailed(200)],
+    ["an endless 401", { kind: "endless", status: 401 }, SessionExpired],
+    ["a body still streaming at the time-out", { kind: "trickle" }, new AccountReadFailed(0)],
+    ["a 307 to another origin", { kind: "redirect" }, new AccountReadFailed(0)],
+  ])("ends %s in its typed failure", async (_, answer, failure) => {
+    server().answer = answer;
+    // The frame's own 20 seconds, shortened so that the test need not wait them out.
+    const http = fetchHttp(server(), answer.kind === "trickle" ? 300 : undefined);
+    const frame = new MemberRequestFrame(server().base, session, http);
+    expect(await failureOf(frame.read("/v1/member/summary"))).toEqual(failure);
+    expect(server().elsewhere).toEqual([]);
   });
 });

@@ -26,6 +26,7 @@ describe("MemberSession.tryFromJson", () => {
     ["a null expiry", { expires_at: null }],
     ["an empty expiry", { expires_at: "" }],
     ["an unparsable expiry", { expires_at: "tomorrow" }],
+    ["an expiry past the range of dates", { expires_at: "+275760-09-13T23:00:00Z" }],
   ])("gives %s 24 hours from now", (_, extra) => {
     const parsed = MemberSession.tryFromJson({ token: "t", workspace_id: "w", ...extra }, clock);
     expect(parsed?.expiresAt.toISOString()).toBe("2026-06-02T12:00:00.000Z");
@@ -102,6 +103,32 @@ describe("FileSessionStore", () => {
     seed(files, text);
     expect(await store.read()).toBeUndefined();
     expect(files.files.get(FILE)).toBe(text);
+  });
+
+  it("stores a session read from an answer whose expiry lies past the range of dates", async () => {
+    const { files, store } = setup();
+    const parsed = MemberSession.tryFromJson(
+      { token: "t", workspace_id: "w", expires_at: "+275760-09-13T23:00:00Z" },
+      clock,
+    );
+    if (parsed === undefined) throw new Error("no session");
+    await store.write(parsed);
+    expect(JSON.parse(files.files.get(FILE) ?? "")).toEqual({
+      token: "t",
+      workspace_id: "w",
+      expires_at: "2026-06-02T12:00:00.000Z",
+    });
+    expect((await FileSessionStore.forApp(files, clock).read())?.token).toBe("t");
+  });
+
+  it("keeps a session whose expiry is no valid time out of the file, without throwing", async () => {
+    const { files, store } = setup();
+    await store.write(session(3600, "old"));
+    await expect(store.write(new MemberSession("t", "w", new Date(Number.NaN)))).resolves.toBeUndefined();
+    expect(JSON.parse(files.files.get(FILE) ?? "").token).toBe("old");
+    // Never fresh, so the next read clears it like any stale session.
+    expect(await store.read()).toBeUndefined();
+    expect(files.files.has(FILE)).toBe(false);
   });
 
   it("returns a written session at once, before the file is replaced", async () => {

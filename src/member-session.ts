@@ -113,7 +113,14 @@ export class FileSessionStore {
 
   write(session: MemberSession): Promise<void> {
     this.#set(session);
-    return this.#file.write(JSON.stringify(session.toJson()));
+    let text: string;
+    try {
+      text = JSON.stringify(session.toJson());
+    } catch {
+      // An expiry that is no valid time has no stored form; like any failed write, it keeps the memory copy.
+      return this.#file.settled();
+    }
+    return this.#file.write(text);
   }
 
   /** Forgets the session and deletes its file, with any half-written copy, so no token survives. */

@@ -1,7 +1,8 @@
 // Serves the built app from its folder, with index.html for the app's own routes. Paths are resolved
-// inside the folder only: no "..", no escape through a link, no hidden files.
+// inside the folder only: no "..", no escape through a link, no hidden files. Every answer carries the
+// page's own Content-Security-Policy as a header too, where it can also forbid framing the app.
 import { createReadStream } from "node:fs";
-import { realpath, stat } from "node:fs/promises";
+import { readFile, realpath, stat } from "node:fs/promises";
 import { extname, resolve, sep } from "node:path";
 import { Readable } from "node:stream";
 
@@ -44,9 +45,23 @@ export function resolveInside(root: string, pathname: string): string | undefine
   return path === root || path.startsWith(root + sep) ? path : undefined;
 }
 
+const POLICY_META = /<meta\s+http-equiv=["']Content-Security-Policy["']\s+content="([^"]*)"/i;
+
+/** The policy of the built page's meta tag, with framing forbidden (which only a header can do). */
+export function policyHeader(page: string): string {
+  const policy = POLICY_META.exec(page)?.[1];
+  return policy ? `${policy}; frame-ancestors 'none'` : "frame-ancestors 'none'";
+}
+
 export async function staticApp(folder: string): Promise<StaticApp> {
   const root = await realpath(resolve(folder));
   const index = resolve(root, "index.html");
+  const policy = policyHeader(await readFile(index, "utf8").catch(() => ""));
+  const notFound = () =>
+    new Response("Not found", {
+      status: 404,
+      headers: { "Content-Security-Policy": policy, "X-Content-Type-Options": "nosniff" },
+    });
 
   async function fileAt(path: string): Promise<{ path: string; size: number } | undefined> {
     try {
@@ -65,6 +80,7 @@ export async function staticApp(folder: string): Promise<StaticApp> {
       "Content-Type": type,
       "Content-Length": String(file.size),
       "Cache-Control": file.path === index ? "no-cache" : "public, max-age=300",
+      "Content-Security-Policy": policy,
       "X-Content-Type-Options": "nosniff",
     };
     if (head) return new Response(null, { status: 200, headers });
@@ -75,12 +91,12 @@ export async function staticApp(folder: string): Promise<StaticApp> {
   return {
     async serve(pathname, head) {
       const path = resolveInside(root, pathname);
-      if (path === undefined) return new Response("Not found", { status: 404 });
+      if (path === undefined) return notFound();
       const file = await fileAt(path === root ? index : path);
       if (file) return respond(file, head);
       // The app's own routes (no file name) get the page; a missing asset stays missing.
       const last = pathname.split("/").pop() ?? "";
-      if (last.includes(".")) return new Response("Not found", { status: 404 });
+      if (last.includes(".")) return notFound();
       const page = await fileAt(index);
       return page ? respond(page, head) : undefined;
     },

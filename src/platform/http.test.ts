@@ -46,6 +46,16 @@ describe("withTimeout", () => {
     await vi.advanceTimersByTimeAsync(1);
   });
 
+  it("tells the work that nobody waits any more only when the deadline passes first", async () => {
+    vi.useFakeTimers();
+    const told: string[] = [];
+    const late = withTimeout(new Promise<string>(() => {}), 1_000, () => told.push("late")).catch(() => undefined);
+    const early = withTimeout(Promise.resolve("done"), 1_000, () => told.push("early"));
+    await vi.advanceTimersByTimeAsync(1_000);
+    await Promise.all([late, early]);
+    expect(told).toEqual(["late"]);
+  });
+
   it("turns any failure of the work into a transport failure that carries nothing of it", async () => {
     const failure = await withTimeout(Promise.reject(new Error("Bearer secret in a message")), 1_000).catch(
       (error: unknown) => error,
@@ -151,6 +161,21 @@ describe("CapacitorHttpService", () => {
     expect(options?.data).toBe('{"usd":"1"}');
     expect(options?.connectTimeout).toBe(20_000);
     expect(options?.readTimeout).toBe(20_000);
+    // A 3xx comes back as it is: a redirect would take the request, credentials and all, elsewhere.
+    expect(options?.disableRedirects).toBe(true);
+  });
+
+  it.each<[string, unknown, number | undefined, string]>([
+    ["a text at the default cap", "a".repeat(4 * 1024 * 1024), undefined, "a".repeat(4 * 1024 * 1024)],
+    ["a text one byte over the default cap", "a".repeat(4 * 1024 * 1024 + 1), undefined, ""],
+    ["a text of 4 characters but 12 bytes over a cap of 10", "中中中中", 10, ""],
+    ["a text of 3 characters and 9 bytes under a cap of 10", "中中中", 10, "中中中"],
+    ["a decoded object whose text is over a cap of 10", { key: "value!" }, 10, ""],
+    ["a text a request asked more for", "a".repeat(5 * 1024 * 1024), 6 * 1024 * 1024, "a".repeat(5 * 1024 * 1024)],
+  ])("keeps the body under the byte cap: %s", async (_, data, maxBodyBytes, body) => {
+    const { http } = fakeNative(async () => ({ status: 200, data, headers: {}, url: "" }));
+    const answer = await http.send(request(maxBodyBytes === undefined ? {} : { maxBodyBytes }));
+    expect(answer.body === body).toBe(true);
   });
 
   it("sends no body at all when the request has none", async () => {

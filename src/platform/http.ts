@@ -15,10 +15,16 @@ export interface HttpRequest {
   readonly body?: string;
   /** How long to wait for the whole answer, body included. */
   readonly timeoutMs: number;
+  /** The longest body accepted, in bytes; `DEFAULT_MAX_BODY_BYTES` when not given. */
+  readonly maxBodyBytes?: number;
 }
+
+/** No answer of the member service comes near this; a longer one would only fill memory. */
+export const DEFAULT_MAX_BODY_BYTES = 4 * 1024 * 1024;
 
 export interface HttpAnswer {
   readonly status: number;
+  /** Empty when the body broke off, ran past the byte cap, or was still arriving at the time-out. */
   readonly body: string;
   /** The answer's "set-cookie" header; none when the answer has none or the platform hides it. */
   readonly setCookie: string | undefined;
@@ -36,7 +42,10 @@ export class HttpFailure extends Error {
 }
 
 export interface HttpService {
-  /** Resolves with the answer whatever its status; rejects with `HttpFailure` when nothing answered. */
+  /**
+   * Resolves with the answer whatever its status; rejects with `HttpFailure` when nothing answered.
+   * Redirects are not followed: the member protocol has none, and one must not carry a request elsewhere.
+   */
   send(request: HttpRequest): Promise<HttpAnswer>;
 }
 
@@ -44,9 +53,12 @@ export interface HttpService {
  * Waits for `work` at most `timeoutMs`. On time-out it rejects with `HttpFailure("timeout")` and runs
  * `onTimeout`; whatever `work` does later is ignored. Any failure of `work` becomes a transport failure.
  */
-export function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
+export function withTimeout<T>(work: Promise<T>, timeoutMs: number, onTimeout?: () => void): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new HttpFailure("timeout")), timeoutMs);
+    const timer = setTimeout(() => {
+      reject(new HttpFailure("timeout"));
+      onTimeout?.();
+    }, timeoutMs);
     work.then(
       (value) => {
         clearTimeout(timer);
