@@ -1,5 +1,6 @@
 import { parseIsoInstant } from "./iso-instant.ts";
 import type { MemberSummary } from "./member-records.ts";
+import { decodeJson } from "./member-request.ts";
 
 // What became of a claim, told apart by the status and the service's fixed English sentences, and the
 // state of the claim window that the home and claim screens derive from the summary.
@@ -84,14 +85,10 @@ function patterns() {
 
 /** The answer's trimmed "error" text; empty when the body is not a JSON object with a text "error". */
 function _errorText(body: string): string {
-  try {
-    const value: unknown = JSON.parse(body);
-    if (typeof value !== "object" || value === null || Array.isArray(value)) return "";
-    const error = (value as Record<string, unknown>).error;
-    return typeof error === "string" ? error.trim() : "";
-  } catch {
-    return "";
-  }
+  const value = decodeJson(body);
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return "";
+  const error = (value as Record<string, unknown>).error;
+  return typeof error === "string" ? error.trim() : "";
 }
 
 function _dated(outcome: ClaimOutcome, text: string | undefined): ClaimResult {

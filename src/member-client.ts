@@ -4,7 +4,13 @@ import { type DisputeKind, disputeInput, MemberDispute, type RaiseDisputeResult,
 import { LeaderData } from "./leader-data.ts";
 import { type MemberPlan, parseMemberPlan } from "./member-plan.ts";
 import { EarningLine, IncomeStreams, MemberClaim, MemberSummary, OwnedPackage, TeamMap } from "./member-records.ts";
-import { AccountReadFailed, CastFailed, MemberRequestFrame, type SessionCredentials } from "./member-request.ts";
+import {
+  AccountReadFailed,
+  CastFailed,
+  decodeJson,
+  MemberRequestFrame,
+  type SessionCredentials,
+} from "./member-request.ts";
 import type { HttpService } from "./platform/http.ts";
 import { platformHttp } from "./platform/platform-http.ts";
 
@@ -47,14 +53,6 @@ function _shape(): AccountReadFailed {
 
 function _monthQuery(month: string | undefined) {
   return month === undefined ? {} : { query: { month } };
-}
-
-function _decoded(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
 }
 
 export class HttpMemberClient implements MemberApi {
@@ -172,7 +170,7 @@ export class HttpMemberClient implements MemberApi {
     if ("error" in input) return { error: input.error };
     const answer = await this.#frame.submit("/v1/member/disputes", input.body);
     if (answer === undefined) return { error: "failed" };
-    return raiseResultFor(answer.status, _decoded(answer.body));
+    return raiseResultFor(answer.status, decodeJson(answer.body));
   }
 
   toString(): string {
