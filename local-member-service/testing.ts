@@ -74,3 +74,5 @@ export class TestService {
 }
 
 export const ADA = { email: "ada@demo.example", password: "ostrel-demo-2025" };
+/** A V2 member of Ada's team, below the leader gate, with a team of her own. */
+export const IVY = { email: "ivy@demo.example", password: "ivy-demo-2025" };

@@ -1,5 +1,10 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { claimResultFor } from "./claim-results.ts";
+import { ClubStanding } from "./club-standing.ts";
+import { MemberDispute, raiseResultFor } from "./disputes.ts";
+import { goalRows, LeaderData, RankGoal } from "./leader-data.ts";
+import { parseMemberPlan } from "./member-plan.ts";
 import {
   EarningLine,
   IncomeStreams,
@@ -639,6 +644,99 @@ describe("the readers under random answers", () => {
         expect(record === undefined || typeof record === "object").toBe(true);
       }),
       { numRuns: 400 },
+    );
+  });
+});
+
+describe("the claim, dispute, leader, plan and club readers under random answers", () => {
+  // Every key these readers look at, so that random objects reach their deep paths.
+  const KEYS = [
+    ...["id", "kind", "status", "reason", "subjectRef", "raisedAt", "audit", "action", "note", "at", "actor", "error"],
+    ...["memberRank", "gateRank", "gateGoal", "goal", "team", "atRisk", "funnel", "thresholdUsd", "name", "rank"],
+    ...["active", "liveFaceUsd", "contact", "consented", "invited", "signed", "kyc", "purchased", "kycTracked"],
+    ...["nextRank", "current", "target", "pct", "total", "personal", "activeDirects", "required", "structure"],
+    ...["legs", "have", "basis", "config", "active_threshold_usd", "promo_active_usd", "direct", "level"],
+    ...["rate_bps", "required_rank", "v_ranks", "sgv_threshold_usd", "total_gv_threshold_usd"],
+    ...["personal_threshold_usd", "min_active_directs", "structure_legs", "structure_rank", "rank_volume_basis"],
+    ...["team_ladder", "cumulative_bps", "same_rank", "generations", "override_bps", "pool", "basis_bps"],
+    ...["qual_pct_bps", "tiers", "share_bps", "club", "lp_threshold_usd", "vesk_threshold_usd", "hold_window_days"],
+    ...["cooling_off_hours", "badge", "veskTotal", "vskTotal", "lpTotal", "computedAt", "lpThreshold"],
+    ...["veskThreshold", "reached", "lpMet", "veskMet", "lpRemaining", "veskRemaining"],
+  ];
+  const leaf = fc.oneof(
+    fc.jsonValue({ maxDepth: 1 }),
+    fc.constantFrom("", " V3 ", "V1", "A3", "earnings", "claim", "open", "investigating", "live", "promo"),
+    fc.constantFrom("12.50", "-3", "1e3", "0x10", "2026-02-03T04:05:06Z", " \uD83D", "\uDE00"),
+    fc.constantFrom(Number.POSITIVE_INFINITY, -0.5, 2.0, 1e22, -7, 0, true, false, null),
+  );
+  const { node } = fc.letrec<{ node: unknown; object: Record<string, unknown>; list: unknown[] }>((tie) => ({
+    node: fc.oneof({ depthSize: "small" }, leaf, tie("object"), tie("list")),
+    object: fc.dictionary(fc.constantFrom(...KEYS), tie("node"), { maxKeys: 8 }),
+    list: fc.array(tie("node"), { maxLength: 4 }),
+  }));
+  const object = fc.dictionary(fc.constantFrom(...KEYS), node, { maxKeys: 10 });
+  // Shapes that pass the readers' first checks, so the lenient field readers are what is tried.
+  const unlocked = object.map((value) => ({ ...value, memberRank: "V5", gateRank: "V3" }));
+  const goalLike = object.map((value) => ({ ...value, current: "10", target: "100" }));
+  const planLike = object.map((config) => ({ config }));
+  const disputeLike = object.map((value) => ({
+    ...value,
+    id: "d",
+    kind: "claim",
+    status: "open",
+    raisedAt: "2026-01-01T00:00:00Z",
+  }));
+
+  const isRecord = (value: unknown) => typeof value === "object" && value !== null && Object.isFrozen(value);
+
+  it.each<[string, (value: unknown) => unknown, fc.Arbitrary<unknown>[]]>([
+    ["LeaderData.parse", LeaderData.parse, [unlocked]],
+    ["RankGoal.parse", RankGoal.parse, [goalLike]],
+    ["MemberDispute.parse", MemberDispute.parse, [disputeLike]],
+    ["MemberDispute.parseList", MemberDispute.parseList, [fc.array(fc.oneof(disputeLike, node))]],
+    ["parseMemberPlan", parseMemberPlan, [planLike]],
+    ["ClubStanding.parse", ClubStanding.parse, []],
+  ])("%s gives a record or none for any JSON value, never an exception", (_, parse, shaped) => {
+    fc.assert(
+      fc.property(fc.oneof(node, object, ...shaped), (value) => {
+        const record = parse(value);
+        expect(record === undefined || isRecord(record)).toBe(true);
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it("gives every leader record's goal rows without an exception", () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          unlocked,
+          goalLike.map((goal) => ({ gateRank: "V1", goal, gateGoal: goal })),
+        ),
+        (value) => {
+          const data = LeaderData.parse(value);
+          for (const rows of [goalRows(data?.goal), goalRows(data?.gateGoal)]) {
+            for (const row of rows) expect(row.fraction >= 0 && row.fraction <= 1).toBe(true);
+          }
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+
+  it.each<[string, (status: number, body: string) => unknown]>([
+    ["claimResultFor", claimResultFor],
+    ["raiseResultFor", (status, body) => raiseResultFor(status, body === "" ? undefined : JSON.parse(body))],
+  ])("%s gives a result for any status and JSON body", (_, resultFor) => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 999 }),
+        fc.oneof(node, object).map((value) => JSON.stringify(value) ?? ""),
+        (status, body) => {
+          expect(typeof resultFor(status, body)).toBe("object");
+        },
+      ),
+      { numRuns: 500 },
     );
   });
 });

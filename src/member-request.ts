@@ -42,6 +42,15 @@ export class CastFailed extends TypeError {
   }
 }
 
+/** The JSON value of a body text; none when it is not JSON (a JSON null stays null). */
+export function decodeJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
 /** What a client needs of the member session. */
 export interface SessionCredentials {
   readonly token: string;
@@ -130,11 +139,9 @@ export class MemberRequestFrame {
     if (answer === undefined) throw failure(0);
     if (answer.status === 401) throw SessionExpired;
     if (answer.status !== 200) throw failure(answer.status);
-    try {
-      return JSON.parse(answer.body);
-    } catch {
-      throw failure(200);
-    }
+    const value = decodeJson(answer.body);
+    if (value === undefined) throw failure(200);
+    return value;
   }
 
   /** A submission that its operation turns into a result value: none when nothing answered. Never raises. */

@@ -186,11 +186,19 @@ export function compareDecimals(a: string, b: string): -1 | 0 | 1 | undefined {
 
 const FLOAT = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
 
+/**
+ * Decimal text, with an optional sign, fraction and exponent, as a number (infinite when too large);
+ * none for anything else, so hexadecimal, binary, blank and "Infinity" texts are never read as numbers.
+ * For proportions only, never for money text.
+ */
+export function parseReal(text: string): number | undefined {
+  const trimmed = text.trim();
+  return FLOAT.test(trimmed) ? Number(trimmed) : undefined;
+}
+
 /** The absolute value as a number, 0 when unreadable: for bar lengths and proportions, never for money text. */
 export function magnitude(text: string): number {
-  const trimmed = text.trim();
-  if (!FLOAT.test(trimmed)) return 0;
-  const value = Math.abs(Number(trimmed));
+  const value = Math.abs(parseReal(text) ?? 0);
   return Number.isFinite(value) ? value : 0;
 }
 
