@@ -2,10 +2,10 @@
 // operation, and every claim and dispute outcome made by the state that causes it.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { ClaimResult } from "../src/claim-results.ts";
-import { failureOf } from "../src/failure-of.ts";
 import { HttpMemberClient } from "../src/member-client.ts";
 import { AccountReadFailed, SessionExpired } from "../src/member-request.ts";
 import { BrowserHttp } from "../src/platform/browser-http.ts";
+import { failureOf } from "../src/primitives/failure-of.ts";
 import { CLAIM_PHRASES } from "./areas/claims.ts";
 import type { MemberFlags, WorkspaceFlags } from "./control-client.ts";
 import { ADA, IVY, TestService, WORKSPACE } from "./testing.ts";

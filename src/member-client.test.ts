@@ -1,11 +1,11 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { CLAIM_NOT_ANSWERED } from "./claim-results.ts";
-import { failureOf } from "./failure-of.ts";
 import { HttpMemberClient, type MemberApi } from "./member-client.ts";
 import { AccountReadFailed, CastFailed, SessionExpired } from "./member-request.ts";
 import { MemberSession } from "./member-session.ts";
 import { ScriptedHttp } from "./platform/scripted-http.ts";
+import { failureOf } from "./primitives/failure-of.ts";
 
 const BASE = "https://members.example.test";
 const WORKSPACE = "7d0c1f5e-2b4a-4c8e-9f3d-6a1b2c3d4e5f";
