@@ -39,6 +39,8 @@ export interface ModalBottomSheetOptions {
   isDismissible?: boolean;
   /** The barrier's accessible name. */
   barrierLabel?: string;
+  /** The sheet's own accessible name, as a dialog's title would give it. */
+  label?: string;
   settings?: RouteSettings;
 }
 
@@ -65,6 +67,7 @@ export function showModalBottomSheet<T>(
     scrollControlled: options.isScrollControlled ?? false,
     safeArea: options.useSafeArea ?? false,
     drag: options.enableDrag ?? true,
+    label: options.label,
   };
   const route = new ModalRoute<T>({
     builder,
@@ -87,6 +90,7 @@ interface SheetOptions {
   readonly scrollControlled: boolean;
   readonly safeArea: boolean;
   readonly drag: boolean;
+  readonly label: string | undefined;
 }
 
 function SheetView({
@@ -159,6 +163,9 @@ function SheetView({
       <div
         ref={sheet}
         className="nuv-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label={options.label}
         tabIndex={-1}
         style={{
           maxHeight: options.scrollControlled ? "100%" : "56.25%",

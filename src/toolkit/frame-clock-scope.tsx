@@ -1,4 +1,4 @@
-import { createContext, type DependencyList, type ReactNode, useContext, useEffect } from "react";
+import { createContext, type DependencyList, type ReactNode, useContext, useEffect, useMemo, useRef } from "react";
 import { browserFrameClock, type FrameClock } from "./frame-clock.ts";
 
 export const FrameClockContext = createContext<FrameClock>(browserFrameClock);
@@ -34,4 +34,39 @@ export function useEffectOnceDrawn(
       cleanup?.();
     };
   }, [clock, ...deps]);
+}
+
+export interface Delay {
+  /** Whether a delay is waiting to call back. */
+  readonly pending: boolean;
+  /** Calls back once `ms` have passed, in place of any delay still pending. */
+  start(ms: number, callback: () => void): void;
+  cancel(): void;
+}
+
+/** One pending delay on the subtree's frame clock: a new one replaces it, and it goes with the component. */
+export function useDelay(): Delay {
+  const clock = useFrameClock();
+  const cancelPending = useRef<(() => void) | undefined>(undefined);
+  const delay = useMemo<Delay>(
+    () => ({
+      get pending() {
+        return cancelPending.current !== undefined;
+      },
+      start(ms, callback) {
+        cancelPending.current?.();
+        cancelPending.current = clock.delay(ms, () => {
+          cancelPending.current = undefined;
+          callback();
+        });
+      },
+      cancel() {
+        cancelPending.current?.();
+        cancelPending.current = undefined;
+      },
+    }),
+    [clock],
+  );
+  useEffect(() => () => delay.cancel(), [delay]);
+  return delay;
 }

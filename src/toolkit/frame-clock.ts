@@ -10,6 +10,8 @@ export interface FrameClock {
   addPostFrameCallback(callback: () => void): void;
   /** Asks for a frame even when nothing else needs one. */
   scheduleFrame(): void;
+  /** Calls back once `ms` have passed on this clock; returns the cancel. */
+  delay(ms: number, callback: () => void): () => void;
   /**
    * The document's timeline when `now()` and the frame times are read from it: runs on this clock can
    * then be handed to the compositor. None for clocks that only move when told.
@@ -43,6 +45,11 @@ class BrowserFrameClock implements FrameClock {
 
   addPostFrameCallback(callback: () => void): void {
     this.#postFrame.push(callback);
+  }
+
+  delay(ms: number, callback: () => void): () => void {
+    const id = setTimeout(callback, ms);
+    return () => clearTimeout(id);
   }
 
   scheduleFrame(): void {

@@ -133,24 +133,41 @@ function SnackBar({
   const theme = useTheme();
   const media = useMedia();
   const clock = useFrameClock();
-  const [animation] = useState(() => new AnimationController(clock, { duration: 250, reverseDuration: 200 }));
+  const [animation, setAnimation] = useState<AnimationController | undefined>(undefined);
   const callbacks = useRef({ onTimeout, onGone });
   callbacks.current = { onTimeout, onGone };
   const { content, action, duration = 4000, testId } = item.options;
 
+  // Made and disposed by one effect, so a second mount (StrictMode's) gets a controller of its own.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const controller = new AnimationController(clock, { duration: 250, reverseDuration: 200 });
+    setAnimation(controller);
+    return () => {
+      setAnimation(undefined);
+      controller.dispose();
+    };
+  }, [clock]);
+
+  useEffect(() => {
+    if (!animation) return;
+    let cancelTimer = () => {};
+    let live = true;
     if (leaving) {
-      void animation.reverse().then(() => callbacks.current.onGone());
+      void animation.reverse().then(() => {
+        if (live) callbacks.current.onGone();
+      });
     } else {
       void animation.forward().then(() => {
-        timer = setTimeout(() => callbacks.current.onTimeout(), duration);
+        if (live) cancelTimer = clock.delay(duration, () => callbacks.current.onTimeout());
       });
     }
-    return () => clearTimeout(timer);
-  }, [leaving, animation, duration]);
+    return () => {
+      live = false;
+      cancelTimer();
+    };
+  }, [leaving, animation, duration, clock]);
 
-  useEffect(() => () => animation.dispose(), [animation]);
+  if (!animation) return null;
 
   const scheme = theme.colorScheme;
   return (

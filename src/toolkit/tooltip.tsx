@@ -1,6 +1,7 @@
 import "./toolkit.css";
-import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useId, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import { useDelay } from "./frame-clock-scope.tsx";
 import { useMedia } from "./media.tsx";
 import { textStyleCss } from "./text-style.ts";
 import { useTheme } from "./theme.tsx";
@@ -31,17 +32,13 @@ export function Tooltip({
   const anchor = useRef<HTMLSpanElement>(null);
   const bubble = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timer = useDelay();
 
-  const later = (action: () => void, ms: number) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(action, ms);
-  };
+  const later = (action: () => void, ms: number) => timer.start(ms, action);
   const hide = () => {
-    clearTimeout(timer.current);
+    timer.cancel();
     setShown(false);
   };
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   useLayoutEffect(() => {
     const target = anchor.current;
@@ -82,7 +79,7 @@ export function Tooltip({
         }
       }}
       onPointerUp={(event) => {
-        if (event.pointerType !== "mouse" && !shown) clearTimeout(timer.current);
+        if (event.pointerType !== "mouse" && !shown) timer.cancel();
       }}
       onFocus={(event) => {
         if ((event.target as HTMLElement).matches(":focus-visible")) setShown(true);

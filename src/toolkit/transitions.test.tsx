@@ -18,6 +18,7 @@ class HeldAfterFrames implements FrameClock {
     this.#held.push(callback);
   }
   scheduleFrame(): void {}
+  delay = (ms: number, callback: () => void) => browserFrameClock.delay(ms, callback);
   release(): void {
     for (const callback of this.#held.splice(0)) callback();
   }

@@ -1,5 +1,6 @@
-import { type FocusEvent, type PointerEvent, useEffect, useMemo, useRef, useState } from "react";
+import { type FocusEvent, type PointerEvent, useMemo, useState } from "react";
 import { type Color, transparent } from "./color.ts";
+import { useDelay } from "./frame-clock-scope.tsx";
 import type { ThemeData } from "./theme-data.ts";
 import { statesOf, type WidgetStates } from "./widget-states.ts";
 
@@ -17,18 +18,10 @@ export function useInteraction(disabled: boolean, selected = false) {
   const [hovered, setHovered] = useState(false);
   const [pressed, setPressed] = useState(false);
   const [focused, setFocused] = useState(false);
-  const touch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(touch.current), []);
-  const later = (press: boolean) => {
-    clearTimeout(touch.current);
-    touch.current = setTimeout(() => {
-      touch.current = undefined;
-      setPressed(press);
-    }, TOUCH_PRESS_DELAY_MS);
-  };
+  const touch = useDelay();
+  const later = (press: boolean) => touch.start(TOUCH_PRESS_DELAY_MS, () => setPressed(press));
   const release = () => {
-    clearTimeout(touch.current);
-    touch.current = undefined;
+    touch.cancel();
     setPressed(false);
   };
   const states: WidgetStates = useMemo(
@@ -56,7 +49,7 @@ export function useInteraction(disabled: boolean, selected = false) {
       else setPressed(true);
     },
     onPointerUp: (event: PointerEvent) => {
-      if (event.pointerType !== "touch" || touch.current === undefined) return release();
+      if (event.pointerType !== "touch" || !touch.pending) return release();
       // A quick tap: shown pressed once, as briefly.
       setPressed(true);
       later(false);

@@ -13,7 +13,8 @@ export interface VerticalPullHandlers {
   onEnd(velocity: number): void;
 }
 
-interface Sample {
+export interface Sample {
+  /** The event's own time stamp, in milliseconds. */
   readonly time: number;
   readonly y: number;
 }
@@ -21,7 +22,8 @@ interface Sample {
 // Only the last moments of a gesture say how fast it was let go.
 const VELOCITY_WINDOW_MS = 100;
 
-function velocityOf(samples: readonly Sample[]): number {
+/** Pixels per second over the last moments of the samples, downwards positive; 0 without time between them. */
+export function velocityOf(samples: readonly Sample[]): number {
   const last = samples.at(-1);
   if (!last) return 0;
   const first = samples.find((s) => last.time - s.time <= VELOCITY_WINDOW_MS) ?? last;
@@ -81,17 +83,18 @@ export function listenVerticalPull(
   let samples: Sample[] = [];
   let swallowClick = false;
 
-  const begin = (x: number, y: number, at: EventTarget | null) => {
+  // Time stamps are the events' own: when the finger moved, not when the page got round to it.
+  const begin = (x: number, y: number, at: EventTarget | null, time: number) => {
     phase = "pending";
     target = at instanceof Element ? at : null;
     startX = x;
     startY = y;
-    samples = [{ time: performance.now(), y }];
+    samples = [{ time, y }];
     swallowClick = false;
   };
 
   /** Whether the move belongs to the pull. */
-  const move = (x: number, y: number): boolean => {
+  const move = (x: number, y: number, time: number): boolean => {
     if (phase === "pending") {
       const dx = x - startX;
       const dy = y - startY;
@@ -100,7 +103,7 @@ export function listenVerticalPull(
       if (phase === "pulling") swallowClick = true;
     }
     if (phase !== "pulling") return false;
-    samples.push({ time: performance.now(), y });
+    samples.push({ time, y });
     if (samples.length > 32) samples = samples.slice(-16);
     handlers.onUpdate(Math.max(0, y - startY));
     return true;
@@ -131,13 +134,13 @@ export function listenVerticalPull(
     const touch = event.changedTouches[0];
     if (phase !== "none" || !touch) return;
     touchId = touch.identifier;
-    begin(touch.clientX, touch.clientY, event.target);
+    begin(touch.clientX, touch.clientY, event.target, event.timeStamp);
     if (mayStart && !mayStart.value) phase = "ignored";
   };
   const onTouchMove = (event: TouchEvent) => {
     const touch = touchId === undefined ? undefined : findTouch(event.changedTouches);
     if (!touch) return;
-    if (move(touch.clientX, touch.clientY) && event.cancelable) event.preventDefault();
+    if (move(touch.clientX, touch.clientY, event.timeStamp) && event.cancelable) event.preventDefault();
   };
   const onTouchEnd = (event: TouchEvent) => {
     if (touchId !== undefined && findTouch(event.changedTouches)) finish(event.type === "touchend");
@@ -147,12 +150,12 @@ export function listenVerticalPull(
   const onPointerDown = (event: PointerEvent) => {
     if (event.pointerType !== "mouse" || event.button !== 0 || phase !== "none") return;
     pointerId = event.pointerId;
-    begin(event.clientX, event.clientY, event.target);
+    begin(event.clientX, event.clientY, event.target, event.timeStamp);
   };
   const onPointerMove = (event: PointerEvent) => {
     if (event.pointerId !== pointerId) return;
     const wasPulling = phase === "pulling";
-    if (!move(event.clientX, event.clientY) || wasPulling) return;
+    if (!move(event.clientX, event.clientY, event.timeStamp) || wasPulling) return;
     // Taken over: keep the mouse when it leaves the surface, and select no text on the way.
     element.classList.add("nuv-pulling");
     document.getSelection()?.removeAllRanges();

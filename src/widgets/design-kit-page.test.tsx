@@ -172,7 +172,9 @@ describe("the page frame with the kit's rows, options, tiles and a sheet", () =>
 
       if (!context) throw new Error("the demo page kept no context");
       const from = context;
-      await flush(() => void showNuvSheet(() => <Receive />, from, { key: "receive", barrierLabel: "Close" }));
+      await flush(
+        () => void showNuvSheet(() => <Receive />, from, { key: "receive", barrierLabel: "Close", label: "Receive" }),
+      );
       await f.frame(0);
       await f.frame(250);
       const sheet = document.querySelector(".nuv-sheet") as HTMLElement;

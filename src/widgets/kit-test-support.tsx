@@ -12,6 +12,8 @@ import {
 } from "../l10n/lookup-app-localizations.ts";
 import { ClipboardContext, type ClipboardService } from "../platform/clipboard.ts";
 import { DirectionalityScope, type TextDirection } from "../toolkit/directionality.tsx";
+import type { FrameClock } from "../toolkit/frame-clock.ts";
+import { FrameClockScope } from "../toolkit/frame-clock-scope.tsx";
 import { type FrameOptions, phoneBox, renderFrame } from "../toolkit/frame-test-support.tsx";
 import { MediaScope } from "../toolkit/media.tsx";
 import { ThemeScope } from "../toolkit/theme.tsx";
@@ -29,6 +31,8 @@ export interface KitOptions {
   /** Whether the theme pads tap targets to 48 (it does unless told). */
   padded?: boolean;
   clipboard?: ClipboardService;
+  /** The clock the kit's delays and animations run on; the browser's unless given. */
+  clock?: FrameClock;
 }
 
 export function kitTheme({ look = NuvLook.v3, brightness = "dark", padded = true }: KitOptions = {}): ThemeData {
@@ -56,7 +60,8 @@ export function Kit({ children, ...options }: KitOptions & { children: ReactNode
       </ThemeScope>
     </MediaScope>
   );
-  return options.clipboard ? <ClipboardContext value={options.clipboard}>{content}</ClipboardContext> : content;
+  const clocked = options.clock ? <FrameClockScope clock={options.clock}>{content}</FrameClockScope> : content;
+  return options.clipboard ? <ClipboardContext value={options.clipboard}>{clocked}</ClipboardContext> : clocked;
 }
 
 export function renderKit(ui: ReactNode, options: KitOptions = {}) {

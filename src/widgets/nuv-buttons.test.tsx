@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { MemoryClipboard } from "../platform/memory-clipboard.ts";
 import { FilledButton, OutlinedButton } from "../toolkit/button.tsx";
 import { Color } from "../toolkit/color.ts";
 import { flush } from "../toolkit/frame-test-support.tsx";
+import { ManualFrameClock } from "../toolkit/manual-frame-clock.ts";
 import { pageRoute } from "../toolkit/routes.tsx";
 import {
   byTestId,
@@ -219,10 +220,6 @@ describe("NuvBackButton", () => {
 });
 
 describe("NuvCopyButton", () => {
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   const settle = async () => {
     for (let i = 0; i < 3; i += 1) await flush();
   };
@@ -233,10 +230,11 @@ describe("NuvCopyButton", () => {
   const shown = () => [glyphOf(byTestId("copy")), byTestId("copy").getAttribute("aria-label")];
 
   it("copies nothing for an empty text; after a copy shows the mark for 2 seconds after the last one", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const clock = new ManualFrameClock();
+    const later = (ms: number) => flush(() => clock.frame(ms));
     const clipboard = new MemoryClipboard();
     const button = (text: string) => (
-      <Kit clipboard={clipboard}>
+      <Kit clipboard={clipboard} clock={clock}>
         <NuvCopyButton textToCopy={text} label="Copy link" copiedLabel="Copied" testId="copy" />
       </Kit>
     );
@@ -250,11 +248,11 @@ describe("NuvCopyButton", () => {
     await tap();
     expect(clipboard.text).toBe("https://portal.example/en/join?ref=AB12");
     expect(shown()).toEqual(["check", "Copied"]);
-    await flush(() => vi.advanceTimersByTime(1500));
+    await later(1500);
     await tap();
-    await flush(() => vi.advanceTimersByTime(1500));
+    await later(1500);
     expect(shown()).toEqual(["check", "Copied"]);
-    await flush(() => vi.advanceTimersByTime(500));
+    await later(500);
     expect(shown()).toEqual(["copy", "Copy link"]);
     expect(clipboard.texts).toHaveLength(2);
   });
@@ -270,19 +268,19 @@ describe("NuvCopyButton", () => {
   });
 
   it("starts no timer when it is gone before the clipboard answers", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const clock = new ManualFrameClock();
     const clipboard = new MemoryClipboard();
     const release = clipboard.hold();
     const screen = await renderKit(<NuvCopyButton textToCopy="abc" label="Copy" copiedLabel="Copied" testId="copy" />, {
       clipboard,
+      clock,
     });
     await tap();
     await screen.unmount();
-    const timers = vi.getTimerCount();
     release();
     await settle();
     expect(clipboard.texts).toEqual(["abc"]);
-    expect(vi.getTimerCount()).toBe(timers);
+    expect(clock.pendingDelays).toBe(0);
   });
 });
 

@@ -16,6 +16,7 @@ import { Color, transparent, white } from "../toolkit/color.ts";
 import { CustomPaint } from "../toolkit/custom-paint.tsx";
 import { gradientCss, type LinearGradient } from "../toolkit/decoration.ts";
 import { useDefaultTextStyle } from "../toolkit/default-text-style.tsx";
+import { useDelay } from "../toolkit/frame-clock-scope.tsx";
 import { roundedRectangle, stadium, symmetricInsets } from "../toolkit/geometry.ts";
 import { useIconTheme } from "../toolkit/icon-theme.tsx";
 import { useNavigator } from "../toolkit/navigator.tsx";
@@ -209,13 +210,12 @@ export function NuvCopyButton({
   const clipboard = useClipboard();
   const [copied, setCopied] = useState(false);
   const shown = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mark = useDelay();
 
   useEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
-      clearTimeout(timer.current);
     };
   }, []);
 
@@ -229,11 +229,7 @@ export function NuvCopyButton({
     }
     if (!shown.current) return;
     setCopied(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      if (shown.current) setCopied(false);
-    }, COPIED_FOR_MS);
+    mark.start(COPIED_FOR_MS, () => setCopied(false));
   };
 
   return (

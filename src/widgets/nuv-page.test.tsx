@@ -281,7 +281,7 @@ describe("NuvPage's pull-to-refresh", () => {
       runs.push(run);
       return run.promise;
     });
-    await showPage({ title: "Home", onRefresh, children: blocks(20) });
+    const f = await showPage({ title: "Home", onRefresh, children: blocks(20) });
     await pull(kind);
     expect(onRefresh).toHaveBeenCalledOnce();
     expect(refreshState()).toBe("refresh");
@@ -290,7 +290,11 @@ describe("NuvPage's pull-to-refresh", () => {
     await flush(() => runs[0]?.resolve());
     await flush();
     expect(refreshState()).toBe("done");
-    await expect.poll(refreshState).toBe("idle");
+    // The finished mark stays 200 ms.
+    await f.frame(199);
+    expect(refreshState()).toBe("done");
+    await f.frame(1);
+    expect(refreshState()).toBe("idle");
     await pull(kind);
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });

@@ -17,6 +17,7 @@ import {
 import { useStatusBar } from "../platform/status-bar.ts";
 import { ValueNotifier } from "../primitives/value-notifier.ts";
 import { gradientCss } from "../toolkit/decoration.ts";
+import { useFrameClock } from "../toolkit/frame-clock-scope.tsx";
 import { MediaScope, useMedia } from "../toolkit/media.tsx";
 import { CircularProgressIndicator } from "../toolkit/progress.tsx";
 import { useRoute } from "../toolkit/route-context.ts";
@@ -373,20 +374,22 @@ function RefreshIndicator({
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
 
+  const clock = useFrameClock();
+
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
     let shown = true;
     let phase: RefreshPhase = "idle";
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelSettle = () => {};
     const move = (next: RefreshPhase, value: number) => {
       phase = next;
-      clearTimeout(timer);
+      cancelSettle();
       if (shown) setState({ phase, value });
     };
     const settled = () => {
       move("done", 1);
-      timer = setTimeout(() => move("idle", 0), SETTLE_MS);
+      cancelSettle = clock.delay(SETTLE_MS, () => move("idle", 0));
     };
     const stop = listenVerticalPull(
       element,
@@ -414,10 +417,10 @@ function RefreshIndicator({
     );
     return () => {
       shown = false;
-      clearTimeout(timer);
+      cancelSettle();
       stop();
     };
-  }, [scroller, atTop]);
+  }, [scroller, atTop, clock]);
 
   const { phase, value } = state;
   const following = phase === "drag" || phase === "armed";

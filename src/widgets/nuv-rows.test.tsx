@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { flush } from "../toolkit/frame-test-support.tsx";
+import { ManualFrameClock } from "../toolkit/manual-frame-clock.ts";
 import { centreOf, drag, touchAndHold } from "../toolkit/pointer-test-support.ts";
 import { byTestId, expectColor, insetsWithin, nextFrame, rectOf, renderKit } from "./kit-test-support.tsx";
 import { NuvGlyph } from "./nuv-glyphs.ts";
@@ -91,7 +93,9 @@ describe("NuvMenuRow", () => {
     const rows = ["a", "b", "c", "d", "e", "f", "g", "h", "i", "j", "k", "l"].map((name) => (
       <NuvMenuRow key={name} glyph={NuvGlyph.star} text={`Row ${name}`} onTap={() => {}} testId={`row-${name}`} />
     ));
-    await renderKit(<div style={{ height: 400, overflowY: "auto" }}>{rows}</div>);
+    const clock = new ManualFrameClock();
+    const rest = (ms: number) => flush(() => clock.frame(ms));
+    await renderKit(<div style={{ height: 400, overflowY: "auto" }}>{rows}</div>, { clock });
     const row = byTestId("row-b");
     const lit: string[] = [];
     const watch = new MutationObserver(() => {
@@ -100,10 +104,15 @@ describe("NuvMenuRow", () => {
     watch.observe(row, { attributes: true, attributeFilter: ["style"] });
     const at = centreOf(row);
     await drag("touch", at, { x: at.x, y: at.y - 200 }, { steps: 10, msPerStep: 16 });
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await rest(150);
     expect(lit).toEqual([]);
     const held = byTestId("row-f");
-    await touchAndHold(centreOf(held), 150, () => expect(held.style.boxShadow).toMatch(/ inset$/));
+    await touchAndHold(centreOf(held), 0, async () => {
+      await rest(99);
+      expect(held.style.boxShadow).toBe("");
+      await rest(1);
+      expect(held.style.boxShadow).toMatch(/ inset$/);
+    });
     watch.disconnect();
   });
 

@@ -42,7 +42,7 @@ async function withHome() {
     const result = { done: false } as { value?: unknown; done: boolean };
     settled.push(result);
     await flush(() => {
-      void showNuvSheet<string>(content, from, { key, barrierLabel: "Close" }).then((value) => {
+      void showNuvSheet<string>(content, from, { key, barrierLabel: "Close", label: "Colours" }).then((value) => {
         result.value = value;
         result.done = true;
       });
@@ -91,22 +91,24 @@ describe("showNuvSheet", () => {
     expect(result).toEqual({ value: undefined, done: true });
   });
 
-  it.each(["touch", "mouse"] as const)("a quick drag down by %s dismisses it with nothing", async (kind) => {
+  // The drag leaves most of the sheet showing, so only the speed of the release can dismiss it.
+  it.each(["touch", "mouse"] as const)("a quick flick down by %s dismisses it with nothing", async (kind) => {
     const f = await withHome();
-    const result = await f.open(() => <p style={{ height: 200 }}>Details</p>);
-    const from = centreOf(byTestId("sheet"));
-    await drag(kind, from, { x: from.x, y: from.y + 150 }, { steps: 6, msPerStep: 8 });
+    const result = await f.open(() => <p style={{ height: 600 }}>Details</p>);
+    const sheet = byTestId("sheet");
+    const from = { x: centreOf(sheet).x, y: rectOf(sheet).top + 40 };
+    await drag(kind, from, { x: from.x, y: from.y + 160 }, { steps: 4, msPerStep: 0 });
     await f.close();
     expect(result).toEqual({ value: undefined, done: true });
   });
 
-  it.each(["touch", "mouse"] as const)("a short slow drag by %s lets the sheet spring back", async (kind) => {
+  it.each(["touch", "mouse"] as const)("the same drag made slowly by %s lets the sheet spring back", async (kind) => {
     const f = await withHome();
-    const result = await f.open(() => <p style={{ height: 300 }}>Details</p>);
+    const result = await f.open(() => <p style={{ height: 600 }}>Details</p>);
     const sheet = byTestId("sheet");
     const resting = rectOf(sheet).top;
-    const from = centreOf(sheet);
-    await drag(kind, from, { x: from.x, y: from.y + 60 }, { steps: 10, msPerStep: 40 });
+    const from = { x: centreOf(sheet).x, y: resting + 40 };
+    await drag(kind, from, { x: from.x, y: from.y + 160 }, { steps: 10, msPerStep: 40 });
     expect(rectOf(sheet).top).toBeGreaterThan(resting + 30);
     await f.frame(0);
     await f.frame(250);
@@ -114,11 +116,14 @@ describe("showNuvSheet", () => {
     expect(result.done).toBe(false);
   });
 
-  it("moves focus into the sheet and gives it back to the opener when it closes", async () => {
+  it("is a named modal dialog that takes focus and gives it back to the opener when it closes", async () => {
     const f = await withHome();
     byTestId("opener").focus();
     await f.open(() => <Picker />);
-    expect(byTestId("sheet").closest(".nuv-sheet")?.contains(document.activeElement)).toBe(true);
+    const dialog = byTestId("sheet").closest(".nuv-sheet");
+    expect([dialog?.getAttribute("role"), dialog?.getAttribute("aria-modal")]).toEqual(["dialog", "true"]);
+    expect(dialog?.getAttribute("aria-label")).toBe("Colours");
+    expect(dialog?.contains(document.activeElement)).toBe(true);
     await userEvent.click(byTestId("pick"));
     await f.close();
     expect(document.activeElement).toBe(byTestId("opener"));

@@ -18,7 +18,7 @@ import { useNuvText } from "./nuv-text.ts";
 export function showNuvSheet<T>(
   builder: () => ReactNode,
   context: SheetContext,
-  { key, barrierLabel }: { key?: string; barrierLabel?: string } = {},
+  { key, barrierLabel, label }: { key?: string; barrierLabel?: string /** The sheet's spoken name. */; label: string },
 ): Promise<T | undefined> {
   // The page that opens the sheet, as it is now.
   const route = context.route;
@@ -35,6 +35,7 @@ export function showNuvSheet<T>(
       enableDrag: true,
       isDismissible: true,
       ...(barrierLabel !== undefined ? { barrierLabel } : {}),
+      label,
     },
   );
 }
