@@ -6,10 +6,10 @@ import { IntentRequest, type PurchaseIntent, VerifyByHand, VerifyChecked } from 
 import { CheckoutMemory } from "./checkout-memory.ts";
 import { buyRefKey, buyRefSpent, creditRefKey, payTimeline } from "./checkout-rules.ts";
 import { CreditError, CreditOk, centsExact, creditError, creditPlan } from "./credit-plan.ts";
-import { failureOf } from "./failure-of.ts";
 import { SessionExpired } from "./member-request.ts";
 import { appHttp, signedIn } from "./member-service.fixture.ts";
 import { payInstructions } from "./pay-instructions.ts";
+import { failureOf } from "./primitives/failure-of.ts";
 
 let service: TestService;
 let buy: HttpBuyApi;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BuyFailure, BuyNetworkError, HttpBuyApi } from "./buy-client.ts";
 import { IntentRequest, VerifyByHand, VerifyChecked } from "./buy-records.ts";
-import { failureOf } from "./failure-of.ts";
 import { CastFailed, SessionExpired } from "./member-request.ts";
 import { type ScriptedAnswer, ScriptedHttp } from "./platform/scripted-http.ts";
+import { failureOf } from "./primitives/failure-of.ts";
 
 const BASE = "https://members.example.test";
 const WORKSPACE = "7d0c1f5e-2b4a-4c8e-9f3d-6a1b2c3d4e5f";

@@ -1,3 +1,4 @@
+import { decimalValue } from "./answer-limits.ts";
 import {
   Catalog,
   type IntentRequest,
@@ -85,7 +86,7 @@ export class HttpBuyApi implements BuyApi {
   }
 
   async credit(): Promise<string> {
-    return textOr((await this.#get("/v1/member/credit")).available, "0");
+    return textOr(decimalValue((await this.#get("/v1/member/credit")).available), "0");
   }
 
   async methods(sku: string): Promise<PaymentOptions> {

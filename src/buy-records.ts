@@ -1,3 +1,4 @@
+import { decimalValue } from "./answer-limits.ts";
 import { castInt, type JsonObject, objectList, objectOr, optText, textOr } from "./json-fields.ts";
 
 // The records of a purchase, read leniently from the member service: the catalogue, the ways to pay,
@@ -24,7 +25,7 @@ export const CatalogItem = {
     return Object.freeze({
       sku: textOr(object.sku),
       kind,
-      faceUsd: textOr(object.faceUsd, "0"),
+      faceUsd: textOr(decimalValue(object.faceUsd), "0"),
       termDays: castInt(object.termDays, "termDays"),
       isPromo: object.isPromo === true,
       payable: object.payable !== false,
@@ -92,7 +93,7 @@ function _asset(object: JsonObject): PayAsset {
     chain: textOr(object.chain),
     chainName: textOr(object.chainName),
     asset: textOr(object.asset),
-    minAmount: textOr(object.minAmount),
+    minAmount: textOr(decimalValue(object.minAmount)),
   });
 }
 
@@ -168,18 +169,15 @@ export class PurchaseIntent {
   }
 
   static fromJson(object: JsonObject): PurchaseIntent {
-    const due =
-      typeof object.cashDue === "string"
-        ? object.cashDue
-        : typeof object.amountDue === "string"
-          ? object.amountDue
-          : "0";
+    const cashDue = decimalValue(object.cashDue);
+    const amountDue = decimalValue(object.amountDue);
+    const due = typeof cashDue === "string" ? cashDue : typeof amountDue === "string" ? amountDue : "0";
     return new PurchaseIntent(
       textOr(object.id),
       textOr(object.method),
       textOr(object.status),
       textOr(object.currency),
-      textOr(object.creditUsd, "0"),
+      textOr(decimalValue(object.creditUsd), "0"),
       due,
       objectOr(object.instructions),
       optText(object.failureReason),

@@ -6,7 +6,7 @@ import type { HttpService } from "./platform/http.ts";
 
 /** The app's HTTP service, with the service's address as the page it runs on. */
 export function appHttp(service: TestService): HttpService {
-  return new BrowserHttp((input, init) => fetch(input, init), service.base);
+  return new BrowserHttp(undefined, `${service.base}/`);
 }
 
 /** A member session of the demo member, or of another member with a password. */

@@ -1,3 +1,4 @@
+import { decimalValue } from "./answer-limits.ts";
 import { instantOf, type JsonObject, objectList, objectOr } from "./json-fields.ts";
 
 // The payment instructions of an open purchase, read into one of the checkout's three layouts. Every
@@ -74,6 +75,12 @@ function _s(object: JsonObject, key: string): string {
   return typeof value === "string" ? value : "";
 }
 
+/** An amount of the instructions; a text too long for any amount counts as absent. */
+function _amount(object: JsonObject, key: string): string {
+  const value = decimalValue(object[key]);
+  return typeof value === "string" ? value : "";
+}
+
 const HTTPS = /^https:\/\//i;
 
 /**
@@ -109,9 +116,9 @@ export function payInstructions(instructions: JsonObject): PayInstructions {
       return Object.freeze({
         layout: "transfer",
         declarable,
-        amount: text("amount"),
+        amount: _amount(instructions, "amount"),
         asset: text("asset"),
-        faceAmount: text("face_amount"),
+        faceAmount: _amount(instructions, "face_amount"),
         faceCurrency: text("face_currency"),
         chainName: text("chainName") || text("chain"),
         address: text("address"),
@@ -124,11 +131,11 @@ export function payInstructions(instructions: JsonObject): PayInstructions {
       return Object.freeze({
         layout: "manualReference",
         declarable,
-        amount: text("amount"),
+        amount: _amount(instructions, "amount"),
         currency: text("currency"),
-        faceAmount: text("face_amount"),
+        faceAmount: _amount(instructions, "face_amount"),
         faceCurrency: text("face_currency"),
-        rate: text("rate"),
+        rate: _amount(instructions, "rate"),
         reference: text("reference"),
         referenceField: text("reference_field"),
         fields: Object.freeze(

@@ -1,3 +1,4 @@
+import { answerText } from "./answer-limits.ts";
 import { decodeJson, isJsonObject, type JsonObject } from "./json-fields.ts";
 import { type FrameRequest, type MemberRequestFrame, SessionExpired } from "./member-request.ts";
 import type { HttpAnswer, HttpMethod } from "./platform/http.ts";
@@ -46,10 +47,10 @@ export async function sendForObject(
   return answerObject(await sendOn(frame, failures, method, path, request), failures);
 }
 
-/** A text member of a refusal's object; "" when there is none. */
+/** A text member of a refusal's object, cut to the length the app keeps; "" when there is none. */
 export function refusalText(body: JsonObject | undefined, key: string): string {
   const value = body?.[key];
-  return typeof value === "string" ? value : "";
+  return typeof value === "string" ? answerText(value) : "";
 }
 
 /** One constant failure value: its name is its text form. */

@@ -196,3 +196,79 @@ describe("session clients fed any answer", () => {
     );
   });
 });
+
+describe("answer texts kept to their limits", () => {
+  const long = "1".repeat(101);
+  const longest = "1".repeat(100);
+  const answering = (answer: Record<string, unknown>, code = 200) =>
+    http({ status: code, body: JSON.stringify(answer) });
+  const buy = (answer: Record<string, unknown>, code?: number) =>
+    new HttpBuyApi("https://m.example", SESSION, answering(answer, code));
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      "a refusal's error text",
+      () =>
+        buy({ error: "x".repeat(600) }, 409)
+          .catalog()
+          .catch((e: BuyFailure) => e.error),
+      "x".repeat(500),
+    ],
+    [
+      "a wallet refusal's error text",
+      () =>
+        new HttpWalletApi("https://m.example", SESSION, answering({ error: "\u{1F600}".repeat(600) }, 404))
+          .wallets()
+          .catch((e: WalletFailure) => e.error),
+      "\u{1F600}".repeat(500),
+    ],
+    [
+      "a price of 100 characters",
+      async () => (await buy({ items: [{ faceUsd: longest }] }).catalog()).items[0]?.faceUsd,
+      longest,
+    ],
+    [
+      "a price of 101 characters",
+      async () => (await buy({ items: [{ faceUsd: long }] }).catalog()).items[0]?.faceUsd,
+      "0",
+    ],
+    ["a credit of 101 characters", () => buy({ available: long }).credit(), "0"],
+    [
+      "an amount due of 101 characters",
+      async () => (await buy({ cashDue: long, amountDue: "12.50" }).declare("i")).due,
+      "12.50",
+    ],
+    [
+      "an instructed amount of 101 characters",
+      async () =>
+        payInstructions((await buy({ instructions: { type: "transfer", amount: long } }).declare("i")).instructions),
+      expect.objectContaining({ amount: "" }),
+    ],
+    [
+      "a token amount of 101 digits",
+      async () =>
+        (
+          await new HttpWalletApi(
+            "https://m.example",
+            SESSION,
+            answering({ embedded: { chains: [{ balances: [{ raw: long, decimals: 6 }] }] } }),
+          ).balances()
+        ).embedded?.chains[0]?.balances?.[0]?.raw,
+      "",
+    ],
+    [
+      "a voucher's price of 101 characters",
+      async () =>
+        (
+          await new HttpVoucherApi(
+            "https://m.example",
+            SESSION,
+            answering({ redeemable: true, voucher: { faceUsd: long } }),
+          ).preview("c", "r")
+        ).faceUsd,
+      "",
+    ],
+  ])("reads %s", async (_, read, expected) => {
+    expect(await read()).toEqual(expected);
+  });
+});

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ADA, TestService } from "../local-member-service/testing.ts";
-import { failureOf } from "./failure-of.ts";
 import { SessionExpired } from "./member-request.ts";
 import { appHttp, signedIn } from "./member-service.fixture.ts";
+import { failureOf } from "./primitives/failure-of.ts";
 import { HttpVoucherApi, VoucherProblem, VoucherRefused, voucherProblemOf } from "./voucher-client.ts";
 
 let service: TestService;

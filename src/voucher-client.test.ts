@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BuyNetworkError } from "./buy-client.ts";
-import { failureOf } from "./failure-of.ts";
 import { SessionExpired } from "./member-request.ts";
 import { type ScriptedAnswer, ScriptedHttp } from "./platform/scripted-http.ts";
+import { failureOf } from "./primitives/failure-of.ts";
 import {
   HttpVoucherApi,
   VoucherNetworkError,

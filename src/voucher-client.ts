@@ -1,3 +1,4 @@
+import { decimalValue } from "./answer-limits.ts";
 import { decodeJson, instantOf, isJsonObject, type JsonObject, objectOr, textOr, wholeNumber } from "./json-fields.ts";
 import { MemberRequestFrame, type SessionCredentials } from "./member-request.ts";
 import type { HttpService } from "./platform/http.ts";
@@ -60,7 +61,7 @@ export const VoucherEntitlement = {
     return Object.freeze({
       sku: textOr(voucher.sku),
       kind: textOr(voucher.kind),
-      faceUsd: textOr(voucher.faceUsd),
+      faceUsd: textOr(decimalValue(voucher.faceUsd)),
       termDays: count(voucher.termDays),
       payoutPct: count(payout.payoutPct),
       tokenPct: count(payout.tokenPct),
@@ -170,7 +171,7 @@ export class HttpVoucherApi implements VoucherApi {
     return Object.freeze({
       alreadyRedeemed: answer.alreadyRedeemed === true,
       sku: textOr(answer.sku),
-      faceUsd: textOr(answer.faceUsd),
+      faceUsd: textOr(decimalValue(answer.faceUsd)),
     });
   }
 

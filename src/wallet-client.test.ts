@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { failureOf } from "./failure-of.ts";
 import { CastFailed, SessionExpired } from "./member-request.ts";
 import { type ScriptedAnswer, ScriptedHttp } from "./platform/scripted-http.ts";
+import { failureOf } from "./primitives/failure-of.ts";
 import { HttpWalletApi, PayoutWallet, WalletFailure, WalletNetworkError } from "./wallet-client.ts";
 
 const BASE = "https://members.example.test";

@@ -1,3 +1,4 @@
+import { decimalValue } from "./answer-limits.ts";
 import { castInt, instantOf, isJsonObject, type JsonObject, objectList, optFlag, optText } from "./json-fields.ts";
 import { type FrameRequest, MemberRequestFrame, type SessionCredentials } from "./member-request.ts";
 import type { HttpMethod, HttpService } from "./platform/http.ts";
@@ -126,7 +127,7 @@ function _balance(object: JsonObject): TokenBalance {
     symbol: _s(object.symbol),
     contract: _s(object.contract),
     decimals: castInt(object.decimals, "decimals"),
-    raw: _s(object.raw),
+    raw: _s(decimalValue(object.raw)),
   });
 }
 
