@@ -4,15 +4,7 @@ import { IntentRequest, VerifyByHand, VerifyChecked } from "./buy-records.ts";
 import { CastFailed, SessionExpired } from "./member-request.ts";
 import { type ScriptedAnswer, ScriptedHttp } from "./platform/scripted-http.ts";
 import { failureOf } from "./primitives/failure-of.ts";
-
-const BASE = "https://members.example.test";
-const WORKSPACE = "7d0c1f5e-2b4a-4c8e-9f3d-6a1b2c3d4e5f";
-const SESSION = { token: "member-token-1", workspaceId: WORKSPACE };
-const GET_HEADERS = [
-  ["X-NUV-Workspace-Id", WORKSPACE],
-  ["Authorization", "Bearer member-token-1"],
-];
-const POST_HEADERS = [...GET_HEADERS, ["Content-Type", "application/json"]];
+import { BASE, expectFailure, JSON_HEADERS, SESSION, SESSION_HEADERS } from "./session-client.fixture.ts";
 
 function setup(...answers: ScriptedAnswer[]) {
   const http = new ScriptedHttp().answer(...answers);
@@ -94,7 +86,7 @@ describe("HttpBuyApi requests", () => {
       {
         method,
         url: `${BASE}${path}`,
-        headers: body === undefined ? GET_HEADERS : POST_HEADERS,
+        headers: body === undefined ? SESSION_HEADERS : JSON_HEADERS,
         body,
         timeoutMs: 20_000,
       },
@@ -138,13 +130,7 @@ describe("HttpBuyApi failures", () => {
         await expect(call(api)).resolves.toBe(outcome);
         return;
       }
-      const failure = await failureOf(call(api));
-      if (outcome instanceof BuyFailure) {
-        expect(failure).toBeInstanceOf(BuyFailure);
-        expect(failure).toMatchObject({ status: outcome.status, error: outcome.error });
-      } else {
-        expect(failure).toBe(outcome);
-      }
+      expectFailure(await failureOf(call(api)), outcome);
     });
   });
 

@@ -17,6 +17,7 @@ import {
   type ClientFailures,
   ConstantFailure,
   refusalText,
+  StatusFailure,
   sendForObject,
   sendOn,
 } from "./session-answer.ts";
@@ -25,17 +26,9 @@ import {
 // checkout's: the client sends each call once.
 
 /** The service refused with a status other than 200 and 401; error is its "error" text or "". */
-export class BuyFailure extends Error {
-  constructor(
-    readonly status: number,
-    readonly error: string,
-  ) {
-    super(`BuyFailure(${status})`);
-    this.name = "BuyFailure";
-  }
-
-  override toString(): string {
-    return `BuyFailure(${this.status})`;
+export class BuyFailure extends StatusFailure {
+  constructor(status: number, error: string) {
+    super("BuyFailure", status, error);
   }
 }
 

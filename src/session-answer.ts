@@ -53,6 +53,22 @@ export function refusalText(body: JsonObject | undefined, key: string): string {
   return typeof value === "string" ? answerText(value) : "";
 }
 
+/** A refusal with the service's status and the answer's "error" text, written as its name and the status. */
+export class StatusFailure extends Error {
+  constructor(
+    name: string,
+    readonly status: number,
+    readonly error: string,
+  ) {
+    super(`${name}(${status})`);
+    this.name = name;
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
 /** One constant failure value: its name is its text form. */
 export class ConstantFailure extends Error {
   constructor(name: string) {

@@ -3,6 +3,7 @@ import { BuyNetworkError } from "./buy-client.ts";
 import { SessionExpired } from "./member-request.ts";
 import { type ScriptedAnswer, ScriptedHttp } from "./platform/scripted-http.ts";
 import { failureOf } from "./primitives/failure-of.ts";
+import { BASE, expectFailure, JSON_HEADERS, SESSION, SESSION_HEADERS } from "./session-client.fixture.ts";
 import {
   HttpVoucherApi,
   VoucherNetworkError,
@@ -12,14 +13,6 @@ import {
   voucherProblemOf,
   voucherRequestBody,
 } from "./voucher-client.ts";
-
-const BASE = "https://members.example.test";
-const WORKSPACE = "7d0c1f5e-2b4a-4c8e-9f3d-6a1b2c3d4e5f";
-const SESSION = { token: "member-token-1", workspaceId: WORKSPACE };
-const SESSION_HEADERS = [
-  ["X-NUV-Workspace-Id", WORKSPACE],
-  ["Authorization", "Bearer member-token-1"],
-];
 
 function setup(...answers: ScriptedAnswer[]) {
   const http = new ScriptedHttp().answer(...answers);
@@ -58,7 +51,7 @@ describe("HttpVoucherApi requests", () => {
       {
         method: "POST",
         url: `${BASE}${path}`,
-        headers: [...SESSION_HEADERS, ["Content-Type", "application/json"]],
+        headers: JSON_HEADERS,
         body: '{"code":"abcd-1234","orderReference":"123"}',
         timeoutMs: 20_000,
       },
@@ -225,12 +218,7 @@ describe("preview and redemption", () => {
     ])("%s", async (_, answer, outcome, problem) => {
       const { api } = setup(answer);
       const failure = await failureOf(call(api));
-      if (outcome instanceof VoucherRefused) {
-        expect(failure).toBeInstanceOf(VoucherRefused);
-        expect(failure).toMatchObject({ status: outcome.status, code: outcome.code });
-      } else {
-        expect(failure).toBe(outcome);
-      }
+      expectFailure(failure, outcome);
       if (problem !== undefined) expect(voucherProblemOf(failure)).toBe(problem);
     });
   });

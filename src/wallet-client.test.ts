@@ -2,15 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { CastFailed, SessionExpired } from "./member-request.ts";
 import { type ScriptedAnswer, ScriptedHttp } from "./platform/scripted-http.ts";
 import { failureOf } from "./primitives/failure-of.ts";
+import { BASE, expectFailure, JSON_HEADERS, SESSION, SESSION_HEADERS } from "./session-client.fixture.ts";
 import { HttpWalletApi, PayoutWallet, WalletFailure, WalletNetworkError } from "./wallet-client.ts";
-
-const BASE = "https://members.example.test";
-const WORKSPACE = "7d0c1f5e-2b4a-4c8e-9f3d-6a1b2c3d4e5f";
-const SESSION = { token: "member-token-1", workspaceId: WORKSPACE };
-const SESSION_HEADERS = [
-  ["X-NUV-Workspace-Id", WORKSPACE],
-  ["Authorization", "Bearer member-token-1"],
-];
 
 function setup(...answers: ScriptedAnswer[]) {
   const http = new ScriptedHttp().answer(...answers);
@@ -51,7 +44,7 @@ describe("HttpWalletApi requests", () => {
       {
         method,
         url: `${BASE}${path}`,
-        headers: json ? [...SESSION_HEADERS, ["Content-Type", "application/json"]] : SESSION_HEADERS,
+        headers: json ? JSON_HEADERS : SESSION_HEADERS,
         body,
         timeoutMs: 20_000,
       },
@@ -76,13 +69,7 @@ describe("HttpWalletApi failures", () => {
       ["201 with an echo", { status: 201, body: ECHO }, new WalletFailure(201, "")],
     ])("%s", async (_, answer, outcome) => {
       const { api } = setup(answer);
-      const failure = await failureOf(call(api));
-      if (outcome instanceof WalletFailure) {
-        expect(failure).toBeInstanceOf(WalletFailure);
-        expect(failure).toMatchObject({ status: outcome.status, error: outcome.error });
-      } else {
-        expect(failure).toBe(outcome);
-      }
+      expectFailure(await failureOf(call(api)), outcome);
     });
   });
 

@@ -3,26 +3,18 @@ import { castInt, instantOf, isJsonObject, type JsonObject, objectList, optFlag,
 import { type FrameRequest, MemberRequestFrame, type SessionCredentials } from "./member-request.ts";
 import type { HttpMethod, HttpService } from "./platform/http.ts";
 import { platformHttp } from "./platform/platform-http.ts";
-import { type ClientFailures, ConstantFailure, refusalText, sendForObject } from "./session-answer.ts";
+import { type ClientFailures, ConstantFailure, refusalText, StatusFailure, sendForObject } from "./session-answer.ts";
 
 // The session client of the member's wallets: the payout wallets with their default, and the built-in
 // wallet with its balances and verification.
 
 /** A status other than 200 and 401 (error: the answer's "error" text or ""), or a 200 that is no echo. */
-export class WalletFailure extends Error {
+export class WalletFailure extends StatusFailure {
   /** `setDefault` was answered 200 without naming the wallet as the new default. */
   static readonly unexpectedAnswer = new WalletFailure(200, "unexpected answer");
 
-  constructor(
-    readonly status: number,
-    readonly error: string,
-  ) {
-    super(`WalletFailure(${status})`);
-    this.name = "WalletFailure";
-  }
-
-  override toString(): string {
-    return `WalletFailure(${this.status})`;
+  constructor(status: number, error: string) {
+    super("WalletFailure", status, error);
   }
 }
 
