@@ -360,17 +360,17 @@ describe("failures on the way", () => {
     const opened = await open("vesk-500", "bank");
     await service.control.expireSessions(ADA.email);
     const calls = [
-      buy.catalog(),
-      buy.credit(),
-      buy.methods("vesk-500"),
-      buy.createIntent(new IntentRequest("vesk-500", "bank", "", memory.refFor("x"))),
-      buy.intent(opened.id),
-      buy.pendingIntents("vesk-500"),
-      buy.declare(opened.id),
-      buy.cancel(opened.id),
-      buy.verify(opened.id, TX),
+      () => buy.catalog(),
+      () => buy.credit(),
+      () => buy.methods("vesk-500"),
+      () => buy.createIntent(new IntentRequest("vesk-500", "bank", "", memory.refFor("x"))),
+      () => buy.intent(opened.id),
+      () => buy.pendingIntents("vesk-500"),
+      () => buy.declare(opened.id),
+      () => buy.cancel(opened.id),
+      () => buy.verify(opened.id, TX),
     ];
-    for (const call of calls) expect(await failureOf(call)).toBe(SessionExpired);
+    for (const call of calls) expect(await failureOf(call())).toBe(SessionExpired);
   });
 
   it.each<[string, Fault, unknown]>([

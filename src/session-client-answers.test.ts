@@ -115,18 +115,18 @@ describe("session clients fed any answer", () => {
       fc.asyncProperty(status, body, async (code, text) => {
         const api = new HttpBuyApi("https://m.example", SESSION, http({ status: code, body: text }));
         const calls = [
-          api.catalog(),
-          api.credit(),
-          api.methods("s"),
-          api.createIntent(new IntentRequest("s", "m", "", "r")),
-          api.intent("i"),
-          api.pendingIntents("s"),
-          api.declare("i"),
-          api.cancel("i"),
-          api.verify("i", "h"),
+          () => api.catalog(),
+          () => api.credit(),
+          () => api.methods("s"),
+          () => api.createIntent(new IntentRequest("s", "m", "", "r")),
+          () => api.intent("i"),
+          () => api.pendingIntents("s"),
+          () => api.declare("i"),
+          () => api.cancel("i"),
+          () => api.verify("i", "h"),
         ];
         for (const call of calls) {
-          const result = await outcome(call);
+          const result = await outcome(call());
           expect(
             result === "value" ||
               result === BuyNetworkError ||
@@ -146,8 +146,14 @@ describe("session clients fed any answer", () => {
     await fc.assert(
       fc.asyncProperty(status, body, async (code, text) => {
         const api = new HttpWalletApi("https://m.example", SESSION, http({ status: code, body: text }));
-        for (const call of [api.wallets(), api.balances(), api.verifyEmbedded(), api.setDefault("w")]) {
-          const result = await outcome(call);
+        const calls = [
+          () => api.wallets(),
+          () => api.balances(),
+          () => api.verifyEmbedded(),
+          () => api.setDefault("w"),
+        ];
+        for (const call of calls) {
+          const result = await outcome(call());
           expect(
             result === "value" ||
               result === WalletNetworkError ||
@@ -166,8 +172,8 @@ describe("session clients fed any answer", () => {
       fc.asyncProperty(status, body, async (code, text) => {
         const api = new HttpVoucherApi("https://m.example", SESSION, http({ status: code, body: text }));
         expect(typeof (await api.offered())).toBe("boolean");
-        for (const call of [api.preview("c", "r"), api.redeem("c", "r")]) {
-          const result = await outcome(call);
+        for (const call of [() => api.preview("c", "r"), () => api.redeem("c", "r")]) {
+          const result = await outcome(call());
           expect(
             result === "value" ||
               result === VoucherNetworkError ||

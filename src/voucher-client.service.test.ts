@@ -88,8 +88,8 @@ describe("preview and redemption", () => {
     ["a locked voucher", "OSTR-LOCK-0008", "ORD-40008", 423, VoucherProblem.locked],
     ["a blank code", "   ", "ORD-40008", 400, VoucherProblem.other],
   ])("refuses %s, in a preview and a redemption alike", async (_, code, reference, status, problem) => {
-    for (const call of [vouchers.preview(code, reference), vouchers.redeem(code, reference)]) {
-      const failure = await failureOf(call);
+    for (const call of [() => vouchers.preview(code, reference), () => vouchers.redeem(code, reference)]) {
+      const failure = await failureOf(call());
       expect(failure).toBeInstanceOf(VoucherRefused);
       expect((failure as VoucherRefused).status).toBe(status);
       expect(voucherProblemOf(failure)).toBe(problem);

@@ -118,8 +118,13 @@ describe("the built-in wallet", () => {
 describe("failures on the way", () => {
   it("ends every call with SessionExpired once the session has ended", async () => {
     await service.control.expireSessions(ADA.email);
-    for (const call of [wallet.wallets(), wallet.balances(), wallet.verifyEmbedded(), wallet.setDefault("w-ada-eth")])
-      expect(await failureOf(call)).toBe(SessionExpired);
+    const calls = [
+      () => wallet.wallets(),
+      () => wallet.balances(),
+      () => wallet.verifyEmbedded(),
+      () => wallet.setDefault("w-ada-eth"),
+    ];
+    for (const call of calls) expect(await failureOf(call())).toBe(SessionExpired);
   });
 
   it.each([["malformed" as const], ["non-json" as const], ["drop" as const]])(
