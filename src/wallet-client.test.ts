@@ -3,6 +3,7 @@ import { CastFailed, SessionExpired } from "./member-request.ts";
 import { type ScriptedAnswer, ScriptedHttp } from "./platform/scripted-http.ts";
 import { failureOf } from "./primitives/failure-of.ts";
 import { BASE, expectFailure, JSON_HEADERS, SESSION, SESSION_HEADERS } from "./session-client.fixture.ts";
+import { formatUnits } from "./token-amounts.ts";
 import { HttpWalletApi, PayoutWallet, WalletFailure, WalletNetworkError } from "./wallet-client.ts";
 
 function setup(...answers: ScriptedAnswer[]) {
@@ -237,6 +238,19 @@ describe("the built-in wallet", () => {
   ])("reads %s", async (_, body, overview) => {
     const { api } = setup({ body: JSON.stringify(body) });
     expect(await api.balances()).toMatchObject(overview);
+  });
+
+  it.each<[string, string]>([
+    ["1e400", "\u2014"],
+    ["-1e400", "1,500,000"],
+    ["256", "\u2014"],
+    ["6.9", "1.5"],
+  ])("shows a balance whose decimals are %s as %s", async (decimals, shown) => {
+    const { api } = setup({
+      body: `{"embedded":{"chains":[{"balances":[{"raw":"1500000","decimals":${decimals}}]}]}}`,
+    });
+    const [balance] = (await api.balances()).embedded?.chains[0]?.balances ?? [];
+    expect(formatUnits(balance?.raw ?? "", balance?.decimals ?? 0)).toBe(shown);
   });
 
   it.each(['"6"', "true", "[6]"])("fails the overview read when decimals is %s", async (decimals) => {

@@ -114,11 +114,16 @@ export interface VerifyOutcome {
   readonly reason: string | undefined;
 }
 
+/** A count too large for a double stays infinite: such a balance cannot be read, rather than reading as 0 decimals. */
+function _decimals(value: unknown): number {
+  return typeof value === "number" && !Number.isFinite(value) ? value : castInt(value, "decimals");
+}
+
 function _balance(object: JsonObject): TokenBalance {
   return Object.freeze({
     symbol: _s(object.symbol),
     contract: _s(object.contract),
-    decimals: castInt(object.decimals, "decimals"),
+    decimals: _decimals(object.decimals),
     raw: _s(decimalValue(object.raw)),
   });
 }
