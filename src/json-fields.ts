@@ -51,12 +51,3 @@ export function objectList(value: unknown): JsonObject[] {
 export function instantOf(value: unknown): Date | undefined {
   return typeof value === "string" ? parseIsoInstant(value) : undefined;
 }
-
-/** The decoded JSON of a body text; none when it is not JSON. */
-export function decodeJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}

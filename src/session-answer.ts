@@ -1,6 +1,6 @@
 import { answerText } from "./answer-limits.ts";
-import { decodeJson, isJsonObject, type JsonObject } from "./json-fields.ts";
-import { type FrameRequest, type MemberRequestFrame, SessionExpired } from "./member-request.ts";
+import { isJsonObject, type JsonObject } from "./json-fields.ts";
+import { decodeJson, type FrameRequest, type MemberRequestFrame, SessionExpired } from "./member-request.ts";
 import type { HttpAnswer, HttpMethod } from "./platform/http.ts";
 
 // How the purchase, wallet and voucher clients turn an answer into a JSON object or their own failures.

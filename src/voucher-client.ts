@@ -1,6 +1,6 @@
 import { decimalValue } from "./answer-limits.ts";
-import { decodeJson, instantOf, isJsonObject, type JsonObject, objectOr, textOr, wholeNumber } from "./json-fields.ts";
-import { MemberRequestFrame, type SessionCredentials } from "./member-request.ts";
+import { instantOf, isJsonObject, type JsonObject, objectOr, textOr, wholeNumber } from "./json-fields.ts";
+import { decodeJson, MemberRequestFrame, type SessionCredentials } from "./member-request.ts";
 import type { HttpService } from "./platform/http.ts";
 import { platformHttp } from "./platform/platform-http.ts";
 import { type ClientFailures, ConstantFailure, refusalText, sendForObject } from "./session-answer.ts";
