@@ -143,6 +143,14 @@ export class ControlClient {
     return this.#call("POST", `/members/${encodeURIComponent(member)}/earnings`, line);
   }
 
+  /** What verifying the member's built-in wallet finds ("ok", "mismatch", "invalid" or another reason). */
+  setEmbeddedWallet(
+    member: string,
+    wallet: { verifyOutcome?: string; verified?: boolean },
+  ): Promise<{ id: string; verified: boolean; verifyOutcome: string }> {
+    return this.#call("POST", `/members/${encodeURIComponent(member)}/embedded`, wallet);
+  }
+
   setWorkspaceFlags(flags: WorkspaceFlags): Promise<{ ok: true }> {
     return this.#call("POST", "/workspace", flags);
   }

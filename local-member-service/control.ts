@@ -277,6 +277,22 @@ export function controlRoutes(service: ControlledService): Hono {
     return c.json({ id: line.id });
   });
 
+  /** What verifying the member's built-in wallet finds: "ok", or the reason it fails ("mismatch", "invalid" ...). */
+  app.post("/members/:member/embedded", async (c) => {
+    const member = memberNamed(service.state, c.req.param("member"));
+    const given = await body(c);
+    const embedded = member.embedded;
+    if (!embedded) refuse(404, `${member.id} has no built-in wallet`);
+    embedded.verifyOutcome = textField(given, "verifyOutcome", {
+      max: 32,
+      trim: true,
+      nonEmpty: true,
+      fallback: embedded.verifyOutcome,
+    });
+    embedded.verified = flagField(given, "verified", embedded.verified);
+    return c.json({ id: member.id, verified: embedded.verified, verifyOutcome: embedded.verifyOutcome });
+  });
+
   app.get("/faults", (c) => c.json({ faults: service.faults.list() as unknown as JsonObject[] }));
 
   app.post("/faults", async (c) => {

@@ -20,7 +20,7 @@ export function isZeroDecimal(text: string): boolean {
 }
 
 /** "1234567" as "1,234,567". */
-function groupThousands(whole: string): string {
+export function groupThousands(whole: string): string {
   if (whole.length <= 3) return whole;
   const head = whole.length % 3 || 3;
   let out = whole.slice(0, head);
