@@ -51,6 +51,18 @@ export function decodeJson(body: string): unknown {
   }
 }
 
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The JSON object of a body text; none when it is not JSON or not an object. */
+export function decodeJsonObject(body: string): JsonObject | undefined {
+  const value = decodeJson(body);
+  return isJsonObject(value) ? value : undefined;
+}
+
 /** What a client needs of the member session. */
 export interface SessionCredentials {
   readonly token: string;
