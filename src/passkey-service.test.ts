@@ -496,8 +496,8 @@ describe("PasskeyService failures", () => {
 
   it("never shows a member token in a failure", async () => {
     const { service } = setup({ answers: [{ fail: true }, { status: 500 }] });
-    for (const call of [service.list("secret-token", "w"), service.remove("secret-token", "h", "w")]) {
-      const failure = (await failureOf(call)) as Error;
+    for (const call of [() => service.list("secret-token", "w"), () => service.remove("secret-token", "h", "w")]) {
+      const failure = (await failureOf(call())) as Error;
       expect(`${failure} ${failure.stack} ${JSON.stringify(failure)}`).not.toContain("secret-token");
     }
   });
