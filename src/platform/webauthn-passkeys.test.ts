@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failureOf } from "../failure-of.ts";
+import { failureOf } from "../primitives/failure-of.ts";
 import {
   PasskeyAlreadyRegistered,
   PasskeyCeremonyCancelled,

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ADA, TestService, WORKSPACE } from "../../local-member-service/testing.ts";
 import { DeletionBlocked, DeletionFailed, HttpAccountDeletionApi } from "../../src/account-deletion.ts";
-import { failureOf } from "../../src/failure-of.ts";
 import { SessionExpired } from "../../src/member-request.ts";
+import { failureOf } from "../../src/primitives/failure-of.ts";
 import { appHttp } from "./support.ts";
 
 const DAY_MS = 86_400_000;

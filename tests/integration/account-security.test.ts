@@ -8,8 +8,8 @@ import {
   VerificationStartFailed,
   VerificationState,
 } from "../../src/account-security.ts";
-import { failureOf } from "../../src/failure-of.ts";
 import { SessionExpired } from "../../src/member-request.ts";
+import { failureOf } from "../../src/primitives/failure-of.ts";
 import { appHttp } from "./support.ts";
 
 let service: TestService;
