@@ -125,6 +125,14 @@ describe("HttpJoinApi answers", () => {
     expect(enrolled).toBeInstanceOf((result as object).constructor);
   });
 
+  it("keeps the first 500 characters of a refusal's text", async () => {
+    const body = JSON.stringify({ error: `not eligible ${"x".repeat(600)}` });
+    const probe = await setup({ status: 403, body }).api.probe("t", "");
+    const enroll = await setup({ status: 403, body }).api.enroll("t", "1.0", "");
+    expect((probe as ProbeRefused).error).toHaveLength(500);
+    expect((enroll as EnrollFailed).error).toBe((probe as ProbeRefused).error);
+  });
+
   it("enrols with a session that lasts 24 hours when the answer gives no expiry", async () => {
     const result = await setup({ body: '{"token":"member-token","workspace_id":"ws-1"}' }).api.enroll("t", "1.0", "R");
     expect(result).toBeInstanceOf(EnrollJoined);
