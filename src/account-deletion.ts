@@ -1,11 +1,13 @@
 import { parseIsoInstant } from "./iso-instant.ts";
 import {
+  ConstantFailure,
   decodeJson,
   isJsonObject,
   type JsonObject,
   MemberRequestFrame,
   type SessionCredentials,
   SessionExpired,
+  StatusFailure,
 } from "./member-request.ts";
 import type { HttpMethod, HttpService } from "./platform/http.ts";
 
@@ -43,25 +45,9 @@ export class DeletionState {
 }
 
 /** A deletion call failed: 0 when nothing answered, 200 when the answer could not be read, else the status. */
-export class DeletionFailed extends Error {
-  constructor(readonly status: number) {
-    super(`DeletionFailed(${status})`);
-    this.name = "DeletionFailed";
-  }
-
-  override toString(): string {
-    return this.message;
-  }
-}
-
-class DeletionBlockedError extends Error {
-  constructor() {
-    super("DeletionBlocked");
-    this.name = "DeletionBlocked";
-  }
-
-  override toString(): string {
-    return "DeletionBlocked";
+export class DeletionFailed extends StatusFailure {
+  constructor(status: number) {
+    super("DeletionFailed", status);
   }
 }
 
@@ -69,7 +55,7 @@ class DeletionBlockedError extends Error {
  * The service refused with 409: the account cannot be deleted now (a claim has not settled). One
  * constant value, compared by identity; not a kind of `DeletionFailed`.
  */
-export const DeletionBlocked: Error = new DeletionBlockedError();
+export const DeletionBlocked: Error = new ConstantFailure("DeletionBlocked");
 
 export interface AccountDeletionApi {
   state(): Promise<DeletionState>;

@@ -5,6 +5,7 @@ import {
   MemberRequestFrame,
   type SessionCredentials,
   SessionExpired,
+  StatusFailure,
 } from "./member-request.ts";
 import type { HttpAnswer, HttpMethod, HttpService } from "./platform/http.ts";
 
@@ -54,14 +55,9 @@ export class VerificationStart {
 }
 
 /** A security call failed: 0 when nothing answered, else the status (200 for an unusable answer). */
-export class SecurityCallFailed extends Error {
-  constructor(readonly status: number) {
-    super(`SecurityCallFailed(${status})`);
-    this.name = "SecurityCallFailed";
-  }
-
-  override toString(): string {
-    return this.message;
+export class SecurityCallFailed extends StatusFailure {
+  constructor(status: number) {
+    super("SecurityCallFailed", status);
   }
 }
 

@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WORKSPACE } from "../../local-member-service/testing.ts";
-import { launchChromium, PHONE } from "./support/chromium.ts";
+import { launchChromium, phoneWithPasskeys } from "./support/chromium.ts";
 import { type MemberServiceInstance, startMemberService } from "./support/member-service.ts";
 
 const OUT_DIR = resolve("dist-e2e/passkey-page");
@@ -11,22 +11,9 @@ const ADA = { email: "ada@demo.example", password: "ostrel-demo-2025" };
 
 /** A phone with a passkey authenticator of its own, on the page the member service serves. */
 async function phone(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("WebAuthn.enable");
-  await cdp.send("WebAuthn.addVirtualAuthenticator", {
-    options: {
-      protocol: "ctap2",
-      transport: "internal",
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-    },
-  });
-  await page.goto(url);
-  await page.waitForFunction("window.passkeyPage !== undefined");
-  return { context, page };
+  const opened = await phoneWithPasskeys(browser, url);
+  await opened.page.waitForFunction("window.passkeyPage !== undefined");
+  return opened;
 }
 
 // Calls go as text: functions compiled here would carry helpers that do not exist in the page.

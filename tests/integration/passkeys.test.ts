@@ -17,25 +17,17 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => service.control.reset("established-member"));
 
+/** A finish body of the software passkey as the platform hands it over: the response's members beside the ids. */
+function platformResult<T>(body: Record<string, unknown>): T {
+  const { id, rawId, response } = body as { id: string; rawId: string; response: object };
+  return { id, rawId, ...response } as T;
+}
+
 /** The platform double with the service's software passkey inside, as a phone would hold it. */
 function deviceWith(passkey: SoftwarePasskey): ScriptedPasskeys {
   return new ScriptedPasskeys({
-    create: (request) => {
-      const { id, rawId, response } = passkey.register(request.challenge) as {
-        id: string;
-        rawId: string;
-        response: Omit<PasskeyRegistration, "id" | "rawId">;
-      };
-      return { id, rawId, ...response };
-    },
-    get: (request) => {
-      const { id, rawId, response } = passkey.assert(request.challenge) as {
-        id: string;
-        rawId: string;
-        response: Omit<PasskeyAssertion, "id" | "rawId">;
-      };
-      return { id, rawId, ...response };
-    },
+    create: (request) => platformResult<PasskeyRegistration>(passkey.register(request.challenge)),
+    get: (request) => platformResult<PasskeyAssertion>(passkey.assert(request.challenge)),
   });
 }
 
