@@ -174,8 +174,14 @@ export class ControlClient {
     return this.#call("POST", "/release", { variant, host });
   }
 
-  /** A Google ID token of the local identity provider for an account, as the chooser would hand it out. */
-  async googleToken(email: string, options: { name?: string; emailVerified?: boolean; clientId?: string } = {}) {
+  /**
+   * A Google ID token of the local identity provider for an account, as the chooser would hand it out;
+   * `sub` names another Google account of the same address.
+   */
+  async googleToken(
+    email: string,
+    options: { name?: string; emailVerified?: boolean; clientId?: string; sub?: string } = {},
+  ) {
     const answer = await this.#call<{ googleIdToken: string }>("POST", "/identity-token", { email, ...options });
     return answer.googleIdToken;
   }

@@ -360,8 +360,11 @@ export function controlRoutes(service: ControlledService): Hono {
     const given = await body(c);
     const state = service.state;
     const email = textField(given, "email", { max: 254, trim: true }).toLowerCase();
-    const account = state.googleAccounts.find((candidate) => candidate.email === email) ?? {
-      sub: `google-${email}`,
+    // A Google account of its own for the address, as when a member has signed up with another one.
+    const sub = textField(given, "sub", { max: 255, trim: true, fallback: "" });
+    const listed = sub === "" ? state.googleAccounts.find((candidate) => candidate.email === email) : undefined;
+    const account = listed ?? {
+      sub: sub || `google-${email}`,
       email,
       name: textField(given, "name", { max: 100, fallback: "" }),
       emailVerified: flagField(given, "emailVerified", true),

@@ -139,14 +139,22 @@ describe("passkey ceremonies", () => {
     expect((await signIn(passkey)).status).toBe(200);
   });
 
-  it("runs a ceremony named for the brand's portal under the page's own host", async () => {
-    const begin = await service.call("POST", "/v1/member/passkey/register/begin", {
-      token,
-      headers: { "X-NUV-Passkey-Host": "portal.ostrel.com" },
-    });
-    expect(begin.status).toBe(200);
-    expect(begin.json.publicKey.rp.id).toBe("localhost");
-  });
+  it.each(["portal.ostrel.com", "portal.nuvpartners.com"])(
+    "runs a ceremony named for the brand's portal %s under the page's own host",
+    async (host) => {
+      const begin = await service.call("POST", "/v1/member/passkey/register/begin", {
+        token,
+        headers: { "X-NUV-Passkey-Host": host },
+      });
+      expect(begin.status).toBe(200);
+      expect(begin.json.publicKey.rp.id).toBe("localhost");
+      const login = await service.call("POST", "/v1/member/passkey/login/begin", {
+        noWorkspace: true,
+        headers: { "X-NUV-Passkey-Host": host },
+      });
+      expect(login.json.publicKey.rpId).toBe("localhost");
+    },
+  );
 
   it("keeps an empty label, which the app shows as unnamed", async () => {
     await register(new SoftwarePasskey(service.running.url));

@@ -17,8 +17,8 @@ const start = (email: string, ref = "") =>
   service.call("POST", "/v1/member/email-code/start", { body: { email, ref, locale: "en" } });
 const verify = (body: Record<string, unknown>) => service.call("POST", "/v1/member/email-code/verify", { body });
 
-async function identityToken(email: string): Promise<string> {
-  const google = await service.control.googleToken(email);
+async function identityToken(email: string, sub?: string): Promise<string> {
+  const google = await service.control.googleToken(email, sub === undefined ? {} : { sub });
   return (await service.call("POST", "/local-identity/v1/sign-in-with-google", { body: { id_token: google } })).json
     .id_token;
 }
@@ -109,6 +109,15 @@ describe("the identity-token exchange and enrolment", () => {
     const bearer = { Authorization: `Bearer ${await identityToken("unverified@new.example")}` };
     const probe = await service.call("POST", "/v1/member/enroll", { headers: bearer, body: { ref: "", probe: true } });
     expect(probe).toMatchObject({ status: 403, json: { error: expect.stringMatching(/isn.t verified/) } });
+  });
+
+  it("refuses a second Google account of a member's address as a different sign-in", async () => {
+    const first = { Authorization: `Bearer ${await identityToken("noa@new.example")}` };
+    expect((await service.call("POST", "/v1/member/session", { headers: first })).status).toBe(200);
+    const second = { Authorization: `Bearer ${await identityToken("noa@new.example", "google-noa-second")}` };
+    const probe = await service.call("POST", "/v1/member/enroll", { headers: second, body: { ref: "", probe: true } });
+    expect(probe).toMatchObject({ status: 403, json: { error: expect.stringMatching(/different sign-in/) } });
+    expect((await service.call("POST", "/v1/member/session", { headers: second })).status).toBe(404);
   });
 
   it.each([

@@ -215,12 +215,7 @@ export class AuthService {
   #sessionFrom(answer: HttpAnswer, sessionless: string): MemberSession {
     if (answer.status !== 200) throw new MemberSessionException(answer.status, _message(answer.body));
     const json = _decode(answer.body);
-    // An expiry that is neither text nor absent is outside the session format.
-    const expiry = json?.expires_at;
-    const session =
-      json !== undefined && (expiry === undefined || expiry === null || typeof expiry === "string")
-        ? MemberSession.tryFromJson(json, this.#now)
-        : undefined;
+    const session = json === undefined ? undefined : MemberSession.tryFromAnswer(json, this.#now);
     if (session === undefined) throw new MemberSessionException(500, sessionless);
     return session;
   }

@@ -5,29 +5,40 @@ import type { HttpAnswer, HttpHeaders, HttpMethod, HttpService } from "./platfor
 
 export const REQUEST_TIMEOUT_MS = 20_000;
 
-class SessionExpiredError extends Error {
-  constructor() {
-    super("SessionExpired");
-    this.name = "SessionExpired";
+/** A failure that exists once and is compared by identity; its text form is its name. */
+export class ConstantFailure extends Error {
+  constructor(name: string) {
+    super(name);
+    this.name = name;
   }
 
   override toString(): string {
-    return "SessionExpired";
+    return this.name;
   }
 }
 
 /** The service answered 401: the member token is no longer accepted. One constant value, compared by identity. */
-export const SessionExpired: Error = new SessionExpiredError();
+export const SessionExpired: Error = new ConstantFailure("SessionExpired");
 
-/** A read of the member or account client failed: 0 when nothing answered, 200 for an unreadable answer. */
-export class AccountReadFailed extends Error {
-  constructor(readonly status: number) {
-    super(`AccountReadFailed(${status})`);
-    this.name = "AccountReadFailed";
+/** A client's failure that carries the HTTP status (0 when nothing answered); its text form is "Name(status)". */
+export class StatusFailure extends Error {
+  constructor(
+    name: string,
+    readonly status: number,
+  ) {
+    super(`${name}(${status})`);
+    this.name = name;
   }
 
   override toString(): string {
-    return `AccountReadFailed(${this.status})`;
+    return this.message;
+  }
+}
+
+/** A read of the member or account client failed: 0 when nothing answered, 200 for an unreadable answer. */
+export class AccountReadFailed extends StatusFailure {
+  constructor(status: number) {
+    super("AccountReadFailed", status);
   }
 }
 
@@ -49,6 +60,18 @@ export function decodeJson(body: string): unknown {
   } catch {
     return undefined;
   }
+}
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The JSON object of a body text; none when it is not JSON or not an object. */
+export function decodeJsonObject(body: string): JsonObject | undefined {
+  const value = decodeJson(body);
+  return isJsonObject(value) ? value : undefined;
 }
 
 /** What a client needs of the member session. */

@@ -42,6 +42,16 @@ export class MemberSession {
     return new MemberSession(token, workspaceId, expiresAt);
   }
 
+  /**
+   * A session from a sign-in answer: as `tryFromJson`, except that an expiry of another kind than text
+   * (or none) is outside the session format and gives none.
+   */
+  static tryFromAnswer(json: Record<string, unknown>, now: Clock = systemClock): MemberSession | undefined {
+    const expiry = json.expires_at;
+    if (expiry !== undefined && expiry !== null && typeof expiry !== "string") return undefined;
+    return MemberSession.tryFromJson(json, now);
+  }
+
   /** Fresh while the expiry lies more than five minutes after the given time. */
   isFreshAt(time: Date): boolean {
     return this.#expiresAtMs > time.getTime() + FRESHNESS_MARGIN_MS;

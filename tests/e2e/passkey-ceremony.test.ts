@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, PHONE } from "./support/chromium.ts";
+import { launchChromium, phoneWithPasskeys } from "./support/chromium.ts";
 import { type MemberServiceInstance, startMemberService } from "./support/member-service.ts";
 
 const WORKSPACE = "7d0c1f5e-2b4a-4c8e-9f3d-6a1b2c3d4e5f";
@@ -44,20 +44,7 @@ describe("a passkey made by Chromium's authenticator", () => {
   });
 
   it("registers through the service, then signs the member in", async () => {
-    const context = await browser.newContext(PHONE);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("WebAuthn.enable");
-    await cdp.send("WebAuthn.addVirtualAuthenticator", {
-      options: {
-        protocol: "ctap2",
-        transport: "internal",
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-      },
-    });
-    await page.goto(service.url);
+    const { context, page } = await phoneWithPasskeys(browser, service.url);
 
     const login = await fetch(`${service.url.replace("localhost", "127.0.0.1")}/v1/member/password/login`, {
       method: "POST",

@@ -1,4 +1,4 @@
-import { type Browser, chromium } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { CHROMIUM_ARGS, requireChromium } from "../../../scripts/chromium.mjs";
 
 export function launchChromium(): Promise<Browser> {
@@ -7,3 +7,25 @@ export function launchChromium(): Promise<Browser> {
 
 /** A phone held upright: the size every end-to-end test and benchmark uses. */
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+
+/** A phone with a passkey authenticator of its own (Chromium's virtual one), its page open at the address. */
+export async function phoneWithPasskeys(
+  browser: Browser,
+  url: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("WebAuthn.enable");
+  await cdp.send("WebAuthn.addVirtualAuthenticator", {
+    options: {
+      protocol: "ctap2",
+      transport: "internal",
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+    },
+  });
+  await page.goto(url);
+  return { context, page };
+}

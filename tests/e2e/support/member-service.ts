@@ -13,7 +13,8 @@ export interface MemberServiceInstance {
 
 /** Starts a local member service with its control API on a free port, in this process. */
 export async function startMemberService(
-  options: { scenario?: string; app?: "dist" } = {},
+  /** `app`: a folder of built pages to serve on the service's own origin, such as "dist". */
+  options: { scenario?: string; app?: string } = {},
 ): Promise<MemberServiceInstance> {
   const log: string[] = [];
   const running = await listen({

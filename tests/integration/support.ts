@@ -1,0 +1,28 @@
+// The app's own fetch HTTP service against a local member service, as the app would reach it.
+
+import type { TestService } from "../../local-member-service/testing.ts";
+import { BrowserHttp } from "../../src/platform/browser-http.ts";
+import type { HttpAnswer, HttpRequest, HttpService } from "../../src/platform/http.ts";
+
+/** The fetch HTTP service of the browser build, resolving paths against the service. */
+export function appHttp(service: TestService): HttpService {
+  return new BrowserHttp((input, init) => fetch(input, init), service.base);
+}
+
+/** An HTTP service that keeps every request it passes on. */
+export class RecordingHttp implements HttpService {
+  readonly requests: HttpRequest[] = [];
+  constructor(readonly inner: HttpService) {}
+
+  send(request: HttpRequest): Promise<HttpAnswer> {
+    this.requests.push(request);
+    return this.inner.send(request);
+  }
+}
+
+/** An identity token of the service's local identity provider, for a Google account of the address. */
+export async function identityToken(service: TestService, email: string, sub?: string): Promise<string> {
+  const google = await service.control.googleToken(email, sub === undefined ? {} : { sub });
+  const reply = await service.call("POST", "/local-identity/v1/sign-in-with-google", { body: { id_token: google } });
+  return reply.json.id_token;
+}
