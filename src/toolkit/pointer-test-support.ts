@@ -41,22 +41,29 @@ export async function drag(
   const session = cdp();
   const at = (i: number) =>
     onScreen({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
+  // Each event carries the time it stands for, so a drag is as fast as asked however busy the machine is.
+  const began = Date.now() / 1000;
+  const timestamp = (i: number) => began + (i * msPerStep) / 1000;
   if (kind === "touch") {
-    await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)] });
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", i: number, points: Point[]) =>
+      session.send("Input.dispatchTouchEvent", { type, touchPoints: points, timestamp: timestamp(i) });
+    await touch("touchStart", 0, [at(0)]);
     for (let i = 1; i <= steps; i += 1) {
       await pause(msPerStep);
-      await session.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(i)] });
+      await touch("touchMove", i, [at(i)]);
     }
-    await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await touch("touchEnd", steps, []);
   } else {
     const press = { button: "left", clickCount: 1 } as const;
-    await session.send("Input.dispatchMouseEvent", { type: "mouseMoved", ...at(0) });
-    await session.send("Input.dispatchMouseEvent", { type: "mousePressed", ...at(0), ...press, buttons: 1 });
+    const mouse = (type: "mouseMoved" | "mousePressed" | "mouseReleased", i: number, extra: object) =>
+      session.send("Input.dispatchMouseEvent", { type, ...at(i), ...extra, timestamp: timestamp(i) });
+    await mouse("mouseMoved", 0, {});
+    await mouse("mousePressed", 0, { ...press, buttons: 1 });
     for (let i = 1; i <= steps; i += 1) {
       await pause(msPerStep);
-      await session.send("Input.dispatchMouseEvent", { type: "mouseMoved", ...at(i), button: "left", buttons: 1 });
+      await mouse("mouseMoved", i, { button: "left", buttons: 1 });
     }
-    await session.send("Input.dispatchMouseEvent", { type: "mouseReleased", ...at(steps), ...press, buttons: 0 });
+    await mouse("mouseReleased", steps, { ...press, buttons: 0 });
   }
   await pause(0);
 }

@@ -97,7 +97,7 @@ describe("showNuvSheet", () => {
     const result = await f.open(() => <p style={{ height: 600 }}>Details</p>);
     const sheet = byTestId("sheet");
     const from = { x: centreOf(sheet).x, y: rectOf(sheet).top + 40 };
-    await drag(kind, from, { x: from.x, y: from.y + 160 }, { steps: 4, msPerStep: 0 });
+    await drag(kind, from, { x: from.x, y: from.y + 160 }, { steps: 4, msPerStep: 8 });
     await f.close();
     expect(result).toEqual({ value: undefined, done: true });
   });
