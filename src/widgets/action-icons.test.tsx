@@ -12,11 +12,80 @@ const drawing = (root: ParentNode, glyph: ActionGlyph) =>
 describe("ActionIcon", () => {
   // Points of the 24-unit box that lie on a glyph's strokes, and points that do not.
   it.each([
-    [ActionGlyph.share, [[4, 16], [12, 8], [14, 4], [4.59, 21.41], [12, 22]], [[12, 18], [6, 12], [20, 4]]],
-    [ActionGlyph.pencil, [[17, 7], [3.34, 17], [21.17, 2.83], [4.82, 21.32], [14.5, 13.49]], [[12, 12], [19.18, 4.82], [21, 21]]],
-    [ActionGlyph.lock, [[12, 2], [3, 16], [21, 16], [12, 22], [7, 9]], [[12, 16], [12, 7]]],
-    [ActionGlyph.eye, [[12, 6.75], [12, 17.25], [12, 9], [2.06, 12]], [[12, 12], [5, 5], [19, 19]]],
-    [ActionGlyph.eyeOff, [[12, 6.75], [12, 9], [5, 5], [12, 12], [19, 19], [3, 3], [21, 21]], [[13, 11], [19, 5]]],
+    [
+      ActionGlyph.share,
+      [
+        [4, 16],
+        [12, 8],
+        [14, 4],
+        [4.59, 21.41],
+        [12, 22],
+      ],
+      [
+        [12, 18],
+        [6, 12],
+        [20, 4],
+      ],
+    ],
+    [
+      ActionGlyph.pencil,
+      [
+        [17, 7],
+        [3.34, 17],
+        [21.17, 2.83],
+        [4.82, 21.32],
+        [14.5, 13.49],
+      ],
+      [
+        [12, 12],
+        [19.18, 4.82],
+        [21, 21],
+      ],
+    ],
+    [
+      ActionGlyph.lock,
+      [
+        [12, 2],
+        [3, 16],
+        [21, 16],
+        [12, 22],
+        [7, 9],
+      ],
+      [
+        [12, 16],
+        [12, 7],
+      ],
+    ],
+    [
+      ActionGlyph.eye,
+      [
+        [12, 6.75],
+        [12, 17.25],
+        [12, 9],
+        [2.06, 12],
+      ],
+      [
+        [12, 12],
+        [5, 5],
+        [19, 19],
+      ],
+    ],
+    [
+      ActionGlyph.eyeOff,
+      [
+        [12, 6.75],
+        [12, 9],
+        [5, 5],
+        [12, 12],
+        [19, 19],
+        [3, 3],
+        [21, 21],
+      ],
+      [
+        [13, 11],
+        [19, 5],
+      ],
+    ],
   ] as const)("%s is stroked where its lines, arcs and curves run", async (glyph, on, off) => {
     await renderKit(<ActionIcon glyph={glyph} size={24} />);
     const path = drawing(document, glyph);
