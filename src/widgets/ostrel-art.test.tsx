@@ -140,11 +140,11 @@ describe("OstrelSeal", () => {
     ["light", [227, 220, 203]],
   ] as const)("in %s is faced in its own colours", async (brightness, face) => {
     const canvas = await bakedSeal("", brightness);
-    const [r, g, b, a] = pixelAt(canvas, 277 + 8, 150 + 8);
-    expect(a).toBe(255);
-    for (const [channel, want] of [r, g, b].map((c, i) => [c, face[i] as number])) {
-      expect(Math.abs((channel as number) - want)).toBeLessThanOrEqual(3);
-    }
+    const pixel = pixelAt(canvas, 277 + 8, 150 + 8);
+    expect(pixel[3]).toBe(255);
+    face.forEach((want, i) => {
+      expect(Math.abs((pixel[i] ?? 0) - want), `channel ${i}`).toBeLessThanOrEqual(3);
+    });
   });
 
   it("is a square of its size with the medal centred on it", async () => {
