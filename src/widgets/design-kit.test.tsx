@@ -1,13 +1,17 @@
 // Every component of the kit on one page, in both looks, light and dark (and once right to left):
 // scanned for accessibility faults and photographed into test-results/design-kit/ for a person to see.
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { ClipboardContext } from "../platform/clipboard.ts";
 import { MemoryClipboard } from "../platform/memory-clipboard.ts";
 import { FilledButton, OutlinedButton } from "../toolkit/button.tsx";
 import { insets } from "../toolkit/geometry.ts";
+import { ImageCache, ImageCacheScope } from "../toolkit/image-cache.tsx";
 import { pageRoute } from "../toolkit/routes.tsx";
+import { ActionDisc, ActionGlyph, ActionIcon, ActionSquare } from "./action-icons.tsx";
+import { CheckerGlyph, CheckerIcon } from "./checker-icons.tsx";
+import { ChainIcon, precacheCryptoIcons, TokenIcon } from "./crypto-icons.tsx";
 import { accessibilityFaults, expectKitRules, kitLooks, nextFrame, renderKitFrame } from "./kit-test-support.tsx";
 import {
   ButtonProgress,
@@ -33,7 +37,9 @@ import {
   NuvTokenBadge,
 } from "./nuv-notices.tsx";
 import { NuvAurora, NuvAvatarStyle, NuvTone } from "./nuv-palette.ts";
+import { NuvQrCode } from "./nuv-qr-code.tsx";
 import { useNuvText } from "./nuv-text.ts";
+import { OstrelGauge, OstrelKeyDisc, OstrelMark, OstrelMedal, OstrelSeal, OstrelStreakMark } from "./ostrel-art.tsx";
 
 const tones = Object.values(NuvTone);
 
@@ -198,7 +204,67 @@ function Gallery() {
         />
         <NuvStateView glyph={NuvGlyph.checkCircle} tone={NuvTone.gold} title="All claimed" />
       </Section>
+      <Section name="brand art">
+        <OstrelSeal size={280} legend="Ostrel" medal={<OstrelMedal size={112} />} />
+        <div style={row}>
+          <OstrelKeyDisc />
+          <OstrelMark />
+          <OstrelStreakMark />
+        </div>
+        <div style={row}>
+          {[-0.2, 0.35, 1.4].map((value) => (
+            <OstrelGauge key={value} size={58} value={value} label={<GaugeLabel text={`${value}`} />} />
+          ))}
+        </div>
+      </Section>
+      <Section name="action icons">
+        <div style={row}>
+          {Object.values(ActionGlyph).map((glyph) => (
+            <ActionIcon key={glyph} glyph={glyph} size={24} />
+          ))}
+          <ActionDisc glyph={ActionGlyph.lock} />
+        </div>
+        <div style={row}>
+          <ActionSquare glyph={ActionGlyph.share} onTap={() => {}} label="Share invite" />
+          <ActionSquare glyph={ActionGlyph.pencil} onTap={undefined} label="Rename passkey" />
+          <ActionSquare glyph={ActionGlyph.eyeOff} onTap={() => {}} label="Show password" />
+        </div>
+        <div style={row}>
+          {Object.values(CheckerGlyph).map((glyph, i) => (
+            <CheckerIcon key={glyph} glyph={glyph} color={i === 0 ? palette.gold : palette.ink3} />
+          ))}
+        </div>
+      </Section>
+      <Section name="crypto icons">
+        <div style={row}>
+          {["ETH", "USDT", "USDC", "POL", "DAI", "WBTC", "ARB", ""].map((symbol) => (
+            <TokenIcon key={symbol} symbol={symbol} />
+          ))}
+        </div>
+        <div style={row}>
+          {["Ethereum", "Arbitrum One", "OP Mainnet", "Polygon", "Base", "Tron", "Basechain"].map((name) => (
+            <ChainIcon key={name} name={name} chainKey="" size={26} />
+          ))}
+          <ChainIcon name="Tron" chainKey="tron" size={16} />
+          <ChainIcon name="Base" chainKey="base" size={12} />
+        </div>
+      </Section>
+      <Section name="qr code">
+        <div style={row}>
+          <NuvQrCode data="https://portal.example.com/en/join?ref=AB12CD" size={216} testId="invite-qr" />
+          <NuvQrCode data="TQ4pZ1n9kF7Jv5sK3rD8mW2xB6cH0eY1uA" size={168} testId="checkout-address-qr" />
+          <NuvQrCode data="" size={168} />
+        </div>
+      </Section>
     </main>
+  );
+}
+
+/** The rank in the middle of a gauge. */
+function GaugeLabel({ text }: { text: string }) {
+  const style = useNuvText().t1;
+  return (
+    <span style={{ fontFamily: "InstrumentSans", fontSize: style.fontSize, color: style.color?.css }}>{text}</span>
   );
 }
 
@@ -215,6 +281,8 @@ describe("the design kit", () => {
     "%s %s (%s): no accessibility faults; art hidden; controls at least 44 high; photographed",
     async (look, mode, language) => {
       const clipboard = new MemoryClipboard();
+      const images = new ImageCache();
+      await precacheCryptoIcons(images, window.devicePixelRatio);
       await renderKitFrame({
         look,
         themeMode: mode,
@@ -224,7 +292,9 @@ describe("the design kit", () => {
           pageRoute(
             () => (
               <ClipboardContext value={clipboard}>
-                <Gallery />
+                <ImageCacheScope value={images}>
+                  <Gallery />
+                </ImageCacheScope>
               </ClipboardContext>
             ),
             { name: "gallery" },
@@ -234,6 +304,12 @@ describe("the design kit", () => {
       await document.fonts.ready;
       await nextFrame();
       const gallery = document.querySelector<HTMLElement>("[data-gallery]") as HTMLElement;
+      // The seal bakes once its legend's font has loaded.
+      await vi.waitFor(() =>
+        expect(
+          gallery.querySelector('[data-section="brand art"] [data-baked-paint] > canvas')?.clientWidth,
+        ).toBeGreaterThan(0),
+      );
 
       expect(await accessibilityFaults(gallery)).toEqual([]);
       expectKitRules(gallery);

@@ -65,6 +65,16 @@ describe("NuvBakedPaint", () => {
     expect(Fill.painted.at(-1)).toEqual({ width: 80, height: 40 });
   });
 
+  it("bakes once when the painter and the overflow change together", async () => {
+    Fill.painted = [];
+    const props = { painter: new Fill("gold") as Painter, size: { width: 60, height: 40 }, overflow: 8, ratio: 2 };
+    const screen = await render(<Baked {...props} />, { container: phoneBox() });
+    await vi.waitFor(() => expect(Fill.painted).toHaveLength(1));
+    await screen.rerender(<Baked {...props} painter={new Fill("red")} overflow={12} ratio={3} />);
+    await vi.waitFor(() => expect(canvas()?.width).toBe((60 + 24) * 3));
+    expect(Fill.painted).toHaveLength(2);
+  });
+
   it("paints nothing of the painter on an empty box, but still shows the child", async () => {
     Fill.painted = [];
     await render(

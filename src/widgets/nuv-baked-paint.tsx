@@ -35,6 +35,9 @@ export class RenderNuvBakedPaint {
   #canvas: HTMLCanvasElement | null = null;
   #size: Size | undefined;
   #needsLayout: () => void = () => {};
+  /** Inside `update`: a drop waits for the end, so that one update bakes at most once. */
+  #updating = false;
+  #dropped = false;
   /** The baked picture; absent until the first paint and after a drop. */
   _image: HTMLCanvasElement | undefined;
   /** The box size the picture was baked at. */
@@ -112,10 +115,28 @@ export class RenderNuvBakedPaint {
     this.#size = size;
   }
 
+  /** Takes the component's fields in the setters' order; bakes again at most once for them all. */
+  update(fields: { painter: Painter | undefined; preferredSize: Size; overflow: number; devicePixelRatio: number }) {
+    this.#updating = true;
+    try {
+      this.painter = fields.painter;
+      this.preferredSize = fields.preferredSize;
+      this.overflow = fields.overflow;
+      this.devicePixelRatio = fields.devicePixelRatio;
+    } finally {
+      this.#updating = false;
+    }
+    if (this.#dropped) {
+      this.#dropped = false;
+      this.paint();
+    }
+  }
+
   _drop(): void {
     if (this.#canvas && this._image) clearCanvas(this.#canvas);
     this._image = undefined;
-    this.paint();
+    if (this.#updating) this.#dropped = true;
+    else this.paint();
   }
 
   paint(): void {
@@ -187,10 +208,7 @@ export function NuvBakedPaint({
   }, [render]);
 
   useLayoutEffect(() => {
-    render.painter = painter;
-    render.preferredSize = preferredSize;
-    render.overflow = overflow;
-    render.devicePixelRatio = devicePixelRatio;
+    render.update({ painter, preferredSize, overflow, devicePixelRatio });
   });
 
   const boxStyle: CSSProperties = { ...style };

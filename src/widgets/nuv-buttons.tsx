@@ -163,6 +163,34 @@ export function NuvBackButton({ label }: { label: string }) {
 /** The width a page frame keeps for the back button: 44, or the padded tap target's 48. */
 NuvBackButton.slot = (theme: ThemeData): number => Math.max(44, NuvTapTarget.minFor(theme));
 
+/**
+ * The square of the small icon buttons, with the icon centred: the label names it and shows as its
+ * tooltip. Without `onTap` it is disabled.
+ */
+export function NuvSquareButton({
+  onTap,
+  label,
+  size,
+  testId,
+  children,
+}: {
+  onTap: (() => void) | undefined;
+  label: string;
+  size: number;
+  testId: string | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <Tooltip message={label} excludeFromSemantics>
+      <NuvTapTarget>
+        <InkBox width={size} height={size} borderRadius={14} onTap={onTap} label={label} testId={testId}>
+          {children}
+        </InkBox>
+      </NuvTapTarget>
+    </Tooltip>
+  );
+}
+
 /** A square icon button; the label names it and shows as its tooltip. Without `onTap` it is disabled. */
 export function NuvIconSquare({
   glyph,
@@ -179,13 +207,9 @@ export function NuvIconSquare({
 }) {
   const palette = useNuv();
   return (
-    <Tooltip message={label} excludeFromSemantics>
-      <NuvTapTarget>
-        <InkBox width={size} height={size} borderRadius={14} onTap={onTap} label={label} testId={testId}>
-          <NuvIcon glyph={glyph} size={17} color={palette.ink2} strokeWidth={1.7} />
-        </InkBox>
-      </NuvTapTarget>
-    </Tooltip>
+    <NuvSquareButton onTap={onTap} label={label} size={size} testId={testId}>
+      <NuvIcon glyph={glyph} size={17} color={palette.ink2} strokeWidth={1.7} />
+    </NuvSquareButton>
   );
 }
 
