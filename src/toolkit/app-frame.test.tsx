@@ -101,26 +101,35 @@ function SnackButton({ onClosed }: { onClosed: (reason: SnackBarClosedReason) =>
 }
 
 describe("snack bars", () => {
-  it("shows one bar at a time above the page, the next once the first has gone", async () => {
+  it.each([
+    ["", false],
+    [" under StrictMode", true],
+  ])("show one bar at a time above the page, the next once the first has gone%s", async (_, strict) => {
+    const errors = vi.spyOn(console, "error");
     const closed: SnackBarClosedReason[] = [];
-    const f = await renderFrame({ home: <SnackButton onClosed={(r) => closed.push(r)} /> });
+    const f = await renderFrame({ strict, home: <SnackButton onClosed={(r) => closed.push(r)} /> });
     await userEvent.click(document.querySelector("button") as Element);
-    const first = document.querySelector('[data-testid="snack"]');
-    expect(first?.getAttribute("role")).toBe("status");
+    expect(document.querySelector('[data-testid="snack"]')?.getAttribute("role")).toBe("status");
     expect(document.querySelector('[data-testid="second"]')).toBeNull();
+    // In over 250 ms, shown for its 50 ms, out over 200 ms.
     await f.frame(0);
     await f.frame(250);
-    await vi.waitFor(async () => {
-      await f.frame(200);
-      expect(closed).toEqual(["timeout"]);
-    });
+    await f.frame(49);
+    expect(closed).toEqual([]);
+    await f.frame(1);
+    await f.frame(0);
+    await f.frame(200);
+    await flush();
+    expect(closed).toEqual(["timeout"]);
     await f.frame(0);
     await f.frame(250);
     await userEvent.click(document.querySelector('[data-testid="second"] button') as Element);
     await f.frame(0);
     await f.frame(200);
-    await vi.waitFor(() => expect(closed).toEqual(["timeout", "action"]));
     await flush();
+    expect(closed).toEqual(["timeout", "action"]);
     expect(document.querySelector('[data-testid="second"]')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

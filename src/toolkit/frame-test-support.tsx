@@ -1,5 +1,5 @@
 // Shared by the component tests: an app frame on a manual clock with a back button the test presses.
-import { act, createRef, type ReactNode } from "react";
+import { act, createRef, type ReactNode, StrictMode } from "react";
 import { render } from "vitest-browser-react";
 import { MemoryBackNavigation } from "../platform/back-navigation.ts";
 import type { DeviceLocale } from "../platform/device-locale.ts";
@@ -109,6 +109,8 @@ export interface FrameOptions {
   device?: DeviceLocale;
   /** The frame's clock; `frame` moves the manual one used when none is given. */
   frameClock?: FrameClock;
+  /** Under React's StrictMode, which mounts every component twice, as development builds do. */
+  strict?: boolean;
 }
 
 export async function renderFrame(options: FrameOptions = {}) {
@@ -135,7 +137,9 @@ export async function renderFrame(options: FrameOptions = {}) {
       clock={options.frameClock ?? clock}
     />
   );
-  const screen = await render(frame(options.themeMode ?? "dark"), { container: phoneBox() });
+  const shown = (themeMode: ThemeMode) =>
+    options.strict ? <StrictMode>{frame(themeMode)}</StrictMode> : frame(themeMode);
+  const screen = await render(shown(options.themeMode ?? "dark"), { container: phoneBox() });
   const navigator = navigatorRef.current;
   if (!navigator) throw new Error("the frame has no navigator");
   return {
@@ -145,7 +149,7 @@ export async function renderFrame(options: FrameOptions = {}) {
     navigator,
     light,
     dark,
-    setThemeMode: (mode: ThemeMode) => screen.rerender(frame(mode)),
+    setThemeMode: (mode: ThemeMode) => screen.rerender(shown(mode)),
     /** Draws one frame `ms` after the last. */
     frame: (ms = 0) => flush(() => clock.frame(ms)),
   };

@@ -104,10 +104,13 @@ describe("NuvMenuRow", () => {
     watch.observe(row, { attributes: true, attributeFilter: ["style"] });
     const at = centreOf(row);
     await drag("touch", at, { x: at.x, y: at.y - 200 }, { steps: 10, msPerStep: 16 });
+    // The scroll takes the touch away from the row, which drops its pending press.
+    await expect.poll(() => clock.pendingDelays).toBe(0);
     await rest(150);
     expect(lit).toEqual([]);
     const held = byTestId("row-f");
     await touchAndHold(centreOf(held), 0, async () => {
+      await expect.poll(() => clock.pendingDelays).toBe(1);
       await rest(99);
       expect(held.style.boxShadow).toBe("");
       await rest(1);
