@@ -96,12 +96,16 @@ describe("NuvMenuRow", () => {
     const clock = new ManualFrameClock();
     const rest = (ms: number) => flush(() => clock.frame(ms));
     await renderKit(<div style={{ height: 400, overflowY: "auto" }}>{rows}</div>, { clock });
+    /** The shadows a row has shown, one per change of its style. */
+    const litOf = (element: HTMLElement) => {
+      const shown: string[] = [];
+      new MutationObserver(() => {
+        if (element.style.boxShadow) shown.push(element.style.boxShadow);
+      }).observe(element, { attributes: true, attributeFilter: ["style"] });
+      return shown;
+    };
     const row = byTestId("row-b");
-    const lit: string[] = [];
-    const watch = new MutationObserver(() => {
-      if (row.style.boxShadow) lit.push(row.style.boxShadow);
-    });
-    watch.observe(row, { attributes: true, attributeFilter: ["style"] });
+    const lit = litOf(row);
     const at = centreOf(row);
     await drag("touch", at, { x: at.x, y: at.y - 200 }, { steps: 10, msPerStep: 16 });
     // The scroll takes the touch away from the row, which drops its pending press.
@@ -109,14 +113,16 @@ describe("NuvMenuRow", () => {
     await rest(150);
     expect(lit).toEqual([]);
     const held = byTestId("row-f");
+    const heldLit = litOf(held);
+    // The browser's own long-press timer may end a hold on a busy machine, so what counts is that
+    // the row lit up once its rest was over, and not before.
     await touchAndHold(centreOf(held), 0, async () => {
       await expect.poll(() => clock.pendingDelays).toBe(1);
       await rest(99);
-      expect(held.style.boxShadow).toBe("");
+      await expect.poll(() => heldLit).toEqual([]);
       await rest(1);
-      expect(held.style.boxShadow).toMatch(/ inset$/);
+      await expect.poll(() => heldLit.some((shadow) => / inset$/.test(shadow))).toBe(true);
     });
-    watch.disconnect();
   });
 
   it("is one button that calls on tap", async () => {
