@@ -829,7 +829,783 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "We couldn't remove your password.";
   }
 
+  // Plan
+
+  get planTitle() {
+    return "Your plan";
+  }
+
+  get planUnreadable() {
+    return "We couldn't read your programme's plan just now. Nothing on this page is filled in by guesswork, so it stays empty until the plan can be read. Try again in a moment.";
+  }
+
+  get planLead() {
+    return "The rules of the plan in force today, as the platform applies them.";
+  }
+
+  planActiveRule(amount: string) {
+    return `Active means at least ${amount} in live packages.`;
+  }
+
+  get teamYouAreActive() {
+    return "You're active";
+  }
+
+  get teamYouAreInactive() {
+    return "You're not active";
+  }
+
+  get planFigActive() {
+    return "Active from";
+  }
+
+  get planFigActiveSub() {
+    return "in live packages";
+  }
+
+  get planFigRanks() {
+    return "Ranks";
+  }
+
+  get planFigPool() {
+    return "World pool";
+  }
+
+  get planFigPoolSub() {
+    return "of each month's sales";
+  }
+
+  get planFigHold() {
+    return "Hold window";
+  }
+
+  planDays(days: number) {
+    return `${days} days`;
+  }
+
+  get planFigCooling() {
+    return "Cooling-off";
+  }
+
+  planHours(hours: number) {
+    return `${hours} hours`;
+  }
+
+  get planActiveTitle() {
+    return "Staying active";
+  }
+
+  get planActiveMeta() {
+    return "Your bonuses are paid while you are active.";
+  }
+
+  get planRowLive() {
+    return "Live packages needed";
+  }
+
+  get planRowPromo() {
+    return "During a promotion";
+  }
+
+  get planRowHeld() {
+    return "A bonus earned while not active";
+  }
+
+  planRowHeldValue(days: number) {
+    return `Held for ${days} days, then it lapses`;
+  }
+
+  get planRowCooling() {
+    return "A direct bonus from a purchase";
+  }
+
+  planRowCoolingValue(hours: number) {
+    return `Claimable ${hours} hours after the purchase`;
+  }
+
+  get planActiveFoot() {
+    return "Become active within the hold window and your held bonuses are released.";
+  }
+
+  get planDirectTitle() {
+    return "Direct bonus";
+  }
+
+  get planDirectMeta() {
+    return "Paid on each package bought in your first levels. Level 1 is the people you invite; each level after it is one step further down.";
+  }
+
+  get planColLevel() {
+    return "Level";
+  }
+
+  get planColRate() {
+    return "Rate";
+  }
+
+  get planColWho() {
+    return "Who earns it";
+  }
+
+  teamLevel(level: number) {
+    return `Level ${level}`;
+  }
+
+  planWhoRank(rank: unknown) {
+    return `Active members from rank ${rank}`;
+  }
+
+  get planWhoActive() {
+    return "Every active member";
+  }
+
+  get planRanksTitle() {
+    return "The rank ladder";
+  }
+
+  get planBasisLive() {
+    return "Volumes count packages that are still running.";
+  }
+
+  get planBasisCumulative() {
+    return "Volumes count every sale since the start.";
+  }
+
+  get planHowGroup() {
+    return "Group volume is your team's volume without its largest leg.";
+  }
+
+  get planHowTeam() {
+    return "Team bonus is your rank's rate on your team's sales. Where someone below you already earns a rate, you earn the difference.";
+  }
+
+  get planHowSame() {
+    return "Same-rank pays you a share of the team bonus of each person in your legs who reaches your rank or higher, down to the depth shown.";
+  }
+
+  planReqGroup(amount: string) {
+    return `Group volume ${amount}`;
+  }
+
+  planReqTotal(amount: string) {
+    return `Team volume ${amount}`;
+  }
+
+  planReqPersonal(amount: string) {
+    return `Own volume ${amount}`;
+  }
+
+  planReqDirects(count: number) {
+    return `Active directs: ${count}`;
+  }
+
+  planReqLegs(rank: string, legs: number) {
+    return `${rank} legs: ${legs}`;
+  }
+
+  get planReqNone() {
+    return "No requirement set";
+  }
+
+  get planColTeam() {
+    return "Team bonus";
+  }
+
+  get planColSame() {
+    return "Same-rank";
+  }
+
+  planSameCell(percent: string, depth: number) {
+    return `${percent} · depth ${depth}`;
+  }
+
+  get planColPool() {
+    return "Pool share";
+  }
+
+  get planYou() {
+    return "You";
+  }
+
+  get planPoolTitle() {
+    return "World pool";
+  }
+
+  planPoolMeta(percent: string) {
+    return `${percent} of each month's sales is shared among the top ranks.`;
+  }
+
+  get planColRank() {
+    return "Rank";
+  }
+
+  get planColShare() {
+    return "Share of the pool";
+  }
+
+  planPoolQual(percent: string) {
+    return `To share in a month's pool, close the month at that rank, and either your group volume that month passes ${percent} of the rank's group-volume requirement or you reached the rank during the month.`;
+  }
+
+  get planPoolSplit() {
+    return "Each rank's share is split equally among the members who qualify at it.";
+  }
+
+  get planClubMeta() {
+    return "A level is reached when your own purchases add up to either amount.";
+  }
+
+  get planClubLink() {
+    return "Your standing";
+  }
+
+  planFoot(link: string) {
+    return `Something on your statement doesn't match these rules? ${link}`;
+  }
+
+  get planFootLink() {
+    return "Raise a dispute";
+  }
+
+  get requirementMet() {
+    return "Met";
+  }
+
+  requirementToGo(amount: string) {
+    return `${amount} to go`;
+  }
+
+  // Club
+
+  get clubMember() {
+    return "Laurel Club member";
+  }
+
+  get clubNotMember() {
+    return "Not a member yet";
+  }
+
+  clubStatusTop(level: string) {
+    return `You hold the ${level} level, the highest in Laurel Club.`;
+  }
+
+  clubStatusNext(level: string, veskMore: string, lpMore: string, nextLevel: string) {
+    return `You joined at the ${level} level. ${veskMore} more in VESK or ${lpMore} more in LP reaches ${nextLevel}.`;
+  }
+
+  clubStatusNone(veskMore: string, lpMore: string, nextLevel: string) {
+    return `${veskMore} more in VESK or ${lpMore} more in LP makes you a member at the ${nextLevel} level.`;
+  }
+
+  get clubStatusNoPlan() {
+    return "This programme has not published Laurel Club levels.";
+  }
+
+  get clubVeskTotal() {
+    return "Your VESK total";
+  }
+
+  get clubLpTotal() {
+    return "Your LP total";
+  }
+
+  get clubUpdated() {
+    return "Last updated";
+  }
+
+  get clubUpdatedNightly() {
+    return "Updated every night";
+  }
+
+  get clubNotCountedYet() {
+    return "Counted from your first package, at the next nightly update";
+  }
+
+  get clubLevelsTitle() {
+    return "Entry levels";
+  }
+
+  get clubEither() {
+    return "Either one qualifies: reach the LP amount or the VESK amount, not both.";
+  }
+
+  get progressColumn() {
+    return "Progress";
+  }
+
+  get stillNeededColumn() {
+    return "Still needed";
+  }
+
+  get clubReached() {
+    return "Reached";
+  }
+
+  get clubNotReached() {
+    return "Not reached yet";
+  }
+
+  amountOf(have: string, need: string) {
+    return `${have} of ${need}`;
+  }
+
+  get clubWhatCounts() {
+    return "What counts";
+  }
+
+  get clubCounts1() {
+    return "Your own purchases, added up over time at face value. Your team's purchases don't count.";
+  }
+
+  get clubCounts2() {
+    return "Refunded purchases are left out, so a refund can lower your level.";
+  }
+
+  get clubCounts3() {
+    return "Matured packages still count.";
+  }
+
+  get clubCounts4() {
+    return "Totals are updated every night, so a purchase made today shows after the next update.";
+  }
+
+  get clubRecognition() {
+    return "Membership is recognition. It doesn't change your earnings, your claims or your rank.";
+  }
+
+  get clubBenefitsTitle() {
+    return "Member benefits";
+  }
+
+  get clubBenefit1() {
+    return "Alpha first hand updates";
+  }
+
+  get clubBenefit2() {
+    return "Deals";
+  }
+
+  get clubBenefit3() {
+    return "First hand future services";
+  }
+
+  get clubBenefitsNote() {
+    return "As stated by the programme.";
+  }
+
+  // Leader console
+
+  get leaderTitle() {
+    return "Leader console";
+  }
+
+  leaderLockedTitle(rank: string) {
+    return `Team tools unlock at ${rank}`;
+  }
+
+  get leaderLockedLead() {
+    return "Until then this page shows your progress to that rank, and nothing about your team.";
+  }
+
+  leaderGateTitle(rank: string) {
+    return `Your progress to ${rank}`;
+  }
+
+  leaderGateMeta(rank: string) {
+    return `${rank} needs every requirement below.`;
+  }
+
+  leaderOpensTitle(rank: string) {
+    return `What opens at ${rank}`;
+  }
+
+  get leaderOpensGoal() {
+    return "Your progress to the next rank, requirement by requirement.";
+  }
+
+  get leaderOpensTeam() {
+    return "Every direct teammate, with rank, live packages and whether they are active.";
+  }
+
+  get leaderOpensRisk() {
+    return "Direct teammates who are short of the activity requirement, and by how much.";
+  }
+
+  get leaderOpensFunnel() {
+    return "How many of your directs have verified their identity and bought a package.";
+  }
+
+  get leaderGoalTitle() {
+    return "Goal";
+  }
+
+  get leaderTopRank() {
+    return "You hold the highest rank.";
+  }
+
+  get leaderNoPlan() {
+    return "Progress can't be shown: this programme has no rank plan in force.";
+  }
+
+  get leaderLiveBasisNote() {
+    return "Counts packages that are still releasing. Your rank can go down when a package finishes.";
+  }
+
+  get leaderColRequirement() {
+    return "Requirement";
+  }
+
+  get leaderReqSmall() {
+    return "Small-group volume";
+  }
+
+  get leaderReqTotal() {
+    return "Total group volume";
+  }
+
+  get leaderReqPersonal() {
+    return "Personal volume";
+  }
+
+  leaderReqLegs(legs: number, rank: string) {
+    return `${legs} × ${rank} leg`;
+  }
+
+  get leaderAtRiskTitle() {
+    return "Needs attention";
+  }
+
+  teamRankProgressShort(percent: number, rank: string) {
+    return `${percent}% to ${rank}`;
+  }
+
+  get leaderTeamTitle() {
+    return "Your team";
+  }
+
+  teamBarsNote(amount: string) {
+    return `Bars: each member's live packages against the ${amount} activity requirement.`;
+  }
+
+  get leaderColMember() {
+    return "Member";
+  }
+
+  get teamColLiveVolume() {
+    return "Live volume";
+  }
+
+  get teamNotEnrolled() {
+    return "Not in the programme";
+  }
+
+  get leaderContactHidden() {
+    return "Contact hidden, no consent";
+  }
+
+  get leaderTeamEmpty() {
+    return "No one has joined your team yet. People you invite appear here once they enrol.";
+  }
+
+  get leaderColReason() {
+    return "Reason";
+  }
+
+  get leaderReasonInactive() {
+    return "Inactive";
+  }
+
+  get leaderReasonHoldExpiring() {
+    return "Hold expiring";
+  }
+
+  get leaderReasonMaturing() {
+    return "Maturing, no reinvest";
+  }
+
+  leaderAtRiskBelow(live: string, threshold: string) {
+    return `${live} in live packages. ${threshold} needed to be active.`;
+  }
+
+  leaderAtRiskNoLive(threshold: string) {
+    return `No live packages. ${threshold} needed to be active.`;
+  }
+
+  get leaderRiskEmpty() {
+    return "Nobody needs attention. Every direct who is in the programme meets the activity requirement.";
+  }
+
+  get leaderFunnelTitle() {
+    return "Recruiting funnel";
+  }
+
+  get leaderFunnelVerified() {
+    return "Verified";
+  }
+
+  get leaderFunnelPurchased() {
+    return "Purchased";
+  }
+
+  get leaderFunnelNote() {
+    return "Counts your directs: an approved identity check, and at least one purchase that was not refunded.";
+  }
+
+  get leaderFunnelNoKyc() {
+    return "Counts your directs with at least one purchase that was not refunded. This programme runs no identity check, so there is no verified count.";
+  }
+
+  // Disputes
+
+  get dspUnreadable() {
+    return "We couldn't read your disputes just now. You can still raise one below.";
+  }
+
+  get dspEmptyTitle() {
+    return "No disputes raised";
+  }
+
+  get dspEmptyBody() {
+    return "If an earnings line or a claim looks wrong, raise it here. It goes on the record with a status you can follow.";
+  }
+
+  get dspRulesLabel() {
+    return "How disputes work";
+  }
+
+  get dspRuleAbout() {
+    return "What it can be about";
+  }
+
+  get dspRuleAboutValue() {
+    return "Your earnings, or a claim";
+  }
+
+  get dspRuleOpen() {
+    return "Open at a time";
+  }
+
+  get dspRuleOpenValue() {
+    return "One of each kind";
+  }
+
+  get dspFigRaised() {
+    return "Raised";
+  }
+
+  get dspFigOpen() {
+    return "Open now";
+  }
+
+  get dspListTitle() {
+    return "Your disputes";
+  }
+
+  get dspListMeta() {
+    return "Newest first.";
+  }
+
+  dspRef(ref: string) {
+    return `Ref. ${ref}`;
+  }
+
+  get dspAuditTitle() {
+    return "Its history";
+  }
+
+  get dspEvRaise() {
+    return "Raised";
+  }
+
+  get dspEvInvestigate() {
+    return "Picked up";
+  }
+
+  get dspFormTitle() {
+    return "Raise a dispute";
+  }
+
+  get dspFormMeta() {
+    return "The programme's team reads exactly what you write here.";
+  }
+
+  get dspFormAllOpen() {
+    return "You have an open dispute of each kind. You can raise another once one of them closes.";
+  }
+
+  get dspFormKind() {
+    return "What is it about?";
+  }
+
+  get dspFormKindOpen() {
+    return "One is already open";
+  }
+
+  get dspFormRef() {
+    return "Reference (optional)";
+  }
+
+  get dspFormRefHint() {
+    return "The id of the earnings line or claim, if you have it.";
+  }
+
+  get dspFormReason() {
+    return "What looks wrong";
+  }
+
+  get dspFormReasonHint() {
+    return "Say what you expected and what you see instead.";
+  }
+
+  get dspFormSubmit() {
+    return "Raise dispute";
+  }
+
+  get dspFormSending() {
+    return "Raising…";
+  }
+
+  get dspDone() {
+    return "Your dispute is open. You can follow its status on this page.";
+  }
+
+  get dspKindEarnings() {
+    return "Your earnings";
+  }
+
+  get dspKindClaim() {
+    return "A claim";
+  }
+
+  get dspErrNoReason() {
+    return "Tell us what looks wrong: a dispute with no reason can't be looked into.";
+  }
+
+  get dspErrKind() {
+    return "Choose whether it's about your earnings or a claim.";
+  }
+
+  get dspErrAlreadyOpen() {
+    return "You already have an open dispute of this kind. The team will come back on that one first.";
+  }
+
+  get dspErrSession() {
+    return "Your session has ended. Sign in again to raise a dispute.";
+  }
+
+  get dspErrNotAllowed() {
+    return "Only an active membership can raise a dispute. Contact your programme's support.";
+  }
+
+  get dspErrFailed() {
+    return "That couldn't be raised just now. Try again in a moment.";
+  }
+
+  get dspStOpen() {
+    return "Open";
+  }
+
+  get dspStOpenHint() {
+    return "Recorded and waiting for the programme's team.";
+  }
+
+  get dspStInvestigating() {
+    return "Being looked into";
+  }
+
+  get dspStInvestigatingHint() {
+    return "Someone on the programme's team is looking into it.";
+  }
+
+  get dspStResolved() {
+    return "Resolved";
+  }
+
+  get dspStResolvedHint() {
+    return "Closed by the team as resolved.";
+  }
+
+  get dspStRejected() {
+    return "Rejected";
+  }
+
+  get dspStRejectedHint() {
+    return "Closed by the team as not upheld.";
+  }
+
+  get dspLegendTitle() {
+    return "What each status means";
+  }
+
+  get dspLegendFoot() {
+    return "A closed dispute stays on the record. If something is still wrong, raise a new one.";
+  }
+
   // Home hub and invitations
+
+  get couldntLoadLabel() {
+    return "Couldn't load";
+  }
+
+  get portalUnreachable() {
+    return "We couldn't reach your portal.";
+  }
+
+  homeThisMonth(amount: string) {
+    return `${amount} this month`;
+  }
+
+  homeClaimableToday(amount: string) {
+    return `${amount} can still be claimed today`;
+  }
+
+  get homeNextLinkHost() {
+    return "Next: link your exchange account, so your claims can be paid into it";
+  }
+
+  get homeNextChooseWallet() {
+    return "Next: choose where your earnings are paid";
+  }
+
+  homeNextClaimsOpen(wallet: string, when: string) {
+    return `Next: claims to ${wallet} open ${when}`;
+  }
+
+  get homeNextActivate() {
+    return "Next: buy a package to become active and release what is held";
+  }
+
+  homeRankProgress(percent: number, rank: string) {
+    return `${percent}% of the way to ${rank}`;
+  }
+
+  homeRequirementMet(amount: string) {
+    return `Requirement ${amount} in live packages: met`;
+  }
+
+  homeRequirementNotMet(amount: string) {
+    return `Requirement ${amount} in live packages: not met yet`;
+  }
+
+  get teamLevelsEarning() {
+    return "Levels earning";
+  }
+
+  get heldLabel() {
+    return "Held";
+  }
+
+  get heldNote() {
+    return "Released as it clears review.";
+  }
+
+  get homeIncomeStreams() {
+    return "Income streams";
+  }
+
+  get homeStreamsEmpty() {
+    return "Nothing has posted this month yet.";
+  }
 
   homeStreamsTotal(count: number) {
     return pluralForm("en", count, {
@@ -838,17 +1614,317 @@ export class AppLocalizationsEn extends AppLocalizations {
     });
   }
 
+  get walletNoWallets() {
+    return "No verified wallets yet.";
+  }
+
+  get walletDefault() {
+    return "Default";
+  }
+
+  homeOpensShort(day: string) {
+    return `Opens ${day}`;
+  }
+
+  get hostAccountLinked() {
+    return "Your exchange account is linked.";
+  }
+
+  get hostAccountNotLinked() {
+    return "Your exchange account isn't linked yet.";
+  }
+
+  get hostLinkLater() {
+    return "You will be asked to link your exchange account before claims open.";
+  }
+
+  get homeRecentActivity() {
+    return "Recent activity";
+  }
+
+  get homeSeeAll() {
+    return "See all";
+  }
+
+  get homeTopOfTeam() {
+    return "Top of your team";
+  }
+
+  homeInTeam(count: number) {
+    return `${count} in team`;
+  }
+
   teamDirectsCount(count: number) {
     return pluralForm("en", count, { one: "1 direct", other: `${count} directs` });
   }
 
+  get teamEmpty() {
+    return "Nobody has joined through you yet.";
+  }
+
+  get loadInviteFailed() {
+    return "We couldn't load your invite link.";
+  }
+
+  get reopenScreen() {
+    return "Check your connection, then reopen this screen.";
+  }
+
+  get inviteSettingUp() {
+    return "Your invite link is being set up.";
+  }
+
+  get inviteSettingUpDetail() {
+    return "Reopen this screen in a moment and it will be here.";
+  }
+
+  get yourLink() {
+    return "Your link";
+  }
+
+  get inviteCampaign() {
+    return "Campaign tag (optional)";
+  }
+
+  get inviteCampaignHint() {
+    return "Tag a link to see which one brings sign-ups.";
+  }
+
+  get inviteQr() {
+    return "QR code";
+  }
+
+  get inviteShare() {
+    return "Share";
+  }
+
+  get inviteSubject() {
+    return "Join me on the programme";
+  }
+
+  get inviteBody() {
+    return "I'm a member here and this is my invite link. Joining through it puts you on my team.";
+  }
+
+  get inviteCampaigns() {
+    return "Sign-ups by campaign";
+  }
+
+  get directsLabel() {
+    return "Directs";
+  }
+
+  get wholeTeamLabel() {
+    return "Whole team";
+  }
+
+  get inviteAttribution() {
+    return "Everyone who joins through this link is attributed to you.";
+  }
+
   // Team, earnings and earning labels
+
+  get earnDirect() {
+    return "Direct bonus";
+  }
+
+  get earnTeam() {
+    return "Team bonus";
+  }
+
+  get earnOverride() {
+    return "Generation override";
+  }
+
+  get earnSameRank() {
+    return "Same-rank bonus";
+  }
+
+  get earnPool() {
+    return "Pool share";
+  }
+
+  get earnAdjustment() {
+    return "Adjustment";
+  }
+
+  get earnIb() {
+    return "IB commission";
+  }
+
+  get earnVesting() {
+    return "Token vesting";
+  }
+
+  get earnLpApy() {
+    return "LP yield";
+  }
+
+  get earnLpPrincipal() {
+    return "LP principal";
+  }
+
+  get earnOther() {
+    return "Other income";
+  }
+
+  get statusHeld() {
+    return "Held";
+  }
+
+  get noteClaimPending() {
+    return "Being claimed";
+  }
+
+  get noteClawed() {
+    return "Reversed: the purchase was refunded";
+  }
+
+  get noteExpired() {
+    return "Expired: the hold window passed while inactive";
+  }
+
+  get statusPending() {
+    return "Pending";
+  }
+
+  get historyKindPurchase() {
+    return "Your packages";
+  }
+
+  get historyKindClaim() {
+    return "Claim";
+  }
+
+  get historyKindBonus() {
+    return "Earnings";
+  }
+
+  get historyKindRefund() {
+    return "Adjustment";
+  }
+
+  get historyOther() {
+    return "Other activity";
+  }
+
+  get earningsTabActivity() {
+    return "Activity";
+  }
+
+  earningsNet(period: unknown) {
+    return `${period} · net`;
+  }
 
   earningsLines(count: number) {
     return pluralForm("en", count, { one: "1 line", other: `${count} lines` });
   }
 
+  get earningsClaimableNow() {
+    return "Claimable now";
+  }
+
+  earningsStreamFilter(stream: string) {
+    return `Showing ${stream} only`;
+  }
+
+  get earningsShowAll() {
+    return "Show all";
+  }
+
+  get earningsUndated() {
+    return "Undated";
+  }
+
+  get earningsTimesUtc() {
+    return "Dates and times are UTC.";
+  }
+
+  get loadEarningsFailed() {
+    return "We couldn't load your earnings.";
+  }
+
+  get noEarningsLabel() {
+    return "No earnings";
+  }
+
+  get noEarningsText() {
+    return "No earnings have posted yet.";
+  }
+
+  get noEarningsDetail() {
+    return "Lines appear here as they accrue.";
+  }
+
+  historyEmptyMonth(month: unknown) {
+    return `No activity recorded for ${month}.`;
+  }
+
+  get historyEmptyDetail() {
+    return "Purchases, claims, bonuses and refunds appear here once your account records its first activity.";
+  }
+
   teamMembersCount(count: number) {
     return pluralForm("en", count, { one: "1 member", other: `${count} members` });
+  }
+
+  get teamFilterAll() {
+    return "All";
+  }
+
+  get teamSearchHint() {
+    return "Search members";
+  }
+
+  get teamColMember() {
+    return "Member · level";
+  }
+
+  get teammateErased() {
+    return "Erased member";
+  }
+
+  get treeExpand() {
+    return "Expand";
+  }
+
+  get treeCollapse() {
+    return "Collapse";
+  }
+
+  teamMoreInBranch(count: number, name: unknown) {
+    return `${count} more in ${name}'s branch`;
+  }
+
+  get treeBranchFailed() {
+    return "This branch could not be loaded. Try again.";
+  }
+
+  treeTruncated(count: number) {
+    return `Showing the first ${count} positions.`;
+  }
+
+  get teamNoMatches() {
+    return "No loaded member matches.";
+  }
+
+  get teamEmptyDetail() {
+    return "Share your invite link and the people who join will appear here.";
+  }
+
+  get teamWhere() {
+    return "Where your team is";
+  }
+
+  get teamCountryOther() {
+    return "Other";
+  }
+
+  get teamCountryUnknown() {
+    return "Unknown";
+  }
+
+  teamMapNote(minimum: number) {
+    return `Countries with fewer than ${minimum} members are counted under Other.`;
   }
 }

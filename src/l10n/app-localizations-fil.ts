@@ -7,6 +7,8 @@ import { AppLocalizations } from "./app-localizations.ts";
 // account: account · member: miyembro · team: koponan · earnings: kita · package: package · invite: mag-imbita
 // programme: programa · portal: portal · exchange: exchange · password: password · rank: ranggo
 // directs: direkta · sponsor: sponsor · partner terms: Mga Tuntunin ng Partner · identity check: Identity check
+// dispute: dispute (magsampa ng dispute) · leg, branch: sangay · volume: volume · pool: pool · level: antas
+// live packages: mga live na package · held: naka-hold
 // Writing: no quotation marks around named terms; English kept only where the English text is the usual word.
 
 export class AppLocalizationsFil extends AppLocalizations {
@@ -830,23 +832,1099 @@ export class AppLocalizationsFil extends AppLocalizations {
     return "Hindi namin maalis ang iyong password.";
   }
 
+  // Plan
+
+  get planTitle() {
+    return "Ang iyong plano";
+  }
+
+  get planUnreadable() {
+    return "Hindi namin mabasa ang plano ng iyong programa ngayon. Walang bahagi ng pahinang ito na pinupunan ng hula, kaya mananatili itong walang laman hanggang mabasa ang plano. Subukan ulit maya-maya.";
+  }
+
+  get planLead() {
+    return "Ang mga tuntunin ng plano na umiiral ngayon, ayon sa paglalapat ng platform.";
+  }
+
+  planActiveRule(amount: string) {
+    return `Ang ibig sabihin ng aktibo ay hindi bababa sa ${amount} sa mga live na package.`;
+  }
+
+  get teamYouAreActive() {
+    return "Aktibo ka";
+  }
+
+  get teamYouAreInactive() {
+    return "Hindi ka aktibo";
+  }
+
+  get planFigActive() {
+    return "Aktibo mula";
+  }
+
+  get planFigActiveSub() {
+    return "sa mga live na package";
+  }
+
+  get planFigRanks() {
+    return "Mga ranggo";
+  }
+
+  get planFigPool() {
+    return "World pool ng programa";
+  }
+
+  get planFigPoolSub() {
+    return "ng benta bawat buwan";
+  }
+
+  get planFigHold() {
+    return "Panahon ng hold";
+  }
+
+  planDays(days: number) {
+    return `${days} araw`;
+  }
+
+  get planFigCooling() {
+    return "Palugit";
+  }
+
+  planHours(hours: number) {
+    return `${hours} oras`;
+  }
+
+  get planActiveTitle() {
+    return "Manatiling aktibo";
+  }
+
+  get planActiveMeta() {
+    return "Binabayaran ang iyong mga bonus habang aktibo ka.";
+  }
+
+  get planRowLive() {
+    return "Kailangang live na package";
+  }
+
+  get planRowPromo() {
+    return "Habang may promo";
+  }
+
+  get planRowHeld() {
+    return "Bonus na kinita habang hindi aktibo";
+  }
+
+  planRowHeldValue(days: number) {
+    return `Naka-hold nang ${days} araw, pagkatapos ay mapapaso`;
+  }
+
+  get planRowCooling() {
+    return "Direktang bonus mula sa isang pagbili";
+  }
+
+  planRowCoolingValue(hours: number) {
+    return `Puwedeng i-claim ${hours} oras pagkatapos ng pagbili`;
+  }
+
+  get planActiveFoot() {
+    return "Maging aktibo sa loob ng panahon ng hold at ilalabas ang iyong mga naka-hold na bonus.";
+  }
+
+  get planDirectTitle() {
+    return "Direktang bonus";
+  }
+
+  get planDirectMeta() {
+    return "Binabayaran sa bawat package na binili sa iyong mga unang antas. Ang Antas 1 ay ang mga taong iniimbitahan mo; bawat antas pagkatapos nito ay isang hakbang pababa.";
+  }
+
+  get planColLevel() {
+    return "Antas";
+  }
+
+  get planColRate() {
+    return "Porsiyento";
+  }
+
+  get planColWho() {
+    return "Sino ang kumikita";
+  }
+
+  teamLevel(level: number) {
+    return `Antas ${level}`;
+  }
+
+  planWhoRank(rank: unknown) {
+    return `Mga aktibong miyembro mula ranggo ${rank}`;
+  }
+
+  get planWhoActive() {
+    return "Bawat aktibong miyembro";
+  }
+
+  get planRanksTitle() {
+    return "Ang hagdan ng ranggo";
+  }
+
+  get planBasisLive() {
+    return "Binibilang ng volume ang mga package na tumatakbo pa.";
+  }
+
+  get planBasisCumulative() {
+    return "Binibilang ng volume ang bawat benta mula sa simula.";
+  }
+
+  get planHowGroup() {
+    return "Ang volume ng grupo ay ang volume ng iyong koponan nang wala ang pinakamalaking sangay nito.";
+  }
+
+  get planHowTeam() {
+    return "Ang bonus ng koponan ay ang porsiyento ng iyong ranggo sa benta ng iyong koponan. Kung may nasa ilalim mo na kumikita na ng porsiyento, ang diperensya ang kikitain mo.";
+  }
+
+  get planHowSame() {
+    return "Ang bonus sa parehong ranggo ay bahagi ng bonus ng koponan ng bawat tao sa iyong mga sangay na umaabot sa iyong ranggo o mas mataas, hanggang sa lalim na ipinapakita.";
+  }
+
+  planReqGroup(amount: string) {
+    return `Volume ng grupo ${amount}`;
+  }
+
+  planReqTotal(amount: string) {
+    return `Volume ng koponan ${amount}`;
+  }
+
+  planReqPersonal(amount: string) {
+    return `Sariling volume ${amount}`;
+  }
+
+  planReqDirects(count: number) {
+    return `Aktibong direkta: ${count}`;
+  }
+
+  planReqLegs(rank: string, legs: number) {
+    return `Mga sangay na ${rank}: ${legs}`;
+  }
+
+  get planReqNone() {
+    return "Walang itinakdang kahilingan";
+  }
+
+  get planColTeam() {
+    return "Bonus ng koponan";
+  }
+
+  get planColSame() {
+    return "Parehong ranggo";
+  }
+
+  planSameCell(percent: string, depth: number) {
+    return `${percent} · lalim ${depth}`;
+  }
+
+  get planColPool() {
+    return "Bahagi sa pool";
+  }
+
+  get planYou() {
+    return "Ikaw";
+  }
+
+  get planPoolTitle() {
+    return "World pool ng programa";
+  }
+
+  planPoolMeta(percent: string) {
+    return `${percent} ng benta bawat buwan ang pinaghahatian ng mga nangungunang ranggo.`;
+  }
+
+  get planColRank() {
+    return "Ranggo";
+  }
+
+  get planColShare() {
+    return "Bahagi ng pool";
+  }
+
+  planPoolQual(percent: string) {
+    return `Para makabahagi sa pool ng isang buwan, tapusin ang buwan sa ranggong iyon, at lumampas ang iyong volume ng grupo sa buwang iyon sa ${percent} ng kahilingan sa volume ng grupo ng ranggo o naabot mo ang ranggo sa loob ng buwan.`;
+  }
+
+  get planPoolSplit() {
+    return "Hinahati nang pantay ang bahagi ng bawat ranggo sa mga miyembrong kwalipikado rito.";
+  }
+
+  get planClubMeta() {
+    return "Naaabot ang isang antas kapag umabot ang sarili mong mga pagbili sa alinman sa dalawang halaga.";
+  }
+
+  get planClubLink() {
+    return "Ang iyong katayuan";
+  }
+
+  planFoot(link: string) {
+    return `May bahagi ba ng iyong statement na hindi tugma sa mga tuntuning ito? ${link}`;
+  }
+
+  get planFootLink() {
+    return "Magsampa ng dispute";
+  }
+
+  get requirementMet() {
+    return "Natugunan";
+  }
+
+  requirementToGo(amount: string) {
+    return `${amount} pa`;
+  }
+
+  // Club
+
+  get clubMember() {
+    return "Miyembro ng Laurel Club";
+  }
+
+  get clubNotMember() {
+    return "Hindi pa miyembro";
+  }
+
+  clubStatusTop(level: string) {
+    return `Hawak mo ang antas na ${level}, ang pinakamataas sa Laurel Club.`;
+  }
+
+  clubStatusNext(level: string, veskMore: string, lpMore: string, nextLevel: string) {
+    return `Sumali ka sa antas na ${level}. ${veskMore} pa sa VESK o ${lpMore} pa sa LP para maabot ang ${nextLevel}.`;
+  }
+
+  clubStatusNone(veskMore: string, lpMore: string, nextLevel: string) {
+    return `${veskMore} pa sa VESK o ${lpMore} pa sa LP para maging miyembro ka sa antas na ${nextLevel}.`;
+  }
+
+  get clubStatusNoPlan() {
+    return "Hindi pa naglalathala ang programang ito ng mga antas ng Laurel Club.";
+  }
+
+  get clubVeskTotal() {
+    return "Kabuuan mo sa VESK";
+  }
+
+  get clubLpTotal() {
+    return "Kabuuan mo sa LP";
+  }
+
+  get clubUpdated() {
+    return "Huling na-update";
+  }
+
+  get clubUpdatedNightly() {
+    return "Ina-update gabi-gabi";
+  }
+
+  get clubNotCountedYet() {
+    return "Bibilangin mula sa iyong unang package, sa susunod na update sa gabi";
+  }
+
+  get clubLevelsTitle() {
+    return "Mga antas ng pagpasok";
+  }
+
+  get clubEither() {
+    return "Sapat na ang isa: abutin ang halaga sa LP o ang halaga sa VESK, hindi pareho.";
+  }
+
+  get progressColumn() {
+    return "Progreso";
+  }
+
+  get stillNeededColumn() {
+    return "Kailangan pa";
+  }
+
+  get clubReached() {
+    return "Naabot";
+  }
+
+  get clubNotReached() {
+    return "Hindi pa naaabot";
+  }
+
+  amountOf(have: string, need: string) {
+    return `${have} sa ${need}`;
+  }
+
+  get clubWhatCounts() {
+    return "Ano ang binibilang";
+  }
+
+  get clubCounts1() {
+    return "Ang sarili mong mga pagbili, pinagsama sa paglipas ng panahon ayon sa halaga nito. Hindi binibilang ang mga pagbili ng iyong koponan.";
+  }
+
+  get clubCounts2() {
+    return "Hindi isinasama ang mga na-refund na pagbili, kaya puwedeng bumaba ang iyong antas dahil sa refund.";
+  }
+
+  get clubCounts3() {
+    return "Binibilang pa rin ang mga package na nag-mature na.";
+  }
+
+  get clubCounts4() {
+    return "Ina-update ang mga kabuuan gabi-gabi, kaya lalabas ang pagbiling ginawa ngayon pagkatapos ng susunod na update.";
+  }
+
+  get clubRecognition() {
+    return "Ang pagiging miyembro ay pagkilala. Hindi nito binabago ang iyong kita, mga claim o ranggo.";
+  }
+
+  get clubBenefitsTitle() {
+    return "Mga benepisyo ng miyembro";
+  }
+
+  get clubBenefit1() {
+    return "Mga update ng Alpha mula mismo sa pinagmulan";
+  }
+
+  get clubBenefit2() {
+    return "Mga alok";
+  }
+
+  get clubBenefit3() {
+    return "Mga serbisyo sa hinaharap, nang mauna";
+  }
+
+  get clubBenefitsNote() {
+    return "Ayon sa pahayag ng programa.";
+  }
+
+  // Leader console
+
+  get leaderTitle() {
+    return "Console ng lider";
+  }
+
+  leaderLockedTitle(rank: string) {
+    return `Magbubukas ang mga tool ng koponan sa ${rank}`;
+  }
+
+  get leaderLockedLead() {
+    return "Hanggang doon, ipinapakita ng pahinang ito ang iyong progreso patungo sa ranggong iyon, at walang tungkol sa iyong koponan.";
+  }
+
+  leaderGateTitle(rank: string) {
+    return `Ang iyong progreso patungo sa ${rank}`;
+  }
+
+  leaderGateMeta(rank: string) {
+    return `Kailangan ng ${rank} ang bawat kahilingan sa ibaba.`;
+  }
+
+  leaderOpensTitle(rank: string) {
+    return `Ano ang magbubukas sa ${rank}`;
+  }
+
+  get leaderOpensGoal() {
+    return "Ang iyong progreso patungo sa susunod na ranggo, bawat kahilingan.";
+  }
+
+  get leaderOpensTeam() {
+    return "Bawat direktang kakampi, kasama ang ranggo, mga live na package at kung aktibo sila.";
+  }
+
+  get leaderOpensRisk() {
+    return "Mga direktang kakampi na kulang sa kahilingan sa pagiging aktibo, at kung gaano kalaki ang kulang.";
+  }
+
+  get leaderOpensFunnel() {
+    return "Ilan sa iyong mga direkta ang nag-verify ng pagkakakilanlan at bumili ng package.";
+  }
+
+  get leaderGoalTitle() {
+    return "Layunin";
+  }
+
+  get leaderTopRank() {
+    return "Hawak mo ang pinakamataas na ranggo.";
+  }
+
+  get leaderNoPlan() {
+    return "Hindi maipakita ang progreso: walang umiiral na plano ng ranggo ang programang ito.";
+  }
+
+  get leaderLiveBasisNote() {
+    return "Binibilang ang mga package na naglalabas pa. Puwedeng bumaba ang iyong ranggo kapag natapos ang isang package.";
+  }
+
+  get leaderColRequirement() {
+    return "Kahilingan";
+  }
+
+  get leaderReqSmall() {
+    return "Volume ng maliit na grupo";
+  }
+
+  get leaderReqTotal() {
+    return "Kabuuang volume ng grupo";
+  }
+
+  get leaderReqPersonal() {
+    return "Personal na volume";
+  }
+
+  leaderReqLegs(legs: number, rank: string) {
+    return `${legs} × sangay na ${rank}`;
+  }
+
+  get leaderAtRiskTitle() {
+    return "Kailangang tingnan";
+  }
+
+  teamRankProgressShort(percent: number, rank: string) {
+    return `${percent}% papuntang ${rank}`;
+  }
+
+  get leaderTeamTitle() {
+    return "Ang iyong koponan";
+  }
+
+  teamBarsNote(amount: string) {
+    return `Mga bar: ang mga live na package ng bawat miyembro laban sa kahilingang ${amount} para maging aktibo.`;
+  }
+
+  get leaderColMember() {
+    return "Miyembro";
+  }
+
+  get teamColLiveVolume() {
+    return "Live na volume";
+  }
+
+  get teamNotEnrolled() {
+    return "Wala sa programa";
+  }
+
+  get leaderContactHidden() {
+    return "Nakatago ang contact, walang pahintulot";
+  }
+
+  get leaderTeamEmpty() {
+    return "Wala pang sumasali sa iyong koponan. Lalabas dito ang mga taong iniimbitahan mo kapag nag-enrol na sila.";
+  }
+
+  get leaderColReason() {
+    return "Dahilan";
+  }
+
+  get leaderReasonInactive() {
+    return "Hindi aktibo";
+  }
+
+  get leaderReasonHoldExpiring() {
+    return "Mapapaso ang hold";
+  }
+
+  get leaderReasonMaturing() {
+    return "Nagma-mature, walang reinvest";
+  }
+
+  leaderAtRiskBelow(live: string, threshold: string) {
+    return `${live} sa mga live na package. ${threshold} ang kailangan para maging aktibo.`;
+  }
+
+  leaderAtRiskNoLive(threshold: string) {
+    return `Walang live na package. ${threshold} ang kailangan para maging aktibo.`;
+  }
+
+  get leaderRiskEmpty() {
+    return "Walang kailangang tingnan. Natutugunan ng bawat direktang nasa programa ang kahilingan sa pagiging aktibo.";
+  }
+
+  get leaderFunnelTitle() {
+    return "Funnel ng recruitment";
+  }
+
+  get leaderFunnelVerified() {
+    return "Na-verify";
+  }
+
+  get leaderFunnelPurchased() {
+    return "Bumili";
+  }
+
+  get leaderFunnelNote() {
+    return "Binibilang ang iyong mga direkta: isang aprubadong identity check, at kahit isang pagbiling hindi na-refund.";
+  }
+
+  get leaderFunnelNoKyc() {
+    return "Binibilang ang iyong mga direktang may kahit isang pagbiling hindi na-refund. Walang identity check ang programang ito, kaya walang bilang ng na-verify.";
+  }
+
+  // Disputes
+
+  get dspUnreadable() {
+    return "Hindi namin mabasa ang iyong mga dispute ngayon. Puwede ka pa ring magsampa ng isa sa ibaba.";
+  }
+
+  get dspEmptyTitle() {
+    return "Walang naisampang dispute";
+  }
+
+  get dspEmptyBody() {
+    return "Kung mukhang mali ang isang linya ng kita o isang claim, isampa ito rito. Itatala ito kasama ang status na masusubaybayan mo.";
+  }
+
+  get dspRulesLabel() {
+    return "Paano gumagana ang mga dispute";
+  }
+
+  get dspRuleAbout() {
+    return "Tungkol saan ito puwede";
+  }
+
+  get dspRuleAboutValue() {
+    return "Ang iyong kita, o isang claim";
+  }
+
+  get dspRuleOpen() {
+    return "Bukas nang sabay";
+  }
+
+  get dspRuleOpenValue() {
+    return "Isa sa bawat uri";
+  }
+
+  get dspFigRaised() {
+    return "Naisampa";
+  }
+
+  get dspFigOpen() {
+    return "Bukas ngayon";
+  }
+
+  get dspListTitle() {
+    return "Ang iyong mga dispute";
+  }
+
+  get dspListMeta() {
+    return "Pinakabago muna.";
+  }
+
+  dspRef(ref: string) {
+    return `Sanggunian: ${ref}`;
+  }
+
+  get dspAuditTitle() {
+    return "Ang kasaysayan nito";
+  }
+
+  get dspEvRaise() {
+    return "Naisampa";
+  }
+
+  get dspEvInvestigate() {
+    return "Sinimulang suriin";
+  }
+
+  get dspFormTitle() {
+    return "Magsampa ng dispute";
+  }
+
+  get dspFormMeta() {
+    return "Eksaktong binabasa ng koponan ng programa ang isinusulat mo rito.";
+  }
+
+  get dspFormAllOpen() {
+    return "May bukas kang dispute sa bawat uri. Puwede kang magsampa ng isa pa kapag nagsara ang isa sa mga ito.";
+  }
+
+  get dspFormKind() {
+    return "Tungkol saan ito?";
+  }
+
+  get dspFormKindOpen() {
+    return "May bukas na";
+  }
+
+  get dspFormRef() {
+    return "Sanggunian (opsyonal)";
+  }
+
+  get dspFormRefHint() {
+    return "Ang id ng linya ng kita o ng claim, kung mayroon ka.";
+  }
+
+  get dspFormReason() {
+    return "Ano ang mukhang mali";
+  }
+
+  get dspFormReasonHint() {
+    return "Sabihin kung ano ang inaasahan mo at ano ang nakikita mo sa halip.";
+  }
+
+  get dspFormSubmit() {
+    return "Isampa ang dispute";
+  }
+
+  get dspFormSending() {
+    return "Isinasampa…";
+  }
+
+  get dspDone() {
+    return "Bukas na ang iyong dispute. Masusubaybayan mo ang status nito sa pahinang ito.";
+  }
+
+  get dspKindEarnings() {
+    return "Ang iyong kita";
+  }
+
+  get dspKindClaim() {
+    return "Isang claim";
+  }
+
+  get dspErrNoReason() {
+    return "Sabihin sa amin kung ano ang mukhang mali: hindi masusuri ang dispute na walang dahilan.";
+  }
+
+  get dspErrKind() {
+    return "Piliin kung tungkol ito sa iyong kita o sa isang claim.";
+  }
+
+  get dspErrAlreadyOpen() {
+    return "May bukas ka nang dispute sa ganitong uri. Iyon muna ang sasagutin ng koponan.";
+  }
+
+  get dspErrSession() {
+    return "Natapos na ang iyong session. Mag-sign in ulit para magsampa ng dispute.";
+  }
+
+  get dspErrNotAllowed() {
+    return "Aktibong membership lang ang puwedeng magsampa ng dispute. Makipag-ugnayan sa support ng iyong programa.";
+  }
+
+  get dspErrFailed() {
+    return "Hindi iyon maisampa ngayon. Subukan ulit maya-maya.";
+  }
+
+  get dspStOpen() {
+    return "Bukas";
+  }
+
+  get dspStOpenHint() {
+    return "Naitala at naghihintay sa koponan ng programa.";
+  }
+
+  get dspStInvestigating() {
+    return "Sinusuri";
+  }
+
+  get dspStInvestigatingHint() {
+    return "May isang tao sa koponan ng programa na sumusuri nito.";
+  }
+
+  get dspStResolved() {
+    return "Nalutas";
+  }
+
+  get dspStResolvedHint() {
+    return "Isinara ng koponan bilang nalutas.";
+  }
+
+  get dspStRejected() {
+    return "Tinanggihan";
+  }
+
+  get dspStRejectedHint() {
+    return "Isinara ng koponan bilang hindi pinagtibay.";
+  }
+
+  get dspLegendTitle() {
+    return "Ano ang ibig sabihin ng bawat status";
+  }
+
+  get dspLegendFoot() {
+    return "Nananatili sa talaan ang saradong dispute. Kung may mali pa rin, magsampa ng bago.";
+  }
+
   // Home hub and invitations
+
+  get couldntLoadLabel() {
+    return "Hindi ma-load";
+  }
+
+  get portalUnreachable() {
+    return "Hindi namin maabot ang iyong portal.";
+  }
+
+  homeThisMonth(amount: string) {
+    return `${amount} ngayong buwan`;
+  }
+
+  homeClaimableToday(amount: string) {
+    return `${amount} ang puwede pang i-claim ngayong araw`;
+  }
+
+  get homeNextLinkHost() {
+    return "Susunod: i-link ang iyong exchange account, para maibayad doon ang iyong mga claim";
+  }
+
+  get homeNextChooseWallet() {
+    return "Susunod: piliin kung saan ibabayad ang iyong kita";
+  }
+
+  homeNextClaimsOpen(wallet: string, when: string) {
+    return `Susunod: magbubukas ang mga claim sa ${wallet} sa ${when}`;
+  }
+
+  get homeNextActivate() {
+    return "Susunod: bumili ng package para maging aktibo at mailabas ang naka-hold";
+  }
+
+  homeRankProgress(percent: number, rank: string) {
+    return `${percent}% ng daan papuntang ${rank}`;
+  }
+
+  homeRequirementMet(amount: string) {
+    return `Kahilingang ${amount} sa mga live na package: natugunan`;
+  }
+
+  homeRequirementNotMet(amount: string) {
+    return `Kahilingang ${amount} sa mga live na package: hindi pa natutugunan`;
+  }
+
+  get teamLevelsEarning() {
+    return "Mga antas na kumikita";
+  }
+
+  get heldLabel() {
+    return "Naka-hold";
+  }
+
+  get heldNote() {
+    return "Inilalabas habang pumapasa sa pagsusuri.";
+  }
+
+  get homeIncomeStreams() {
+    return "Mga pinagmulan ng kita";
+  }
+
+  get homeStreamsEmpty() {
+    return "Wala pang pumapasok ngayong buwan.";
+  }
 
   homeStreamsTotal(count: number) {
     return `Kabuuan ngayong buwan · ${count} pinagmulan`;
+  }
+
+  get walletNoWallets() {
+    return "Wala pang na-verify na wallet.";
+  }
+
+  get walletDefault() {
+    return "Default";
+  }
+
+  homeOpensShort(day: string) {
+    return `Magbubukas ${day}`;
+  }
+
+  get hostAccountLinked() {
+    return "Naka-link ang iyong exchange account.";
+  }
+
+  get hostAccountNotLinked() {
+    return "Hindi pa naka-link ang iyong exchange account.";
+  }
+
+  get hostLinkLater() {
+    return "Hihilingin sa iyong i-link ang iyong exchange account bago magbukas ang mga claim.";
+  }
+
+  get homeRecentActivity() {
+    return "Kamakailang aktibidad";
+  }
+
+  get homeSeeAll() {
+    return "Tingnan lahat";
+  }
+
+  get homeTopOfTeam() {
+    return "Nangunguna sa iyong koponan";
+  }
+
+  homeInTeam(count: number) {
+    return `${count} sa koponan`;
   }
 
   teamDirectsCount(count: number) {
     return `${count} direkta`;
   }
 
+  get teamEmpty() {
+    return "Wala pang sumali sa pamamagitan mo.";
+  }
+
+  get loadInviteFailed() {
+    return "Hindi namin ma-load ang iyong invite link.";
+  }
+
+  get reopenScreen() {
+    return "Tingnan ang iyong koneksyon, saka buksan ulit ang screen na ito.";
+  }
+
+  get inviteSettingUp() {
+    return "Inihahanda pa ang iyong invite link.";
+  }
+
+  get inviteSettingUpDetail() {
+    return "Buksan ulit ang screen na ito maya-maya at narito na ito.";
+  }
+
+  get yourLink() {
+    return "Ang iyong link";
+  }
+
+  get inviteCampaign() {
+    return "Tag ng campaign (opsyonal)";
+  }
+
+  get inviteCampaignHint() {
+    return "I-tag ang isang link para makita kung alin ang nagdadala ng mga sign-up.";
+  }
+
+  get inviteQr() {
+    return "QR code";
+  }
+
+  get inviteShare() {
+    return "Ibahagi";
+  }
+
+  get inviteSubject() {
+    return "Sumali sa akin sa programa";
+  }
+
+  get inviteBody() {
+    return "Miyembro ako rito at ito ang aking invite link. Kapag sumali ka rito, mapapasama ka sa aking koponan.";
+  }
+
+  get inviteCampaigns() {
+    return "Mga sign-up ayon sa campaign";
+  }
+
+  get directsLabel() {
+    return "Mga direkta";
+  }
+
+  get wholeTeamLabel() {
+    return "Buong koponan";
+  }
+
+  get inviteAttribution() {
+    return "Ang bawat sasali sa link na ito ay itatala bilang iyo.";
+  }
+
   // Team, earnings and earning labels
+
+  get earnDirect() {
+    return "Direktang bonus";
+  }
+
+  get earnTeam() {
+    return "Bonus ng koponan";
+  }
+
+  get earnOverride() {
+    return "Override sa henerasyon";
+  }
+
+  get earnSameRank() {
+    return "Bonus sa parehong ranggo";
+  }
+
+  get earnPool() {
+    return "Bahagi sa pool";
+  }
+
+  get earnAdjustment() {
+    return "Pagsasaayos";
+  }
+
+  get earnIb() {
+    return "Komisyon ng IB";
+  }
+
+  get earnVesting() {
+    return "Token vesting";
+  }
+
+  get earnLpApy() {
+    return "Yield ng LP";
+  }
+
+  get earnLpPrincipal() {
+    return "Principal ng LP";
+  }
+
+  get earnOther() {
+    return "Ibang kita";
+  }
+
+  get statusHeld() {
+    return "Naka-hold";
+  }
+
+  get noteClaimPending() {
+    return "Isina-claim";
+  }
+
+  get noteClawed() {
+    return "Binawi: na-refund ang pagbili";
+  }
+
+  get noteExpired() {
+    return "Napaso: lumipas ang panahon ng hold habang hindi aktibo";
+  }
+
+  get statusPending() {
+    return "Nakabinbin";
+  }
+
+  get historyKindPurchase() {
+    return "Ang iyong mga package";
+  }
+
+  get historyKindClaim() {
+    return "Pag-claim";
+  }
+
+  get historyKindBonus() {
+    return "Kita";
+  }
+
+  get historyKindRefund() {
+    return "Pagsasaayos";
+  }
+
+  get historyOther() {
+    return "Ibang aktibidad";
+  }
+
+  get earningsTabActivity() {
+    return "Aktibidad";
+  }
+
+  earningsNet(period: unknown) {
+    return `${period} · net`;
+  }
 
   earningsLines(count: number) {
     return `${count} linya`;
   }
 
+  get earningsClaimableNow() {
+    return "Puwedeng i-claim ngayon";
+  }
+
+  earningsStreamFilter(stream: string) {
+    return `${stream} lang ang ipinapakita`;
+  }
+
+  get earningsShowAll() {
+    return "Ipakita lahat";
+  }
+
+  get earningsUndated() {
+    return "Walang petsa";
+  }
+
+  get earningsTimesUtc() {
+    return "Nasa UTC ang mga petsa at oras.";
+  }
+
+  get loadEarningsFailed() {
+    return "Hindi namin ma-load ang iyong kita.";
+  }
+
+  get noEarningsLabel() {
+    return "Walang kita";
+  }
+
+  get noEarningsText() {
+    return "Wala pang pumapasok na kita.";
+  }
+
+  get noEarningsDetail() {
+    return "Lalabas dito ang mga linya habang naiipon ang mga ito.";
+  }
+
+  historyEmptyMonth(month: unknown) {
+    return `Walang naitalang aktibidad para sa ${month}.`;
+  }
+
+  get historyEmptyDetail() {
+    return "Lalabas dito ang mga pagbili, claim, bonus at refund kapag naitala ng iyong account ang una nitong aktibidad.";
+  }
+
   teamMembersCount(count: number) {
     return `${count} miyembro`;
+  }
+
+  get teamFilterAll() {
+    return "Lahat";
+  }
+
+  get teamSearchHint() {
+    return "Maghanap ng miyembro";
+  }
+
+  get teamColMember() {
+    return "Miyembro · antas";
+  }
+
+  get teammateErased() {
+    return "Binurang miyembro";
+  }
+
+  get treeExpand() {
+    return "Palawakin";
+  }
+
+  get treeCollapse() {
+    return "Itiklop";
+  }
+
+  teamMoreInBranch(count: number, name: unknown) {
+    return `${count} pa sa sangay ni ${name}`;
+  }
+
+  get treeBranchFailed() {
+    return "Hindi ma-load ang sangay na ito. Subukan ulit.";
+  }
+
+  treeTruncated(count: number) {
+    return `Ipinapakita ang unang ${count} posisyon.`;
+  }
+
+  get teamNoMatches() {
+    return "Walang tugmang na-load na miyembro.";
+  }
+
+  get teamEmptyDetail() {
+    return "Ibahagi ang iyong invite link at lalabas dito ang mga taong sasali.";
+  }
+
+  get teamWhere() {
+    return "Nasaan ang iyong koponan";
+  }
+
+  get teamCountryOther() {
+    return "Iba pa";
+  }
+
+  get teamCountryUnknown() {
+    return "Hindi alam";
+  }
+
+  teamMapNote(minimum: number) {
+    return `Ang mga bansang may mas kaunti sa ${minimum} miyembro ay binibilang sa Iba pa.`;
   }
 }

@@ -7,6 +7,8 @@ import { AppLocalizations } from "./app-localizations.ts";
 // account: akun · member: anggota · team: tim · earnings: penghasilan · package: paket · invite: undang
 // programme: program · portal: portal · exchange: bursa · password: kata sandi · rank: peringkat
 // directs: referal langsung ("{count} langsung" in counts) · sponsor: sponsor · partner terms: Ketentuan Mitra
+// dispute: sengketa · leg: kaki · branch: cabang · volume: volume · pool: pool · level: level (column head Tingkat)
+// live packages: paket berjalan · held: ditahan
 // Writing: formal "Anda"; no quotation marks around named terms; delete is "Hapus".
 
 export class AppLocalizationsId extends AppLocalizations {
@@ -830,23 +832,1099 @@ export class AppLocalizationsId extends AppLocalizations {
     return "Kami tidak dapat menghapus kata sandi Anda.";
   }
 
+  // Plan
+
+  get planTitle() {
+    return "Rencana Anda";
+  }
+
+  get planUnreadable() {
+    return "Kami tidak dapat membaca rencana program Anda saat ini. Tidak ada bagian halaman ini yang diisi dengan tebakan, jadi halaman ini tetap kosong sampai rencana dapat dibaca. Coba lagi sebentar lagi.";
+  }
+
+  get planLead() {
+    return "Aturan rencana yang berlaku hari ini, sebagaimana diterapkan oleh platform.";
+  }
+
+  planActiveRule(amount: string) {
+    return `Aktif berarti minimal ${amount} dalam paket yang berjalan.`;
+  }
+
+  get teamYouAreActive() {
+    return "Anda aktif";
+  }
+
+  get teamYouAreInactive() {
+    return "Anda tidak aktif";
+  }
+
+  get planFigActive() {
+    return "Aktif mulai";
+  }
+
+  get planFigActiveSub() {
+    return "dalam paket yang berjalan";
+  }
+
+  get planFigRanks() {
+    return "Peringkat";
+  }
+
+  get planFigPool() {
+    return "Pool dunia";
+  }
+
+  get planFigPoolSub() {
+    return "dari penjualan setiap bulan";
+  }
+
+  get planFigHold() {
+    return "Masa tahan";
+  }
+
+  planDays(days: number) {
+    return `${days} hari`;
+  }
+
+  get planFigCooling() {
+    return "Masa tenang";
+  }
+
+  planHours(hours: number) {
+    return `${hours} jam`;
+  }
+
+  get planActiveTitle() {
+    return "Tetap aktif";
+  }
+
+  get planActiveMeta() {
+    return "Bonus Anda dibayarkan selama Anda aktif.";
+  }
+
+  get planRowLive() {
+    return "Paket berjalan yang dibutuhkan";
+  }
+
+  get planRowPromo() {
+    return "Selama promosi";
+  }
+
+  get planRowHeld() {
+    return "Bonus yang diperoleh saat tidak aktif";
+  }
+
+  planRowHeldValue(days: number) {
+    return `Ditahan selama ${days} hari, lalu hangus`;
+  }
+
+  get planRowCooling() {
+    return "Bonus langsung dari pembelian";
+  }
+
+  planRowCoolingValue(hours: number) {
+    return `Dapat diklaim ${hours} jam setelah pembelian`;
+  }
+
+  get planActiveFoot() {
+    return "Jadilah aktif dalam masa tahan dan bonus Anda yang ditahan akan dilepaskan.";
+  }
+
+  get planDirectTitle() {
+    return "Bonus langsung";
+  }
+
+  get planDirectMeta() {
+    return "Dibayarkan untuk setiap paket yang dibeli di level-level pertama Anda. Level 1 adalah orang yang Anda undang; setiap level sesudahnya satu langkah lebih ke bawah.";
+  }
+
+  get planColLevel() {
+    return "Tingkat";
+  }
+
+  get planColRate() {
+    return "Tarif";
+  }
+
+  get planColWho() {
+    return "Siapa yang mendapatkannya";
+  }
+
+  teamLevel(level: number) {
+    return `Level ${level}`;
+  }
+
+  planWhoRank(rank: unknown) {
+    return `Anggota aktif mulai peringkat ${rank}`;
+  }
+
+  get planWhoActive() {
+    return "Setiap anggota aktif";
+  }
+
+  get planRanksTitle() {
+    return "Tangga peringkat";
+  }
+
+  get planBasisLive() {
+    return "Volume menghitung paket yang masih berjalan.";
+  }
+
+  get planBasisCumulative() {
+    return "Volume menghitung setiap penjualan sejak awal.";
+  }
+
+  get planHowGroup() {
+    return "Volume grup adalah volume tim Anda tanpa kaki terbesarnya.";
+  }
+
+  get planHowTeam() {
+    return "Bonus tim adalah tarif peringkat Anda atas penjualan tim Anda. Jika seseorang di bawah Anda sudah memperoleh tarif, Anda memperoleh selisihnya.";
+  }
+
+  get planHowSame() {
+    return "Bonus peringkat setara membayar Anda bagian dari bonus tim setiap orang di kaki Anda yang mencapai peringkat Anda atau lebih tinggi, hingga kedalaman yang ditampilkan.";
+  }
+
+  planReqGroup(amount: string) {
+    return `Volume grup ${amount}`;
+  }
+
+  planReqTotal(amount: string) {
+    return `Volume tim ${amount}`;
+  }
+
+  planReqPersonal(amount: string) {
+    return `Volume sendiri ${amount}`;
+  }
+
+  planReqDirects(count: number) {
+    return `Referal langsung aktif: ${count}`;
+  }
+
+  planReqLegs(rank: string, legs: number) {
+    return `Kaki ${rank}: ${legs}`;
+  }
+
+  get planReqNone() {
+    return "Tidak ada syarat";
+  }
+
+  get planColTeam() {
+    return "Bonus tim";
+  }
+
+  get planColSame() {
+    return "Peringkat setara";
+  }
+
+  planSameCell(percent: string, depth: number) {
+    return `${percent} · kedalaman ${depth}`;
+  }
+
+  get planColPool() {
+    return "Bagian pool";
+  }
+
+  get planYou() {
+    return "Anda";
+  }
+
+  get planPoolTitle() {
+    return "Pool dunia";
+  }
+
+  planPoolMeta(percent: string) {
+    return `${percent} dari penjualan setiap bulan dibagikan kepada peringkat teratas.`;
+  }
+
+  get planColRank() {
+    return "Peringkat";
+  }
+
+  get planColShare() {
+    return "Bagian dari pool";
+  }
+
+  planPoolQual(percent: string) {
+    return `Untuk mendapat bagian dari pool suatu bulan, tutup bulan itu di peringkat tersebut, dan volume grup Anda bulan itu melampaui ${percent} dari syarat volume grup peringkat tersebut atau Anda mencapai peringkat itu selama bulan tersebut.`;
+  }
+
+  get planPoolSplit() {
+    return "Bagian setiap peringkat dibagi rata di antara anggota yang memenuhi syarat di peringkat itu.";
+  }
+
+  get planClubMeta() {
+    return "Sebuah level tercapai saat pembelian Anda sendiri mencapai salah satu jumlah.";
+  }
+
+  get planClubLink() {
+    return "Posisi Anda";
+  }
+
+  planFoot(link: string) {
+    return `Ada yang tidak sesuai antara laporan Anda dan aturan ini? ${link}`;
+  }
+
+  get planFootLink() {
+    return "Ajukan sengketa";
+  }
+
+  get requirementMet() {
+    return "Terpenuhi";
+  }
+
+  requirementToGo(amount: string) {
+    return `Kurang ${amount}`;
+  }
+
+  // Club
+
+  get clubMember() {
+    return "Anggota Laurel Club";
+  }
+
+  get clubNotMember() {
+    return "Belum menjadi anggota";
+  }
+
+  clubStatusTop(level: string) {
+    return `Anda memegang level ${level}, yang tertinggi di Laurel Club.`;
+  }
+
+  clubStatusNext(level: string, veskMore: string, lpMore: string, nextLevel: string) {
+    return `Anda bergabung di level ${level}. Tambahan ${veskMore} di VESK atau ${lpMore} di LP akan mencapai ${nextLevel}.`;
+  }
+
+  clubStatusNone(veskMore: string, lpMore: string, nextLevel: string) {
+    return `Tambahan ${veskMore} di VESK atau ${lpMore} di LP menjadikan Anda anggota di level ${nextLevel}.`;
+  }
+
+  get clubStatusNoPlan() {
+    return "Program ini belum menerbitkan level Laurel Club.";
+  }
+
+  get clubVeskTotal() {
+    return "Total VESK Anda";
+  }
+
+  get clubLpTotal() {
+    return "Total LP Anda";
+  }
+
+  get clubUpdated() {
+    return "Terakhir diperbarui";
+  }
+
+  get clubUpdatedNightly() {
+    return "Diperbarui setiap malam";
+  }
+
+  get clubNotCountedYet() {
+    return "Dihitung sejak paket pertama Anda, pada pembaruan malam berikutnya";
+  }
+
+  get clubLevelsTitle() {
+    return "Level masuk";
+  }
+
+  get clubEither() {
+    return "Cukup salah satu: capai jumlah LP atau jumlah VESK, tidak perlu keduanya.";
+  }
+
+  get progressColumn() {
+    return "Kemajuan";
+  }
+
+  get stillNeededColumn() {
+    return "Masih dibutuhkan";
+  }
+
+  get clubReached() {
+    return "Tercapai";
+  }
+
+  get clubNotReached() {
+    return "Belum tercapai";
+  }
+
+  amountOf(have: string, need: string) {
+    return `${have} dari ${need}`;
+  }
+
+  get clubWhatCounts() {
+    return "Yang dihitung";
+  }
+
+  get clubCounts1() {
+    return "Pembelian Anda sendiri, dijumlahkan dari waktu ke waktu sesuai nilai nominalnya. Pembelian tim Anda tidak dihitung.";
+  }
+
+  get clubCounts2() {
+    return "Pembelian yang dananya dikembalikan tidak dihitung, sehingga pengembalian dana dapat menurunkan level Anda.";
+  }
+
+  get clubCounts3() {
+    return "Paket yang sudah jatuh tempo tetap dihitung.";
+  }
+
+  get clubCounts4() {
+    return "Total diperbarui setiap malam, jadi pembelian hari ini baru terlihat setelah pembaruan berikutnya.";
+  }
+
+  get clubRecognition() {
+    return "Keanggotaan adalah bentuk pengakuan. Keanggotaan tidak mengubah penghasilan, klaim, atau peringkat Anda.";
+  }
+
+  get clubBenefitsTitle() {
+    return "Manfaat anggota";
+  }
+
+  get clubBenefit1() {
+    return "Kabar Alpha langsung dari sumbernya";
+  }
+
+  get clubBenefit2() {
+    return "Penawaran khusus";
+  }
+
+  get clubBenefit3() {
+    return "Layanan masa depan lebih dulu";
+  }
+
+  get clubBenefitsNote() {
+    return "Sebagaimana dinyatakan oleh program.";
+  }
+
+  // Leader console
+
+  get leaderTitle() {
+    return "Konsol pemimpin";
+  }
+
+  leaderLockedTitle(rank: string) {
+    return `Alat tim terbuka di ${rank}`;
+  }
+
+  get leaderLockedLead() {
+    return "Sampai saat itu halaman ini menampilkan kemajuan Anda menuju peringkat tersebut, dan tidak menampilkan apa pun tentang tim Anda.";
+  }
+
+  leaderGateTitle(rank: string) {
+    return `Kemajuan Anda menuju ${rank}`;
+  }
+
+  leaderGateMeta(rank: string) {
+    return `${rank} membutuhkan setiap syarat di bawah ini.`;
+  }
+
+  leaderOpensTitle(rank: string) {
+    return `Yang terbuka di ${rank}`;
+  }
+
+  get leaderOpensGoal() {
+    return "Kemajuan Anda menuju peringkat berikutnya, syarat demi syarat.";
+  }
+
+  get leaderOpensTeam() {
+    return "Setiap rekan tim langsung, dengan peringkat, paket berjalan, dan apakah mereka aktif.";
+  }
+
+  get leaderOpensRisk() {
+    return "Rekan tim langsung yang belum memenuhi syarat aktivitas, dan berapa kekurangannya.";
+  }
+
+  get leaderOpensFunnel() {
+    return "Berapa banyak referal langsung Anda yang sudah memverifikasi identitas dan membeli paket.";
+  }
+
+  get leaderGoalTitle() {
+    return "Target";
+  }
+
+  get leaderTopRank() {
+    return "Anda memegang peringkat tertinggi.";
+  }
+
+  get leaderNoPlan() {
+    return "Kemajuan tidak dapat ditampilkan: program ini tidak memiliki rencana peringkat yang berlaku.";
+  }
+
+  get leaderLiveBasisNote() {
+    return "Menghitung paket yang masih dilepaskan. Peringkat Anda dapat turun ketika sebuah paket selesai.";
+  }
+
+  get leaderColRequirement() {
+    return "Syarat";
+  }
+
+  get leaderReqSmall() {
+    return "Volume grup kecil";
+  }
+
+  get leaderReqTotal() {
+    return "Total volume grup";
+  }
+
+  get leaderReqPersonal() {
+    return "Volume pribadi";
+  }
+
+  leaderReqLegs(legs: number, rank: string) {
+    return `${legs} × kaki ${rank}`;
+  }
+
+  get leaderAtRiskTitle() {
+    return "Perlu perhatian";
+  }
+
+  teamRankProgressShort(percent: number, rank: string) {
+    return `${percent}% menuju ${rank}`;
+  }
+
+  get leaderTeamTitle() {
+    return "Tim Anda";
+  }
+
+  teamBarsNote(amount: string) {
+    return `Bilah: paket berjalan setiap anggota dibandingkan syarat aktivitas ${amount}.`;
+  }
+
+  get leaderColMember() {
+    return "Anggota";
+  }
+
+  get teamColLiveVolume() {
+    return "Volume berjalan";
+  }
+
+  get teamNotEnrolled() {
+    return "Tidak terdaftar di program";
+  }
+
+  get leaderContactHidden() {
+    return "Kontak disembunyikan, tanpa persetujuan";
+  }
+
+  get leaderTeamEmpty() {
+    return "Belum ada yang bergabung dengan tim Anda. Orang yang Anda undang muncul di sini setelah mereka mendaftar.";
+  }
+
+  get leaderColReason() {
+    return "Alasan";
+  }
+
+  get leaderReasonInactive() {
+    return "Tidak aktif";
+  }
+
+  get leaderReasonHoldExpiring() {
+    return "Masa tahan akan berakhir";
+  }
+
+  get leaderReasonMaturing() {
+    return "Jatuh tempo, tanpa reinvestasi";
+  }
+
+  leaderAtRiskBelow(live: string, threshold: string) {
+    return `${live} dalam paket berjalan. ${threshold} dibutuhkan untuk aktif.`;
+  }
+
+  leaderAtRiskNoLive(threshold: string) {
+    return `Tidak ada paket berjalan. ${threshold} dibutuhkan untuk aktif.`;
+  }
+
+  get leaderRiskEmpty() {
+    return "Tidak ada yang perlu perhatian. Setiap referal langsung yang terdaftar di program memenuhi syarat aktivitas.";
+  }
+
+  get leaderFunnelTitle() {
+    return "Corong rekrutmen";
+  }
+
+  get leaderFunnelVerified() {
+    return "Terverifikasi";
+  }
+
+  get leaderFunnelPurchased() {
+    return "Membeli";
+  }
+
+  get leaderFunnelNote() {
+    return "Menghitung referal langsung Anda: pemeriksaan identitas yang disetujui, dan setidaknya satu pembelian yang dananya tidak dikembalikan.";
+  }
+
+  get leaderFunnelNoKyc() {
+    return "Menghitung referal langsung Anda yang memiliki setidaknya satu pembelian yang dananya tidak dikembalikan. Program ini tidak menjalankan pemeriksaan identitas, jadi tidak ada hitungan terverifikasi.";
+  }
+
+  // Disputes
+
+  get dspUnreadable() {
+    return "Kami tidak dapat membaca sengketa Anda saat ini. Anda tetap dapat mengajukannya di bawah.";
+  }
+
+  get dspEmptyTitle() {
+    return "Belum ada sengketa";
+  }
+
+  get dspEmptyBody() {
+    return "Jika sebuah baris penghasilan atau klaim tampak keliru, ajukan di sini. Sengketa akan tercatat dengan status yang dapat Anda ikuti.";
+  }
+
+  get dspRulesLabel() {
+    return "Cara kerja sengketa";
+  }
+
+  get dspRuleAbout() {
+    return "Yang dapat dipersoalkan";
+  }
+
+  get dspRuleAboutValue() {
+    return "Penghasilan Anda, atau klaim";
+  }
+
+  get dspRuleOpen() {
+    return "Terbuka sekaligus";
+  }
+
+  get dspRuleOpenValue() {
+    return "Satu untuk setiap jenis";
+  }
+
+  get dspFigRaised() {
+    return "Diajukan";
+  }
+
+  get dspFigOpen() {
+    return "Terbuka sekarang";
+  }
+
+  get dspListTitle() {
+    return "Sengketa Anda";
+  }
+
+  get dspListMeta() {
+    return "Terbaru lebih dulu.";
+  }
+
+  dspRef(ref: string) {
+    return `Referensi: ${ref}`;
+  }
+
+  get dspAuditTitle() {
+    return "Riwayatnya";
+  }
+
+  get dspEvRaise() {
+    return "Diajukan";
+  }
+
+  get dspEvInvestigate() {
+    return "Mulai ditangani";
+  }
+
+  get dspFormTitle() {
+    return "Ajukan sengketa";
+  }
+
+  get dspFormMeta() {
+    return "Tim program membaca persis apa yang Anda tulis di sini.";
+  }
+
+  get dspFormAllOpen() {
+    return "Anda memiliki sengketa terbuka untuk setiap jenis. Anda dapat mengajukan yang lain setelah salah satunya ditutup.";
+  }
+
+  get dspFormKind() {
+    return "Tentang apa?";
+  }
+
+  get dspFormKindOpen() {
+    return "Sudah ada yang terbuka";
+  }
+
+  get dspFormRef() {
+    return "Referensi (opsional)";
+  }
+
+  get dspFormRefHint() {
+    return "ID baris penghasilan atau klaim, jika Anda memilikinya.";
+  }
+
+  get dspFormReason() {
+    return "Apa yang tampak keliru";
+  }
+
+  get dspFormReasonHint() {
+    return "Jelaskan apa yang Anda harapkan dan apa yang Anda lihat.";
+  }
+
+  get dspFormSubmit() {
+    return "Kirim sengketa";
+  }
+
+  get dspFormSending() {
+    return "Mengajukan…";
+  }
+
+  get dspDone() {
+    return "Sengketa Anda terbuka. Anda dapat mengikuti statusnya di halaman ini.";
+  }
+
+  get dspKindEarnings() {
+    return "Penghasilan Anda";
+  }
+
+  get dspKindClaim() {
+    return "Sebuah klaim";
+  }
+
+  get dspErrNoReason() {
+    return "Beri tahu kami apa yang tampak keliru: sengketa tanpa alasan tidak dapat diperiksa.";
+  }
+
+  get dspErrKind() {
+    return "Pilih apakah ini tentang penghasilan Anda atau sebuah klaim.";
+  }
+
+  get dspErrAlreadyOpen() {
+    return "Anda sudah memiliki sengketa terbuka untuk jenis ini. Tim akan menanggapi yang itu terlebih dahulu.";
+  }
+
+  get dspErrSession() {
+    return "Sesi Anda telah berakhir. Masuk lagi untuk mengajukan sengketa.";
+  }
+
+  get dspErrNotAllowed() {
+    return "Hanya keanggotaan aktif yang dapat mengajukan sengketa. Hubungi dukungan program Anda.";
+  }
+
+  get dspErrFailed() {
+    return "Sengketa itu tidak dapat diajukan saat ini. Coba lagi sebentar lagi.";
+  }
+
+  get dspStOpen() {
+    return "Terbuka";
+  }
+
+  get dspStOpenHint() {
+    return "Tercatat dan menunggu tim program.";
+  }
+
+  get dspStInvestigating() {
+    return "Sedang diperiksa";
+  }
+
+  get dspStInvestigatingHint() {
+    return "Seseorang di tim program sedang memeriksanya.";
+  }
+
+  get dspStResolved() {
+    return "Terselesaikan";
+  }
+
+  get dspStResolvedHint() {
+    return "Ditutup oleh tim sebagai terselesaikan.";
+  }
+
+  get dspStRejected() {
+    return "Ditolak";
+  }
+
+  get dspStRejectedHint() {
+    return "Ditutup oleh tim sebagai tidak diterima.";
+  }
+
+  get dspLegendTitle() {
+    return "Arti setiap status";
+  }
+
+  get dspLegendFoot() {
+    return "Sengketa yang ditutup tetap tercatat. Jika masih ada yang keliru, ajukan yang baru.";
+  }
+
   // Home hub and invitations
+
+  get couldntLoadLabel() {
+    return "Tidak dapat dimuat";
+  }
+
+  get portalUnreachable() {
+    return "Kami tidak dapat menjangkau portal Anda.";
+  }
+
+  homeThisMonth(amount: string) {
+    return `${amount} bulan ini`;
+  }
+
+  homeClaimableToday(amount: string) {
+    return `${amount} masih dapat diklaim hari ini`;
+  }
+
+  get homeNextLinkHost() {
+    return "Berikutnya: tautkan akun bursa Anda agar klaim Anda dapat dibayarkan ke sana";
+  }
+
+  get homeNextChooseWallet() {
+    return "Berikutnya: pilih ke mana penghasilan Anda dibayarkan";
+  }
+
+  homeNextClaimsOpen(wallet: string, when: string) {
+    return `Berikutnya: klaim ke ${wallet} dibuka ${when}`;
+  }
+
+  get homeNextActivate() {
+    return "Berikutnya: beli paket untuk menjadi aktif dan melepaskan yang ditahan";
+  }
+
+  homeRankProgress(percent: number, rank: string) {
+    return `Sudah ${percent}% menuju ${rank}`;
+  }
+
+  homeRequirementMet(amount: string) {
+    return `Syarat ${amount} dalam paket berjalan: terpenuhi`;
+  }
+
+  homeRequirementNotMet(amount: string) {
+    return `Syarat ${amount} dalam paket berjalan: belum terpenuhi`;
+  }
+
+  get teamLevelsEarning() {
+    return "Level yang menghasilkan";
+  }
+
+  get heldLabel() {
+    return "Ditahan";
+  }
+
+  get heldNote() {
+    return "Dilepaskan setelah lolos peninjauan.";
+  }
+
+  get homeIncomeStreams() {
+    return "Sumber penghasilan";
+  }
+
+  get homeStreamsEmpty() {
+    return "Belum ada yang masuk bulan ini.";
+  }
 
   homeStreamsTotal(count: number) {
     return `Total bulan ini · ${count} sumber`;
+  }
+
+  get walletNoWallets() {
+    return "Belum ada dompet terverifikasi.";
+  }
+
+  get walletDefault() {
+    return "Default";
+  }
+
+  homeOpensShort(day: string) {
+    return `Dibuka ${day}`;
+  }
+
+  get hostAccountLinked() {
+    return "Akun bursa Anda sudah tertaut.";
+  }
+
+  get hostAccountNotLinked() {
+    return "Akun bursa Anda belum tertaut.";
+  }
+
+  get hostLinkLater() {
+    return "Anda akan diminta menautkan akun bursa sebelum klaim dibuka.";
+  }
+
+  get homeRecentActivity() {
+    return "Aktivitas terbaru";
+  }
+
+  get homeSeeAll() {
+    return "Lihat semua";
+  }
+
+  get homeTopOfTeam() {
+    return "Teratas di tim Anda";
+  }
+
+  homeInTeam(count: number) {
+    return `${count} dalam tim`;
   }
 
   teamDirectsCount(count: number) {
     return `${count} langsung`;
   }
 
+  get teamEmpty() {
+    return "Belum ada yang bergabung melalui Anda.";
+  }
+
+  get loadInviteFailed() {
+    return "Kami tidak dapat memuat tautan undangan Anda.";
+  }
+
+  get reopenScreen() {
+    return "Periksa koneksi Anda, lalu buka kembali layar ini.";
+  }
+
+  get inviteSettingUp() {
+    return "Tautan undangan Anda sedang disiapkan.";
+  }
+
+  get inviteSettingUpDetail() {
+    return "Buka kembali layar ini sebentar lagi dan tautannya akan ada di sini.";
+  }
+
+  get yourLink() {
+    return "Tautan Anda";
+  }
+
+  get inviteCampaign() {
+    return "Tag kampanye (opsional)";
+  }
+
+  get inviteCampaignHint() {
+    return "Beri tag pada tautan untuk melihat mana yang mendatangkan pendaftaran.";
+  }
+
+  get inviteQr() {
+    return "Kode QR";
+  }
+
+  get inviteShare() {
+    return "Bagikan";
+  }
+
+  get inviteSubject() {
+    return "Bergabunglah dengan saya di program ini";
+  }
+
+  get inviteBody() {
+    return "Saya anggota di sini dan ini tautan undangan saya. Bergabung melaluinya menempatkan Anda di tim saya.";
+  }
+
+  get inviteCampaigns() {
+    return "Pendaftaran per kampanye";
+  }
+
+  get directsLabel() {
+    return "Referal langsung";
+  }
+
+  get wholeTeamLabel() {
+    return "Seluruh tim";
+  }
+
+  get inviteAttribution() {
+    return "Setiap orang yang bergabung melalui tautan ini tercatat sebagai milik Anda.";
+  }
+
   // Team, earnings and earning labels
+
+  get earnDirect() {
+    return "Bonus langsung";
+  }
+
+  get earnTeam() {
+    return "Bonus tim";
+  }
+
+  get earnOverride() {
+    return "Override generasi";
+  }
+
+  get earnSameRank() {
+    return "Bonus peringkat setara";
+  }
+
+  get earnPool() {
+    return "Bagian pool";
+  }
+
+  get earnAdjustment() {
+    return "Penyesuaian";
+  }
+
+  get earnIb() {
+    return "Komisi IB";
+  }
+
+  get earnVesting() {
+    return "Vesting token";
+  }
+
+  get earnLpApy() {
+    return "Imbal hasil LP";
+  }
+
+  get earnLpPrincipal() {
+    return "Pokok LP";
+  }
+
+  get earnOther() {
+    return "Penghasilan lain";
+  }
+
+  get statusHeld() {
+    return "Ditahan";
+  }
+
+  get noteClaimPending() {
+    return "Sedang diklaim";
+  }
+
+  get noteClawed() {
+    return "Dibatalkan: dana pembelian dikembalikan";
+  }
+
+  get noteExpired() {
+    return "Kedaluwarsa: masa tahan lewat saat tidak aktif";
+  }
+
+  get statusPending() {
+    return "Tertunda";
+  }
+
+  get historyKindPurchase() {
+    return "Paket Anda";
+  }
+
+  get historyKindClaim() {
+    return "Klaim";
+  }
+
+  get historyKindBonus() {
+    return "Penghasilan";
+  }
+
+  get historyKindRefund() {
+    return "Penyesuaian";
+  }
+
+  get historyOther() {
+    return "Aktivitas lain";
+  }
+
+  get earningsTabActivity() {
+    return "Aktivitas";
+  }
+
+  earningsNet(period: unknown) {
+    return `${period} · bersih`;
+  }
 
   earningsLines(count: number) {
     return `${count} baris`;
   }
 
+  get earningsClaimableNow() {
+    return "Dapat diklaim sekarang";
+  }
+
+  earningsStreamFilter(stream: string) {
+    return `Hanya menampilkan ${stream}`;
+  }
+
+  get earningsShowAll() {
+    return "Tampilkan semua";
+  }
+
+  get earningsUndated() {
+    return "Tanpa tanggal";
+  }
+
+  get earningsTimesUtc() {
+    return "Tanggal dan waktu dalam UTC.";
+  }
+
+  get loadEarningsFailed() {
+    return "Kami tidak dapat memuat penghasilan Anda.";
+  }
+
+  get noEarningsLabel() {
+    return "Tidak ada penghasilan";
+  }
+
+  get noEarningsText() {
+    return "Belum ada penghasilan yang masuk.";
+  }
+
+  get noEarningsDetail() {
+    return "Baris muncul di sini seiring bertambahnya penghasilan.";
+  }
+
+  historyEmptyMonth(month: unknown) {
+    return `Tidak ada aktivitas tercatat untuk ${month}.`;
+  }
+
+  get historyEmptyDetail() {
+    return "Pembelian, klaim, bonus, dan pengembalian dana muncul di sini setelah akun Anda mencatat aktivitas pertamanya.";
+  }
+
   teamMembersCount(count: number) {
     return `${count} anggota`;
+  }
+
+  get teamFilterAll() {
+    return "Semua";
+  }
+
+  get teamSearchHint() {
+    return "Cari anggota";
+  }
+
+  get teamColMember() {
+    return "Anggota · level";
+  }
+
+  get teammateErased() {
+    return "Anggota terhapus";
+  }
+
+  get treeExpand() {
+    return "Bentangkan";
+  }
+
+  get treeCollapse() {
+    return "Ciutkan";
+  }
+
+  teamMoreInBranch(count: number, name: unknown) {
+    return `${count} lagi di cabang ${name}`;
+  }
+
+  get treeBranchFailed() {
+    return "Cabang ini tidak dapat dimuat. Coba lagi.";
+  }
+
+  treeTruncated(count: number) {
+    return `Menampilkan ${count} posisi pertama.`;
+  }
+
+  get teamNoMatches() {
+    return "Tidak ada anggota termuat yang cocok.";
+  }
+
+  get teamEmptyDetail() {
+    return "Bagikan tautan undangan Anda dan orang-orang yang bergabung akan muncul di sini.";
+  }
+
+  get teamWhere() {
+    return "Lokasi tim Anda";
+  }
+
+  get teamCountryOther() {
+    return "Lainnya";
+  }
+
+  get teamCountryUnknown() {
+    return "Tidak diketahui";
+  }
+
+  teamMapNote(minimum: number) {
+    return `Negara dengan kurang dari ${minimum} anggota dihitung sebagai Lainnya.`;
   }
 }

@@ -7,6 +7,8 @@ import { AppLocalizations } from "./app-localizations.ts";
 // account: 계정 · member: 멤버 · team: 팀 · earnings: 수익 · package: 패키지 · invite: 초대 · programme: 프로그램
 // portal: 포털 · exchange: 거래소 · password: 비밀번호 · identity check: 신원 확인 · rank: 직급
 // directs: 직접 추천 · sponsor: 후원자 · partner terms: 파트너 약관 · delete: 삭제
+// dispute: 이의 제기 · leg, branch: 라인 · volume: 실적 · pool: 풀 · level: 단계 (plan), 레벨 (club)
+// live packages: 운용 패키지 · held: 보류
 // Writing: polite 합니다/하세요 style; no quotation marks except the plain apostrophe where a term is quoted;
 // a parameter followed by a particle is avoided by naming the noun ("{email} 계정으로").
 
@@ -831,23 +833,1099 @@ export class AppLocalizationsKo extends AppLocalizations {
     return "비밀번호를 삭제하지 못했습니다.";
   }
 
+  // Plan
+
+  get planTitle() {
+    return "내 플랜";
+  }
+
+  get planUnreadable() {
+    return "지금은 프로그램의 플랜을 읽을 수 없습니다. 이 페이지는 추측으로 채우지 않으므로 플랜을 읽을 수 있을 때까지 비어 있습니다. 잠시 후 다시 시도하세요.";
+  }
+
+  get planLead() {
+    return "오늘 시행 중인 플랜 규칙을 플랫폼이 적용하는 그대로 보여 줍니다.";
+  }
+
+  planActiveRule(amount: string) {
+    return `활성이란 운용 중인 패키지 금액이 ${amount} 이상이라는 뜻입니다.`;
+  }
+
+  get teamYouAreActive() {
+    return "활성 상태입니다";
+  }
+
+  get teamYouAreInactive() {
+    return "비활성 상태입니다";
+  }
+
+  get planFigActive() {
+    return "활성 기준";
+  }
+
+  get planFigActiveSub() {
+    return "운용 중인 패키지";
+  }
+
+  get planFigRanks() {
+    return "직급";
+  }
+
+  get planFigPool() {
+    return "월드 풀";
+  }
+
+  get planFigPoolSub() {
+    return "매월 매출 기준";
+  }
+
+  get planFigHold() {
+    return "보류 기간";
+  }
+
+  planDays(days: number) {
+    return `${days}일`;
+  }
+
+  get planFigCooling() {
+    return "숙려 기간";
+  }
+
+  planHours(hours: number) {
+    return `${hours}시간`;
+  }
+
+  get planActiveTitle() {
+    return "활성 유지";
+  }
+
+  get planActiveMeta() {
+    return "보너스는 활성 상태인 동안 지급됩니다.";
+  }
+
+  get planRowLive() {
+    return "필요한 운용 패키지";
+  }
+
+  get planRowPromo() {
+    return "프로모션 기간";
+  }
+
+  get planRowHeld() {
+    return "비활성 중 발생한 보너스";
+  }
+
+  planRowHeldValue(days: number) {
+    return `${days}일간 보류된 후 소멸`;
+  }
+
+  get planRowCooling() {
+    return "구매로 발생한 직접 보너스";
+  }
+
+  planRowCoolingValue(hours: number) {
+    return `구매 ${hours}시간 후 수령 가능`;
+  }
+
+  get planActiveFoot() {
+    return "보류 기간 안에 활성 상태가 되면 보류된 보너스가 지급됩니다.";
+  }
+
+  get planDirectTitle() {
+    return "직접 보너스";
+  }
+
+  get planDirectMeta() {
+    return "첫 단계들에서 구매된 패키지마다 지급됩니다. 1단계는 내가 초대한 사람들이며, 그다음 단계는 한 단계씩 아래입니다.";
+  }
+
+  get planColLevel() {
+    return "단계";
+  }
+
+  get planColRate() {
+    return "비율";
+  }
+
+  get planColWho() {
+    return "받는 사람";
+  }
+
+  teamLevel(level: number) {
+    return `${level}단계`;
+  }
+
+  planWhoRank(rank: unknown) {
+    return `${rank} 직급 이상의 활성 멤버`;
+  }
+
+  get planWhoActive() {
+    return "모든 활성 멤버";
+  }
+
+  get planRanksTitle() {
+    return "직급 사다리";
+  }
+
+  get planBasisLive() {
+    return "실적에는 아직 운용 중인 패키지만 포함됩니다.";
+  }
+
+  get planBasisCumulative() {
+    return "실적에는 시작 이후의 모든 판매가 포함됩니다.";
+  }
+
+  get planHowGroup() {
+    return "그룹 실적은 가장 큰 라인을 제외한 팀 실적입니다.";
+  }
+
+  get planHowTeam() {
+    return "팀 보너스는 팀 매출에 내 직급의 비율을 적용한 금액입니다. 하위 멤버가 이미 비율을 받고 있다면 그 차액을 받습니다.";
+  }
+
+  get planHowSame() {
+    return "동일 직급 보너스는 내 라인에서 내 직급 이상에 도달한 각 멤버의 팀 보너스 중 일부를 표시된 깊이까지 지급합니다.";
+  }
+
+  planReqGroup(amount: string) {
+    return `그룹 실적 ${amount}`;
+  }
+
+  planReqTotal(amount: string) {
+    return `팀 실적 ${amount}`;
+  }
+
+  planReqPersonal(amount: string) {
+    return `본인 실적 ${amount}`;
+  }
+
+  planReqDirects(count: number) {
+    return `활성 직접 추천: ${count}`;
+  }
+
+  planReqLegs(rank: string, legs: number) {
+    return `${rank} 라인: ${legs}`;
+  }
+
+  get planReqNone() {
+    return "설정된 요건 없음";
+  }
+
+  get planColTeam() {
+    return "팀 보너스";
+  }
+
+  get planColSame() {
+    return "동일 직급";
+  }
+
+  planSameCell(percent: string, depth: number) {
+    return `${percent} · 깊이 ${depth}`;
+  }
+
+  get planColPool() {
+    return "풀 배분율";
+  }
+
+  get planYou() {
+    return "나";
+  }
+
+  get planPoolTitle() {
+    return "월드 풀";
+  }
+
+  planPoolMeta(percent: string) {
+    return `매월 매출 중 ${percent} 비율을 상위 직급이 나눠 받습니다.`;
+  }
+
+  get planColRank() {
+    return "직급";
+  }
+
+  get planColShare() {
+    return "풀 지분";
+  }
+
+  planPoolQual(percent: string) {
+    return `한 달의 풀을 배분받으려면 그 직급으로 월을 마감하고, 그 달의 그룹 실적이 해당 직급 그룹 실적 요건의 ${percent} 비율을 넘거나 그 달 중에 해당 직급에 도달해야 합니다.`;
+  }
+
+  get planPoolSplit() {
+    return "각 직급의 지분은 그 직급에서 자격을 얻은 멤버들에게 균등하게 나뉩니다.";
+  }
+
+  get planClubMeta() {
+    return "본인 구매 합계가 두 금액 중 하나에 도달하면 해당 레벨에 도달합니다.";
+  }
+
+  get planClubLink() {
+    return "내 현황";
+  }
+
+  planFoot(link: string) {
+    return `명세서 내용이 이 규칙과 맞지 않나요? ${link}`;
+  }
+
+  get planFootLink() {
+    return "이의 제기하기";
+  }
+
+  get requirementMet() {
+    return "충족";
+  }
+
+  requirementToGo(amount: string) {
+    return `${amount} 남음`;
+  }
+
+  // Club
+
+  get clubMember() {
+    return "Laurel Club 멤버";
+  }
+
+  get clubNotMember() {
+    return "아직 멤버 아님";
+  }
+
+  clubStatusTop(level: string) {
+    return `${level} 레벨을 보유하고 있습니다. Laurel Club의 최고 레벨입니다.`;
+  }
+
+  clubStatusNext(level: string, veskMore: string, lpMore: string, nextLevel: string) {
+    return `${level} 레벨로 가입했습니다. VESK ${veskMore} 또는 LP ${lpMore} 추가 시 ${nextLevel} 레벨에 도달합니다.`;
+  }
+
+  clubStatusNone(veskMore: string, lpMore: string, nextLevel: string) {
+    return `VESK ${veskMore} 또는 LP ${lpMore} 추가 시 ${nextLevel} 레벨 멤버가 됩니다.`;
+  }
+
+  get clubStatusNoPlan() {
+    return "이 프로그램은 Laurel Club 레벨을 공개하지 않았습니다.";
+  }
+
+  get clubVeskTotal() {
+    return "내 VESK 합계";
+  }
+
+  get clubLpTotal() {
+    return "내 LP 합계";
+  }
+
+  get clubUpdated() {
+    return "마지막 업데이트";
+  }
+
+  get clubUpdatedNightly() {
+    return "매일 밤 업데이트";
+  }
+
+  get clubNotCountedYet() {
+    return "첫 패키지부터 다음 야간 업데이트 때 집계됩니다";
+  }
+
+  get clubLevelsTitle() {
+    return "가입 레벨";
+  }
+
+  get clubEither() {
+    return "LP 금액이나 VESK 금액 중 하나만 도달하면 됩니다. 둘 다 필요하지 않습니다.";
+  }
+
+  get progressColumn() {
+    return "진행";
+  }
+
+  get stillNeededColumn() {
+    return "남은 요건";
+  }
+
+  get clubReached() {
+    return "도달";
+  }
+
+  get clubNotReached() {
+    return "아직 미도달";
+  }
+
+  amountOf(have: string, need: string) {
+    return `${have} / ${need}`;
+  }
+
+  get clubWhatCounts() {
+    return "집계 기준";
+  }
+
+  get clubCounts1() {
+    return "본인 구매를 액면가로 누적 합산합니다. 팀의 구매는 포함되지 않습니다.";
+  }
+
+  get clubCounts2() {
+    return "환불된 구매는 제외되므로 환불로 레벨이 내려갈 수 있습니다.";
+  }
+
+  get clubCounts3() {
+    return "만기된 패키지도 계속 집계됩니다.";
+  }
+
+  get clubCounts4() {
+    return "합계는 매일 밤 업데이트되므로 오늘 구매한 내역은 다음 업데이트 후에 표시됩니다.";
+  }
+
+  get clubRecognition() {
+    return "멤버십은 인정의 표시입니다. 수익, 수령 또는 직급에는 영향을 주지 않습니다.";
+  }
+
+  get clubBenefitsTitle() {
+    return "멤버 혜택";
+  }
+
+  get clubBenefit1() {
+    return "Alpha 소식 가장 먼저 받기";
+  }
+
+  get clubBenefit2() {
+    return "특별 혜택";
+  }
+
+  get clubBenefit3() {
+    return "향후 서비스 가장 먼저 이용";
+  }
+
+  get clubBenefitsNote() {
+    return "프로그램이 명시한 내용입니다.";
+  }
+
+  // Leader console
+
+  get leaderTitle() {
+    return "리더 콘솔";
+  }
+
+  leaderLockedTitle(rank: string) {
+    return `팀 도구는 ${rank} 직급에서 열립니다`;
+  }
+
+  get leaderLockedLead() {
+    return "그때까지 이 페이지에는 해당 직급까지의 진행 상황만 표시되며 팀에 관한 내용은 표시되지 않습니다.";
+  }
+
+  leaderGateTitle(rank: string) {
+    return `${rank} 직급까지의 진행 상황`;
+  }
+
+  leaderGateMeta(rank: string) {
+    return `${rank} 직급에는 아래 요건이 모두 필요합니다.`;
+  }
+
+  leaderOpensTitle(rank: string) {
+    return `${rank} 직급에서 열리는 기능`;
+  }
+
+  get leaderOpensGoal() {
+    return "다음 직급까지의 진행 상황을 요건별로 보여 줍니다.";
+  }
+
+  get leaderOpensTeam() {
+    return "모든 직접 추천 팀원의 직급, 운용 패키지, 활성 여부를 보여 줍니다.";
+  }
+
+  get leaderOpensRisk() {
+    return "활동 요건에 못 미치는 직접 추천 팀원과 부족한 정도를 보여 줍니다.";
+  }
+
+  get leaderOpensFunnel() {
+    return "직접 추천 중 신원 확인을 마치고 패키지를 구매한 인원을 보여 줍니다.";
+  }
+
+  get leaderGoalTitle() {
+    return "목표";
+  }
+
+  get leaderTopRank() {
+    return "최고 직급을 보유하고 있습니다.";
+  }
+
+  get leaderNoPlan() {
+    return "진행 상황을 표시할 수 없습니다. 이 프로그램에는 시행 중인 직급 플랜이 없습니다.";
+  }
+
+  get leaderLiveBasisNote() {
+    return "아직 지급 중인 패키지만 집계합니다. 패키지가 끝나면 직급이 내려갈 수 있습니다.";
+  }
+
+  get leaderColRequirement() {
+    return "요건";
+  }
+
+  get leaderReqSmall() {
+    return "소그룹 실적";
+  }
+
+  get leaderReqTotal() {
+    return "전체 그룹 실적";
+  }
+
+  get leaderReqPersonal() {
+    return "개인 실적";
+  }
+
+  leaderReqLegs(legs: number, rank: string) {
+    return `${legs} × ${rank} 라인`;
+  }
+
+  get leaderAtRiskTitle() {
+    return "관심 필요";
+  }
+
+  teamRankProgressShort(percent: number, rank: string) {
+    return `${rank}까지 ${percent}%`;
+  }
+
+  get leaderTeamTitle() {
+    return "내 팀";
+  }
+
+  teamBarsNote(amount: string) {
+    return `막대: 각 멤버의 운용 패키지를 활동 요건 ${amount} 대비로 표시합니다.`;
+  }
+
+  get leaderColMember() {
+    return "멤버";
+  }
+
+  get teamColLiveVolume() {
+    return "운용 실적";
+  }
+
+  get teamNotEnrolled() {
+    return "프로그램 미가입";
+  }
+
+  get leaderContactHidden() {
+    return "연락처 비공개, 동의 없음";
+  }
+
+  get leaderTeamEmpty() {
+    return "아직 팀에 가입한 사람이 없습니다. 초대한 사람이 등록하면 여기에 표시됩니다.";
+  }
+
+  get leaderColReason() {
+    return "사유";
+  }
+
+  get leaderReasonInactive() {
+    return "비활성";
+  }
+
+  get leaderReasonHoldExpiring() {
+    return "보류 만료 임박";
+  }
+
+  get leaderReasonMaturing() {
+    return "만기 임박, 재투자 없음";
+  }
+
+  leaderAtRiskBelow(live: string, threshold: string) {
+    return `운용 패키지 ${live}. 활성 상태가 되려면 ${threshold} 금액이 필요합니다.`;
+  }
+
+  leaderAtRiskNoLive(threshold: string) {
+    return `운용 패키지 없음. 활성 상태가 되려면 ${threshold} 금액이 필요합니다.`;
+  }
+
+  get leaderRiskEmpty() {
+    return "관심이 필요한 멤버가 없습니다. 프로그램에 가입한 모든 직접 추천이 활동 요건을 충족합니다.";
+  }
+
+  get leaderFunnelTitle() {
+    return "모집 퍼널";
+  }
+
+  get leaderFunnelVerified() {
+    return "인증 완료";
+  }
+
+  get leaderFunnelPurchased() {
+    return "구매 완료";
+  }
+
+  get leaderFunnelNote() {
+    return "신원 확인 승인과 환불되지 않은 구매 1건 이상을 기준으로 직접 추천을 집계합니다.";
+  }
+
+  get leaderFunnelNoKyc() {
+    return "환불되지 않은 구매가 1건 이상인 직접 추천을 집계합니다. 이 프로그램은 신원 확인을 하지 않으므로 인증 인원은 없습니다.";
+  }
+
+  // Disputes
+
+  get dspUnreadable() {
+    return "지금은 이의 제기 내역을 읽을 수 없습니다. 아래에서 새로 제기할 수는 있습니다.";
+  }
+
+  get dspEmptyTitle() {
+    return "제기된 이의 없음";
+  }
+
+  get dspEmptyBody() {
+    return "수익 내역이나 수령 건이 잘못된 것 같다면 여기에서 이의를 제기하세요. 상태를 확인할 수 있도록 기록됩니다.";
+  }
+
+  get dspRulesLabel() {
+    return "이의 제기 방식";
+  }
+
+  get dspRuleAbout() {
+    return "대상";
+  }
+
+  get dspRuleAboutValue() {
+    return "수익 또는 수령 건";
+  }
+
+  get dspRuleOpen() {
+    return "동시 진행";
+  }
+
+  get dspRuleOpenValue() {
+    return "유형별 1건";
+  }
+
+  get dspFigRaised() {
+    return "제기";
+  }
+
+  get dspFigOpen() {
+    return "진행 중";
+  }
+
+  get dspListTitle() {
+    return "내 이의 제기";
+  }
+
+  get dspListMeta() {
+    return "최신순입니다.";
+  }
+
+  dspRef(ref: string) {
+    return `참조 ${ref}`;
+  }
+
+  get dspAuditTitle() {
+    return "처리 내역";
+  }
+
+  get dspEvRaise() {
+    return "제기됨";
+  }
+
+  get dspEvInvestigate() {
+    return "검토 시작";
+  }
+
+  get dspFormTitle() {
+    return "이의 제기";
+  }
+
+  get dspFormMeta() {
+    return "프로그램 팀은 여기에 작성한 내용을 그대로 읽습니다.";
+  }
+
+  get dspFormAllOpen() {
+    return "유형마다 진행 중인 이의 제기가 있습니다. 그중 하나가 종료되면 새로 제기할 수 있습니다.";
+  }
+
+  get dspFormKind() {
+    return "무엇에 관한 것인가요?";
+  }
+
+  get dspFormKindOpen() {
+    return "이미 진행 중";
+  }
+
+  get dspFormRef() {
+    return "참조 번호(선택)";
+  }
+
+  get dspFormRefHint() {
+    return "수익 내역이나 수령 건의 ID가 있다면 입력하세요.";
+  }
+
+  get dspFormReason() {
+    return "잘못된 점";
+  }
+
+  get dspFormReasonHint() {
+    return "예상한 내용과 실제로 보이는 내용을 적어 주세요.";
+  }
+
+  get dspFormSubmit() {
+    return "이의 제기 보내기";
+  }
+
+  get dspFormSending() {
+    return "제기 중…";
+  }
+
+  get dspDone() {
+    return "이의 제기가 접수되었습니다. 이 페이지에서 상태를 확인할 수 있습니다.";
+  }
+
+  get dspKindEarnings() {
+    return "내 수익";
+  }
+
+  get dspKindClaim() {
+    return "수령 건";
+  }
+
+  get dspErrNoReason() {
+    return "잘못된 점을 알려 주세요. 사유가 없는 이의 제기는 검토할 수 없습니다.";
+  }
+
+  get dspErrKind() {
+    return "수익에 관한 것인지 수령 건에 관한 것인지 선택하세요.";
+  }
+
+  get dspErrAlreadyOpen() {
+    return "이 유형으로 진행 중인 이의 제기가 이미 있습니다. 팀이 그 건에 먼저 답변합니다.";
+  }
+
+  get dspErrSession() {
+    return "세션이 종료되었습니다. 이의를 제기하려면 다시 로그인하세요.";
+  }
+
+  get dspErrNotAllowed() {
+    return "활성 멤버십만 이의를 제기할 수 있습니다. 프로그램 지원팀에 문의하세요.";
+  }
+
+  get dspErrFailed() {
+    return "지금은 제기할 수 없습니다. 잠시 후 다시 시도하세요.";
+  }
+
+  get dspStOpen() {
+    return "접수됨";
+  }
+
+  get dspStOpenHint() {
+    return "기록되었으며 프로그램 팀을 기다리는 중입니다.";
+  }
+
+  get dspStInvestigating() {
+    return "검토 중";
+  }
+
+  get dspStInvestigatingHint() {
+    return "프로그램 팀 담당자가 검토하고 있습니다.";
+  }
+
+  get dspStResolved() {
+    return "해결됨";
+  }
+
+  get dspStResolvedHint() {
+    return "팀이 해결된 것으로 종료했습니다.";
+  }
+
+  get dspStRejected() {
+    return "기각됨";
+  }
+
+  get dspStRejectedHint() {
+    return "팀이 받아들이지 않고 종료했습니다.";
+  }
+
+  get dspLegendTitle() {
+    return "상태별 의미";
+  }
+
+  get dspLegendFoot() {
+    return "종료된 이의 제기도 기록에 남습니다. 여전히 문제가 있다면 새로 제기하세요.";
+  }
+
   // Home hub and invitations
+
+  get couldntLoadLabel() {
+    return "불러오지 못함";
+  }
+
+  get portalUnreachable() {
+    return "포털에 연결할 수 없습니다.";
+  }
+
+  homeThisMonth(amount: string) {
+    return `이번 달 ${amount}`;
+  }
+
+  homeClaimableToday(amount: string) {
+    return `오늘 아직 ${amount} 수령 가능`;
+  }
+
+  get homeNextLinkHost() {
+    return "다음: 수령액을 받을 수 있도록 거래소 계정을 연결하세요";
+  }
+
+  get homeNextChooseWallet() {
+    return "다음: 수익을 받을 곳을 선택하세요";
+  }
+
+  homeNextClaimsOpen(wallet: string, when: string) {
+    return `다음: ${when}부터 ${wallet}(으)로 수령 가능`;
+  }
+
+  get homeNextActivate() {
+    return "다음: 패키지를 구매해 활성 상태가 되고 보류 금액을 받으세요";
+  }
+
+  homeRankProgress(percent: number, rank: string) {
+    return `${rank}까지 ${percent}% 진행`;
+  }
+
+  homeRequirementMet(amount: string) {
+    return `요건: 운용 패키지 ${amount} 충족`;
+  }
+
+  homeRequirementNotMet(amount: string) {
+    return `요건: 운용 패키지 ${amount} 아직 미충족`;
+  }
+
+  get teamLevelsEarning() {
+    return "수익 발생 단계";
+  }
+
+  get heldLabel() {
+    return "보류";
+  }
+
+  get heldNote() {
+    return "검토가 끝나는 대로 지급됩니다.";
+  }
+
+  get homeIncomeStreams() {
+    return "수익 유형";
+  }
+
+  get homeStreamsEmpty() {
+    return "이번 달에는 아직 발생한 수익이 없습니다.";
+  }
 
   homeStreamsTotal(count: number) {
     return `이번 달 합계 · ${count}개 유형`;
+  }
+
+  get walletNoWallets() {
+    return "아직 인증된 지갑이 없습니다.";
+  }
+
+  get walletDefault() {
+    return "기본";
+  }
+
+  homeOpensShort(day: string) {
+    return `${day} 열림`;
+  }
+
+  get hostAccountLinked() {
+    return "거래소 계정이 연결되었습니다.";
+  }
+
+  get hostAccountNotLinked() {
+    return "거래소 계정이 아직 연결되지 않았습니다.";
+  }
+
+  get hostLinkLater() {
+    return "수령이 시작되기 전에 거래소 계정 연결을 요청받게 됩니다.";
+  }
+
+  get homeRecentActivity() {
+    return "최근 활동";
+  }
+
+  get homeSeeAll() {
+    return "전체 보기";
+  }
+
+  get homeTopOfTeam() {
+    return "팀 상위 멤버";
+  }
+
+  homeInTeam(count: number) {
+    return `팀 ${count}명`;
   }
 
   teamDirectsCount(count: number) {
     return `직접 추천 ${count}명`;
   }
 
+  get teamEmpty() {
+    return "아직 나를 통해 가입한 사람이 없습니다.";
+  }
+
+  get loadInviteFailed() {
+    return "초대 링크를 불러오지 못했습니다.";
+  }
+
+  get reopenScreen() {
+    return "연결을 확인한 후 이 화면을 다시 여세요.";
+  }
+
+  get inviteSettingUp() {
+    return "초대 링크를 준비하고 있습니다.";
+  }
+
+  get inviteSettingUpDetail() {
+    return "잠시 후 이 화면을 다시 열면 여기에 표시됩니다.";
+  }
+
+  get yourLink() {
+    return "내 링크";
+  }
+
+  get inviteCampaign() {
+    return "캠페인 태그(선택)";
+  }
+
+  get inviteCampaignHint() {
+    return "링크에 태그를 붙여 어떤 링크로 가입이 이루어지는지 확인하세요.";
+  }
+
+  get inviteQr() {
+    return "QR 코드";
+  }
+
+  get inviteShare() {
+    return "공유";
+  }
+
+  get inviteSubject() {
+    return "프로그램에 함께해요";
+  }
+
+  get inviteBody() {
+    return "저는 이곳의 멤버이고 이것은 제 초대 링크입니다. 이 링크로 가입하면 제 팀에 소속됩니다.";
+  }
+
+  get inviteCampaigns() {
+    return "캠페인별 가입";
+  }
+
+  get directsLabel() {
+    return "직접 추천";
+  }
+
+  get wholeTeamLabel() {
+    return "전체 팀";
+  }
+
+  get inviteAttribution() {
+    return "이 링크로 가입하는 모든 사람은 나에게 귀속됩니다.";
+  }
+
   // Team, earnings and earning labels
+
+  get earnDirect() {
+    return "직접 보너스";
+  }
+
+  get earnTeam() {
+    return "팀 보너스";
+  }
+
+  get earnOverride() {
+    return "세대 오버라이드";
+  }
+
+  get earnSameRank() {
+    return "동일 직급 보너스";
+  }
+
+  get earnPool() {
+    return "풀 배분";
+  }
+
+  get earnAdjustment() {
+    return "조정";
+  }
+
+  get earnIb() {
+    return "IB 커미션";
+  }
+
+  get earnVesting() {
+    return "토큰 베스팅";
+  }
+
+  get earnLpApy() {
+    return "LP 수익률";
+  }
+
+  get earnLpPrincipal() {
+    return "LP 원금";
+  }
+
+  get earnOther() {
+    return "기타 수익";
+  }
+
+  get statusHeld() {
+    return "보류";
+  }
+
+  get noteClaimPending() {
+    return "수령 처리 중";
+  }
+
+  get noteClawed() {
+    return "취소됨: 구매가 환불되었습니다";
+  }
+
+  get noteExpired() {
+    return "만료됨: 비활성 상태에서 보류 기간이 지났습니다";
+  }
+
+  get statusPending() {
+    return "대기 중";
+  }
+
+  get historyKindPurchase() {
+    return "내 패키지";
+  }
+
+  get historyKindClaim() {
+    return "수령";
+  }
+
+  get historyKindBonus() {
+    return "수익";
+  }
+
+  get historyKindRefund() {
+    return "조정";
+  }
+
+  get historyOther() {
+    return "기타 활동";
+  }
+
+  get earningsTabActivity() {
+    return "활동";
+  }
+
+  earningsNet(period: unknown) {
+    return `${period} · 순액`;
+  }
 
   earningsLines(count: number) {
     return `${count}건`;
   }
 
+  get earningsClaimableNow() {
+    return "지금 수령 가능";
+  }
+
+  earningsStreamFilter(stream: string) {
+    return `표시 중: ${stream}`;
+  }
+
+  get earningsShowAll() {
+    return "전체 보기";
+  }
+
+  get earningsUndated() {
+    return "날짜 없음";
+  }
+
+  get earningsTimesUtc() {
+    return "날짜와 시간은 UTC 기준입니다.";
+  }
+
+  get loadEarningsFailed() {
+    return "수익을 불러오지 못했습니다.";
+  }
+
+  get noEarningsLabel() {
+    return "수익 없음";
+  }
+
+  get noEarningsText() {
+    return "아직 발생한 수익이 없습니다.";
+  }
+
+  get noEarningsDetail() {
+    return "수익이 발생하면 여기에 내역이 표시됩니다.";
+  }
+
+  historyEmptyMonth(month: unknown) {
+    return `${month} 기간에 기록된 활동이 없습니다.`;
+  }
+
+  get historyEmptyDetail() {
+    return "계정에 첫 활동이 기록되면 구매, 수령, 보너스, 환불 내역이 여기에 표시됩니다.";
+  }
+
   teamMembersCount(count: number) {
     return `멤버 ${count}명`;
+  }
+
+  get teamFilterAll() {
+    return "전체";
+  }
+
+  get teamSearchHint() {
+    return "멤버 검색";
+  }
+
+  get teamColMember() {
+    return "멤버 · 단계";
+  }
+
+  get teammateErased() {
+    return "삭제된 멤버";
+  }
+
+  get treeExpand() {
+    return "펼치기";
+  }
+
+  get treeCollapse() {
+    return "접기";
+  }
+
+  teamMoreInBranch(count: number, name: unknown) {
+    return `${name} 님 라인에 ${count}명 더`;
+  }
+
+  get treeBranchFailed() {
+    return "이 라인을 불러오지 못했습니다. 다시 시도하세요.";
+  }
+
+  treeTruncated(count: number) {
+    return `처음 ${count}개 포지션만 표시합니다.`;
+  }
+
+  get teamNoMatches() {
+    return "불러온 멤버 중 일치하는 사람이 없습니다.";
+  }
+
+  get teamEmptyDetail() {
+    return "초대 링크를 공유하면 가입한 사람이 여기에 표시됩니다.";
+  }
+
+  get teamWhere() {
+    return "팀 분포 지역";
+  }
+
+  get teamCountryOther() {
+    return "기타";
+  }
+
+  get teamCountryUnknown() {
+    return "알 수 없음";
+  }
+
+  teamMapNote(minimum: number) {
+    return `멤버가 ${minimum}명 미만인 국가는 기타로 집계됩니다.`;
   }
 }

@@ -7,6 +7,8 @@ import { AppLocalizations } from "./app-localizations.ts";
 // sign in: log masuk · sign out: log keluar · account: akaun · member: ahli · team: pasukan · earnings: pendapatan
 // package: pakej · invite: jemput · programme: program · portal: portal · exchange: bursa · password: kata laluan
 // rank: pangkat · directs: rujukan terus ("{count} terus" in counts) · sponsor: penaja · partner terms: Terma Rakan Kongsi
+// dispute: pertikaian · leg: kaki · branch: cabang · volume: volum · pool: pool · level: tahap · live packages: pakej berjalan
+// held: ditahan
 // Writing: "anda" in lower case; no quotation marks around named terms; remove is "Alih keluar".
 
 export class AppLocalizationsMs extends AppLocalizations {
@@ -830,23 +832,1099 @@ export class AppLocalizationsMs extends AppLocalizations {
     return "Kami tidak dapat mengalih keluar kata laluan anda.";
   }
 
+  // Plan
+
+  get planTitle() {
+    return "Pelan anda";
+  }
+
+  get planUnreadable() {
+    return "Kami tidak dapat membaca pelan program anda sekarang. Tiada apa-apa di halaman ini diisi secara teka, jadi ia kekal kosong sehingga pelan dapat dibaca. Cuba lagi sebentar lagi.";
+  }
+
+  get planLead() {
+    return "Peraturan pelan yang berkuat kuasa hari ini, seperti yang dilaksanakan oleh platform.";
+  }
+
+  planActiveRule(amount: string) {
+    return `Aktif bermaksud sekurang-kurangnya ${amount} dalam pakej yang sedang berjalan.`;
+  }
+
+  get teamYouAreActive() {
+    return "Anda aktif";
+  }
+
+  get teamYouAreInactive() {
+    return "Anda tidak aktif";
+  }
+
+  get planFigActive() {
+    return "Aktif daripada";
+  }
+
+  get planFigActiveSub() {
+    return "dalam pakej berjalan";
+  }
+
+  get planFigRanks() {
+    return "Pangkat";
+  }
+
+  get planFigPool() {
+    return "Pool dunia";
+  }
+
+  get planFigPoolSub() {
+    return "daripada jualan setiap bulan";
+  }
+
+  get planFigHold() {
+    return "Tempoh tahanan";
+  }
+
+  planDays(days: number) {
+    return `${days} hari`;
+  }
+
+  get planFigCooling() {
+    return "Tempoh bertenang";
+  }
+
+  planHours(hours: number) {
+    return `${hours} jam`;
+  }
+
+  get planActiveTitle() {
+    return "Kekal aktif";
+  }
+
+  get planActiveMeta() {
+    return "Bonus anda dibayar selagi anda aktif.";
+  }
+
+  get planRowLive() {
+    return "Pakej berjalan diperlukan";
+  }
+
+  get planRowPromo() {
+    return "Semasa promosi";
+  }
+
+  get planRowHeld() {
+    return "Bonus yang diperoleh semasa tidak aktif";
+  }
+
+  planRowHeldValue(days: number) {
+    return `Ditahan selama ${days} hari, kemudian luput`;
+  }
+
+  get planRowCooling() {
+    return "Bonus terus daripada pembelian";
+  }
+
+  planRowCoolingValue(hours: number) {
+    return `Boleh dituntut ${hours} jam selepas pembelian`;
+  }
+
+  get planActiveFoot() {
+    return "Jadi aktif dalam tempoh tahanan dan bonus anda yang ditahan akan dilepaskan.";
+  }
+
+  get planDirectTitle() {
+    return "Bonus terus";
+  }
+
+  get planDirectMeta() {
+    return "Dibayar atas setiap pakej yang dibeli dalam tahap-tahap pertama anda. Tahap 1 ialah orang yang anda jemput; setiap tahap selepasnya selangkah lebih ke bawah.";
+  }
+
+  get planColLevel() {
+    return "Tahap";
+  }
+
+  get planColRate() {
+    return "Kadar";
+  }
+
+  get planColWho() {
+    return "Siapa yang memperolehnya";
+  }
+
+  teamLevel(level: number) {
+    return `Tahap ${level}`;
+  }
+
+  planWhoRank(rank: unknown) {
+    return `Ahli aktif dari pangkat ${rank}`;
+  }
+
+  get planWhoActive() {
+    return "Setiap ahli aktif";
+  }
+
+  get planRanksTitle() {
+    return "Tangga pangkat";
+  }
+
+  get planBasisLive() {
+    return "Volum mengira pakej yang masih berjalan.";
+  }
+
+  get planBasisCumulative() {
+    return "Volum mengira setiap jualan sejak awal.";
+  }
+
+  get planHowGroup() {
+    return "Volum kumpulan ialah volum pasukan anda tanpa kaki terbesarnya.";
+  }
+
+  get planHowTeam() {
+    return "Bonus pasukan ialah kadar pangkat anda atas jualan pasukan anda. Jika seseorang di bawah anda sudah memperoleh kadar, anda memperoleh perbezaannya.";
+  }
+
+  get planHowSame() {
+    return "Bonus pangkat setara membayar anda sebahagian daripada bonus pasukan setiap orang dalam kaki anda yang mencapai pangkat anda atau lebih tinggi, hingga kedalaman yang ditunjukkan.";
+  }
+
+  planReqGroup(amount: string) {
+    return `Volum kumpulan ${amount}`;
+  }
+
+  planReqTotal(amount: string) {
+    return `Volum pasukan ${amount}`;
+  }
+
+  planReqPersonal(amount: string) {
+    return `Volum sendiri ${amount}`;
+  }
+
+  planReqDirects(count: number) {
+    return `Rujukan terus aktif: ${count}`;
+  }
+
+  planReqLegs(rank: string, legs: number) {
+    return `Kaki ${rank}: ${legs}`;
+  }
+
+  get planReqNone() {
+    return "Tiada syarat ditetapkan";
+  }
+
+  get planColTeam() {
+    return "Bonus pasukan";
+  }
+
+  get planColSame() {
+    return "Pangkat setara";
+  }
+
+  planSameCell(percent: string, depth: number) {
+    return `${percent} · kedalaman ${depth}`;
+  }
+
+  get planColPool() {
+    return "Bahagian pool";
+  }
+
+  get planYou() {
+    return "Anda";
+  }
+
+  get planPoolTitle() {
+    return "Pool dunia";
+  }
+
+  planPoolMeta(percent: string) {
+    return `${percent} daripada jualan setiap bulan dikongsi antara pangkat teratas.`;
+  }
+
+  get planColRank() {
+    return "Pangkat";
+  }
+
+  get planColShare() {
+    return "Bahagian daripada pool";
+  }
+
+  planPoolQual(percent: string) {
+    return `Untuk berkongsi pool sesuatu bulan, tutup bulan itu pada pangkat tersebut, dan sama ada volum kumpulan anda bulan itu melepasi ${percent} daripada syarat volum kumpulan pangkat itu atau anda mencapai pangkat itu dalam bulan tersebut.`;
+  }
+
+  get planPoolSplit() {
+    return "Bahagian setiap pangkat dibahagi sama rata antara ahli yang layak pada pangkat itu.";
+  }
+
+  get planClubMeta() {
+    return "Sesuatu tahap dicapai apabila pembelian anda sendiri mencecah salah satu amaun.";
+  }
+
+  get planClubLink() {
+    return "Kedudukan anda";
+  }
+
+  planFoot(link: string) {
+    return `Ada sesuatu dalam penyata anda yang tidak sepadan dengan peraturan ini? ${link}`;
+  }
+
+  get planFootLink() {
+    return "Bangkitkan pertikaian";
+  }
+
+  get requirementMet() {
+    return "Dipenuhi";
+  }
+
+  requirementToGo(amount: string) {
+    return `Lagi ${amount}`;
+  }
+
+  // Club
+
+  get clubMember() {
+    return "Ahli Laurel Club";
+  }
+
+  get clubNotMember() {
+    return "Belum menjadi ahli";
+  }
+
+  clubStatusTop(level: string) {
+    return `Anda memegang tahap ${level}, yang tertinggi dalam Laurel Club.`;
+  }
+
+  clubStatusNext(level: string, veskMore: string, lpMore: string, nextLevel: string) {
+    return `Anda menyertai pada tahap ${level}. ${veskMore} lagi dalam VESK atau ${lpMore} lagi dalam LP akan mencapai ${nextLevel}.`;
+  }
+
+  clubStatusNone(veskMore: string, lpMore: string, nextLevel: string) {
+    return `${veskMore} lagi dalam VESK atau ${lpMore} lagi dalam LP menjadikan anda ahli pada tahap ${nextLevel}.`;
+  }
+
+  get clubStatusNoPlan() {
+    return "Program ini belum menerbitkan tahap Laurel Club.";
+  }
+
+  get clubVeskTotal() {
+    return "Jumlah VESK anda";
+  }
+
+  get clubLpTotal() {
+    return "Jumlah LP anda";
+  }
+
+  get clubUpdated() {
+    return "Kemas kini terakhir";
+  }
+
+  get clubUpdatedNightly() {
+    return "Dikemas kini setiap malam";
+  }
+
+  get clubNotCountedYet() {
+    return "Dikira daripada pakej pertama anda, pada kemas kini malam berikutnya";
+  }
+
+  get clubLevelsTitle() {
+    return "Tahap kemasukan";
+  }
+
+  get clubEither() {
+    return "Salah satu sudah layak: capai amaun LP atau amaun VESK, bukan kedua-duanya.";
+  }
+
+  get progressColumn() {
+    return "Kemajuan";
+  }
+
+  get stillNeededColumn() {
+    return "Masih diperlukan";
+  }
+
+  get clubReached() {
+    return "Dicapai";
+  }
+
+  get clubNotReached() {
+    return "Belum dicapai";
+  }
+
+  amountOf(have: string, need: string) {
+    return `${have} daripada ${need}`;
+  }
+
+  get clubWhatCounts() {
+    return "Apa yang dikira";
+  }
+
+  get clubCounts1() {
+    return "Pembelian anda sendiri, dijumlahkan dari semasa ke semasa pada nilai muka. Pembelian pasukan anda tidak dikira.";
+  }
+
+  get clubCounts2() {
+    return "Pembelian yang dibayar balik tidak dikira, jadi bayaran balik boleh menurunkan tahap anda.";
+  }
+
+  get clubCounts3() {
+    return "Pakej yang sudah matang masih dikira.";
+  }
+
+  get clubCounts4() {
+    return "Jumlah dikemas kini setiap malam, jadi pembelian yang dibuat hari ini dipaparkan selepas kemas kini berikutnya.";
+  }
+
+  get clubRecognition() {
+    return "Keahlian ialah pengiktirafan. Ia tidak mengubah pendapatan, tuntutan atau pangkat anda.";
+  }
+
+  get clubBenefitsTitle() {
+    return "Faedah ahli";
+  }
+
+  get clubBenefit1() {
+    return "Berita Alpha secara langsung";
+  }
+
+  get clubBenefit2() {
+    return "Tawaran";
+  }
+
+  get clubBenefit3() {
+    return "Perkhidmatan akan datang secara langsung";
+  }
+
+  get clubBenefitsNote() {
+    return "Seperti yang dinyatakan oleh program.";
+  }
+
+  // Leader console
+
+  get leaderTitle() {
+    return "Konsol pemimpin";
+  }
+
+  leaderLockedTitle(rank: string) {
+    return `Alat pasukan dibuka pada ${rank}`;
+  }
+
+  get leaderLockedLead() {
+    return "Sehingga itu, halaman ini menunjukkan kemajuan anda ke pangkat tersebut, dan tiada apa-apa tentang pasukan anda.";
+  }
+
+  leaderGateTitle(rank: string) {
+    return `Kemajuan anda ke ${rank}`;
+  }
+
+  leaderGateMeta(rank: string) {
+    return `${rank} memerlukan setiap syarat di bawah.`;
+  }
+
+  leaderOpensTitle(rank: string) {
+    return `Apa yang dibuka pada ${rank}`;
+  }
+
+  get leaderOpensGoal() {
+    return "Kemajuan anda ke pangkat seterusnya, syarat demi syarat.";
+  }
+
+  get leaderOpensTeam() {
+    return "Setiap rakan pasukan terus, dengan pangkat, pakej berjalan dan sama ada mereka aktif.";
+  }
+
+  get leaderOpensRisk() {
+    return "Rakan pasukan terus yang belum mencapai syarat aktiviti, dan berapa banyak kekurangannya.";
+  }
+
+  get leaderOpensFunnel() {
+    return "Berapa ramai rujukan terus anda yang telah mengesahkan identiti dan membeli pakej.";
+  }
+
+  get leaderGoalTitle() {
+    return "Matlamat";
+  }
+
+  get leaderTopRank() {
+    return "Anda memegang pangkat tertinggi.";
+  }
+
+  get leaderNoPlan() {
+    return "Kemajuan tidak dapat ditunjukkan: program ini tiada pelan pangkat yang berkuat kuasa.";
+  }
+
+  get leaderLiveBasisNote() {
+    return "Mengira pakej yang masih dilepaskan. Pangkat anda boleh turun apabila sesuatu pakej tamat.";
+  }
+
+  get leaderColRequirement() {
+    return "Syarat";
+  }
+
+  get leaderReqSmall() {
+    return "Volum kumpulan kecil";
+  }
+
+  get leaderReqTotal() {
+    return "Jumlah volum kumpulan";
+  }
+
+  get leaderReqPersonal() {
+    return "Volum peribadi";
+  }
+
+  leaderReqLegs(legs: number, rank: string) {
+    return `${legs} × kaki ${rank}`;
+  }
+
+  get leaderAtRiskTitle() {
+    return "Perlukan perhatian";
+  }
+
+  teamRankProgressShort(percent: number, rank: string) {
+    return `${percent}% ke ${rank}`;
+  }
+
+  get leaderTeamTitle() {
+    return "Pasukan anda";
+  }
+
+  teamBarsNote(amount: string) {
+    return `Bar: pakej berjalan setiap ahli berbanding syarat aktiviti ${amount}.`;
+  }
+
+  get leaderColMember() {
+    return "Ahli";
+  }
+
+  get teamColLiveVolume() {
+    return "Volum berjalan";
+  }
+
+  get teamNotEnrolled() {
+    return "Tiada dalam program";
+  }
+
+  get leaderContactHidden() {
+    return "Kenalan disembunyikan, tiada persetujuan";
+  }
+
+  get leaderTeamEmpty() {
+    return "Belum ada sesiapa menyertai pasukan anda. Orang yang anda jemput muncul di sini sebaik sahaja mereka mendaftar.";
+  }
+
+  get leaderColReason() {
+    return "Sebab";
+  }
+
+  get leaderReasonInactive() {
+    return "Tidak aktif";
+  }
+
+  get leaderReasonHoldExpiring() {
+    return "Tahanan hampir tamat";
+  }
+
+  get leaderReasonMaturing() {
+    return "Hampir matang, tiada pelaburan semula";
+  }
+
+  leaderAtRiskBelow(live: string, threshold: string) {
+    return `${live} dalam pakej berjalan. ${threshold} diperlukan untuk aktif.`;
+  }
+
+  leaderAtRiskNoLive(threshold: string) {
+    return `Tiada pakej berjalan. ${threshold} diperlukan untuk aktif.`;
+  }
+
+  get leaderRiskEmpty() {
+    return "Tiada sesiapa yang perlukan perhatian. Setiap rujukan terus dalam program memenuhi syarat aktiviti.";
+  }
+
+  get leaderFunnelTitle() {
+    return "Corong pengambilan";
+  }
+
+  get leaderFunnelVerified() {
+    return "Disahkan";
+  }
+
+  get leaderFunnelPurchased() {
+    return "Membeli";
+  }
+
+  get leaderFunnelNote() {
+    return "Mengira rujukan terus anda: semakan identiti yang diluluskan, dan sekurang-kurangnya satu pembelian yang tidak dibayar balik.";
+  }
+
+  get leaderFunnelNoKyc() {
+    return "Mengira rujukan terus anda yang mempunyai sekurang-kurangnya satu pembelian yang tidak dibayar balik. Program ini tidak menjalankan semakan identiti, jadi tiada kiraan disahkan.";
+  }
+
+  // Disputes
+
+  get dspUnreadable() {
+    return "Kami tidak dapat membaca pertikaian anda sekarang. Anda masih boleh membangkitkannya di bawah.";
+  }
+
+  get dspEmptyTitle() {
+    return "Tiada pertikaian dibangkitkan";
+  }
+
+  get dspEmptyBody() {
+    return "Jika sesuatu baris pendapatan atau tuntutan kelihatan salah, bangkitkannya di sini. Ia direkodkan dengan status yang boleh anda ikuti.";
+  }
+
+  get dspRulesLabel() {
+    return "Cara pertikaian berfungsi";
+  }
+
+  get dspRuleAbout() {
+    return "Perkara yang boleh dipertikaikan";
+  }
+
+  get dspRuleAboutValue() {
+    return "Pendapatan anda, atau tuntutan";
+  }
+
+  get dspRuleOpen() {
+    return "Terbuka pada satu masa";
+  }
+
+  get dspRuleOpenValue() {
+    return "Satu bagi setiap jenis";
+  }
+
+  get dspFigRaised() {
+    return "Dibangkitkan";
+  }
+
+  get dspFigOpen() {
+    return "Terbuka sekarang";
+  }
+
+  get dspListTitle() {
+    return "Pertikaian anda";
+  }
+
+  get dspListMeta() {
+    return "Terbaharu dahulu.";
+  }
+
+  dspRef(ref: string) {
+    return `Rujukan: ${ref}`;
+  }
+
+  get dspAuditTitle() {
+    return "Sejarahnya";
+  }
+
+  get dspEvRaise() {
+    return "Dibangkitkan";
+  }
+
+  get dspEvInvestigate() {
+    return "Mula disiasat";
+  }
+
+  get dspFormTitle() {
+    return "Bangkitkan pertikaian";
+  }
+
+  get dspFormMeta() {
+    return "Pasukan program membaca tepat apa yang anda tulis di sini.";
+  }
+
+  get dspFormAllOpen() {
+    return "Anda mempunyai pertikaian terbuka bagi setiap jenis. Anda boleh membangkitkan yang lain sebaik sahaja salah satunya ditutup.";
+  }
+
+  get dspFormKind() {
+    return "Tentang apa?";
+  }
+
+  get dspFormKindOpen() {
+    return "Satu sudah terbuka";
+  }
+
+  get dspFormRef() {
+    return "Rujukan (pilihan)";
+  }
+
+  get dspFormRefHint() {
+    return "ID baris pendapatan atau tuntutan, jika anda ada.";
+  }
+
+  get dspFormReason() {
+    return "Apa yang kelihatan salah";
+  }
+
+  get dspFormReasonHint() {
+    return "Nyatakan apa yang anda jangkakan dan apa yang anda lihat.";
+  }
+
+  get dspFormSubmit() {
+    return "Hantar pertikaian";
+  }
+
+  get dspFormSending() {
+    return "Membangkitkan…";
+  }
+
+  get dspDone() {
+    return "Pertikaian anda terbuka. Anda boleh mengikuti statusnya di halaman ini.";
+  }
+
+  get dspKindEarnings() {
+    return "Pendapatan anda";
+  }
+
+  get dspKindClaim() {
+    return "Tuntutan";
+  }
+
+  get dspErrNoReason() {
+    return "Beritahu kami apa yang kelihatan salah: pertikaian tanpa sebab tidak dapat disiasat.";
+  }
+
+  get dspErrKind() {
+    return "Pilih sama ada ia tentang pendapatan anda atau tuntutan.";
+  }
+
+  get dspErrAlreadyOpen() {
+    return "Anda sudah mempunyai pertikaian terbuka bagi jenis ini. Pasukan akan menjawab yang itu dahulu.";
+  }
+
+  get dspErrSession() {
+    return "Sesi anda telah tamat. Log masuk semula untuk membangkitkan pertikaian.";
+  }
+
+  get dspErrNotAllowed() {
+    return "Hanya keahlian aktif boleh membangkitkan pertikaian. Hubungi sokongan program anda.";
+  }
+
+  get dspErrFailed() {
+    return "Ia tidak dapat dibangkitkan sekarang. Cuba lagi sebentar lagi.";
+  }
+
+  get dspStOpen() {
+    return "Terbuka";
+  }
+
+  get dspStOpenHint() {
+    return "Direkodkan dan menunggu pasukan program.";
+  }
+
+  get dspStInvestigating() {
+    return "Sedang disiasat";
+  }
+
+  get dspStInvestigatingHint() {
+    return "Seseorang dalam pasukan program sedang menyiasatnya.";
+  }
+
+  get dspStResolved() {
+    return "Diselesaikan";
+  }
+
+  get dspStResolvedHint() {
+    return "Ditutup oleh pasukan sebagai diselesaikan.";
+  }
+
+  get dspStRejected() {
+    return "Ditolak";
+  }
+
+  get dspStRejectedHint() {
+    return "Ditutup oleh pasukan sebagai tidak diterima.";
+  }
+
+  get dspLegendTitle() {
+    return "Maksud setiap status";
+  }
+
+  get dspLegendFoot() {
+    return "Pertikaian yang ditutup kekal dalam rekod. Jika masih ada yang salah, bangkitkan yang baharu.";
+  }
+
   // Home hub and invitations
+
+  get couldntLoadLabel() {
+    return "Tidak dapat dimuatkan";
+  }
+
+  get portalUnreachable() {
+    return "Kami tidak dapat menghubungi portal anda.";
+  }
+
+  homeThisMonth(amount: string) {
+    return `${amount} bulan ini`;
+  }
+
+  homeClaimableToday(amount: string) {
+    return `${amount} masih boleh dituntut hari ini`;
+  }
+
+  get homeNextLinkHost() {
+    return "Seterusnya: pautkan akaun bursa anda supaya tuntutan anda boleh dibayar ke dalamnya";
+  }
+
+  get homeNextChooseWallet() {
+    return "Seterusnya: pilih tempat pendapatan anda dibayar";
+  }
+
+  homeNextClaimsOpen(wallet: string, when: string) {
+    return `Seterusnya: tuntutan ke ${wallet} dibuka ${when}`;
+  }
+
+  get homeNextActivate() {
+    return "Seterusnya: beli pakej untuk menjadi aktif dan melepaskan yang ditahan";
+  }
+
+  homeRankProgress(percent: number, rank: string) {
+    return `${percent}% perjalanan ke ${rank}`;
+  }
+
+  homeRequirementMet(amount: string) {
+    return `Syarat ${amount} dalam pakej berjalan: dipenuhi`;
+  }
+
+  homeRequirementNotMet(amount: string) {
+    return `Syarat ${amount} dalam pakej berjalan: belum dipenuhi`;
+  }
+
+  get teamLevelsEarning() {
+    return "Tahap yang memperoleh";
+  }
+
+  get heldLabel() {
+    return "Ditahan";
+  }
+
+  get heldNote() {
+    return "Dilepaskan apabila lulus semakan.";
+  }
+
+  get homeIncomeStreams() {
+    return "Sumber pendapatan";
+  }
+
+  get homeStreamsEmpty() {
+    return "Belum ada apa-apa yang masuk bulan ini.";
+  }
 
   homeStreamsTotal(count: number) {
     return `Jumlah bulan ini · ${count} sumber`;
+  }
+
+  get walletNoWallets() {
+    return "Belum ada dompet yang disahkan.";
+  }
+
+  get walletDefault() {
+    return "Lalai";
+  }
+
+  homeOpensShort(day: string) {
+    return `Dibuka ${day}`;
+  }
+
+  get hostAccountLinked() {
+    return "Akaun bursa anda telah dipautkan.";
+  }
+
+  get hostAccountNotLinked() {
+    return "Akaun bursa anda belum dipautkan.";
+  }
+
+  get hostLinkLater() {
+    return "Anda akan diminta memautkan akaun bursa anda sebelum tuntutan dibuka.";
+  }
+
+  get homeRecentActivity() {
+    return "Aktiviti terkini";
+  }
+
+  get homeSeeAll() {
+    return "Lihat semua";
+  }
+
+  get homeTopOfTeam() {
+    return "Teratas dalam pasukan anda";
+  }
+
+  homeInTeam(count: number) {
+    return `${count} dalam pasukan`;
   }
 
   teamDirectsCount(count: number) {
     return `${count} terus`;
   }
 
+  get teamEmpty() {
+    return "Belum ada sesiapa menyertai melalui anda.";
+  }
+
+  get loadInviteFailed() {
+    return "Kami tidak dapat memuatkan pautan jemputan anda.";
+  }
+
+  get reopenScreen() {
+    return "Semak sambungan anda, kemudian buka semula skrin ini.";
+  }
+
+  get inviteSettingUp() {
+    return "Pautan jemputan anda sedang disediakan.";
+  }
+
+  get inviteSettingUpDetail() {
+    return "Buka semula skrin ini sebentar lagi dan ia akan ada di sini.";
+  }
+
+  get yourLink() {
+    return "Pautan anda";
+  }
+
+  get inviteCampaign() {
+    return "Tag kempen (pilihan)";
+  }
+
+  get inviteCampaignHint() {
+    return "Tag pautan untuk melihat yang mana membawa pendaftaran.";
+  }
+
+  get inviteQr() {
+    return "Kod QR";
+  }
+
+  get inviteShare() {
+    return "Kongsi";
+  }
+
+  get inviteSubject() {
+    return "Sertai saya dalam program ini";
+  }
+
+  get inviteBody() {
+    return "Saya ahli di sini dan ini pautan jemputan saya. Menyertai melaluinya meletakkan anda dalam pasukan saya.";
+  }
+
+  get inviteCampaigns() {
+    return "Pendaftaran mengikut kempen";
+  }
+
+  get directsLabel() {
+    return "Rujukan terus";
+  }
+
+  get wholeTeamLabel() {
+    return "Seluruh pasukan";
+  }
+
+  get inviteAttribution() {
+    return "Setiap orang yang menyertai melalui pautan ini dikira sebagai milik anda.";
+  }
+
   // Team, earnings and earning labels
+
+  get earnDirect() {
+    return "Bonus terus";
+  }
+
+  get earnTeam() {
+    return "Bonus pasukan";
+  }
+
+  get earnOverride() {
+    return "Override generasi";
+  }
+
+  get earnSameRank() {
+    return "Bonus pangkat setara";
+  }
+
+  get earnPool() {
+    return "Bahagian pool";
+  }
+
+  get earnAdjustment() {
+    return "Pelarasan";
+  }
+
+  get earnIb() {
+    return "Komisen IB";
+  }
+
+  get earnVesting() {
+    return "Vesting token";
+  }
+
+  get earnLpApy() {
+    return "Hasil LP";
+  }
+
+  get earnLpPrincipal() {
+    return "Prinsipal LP";
+  }
+
+  get earnOther() {
+    return "Pendapatan lain";
+  }
+
+  get statusHeld() {
+    return "Ditahan";
+  }
+
+  get noteClaimPending() {
+    return "Sedang dituntut";
+  }
+
+  get noteClawed() {
+    return "Dibatalkan: pembelian telah dibayar balik";
+  }
+
+  get noteExpired() {
+    return "Luput: tempoh tahanan berlalu semasa tidak aktif";
+  }
+
+  get statusPending() {
+    return "Belum selesai";
+  }
+
+  get historyKindPurchase() {
+    return "Pakej anda";
+  }
+
+  get historyKindClaim() {
+    return "Tuntutan";
+  }
+
+  get historyKindBonus() {
+    return "Pendapatan";
+  }
+
+  get historyKindRefund() {
+    return "Pelarasan";
+  }
+
+  get historyOther() {
+    return "Aktiviti lain";
+  }
+
+  get earningsTabActivity() {
+    return "Aktiviti";
+  }
+
+  earningsNet(period: unknown) {
+    return `${period} · bersih`;
+  }
 
   earningsLines(count: number) {
     return `${count} baris`;
   }
 
+  get earningsClaimableNow() {
+    return "Boleh dituntut sekarang";
+  }
+
+  earningsStreamFilter(stream: string) {
+    return `Menunjukkan ${stream} sahaja`;
+  }
+
+  get earningsShowAll() {
+    return "Tunjukkan semua";
+  }
+
+  get earningsUndated() {
+    return "Tiada tarikh";
+  }
+
+  get earningsTimesUtc() {
+    return "Tarikh dan masa dalam UTC.";
+  }
+
+  get loadEarningsFailed() {
+    return "Kami tidak dapat memuatkan pendapatan anda.";
+  }
+
+  get noEarningsLabel() {
+    return "Tiada pendapatan";
+  }
+
+  get noEarningsText() {
+    return "Belum ada pendapatan yang masuk.";
+  }
+
+  get noEarningsDetail() {
+    return "Baris muncul di sini apabila pendapatan terakru.";
+  }
+
+  historyEmptyMonth(month: unknown) {
+    return `Tiada aktiviti direkodkan untuk ${month}.`;
+  }
+
+  get historyEmptyDetail() {
+    return "Pembelian, tuntutan, bonus dan bayaran balik muncul di sini sebaik sahaja akaun anda merekodkan aktiviti pertamanya.";
+  }
+
   teamMembersCount(count: number) {
     return `${count} ahli`;
+  }
+
+  get teamFilterAll() {
+    return "Semua";
+  }
+
+  get teamSearchHint() {
+    return "Cari ahli";
+  }
+
+  get teamColMember() {
+    return "Ahli · tahap";
+  }
+
+  get teammateErased() {
+    return "Ahli dipadam";
+  }
+
+  get treeExpand() {
+    return "Kembangkan";
+  }
+
+  get treeCollapse() {
+    return "Kuncupkan";
+  }
+
+  teamMoreInBranch(count: number, name: unknown) {
+    return `${count} lagi dalam cabang ${name}`;
+  }
+
+  get treeBranchFailed() {
+    return "Cabang ini tidak dapat dimuatkan. Cuba lagi.";
+  }
+
+  treeTruncated(count: number) {
+    return `Menunjukkan ${count} kedudukan pertama.`;
+  }
+
+  get teamNoMatches() {
+    return "Tiada ahli dimuatkan yang sepadan.";
+  }
+
+  get teamEmptyDetail() {
+    return "Kongsi pautan jemputan anda dan orang yang menyertai akan muncul di sini.";
+  }
+
+  get teamWhere() {
+    return "Lokasi pasukan anda";
+  }
+
+  get teamCountryOther() {
+    return "Lain-lain";
+  }
+
+  get teamCountryUnknown() {
+    return "Tidak diketahui";
+  }
+
+  teamMapNote(minimum: number) {
+    return `Negara dengan kurang daripada ${minimum} ahli dikira di bawah Lain-lain.`;
   }
 }

@@ -9,6 +9,8 @@ import { pluralForm } from "./plural-forms.ts";
 // package: пакет · invite: пригласить · programme: программа · portal: портал · exchange: биржа · password: пароль
 // email: эл. почта · identity check: проверка личности · rank: ранг · directs: прямые · sponsor: спонсор
 // partner terms: «Условия партнёра» · session: сеанс
+// dispute: спор · leg, branch: ветка · volume: объём · pool: пул · level: уровень · live packages: действующие пакеты
+// held: удержано
 // Writing: "вы" in lower case; quotation marks « »; the em dash "—" between clauses; day counts as "{days} дн."
 // so that no text depends on the number's grammatical form.
 
@@ -833,7 +835,783 @@ export class AppLocalizationsRu extends AppLocalizations {
     return "Не удалось удалить ваш пароль.";
   }
 
+  // Plan
+
+  get planTitle() {
+    return "Ваш план";
+  }
+
+  get planUnreadable() {
+    return "Сейчас не удалось прочитать план вашей программы. Ничего на этой странице не заполняется наугад, поэтому она останется пустой, пока план не удастся прочитать. Попробуйте ещё раз чуть позже.";
+  }
+
+  get planLead() {
+    return "Правила плана, действующие сегодня, — так, как их применяет платформа.";
+  }
+
+  planActiveRule(amount: string) {
+    return `Активность означает не менее ${amount} в действующих пакетах.`;
+  }
+
+  get teamYouAreActive() {
+    return "Вы активны";
+  }
+
+  get teamYouAreInactive() {
+    return "Вы не активны";
+  }
+
+  get planFigActive() {
+    return "Активность от";
+  }
+
+  get planFigActiveSub() {
+    return "в действующих пакетах";
+  }
+
+  get planFigRanks() {
+    return "Ранги";
+  }
+
+  get planFigPool() {
+    return "Мировой пул";
+  }
+
+  get planFigPoolSub() {
+    return "от продаж каждого месяца";
+  }
+
+  get planFigHold() {
+    return "Срок удержания";
+  }
+
+  planDays(days: number) {
+    return `${days} дн.`;
+  }
+
+  get planFigCooling() {
+    return "Период охлаждения";
+  }
+
+  planHours(hours: number) {
+    return `${hours} ч`;
+  }
+
+  get planActiveTitle() {
+    return "Как оставаться активным";
+  }
+
+  get planActiveMeta() {
+    return "Бонусы выплачиваются, пока вы активны.";
+  }
+
+  get planRowLive() {
+    return "Нужно в действующих пакетах";
+  }
+
+  get planRowPromo() {
+    return "Во время акции";
+  }
+
+  get planRowHeld() {
+    return "Бонус, заработанный без активности";
+  }
+
+  planRowHeldValue(days: number) {
+    return `Удерживается ${days} дн., затем сгорает`;
+  }
+
+  get planRowCooling() {
+    return "Прямой бонус с покупки";
+  }
+
+  planRowCoolingValue(hours: number) {
+    return `Доступен к выводу через ${hours} ч после покупки`;
+  }
+
+  get planActiveFoot() {
+    return "Станьте активным в пределах срока удержания — и удержанные бонусы будут освобождены.";
+  }
+
+  get planDirectTitle() {
+    return "Прямой бонус";
+  }
+
+  get planDirectMeta() {
+    return "Начисляется с каждого пакета, купленного на ваших первых уровнях. Уровень 1 — это люди, которых вы пригласили; каждый следующий уровень — на ступень ниже.";
+  }
+
+  get planColLevel() {
+    return "Уровень";
+  }
+
+  get planColRate() {
+    return "Ставка";
+  }
+
+  get planColWho() {
+    return "Кто получает";
+  }
+
+  teamLevel(level: number) {
+    return `Уровень ${level}`;
+  }
+
+  planWhoRank(rank: unknown) {
+    return `Активные участники с ранга ${rank}`;
+  }
+
+  get planWhoActive() {
+    return "Каждый активный участник";
+  }
+
+  get planRanksTitle() {
+    return "Лестница рангов";
+  }
+
+  get planBasisLive() {
+    return "Объёмы учитывают пакеты, которые ещё действуют.";
+  }
+
+  get planBasisCumulative() {
+    return "Объёмы учитывают все продажи с самого начала.";
+  }
+
+  get planHowGroup() {
+    return "Групповой объём — это объём вашей команды без её самой большой ветки.";
+  }
+
+  get planHowTeam() {
+    return "Командный бонус — это ставка вашего ранга с продаж вашей команды. Если кто-то ниже вас уже получает ставку, вы получаете разницу.";
+  }
+
+  get planHowSame() {
+    return "Бонус равного ранга — это доля командного бонуса каждого человека в ваших ветках, который достиг вашего ранга или выше, до указанной глубины.";
+  }
+
+  planReqGroup(amount: string) {
+    return `Групповой объём ${amount}`;
+  }
+
+  planReqTotal(amount: string) {
+    return `Командный объём ${amount}`;
+  }
+
+  planReqPersonal(amount: string) {
+    return `Личный объём ${amount}`;
+  }
+
+  planReqDirects(count: number) {
+    return `Активные прямые: ${count}`;
+  }
+
+  planReqLegs(rank: string, legs: number) {
+    return `Ветки ${rank}: ${legs}`;
+  }
+
+  get planReqNone() {
+    return "Требования не заданы";
+  }
+
+  get planColTeam() {
+    return "Командный бонус";
+  }
+
+  get planColSame() {
+    return "Равный ранг";
+  }
+
+  planSameCell(percent: string, depth: number) {
+    return `${percent} · глубина ${depth}`;
+  }
+
+  get planColPool() {
+    return "Доля пула";
+  }
+
+  get planYou() {
+    return "Вы";
+  }
+
+  get planPoolTitle() {
+    return "Мировой пул";
+  }
+
+  planPoolMeta(percent: string) {
+    return `${percent} продаж каждого месяца распределяется между высшими рангами.`;
+  }
+
+  get planColRank() {
+    return "Ранг";
+  }
+
+  get planColShare() {
+    return "Доля в пуле";
+  }
+
+  planPoolQual(percent: string) {
+    return `Чтобы получить долю пула за месяц, закройте месяц на этом ранге, и при этом либо ваш групповой объём за месяц превысит ${percent} требования ранга к групповому объёму, либо вы достигли этого ранга в течение месяца.`;
+  }
+
+  get planPoolSplit() {
+    return "Доля каждого ранга делится поровну между участниками, которые на нём квалифицировались.";
+  }
+
+  get planClubMeta() {
+    return "Уровень достигается, когда ваши собственные покупки составят любую из двух сумм.";
+  }
+
+  get planClubLink() {
+    return "Ваш статус";
+  }
+
+  planFoot(link: string) {
+    return `Что-то в вашей выписке не совпадает с этими правилами? ${link}`;
+  }
+
+  get planFootLink() {
+    return "Открыть спор";
+  }
+
+  get requirementMet() {
+    return "Выполнено";
+  }
+
+  requirementToGo(amount: string) {
+    return `Осталось ${amount}`;
+  }
+
+  // Club
+
+  get clubMember() {
+    return "Участник Laurel Club";
+  }
+
+  get clubNotMember() {
+    return "Пока не участник";
+  }
+
+  clubStatusTop(level: string) {
+    return `У вас уровень ${level} — высший в Laurel Club.`;
+  }
+
+  clubStatusNext(level: string, veskMore: string, lpMore: string, nextLevel: string) {
+    return `Вы вступили на уровне ${level}. Ещё ${veskMore} в VESK или ${lpMore} в LP — и вы достигнете уровня ${nextLevel}.`;
+  }
+
+  clubStatusNone(veskMore: string, lpMore: string, nextLevel: string) {
+    return `Ещё ${veskMore} в VESK или ${lpMore} в LP — и вы станете участником уровня ${nextLevel}.`;
+  }
+
+  get clubStatusNoPlan() {
+    return "Эта программа не опубликовала уровни Laurel Club.";
+  }
+
+  get clubVeskTotal() {
+    return "Ваш итог в VESK";
+  }
+
+  get clubLpTotal() {
+    return "Ваш итог в LP";
+  }
+
+  get clubUpdated() {
+    return "Последнее обновление";
+  }
+
+  get clubUpdatedNightly() {
+    return "Обновляется каждую ночь";
+  }
+
+  get clubNotCountedYet() {
+    return "Учитывается с вашего первого пакета, при следующем ночном обновлении";
+  }
+
+  get clubLevelsTitle() {
+    return "Уровни входа";
+  }
+
+  get clubEither() {
+    return "Достаточно одного: наберите сумму в LP или сумму в VESK, обе не нужны.";
+  }
+
+  get progressColumn() {
+    return "Прогресс";
+  }
+
+  get stillNeededColumn() {
+    return "Осталось";
+  }
+
+  get clubReached() {
+    return "Достигнут";
+  }
+
+  get clubNotReached() {
+    return "Пока не достигнут";
+  }
+
+  amountOf(have: string, need: string) {
+    return `${have} из ${need}`;
+  }
+
+  get clubWhatCounts() {
+    return "Что учитывается";
+  }
+
+  get clubCounts1() {
+    return "Ваши собственные покупки, суммированные за всё время по номиналу. Покупки вашей команды не учитываются.";
+  }
+
+  get clubCounts2() {
+    return "Возвращённые покупки не учитываются, поэтому возврат может понизить ваш уровень.";
+  }
+
+  get clubCounts3() {
+    return "Завершившиеся пакеты по-прежнему учитываются.";
+  }
+
+  get clubCounts4() {
+    return "Итоги обновляются каждую ночь, поэтому сегодняшняя покупка появится после следующего обновления.";
+  }
+
+  get clubRecognition() {
+    return "Членство — это признание. Оно не меняет ваши доходы, выводы или ранг.";
+  }
+
+  get clubBenefitsTitle() {
+    return "Привилегии участников";
+  }
+
+  get clubBenefit1() {
+    return "Новости Alpha из первых рук";
+  }
+
+  get clubBenefit2() {
+    return "Специальные предложения";
+  }
+
+  get clubBenefit3() {
+    return "Будущие сервисы из первых рук";
+  }
+
+  get clubBenefitsNote() {
+    return "По заявлению программы.";
+  }
+
+  // Leader console
+
+  get leaderTitle() {
+    return "Консоль лидера";
+  }
+
+  leaderLockedTitle(rank: string) {
+    return `Инструменты команды откроются на ранге ${rank}`;
+  }
+
+  get leaderLockedLead() {
+    return "До тех пор эта страница показывает ваш прогресс к этому рангу и ничего о вашей команде.";
+  }
+
+  leaderGateTitle(rank: string) {
+    return `Ваш прогресс к рангу ${rank}`;
+  }
+
+  leaderGateMeta(rank: string) {
+    return `Для ранга ${rank} нужны все требования ниже.`;
+  }
+
+  leaderOpensTitle(rank: string) {
+    return `Что откроется на ранге ${rank}`;
+  }
+
+  get leaderOpensGoal() {
+    return "Ваш прогресс к следующему рангу — по каждому требованию.";
+  }
+
+  get leaderOpensTeam() {
+    return "Каждый прямой участник команды: ранг, действующие пакеты и активность.";
+  }
+
+  get leaderOpensRisk() {
+    return "Прямые участники команды, которым не хватает до требования активности, и сколько именно.";
+  }
+
+  get leaderOpensFunnel() {
+    return "Сколько ваших прямых прошли проверку личности и купили пакет.";
+  }
+
+  get leaderGoalTitle() {
+    return "Цель";
+  }
+
+  get leaderTopRank() {
+    return "У вас высший ранг.";
+  }
+
+  get leaderNoPlan() {
+    return "Прогресс нельзя показать: у этой программы нет действующего плана рангов.";
+  }
+
+  get leaderLiveBasisNote() {
+    return "Учитываются пакеты, которые ещё выплачиваются. Ваш ранг может понизиться, когда пакет завершится.";
+  }
+
+  get leaderColRequirement() {
+    return "Требование";
+  }
+
+  get leaderReqSmall() {
+    return "Объём малой группы";
+  }
+
+  get leaderReqTotal() {
+    return "Общий групповой объём";
+  }
+
+  get leaderReqPersonal() {
+    return "Личный объём";
+  }
+
+  leaderReqLegs(legs: number, rank: string) {
+    return `${legs} × ветка ${rank}`;
+  }
+
+  get leaderAtRiskTitle() {
+    return "Требуют внимания";
+  }
+
+  teamRankProgressShort(percent: number, rank: string) {
+    return `${percent}% до ${rank}`;
+  }
+
+  get leaderTeamTitle() {
+    return "Ваша команда";
+  }
+
+  teamBarsNote(amount: string) {
+    return `Полосы: действующие пакеты каждого участника относительно требования активности ${amount}.`;
+  }
+
+  get leaderColMember() {
+    return "Участник";
+  }
+
+  get teamColLiveVolume() {
+    return "Действующий объём";
+  }
+
+  get teamNotEnrolled() {
+    return "Не в программе";
+  }
+
+  get leaderContactHidden() {
+    return "Контакт скрыт, нет согласия";
+  }
+
+  get leaderTeamEmpty() {
+    return "В вашу команду пока никто не вступил. Приглашённые вами люди появятся здесь после регистрации.";
+  }
+
+  get leaderColReason() {
+    return "Причина";
+  }
+
+  get leaderReasonInactive() {
+    return "Неактивен";
+  }
+
+  get leaderReasonHoldExpiring() {
+    return "Удержание истекает";
+  }
+
+  get leaderReasonMaturing() {
+    return "Завершается, без реинвеста";
+  }
+
+  leaderAtRiskBelow(live: string, threshold: string) {
+    return `${live} в действующих пакетах. Для активности нужно ${threshold}.`;
+  }
+
+  leaderAtRiskNoLive(threshold: string) {
+    return `Нет действующих пакетов. Для активности нужно ${threshold}.`;
+  }
+
+  get leaderRiskEmpty() {
+    return "Никто не требует внимания. Каждый прямой участник программы выполняет требование активности.";
+  }
+
+  get leaderFunnelTitle() {
+    return "Воронка привлечения";
+  }
+
+  get leaderFunnelVerified() {
+    return "Прошли проверку";
+  }
+
+  get leaderFunnelPurchased() {
+    return "Купили";
+  }
+
+  get leaderFunnelNote() {
+    return "Учитываются ваши прямые: одобренная проверка личности и хотя бы одна покупка без возврата.";
+  }
+
+  get leaderFunnelNoKyc() {
+    return "Учитываются ваши прямые, у которых есть хотя бы одна покупка без возврата. В этой программе нет проверки личности, поэтому счётчика проверенных нет.";
+  }
+
+  // Disputes
+
+  get dspUnreadable() {
+    return "Сейчас не удалось прочитать ваши споры. Открыть спор можно и сейчас — ниже.";
+  }
+
+  get dspEmptyTitle() {
+    return "Споров нет";
+  }
+
+  get dspEmptyBody() {
+    return "Если строка доходов или вывод выглядят неверно, откройте спор здесь. Он будет зафиксирован со статусом, который можно отслеживать.";
+  }
+
+  get dspRulesLabel() {
+    return "Как работают споры";
+  }
+
+  get dspRuleAbout() {
+    return "Чего он может касаться";
+  }
+
+  get dspRuleAboutValue() {
+    return "Ваших доходов или вывода";
+  }
+
+  get dspRuleOpen() {
+    return "Открыто одновременно";
+  }
+
+  get dspRuleOpenValue() {
+    return "По одному каждого вида";
+  }
+
+  get dspFigRaised() {
+    return "Подано";
+  }
+
+  get dspFigOpen() {
+    return "Открыты сейчас";
+  }
+
+  get dspListTitle() {
+    return "Ваши споры";
+  }
+
+  get dspListMeta() {
+    return "Сначала новые.";
+  }
+
+  dspRef(ref: string) {
+    return `Номер: ${ref}`;
+  }
+
+  get dspAuditTitle() {
+    return "История спора";
+  }
+
+  get dspEvRaise() {
+    return "Подан";
+  }
+
+  get dspEvInvestigate() {
+    return "Взят в работу";
+  }
+
+  get dspFormTitle() {
+    return "Открыть спор";
+  }
+
+  get dspFormMeta() {
+    return "Команда программы читает ровно то, что вы здесь напишете.";
+  }
+
+  get dspFormAllOpen() {
+    return "У вас уже открыто по спору каждого вида. Новый можно будет открыть, когда один из них закроется.";
+  }
+
+  get dspFormKind() {
+    return "Чего он касается?";
+  }
+
+  get dspFormKindOpen() {
+    return "Один уже открыт";
+  }
+
+  get dspFormRef() {
+    return "Номер (необязательно)";
+  }
+
+  get dspFormRefHint() {
+    return "Идентификатор строки доходов или вывода, если он у вас есть.";
+  }
+
+  get dspFormReason() {
+    return "Что не так";
+  }
+
+  get dspFormReasonHint() {
+    return "Опишите, что вы ожидали и что видите вместо этого.";
+  }
+
+  get dspFormSubmit() {
+    return "Отправить спор";
+  }
+
+  get dspFormSending() {
+    return "Отправка…";
+  }
+
+  get dspDone() {
+    return "Ваш спор открыт. Его статус можно отслеживать на этой странице.";
+  }
+
+  get dspKindEarnings() {
+    return "Ваши доходы";
+  }
+
+  get dspKindClaim() {
+    return "Вывод";
+  }
+
+  get dspErrNoReason() {
+    return "Опишите, что не так: спор без причины нельзя рассмотреть.";
+  }
+
+  get dspErrKind() {
+    return "Выберите, касается ли спор ваших доходов или вывода.";
+  }
+
+  get dspErrAlreadyOpen() {
+    return "У вас уже есть открытый спор этого вида. Сначала команда ответит по нему.";
+  }
+
+  get dspErrSession() {
+    return "Ваш сеанс завершён. Войдите снова, чтобы открыть спор.";
+  }
+
+  get dspErrNotAllowed() {
+    return "Открыть спор может только активный участник. Обратитесь в поддержку вашей программы.";
+  }
+
+  get dspErrFailed() {
+    return "Сейчас не удалось открыть спор. Попробуйте ещё раз чуть позже.";
+  }
+
+  get dspStOpen() {
+    return "Открыт";
+  }
+
+  get dspStOpenHint() {
+    return "Зафиксирован и ждёт команду программы.";
+  }
+
+  get dspStInvestigating() {
+    return "На рассмотрении";
+  }
+
+  get dspStInvestigatingHint() {
+    return "Его рассматривает сотрудник команды программы.";
+  }
+
+  get dspStResolved() {
+    return "Решён";
+  }
+
+  get dspStResolvedHint() {
+    return "Закрыт командой как решённый.";
+  }
+
+  get dspStRejected() {
+    return "Отклонён";
+  }
+
+  get dspStRejectedHint() {
+    return "Закрыт командой как необоснованный.";
+  }
+
+  get dspLegendTitle() {
+    return "Что означает каждый статус";
+  }
+
+  get dspLegendFoot() {
+    return "Закрытый спор остаётся в истории. Если что-то всё ещё не так, откройте новый.";
+  }
+
   // Home hub and invitations
+
+  get couldntLoadLabel() {
+    return "Не удалось загрузить";
+  }
+
+  get portalUnreachable() {
+    return "Не удалось связаться с вашим порталом.";
+  }
+
+  homeThisMonth(amount: string) {
+    return `${amount} за этот месяц`;
+  }
+
+  homeClaimableToday(amount: string) {
+    return `Сегодня ещё можно вывести ${amount}`;
+  }
+
+  get homeNextLinkHost() {
+    return "Далее: привяжите аккаунт биржи, чтобы выводы поступали на него";
+  }
+
+  get homeNextChooseWallet() {
+    return "Далее: выберите, куда выплачивать доходы";
+  }
+
+  homeNextClaimsOpen(wallet: string, when: string) {
+    return `Далее: выводы на ${wallet} откроются ${when}`;
+  }
+
+  get homeNextActivate() {
+    return "Далее: купите пакет, чтобы стать активным и освободить удержанное";
+  }
+
+  homeRankProgress(percent: number, rank: string) {
+    return `${percent}% пути до ${rank}`;
+  }
+
+  homeRequirementMet(amount: string) {
+    return `Требование ${amount} в действующих пакетах — выполнено`;
+  }
+
+  homeRequirementNotMet(amount: string) {
+    return `Требование ${amount} в действующих пакетах — пока не выполнено`;
+  }
+
+  get teamLevelsEarning() {
+    return "Уровни с доходом";
+  }
+
+  get heldLabel() {
+    return "Удержано";
+  }
+
+  get heldNote() {
+    return "Освобождается по мере проверки.";
+  }
+
+  get homeIncomeStreams() {
+    return "Источники дохода";
+  }
+
+  get homeStreamsEmpty() {
+    return "В этом месяце пока ничего не начислено.";
+  }
 
   homeStreamsTotal(count: number) {
     return pluralForm("ru", count, {
@@ -844,11 +1622,207 @@ export class AppLocalizationsRu extends AppLocalizations {
     });
   }
 
+  get walletNoWallets() {
+    return "Подтверждённых кошельков пока нет.";
+  }
+
+  get walletDefault() {
+    return "Основной";
+  }
+
+  homeOpensShort(day: string) {
+    return `Откроется ${day}`;
+  }
+
+  get hostAccountLinked() {
+    return "Ваш аккаунт биржи привязан.";
+  }
+
+  get hostAccountNotLinked() {
+    return "Ваш аккаунт биржи пока не привязан.";
+  }
+
+  get hostLinkLater() {
+    return "Перед открытием выводов вас попросят привязать аккаунт биржи.";
+  }
+
+  get homeRecentActivity() {
+    return "Последние операции";
+  }
+
+  get homeSeeAll() {
+    return "Смотреть все";
+  }
+
+  get homeTopOfTeam() {
+    return "Лучшие в вашей команде";
+  }
+
+  homeInTeam(count: number) {
+    return `${count} в команде`;
+  }
+
   teamDirectsCount(count: number) {
     return pluralForm("ru", count, { one: `${count} прямой`, other: `${count} прямых` });
   }
 
+  get teamEmpty() {
+    return "Через вас пока никто не вступил.";
+  }
+
+  get loadInviteFailed() {
+    return "Не удалось загрузить вашу пригласительную ссылку.";
+  }
+
+  get reopenScreen() {
+    return "Проверьте подключение и откройте этот экран снова.";
+  }
+
+  get inviteSettingUp() {
+    return "Ваша пригласительная ссылка готовится.";
+  }
+
+  get inviteSettingUpDetail() {
+    return "Откройте этот экран снова чуть позже — она появится здесь.";
+  }
+
+  get yourLink() {
+    return "Ваша ссылка";
+  }
+
+  get inviteCampaign() {
+    return "Метка кампании (необязательно)";
+  }
+
+  get inviteCampaignHint() {
+    return "Пометьте ссылку, чтобы видеть, какая приносит регистрации.";
+  }
+
+  get inviteQr() {
+    return "QR-код";
+  }
+
+  get inviteShare() {
+    return "Поделиться";
+  }
+
+  get inviteSubject() {
+    return "Присоединяйтесь ко мне в программе";
+  }
+
+  get inviteBody() {
+    return "Я участник программы, и это моя пригласительная ссылка. Вступив по ней, вы попадёте в мою команду.";
+  }
+
+  get inviteCampaigns() {
+    return "Регистрации по кампаниям";
+  }
+
+  get directsLabel() {
+    return "Прямые";
+  }
+
+  get wholeTeamLabel() {
+    return "Вся команда";
+  }
+
+  get inviteAttribution() {
+    return "Все, кто вступит по этой ссылке, будут закреплены за вами.";
+  }
+
   // Team, earnings and earning labels
+
+  get earnDirect() {
+    return "Прямой бонус";
+  }
+
+  get earnTeam() {
+    return "Командный бонус";
+  }
+
+  get earnOverride() {
+    return "Бонус за поколения";
+  }
+
+  get earnSameRank() {
+    return "Бонус равного ранга";
+  }
+
+  get earnPool() {
+    return "Доля пула";
+  }
+
+  get earnAdjustment() {
+    return "Корректировка";
+  }
+
+  get earnIb() {
+    return "Комиссия IB";
+  }
+
+  get earnVesting() {
+    return "Вестинг токенов";
+  }
+
+  get earnLpApy() {
+    return "Доходность LP";
+  }
+
+  get earnLpPrincipal() {
+    return "Основная сумма LP";
+  }
+
+  get earnOther() {
+    return "Прочий доход";
+  }
+
+  get statusHeld() {
+    return "Удержано";
+  }
+
+  get noteClaimPending() {
+    return "Выводится";
+  }
+
+  get noteClawed() {
+    return "Отменено: покупка возвращена";
+  }
+
+  get noteExpired() {
+    return "Истекло: срок удержания прошёл без активности";
+  }
+
+  get statusPending() {
+    return "В ожидании";
+  }
+
+  get historyKindPurchase() {
+    return "Ваши пакеты";
+  }
+
+  get historyKindClaim() {
+    return "Вывод";
+  }
+
+  get historyKindBonus() {
+    return "Доходы";
+  }
+
+  get historyKindRefund() {
+    return "Корректировка";
+  }
+
+  get historyOther() {
+    return "Прочие операции";
+  }
+
+  get earningsTabActivity() {
+    return "Операции";
+  }
+
+  earningsNet(period: unknown) {
+    return `${period} · чистыми`;
+  }
 
   earningsLines(count: number) {
     return pluralForm("ru", count, {
@@ -859,6 +1833,50 @@ export class AppLocalizationsRu extends AppLocalizations {
     });
   }
 
+  get earningsClaimableNow() {
+    return "Доступно к выводу сейчас";
+  }
+
+  earningsStreamFilter(stream: string) {
+    return `Показано только: ${stream}`;
+  }
+
+  get earningsShowAll() {
+    return "Показать все";
+  }
+
+  get earningsUndated() {
+    return "Без даты";
+  }
+
+  get earningsTimesUtc() {
+    return "Даты и время указаны в UTC.";
+  }
+
+  get loadEarningsFailed() {
+    return "Не удалось загрузить ваши доходы.";
+  }
+
+  get noEarningsLabel() {
+    return "Доходов нет";
+  }
+
+  get noEarningsText() {
+    return "Доходы пока не начислялись.";
+  }
+
+  get noEarningsDetail() {
+    return "Строки появятся здесь по мере начисления.";
+  }
+
+  historyEmptyMonth(month: unknown) {
+    return `Операций за период ${month} не записано.`;
+  }
+
+  get historyEmptyDetail() {
+    return "Покупки, выводы, бонусы и возвраты появятся здесь, как только в аккаунте будет записана первая операция.";
+  }
+
   teamMembersCount(count: number) {
     return pluralForm("ru", count, {
       one: `${count} участник`,
@@ -866,5 +1884,65 @@ export class AppLocalizationsRu extends AppLocalizations {
       many: `${count} участников`,
       other: `${count} участника`,
     });
+  }
+
+  get teamFilterAll() {
+    return "Все";
+  }
+
+  get teamSearchHint() {
+    return "Поиск участников";
+  }
+
+  get teamColMember() {
+    return "Участник · уровень";
+  }
+
+  get teammateErased() {
+    return "Удалённый участник";
+  }
+
+  get treeExpand() {
+    return "Развернуть";
+  }
+
+  get treeCollapse() {
+    return "Свернуть";
+  }
+
+  teamMoreInBranch(count: number, name: unknown) {
+    return `Ещё ${count} в ветке ${name}`;
+  }
+
+  get treeBranchFailed() {
+    return "Не удалось загрузить эту ветку. Попробуйте ещё раз.";
+  }
+
+  treeTruncated(count: number) {
+    return `Показано первых позиций: ${count}.`;
+  }
+
+  get teamNoMatches() {
+    return "Среди загруженных участников совпадений нет.";
+  }
+
+  get teamEmptyDetail() {
+    return "Поделитесь пригласительной ссылкой — и вступившие люди появятся здесь.";
+  }
+
+  get teamWhere() {
+    return "Где ваша команда";
+  }
+
+  get teamCountryOther() {
+    return "Другие";
+  }
+
+  get teamCountryUnknown() {
+    return "Неизвестно";
+  }
+
+  teamMapNote(minimum: number) {
+    return `Страны, где участников меньше ${minimum}, учтены в строке «Другие».`;
   }
 }

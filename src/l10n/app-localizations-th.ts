@@ -8,6 +8,8 @@ import { AppLocalizations } from "./app-localizations.ts";
 // invite: เชิญ · programme: โปรแกรม · portal: พอร์ทัล · exchange: ศูนย์ซื้อขาย · password: รหัสผ่าน
 // identity check: การยืนยันตัวตน · rank: ตำแหน่ง · directs: สายตรง · sponsor: ผู้แนะนำ
 // partner terms: ข้อกำหนดสำหรับพาร์ทเนอร์ · delete: ลบ
+// dispute: ข้อโต้แย้ง · leg, branch: สาย · volume: ยอด · pool: พูล · level: ชั้น (plan), ระดับ (club)
+// live packages: แพ็กเกจที่ยังทำงาน · held: พักไว้
 // Writing: no full stop and no question mark; sentences are separated by a space; quotation marks “ ”.
 
 export class AppLocalizationsTh extends AppLocalizations {
@@ -831,23 +833,1099 @@ export class AppLocalizationsTh extends AppLocalizations {
     return "ไม่สามารถลบรหัสผ่านของคุณได้";
   }
 
+  // Plan
+
+  get planTitle() {
+    return "แผนของคุณ";
+  }
+
+  get planUnreadable() {
+    return "ไม่สามารถอ่านแผนของโปรแกรมคุณได้ในขณะนี้ ไม่มีข้อมูลใดในหน้านี้ที่เติมด้วยการคาดเดา หน้านี้จึงว่างไว้จนกว่าจะอ่านแผนได้ โปรดลองอีกครั้งในอีกสักครู่";
+  }
+
+  get planLead() {
+    return "กฎของแผนที่ใช้อยู่ในวันนี้ ตามที่แพลตฟอร์มนำไปใช้";
+  }
+
+  planActiveRule(amount: string) {
+    return `แอคทีฟหมายถึงมีแพ็กเกจที่ยังทำงานอยู่อย่างน้อย ${amount}`;
+  }
+
+  get teamYouAreActive() {
+    return "คุณแอคทีฟอยู่";
+  }
+
+  get teamYouAreInactive() {
+    return "คุณไม่ได้แอคทีฟ";
+  }
+
+  get planFigActive() {
+    return "แอคทีฟตั้งแต่";
+  }
+
+  get planFigActiveSub() {
+    return "ในแพ็กเกจที่ยังทำงานอยู่";
+  }
+
+  get planFigRanks() {
+    return "ตำแหน่ง";
+  }
+
+  get planFigPool() {
+    return "พูลโลก";
+  }
+
+  get planFigPoolSub() {
+    return "ของยอดขายแต่ละเดือน";
+  }
+
+  get planFigHold() {
+    return "ช่วงพักยอด";
+  }
+
+  planDays(days: number) {
+    return `${days} วัน`;
+  }
+
+  get planFigCooling() {
+    return "ระยะเวลารอ";
+  }
+
+  planHours(hours: number) {
+    return `${hours} ชั่วโมง`;
+  }
+
+  get planActiveTitle() {
+    return "การคงสถานะแอคทีฟ";
+  }
+
+  get planActiveMeta() {
+    return "โบนัสของคุณจะจ่ายในขณะที่คุณแอคทีฟ";
+  }
+
+  get planRowLive() {
+    return "แพ็กเกจที่ยังทำงานที่ต้องมี";
+  }
+
+  get planRowPromo() {
+    return "ระหว่างโปรโมชัน";
+  }
+
+  get planRowHeld() {
+    return "โบนัสที่ได้ขณะไม่แอคทีฟ";
+  }
+
+  planRowHeldValue(days: number) {
+    return `พักไว้ ${days} วัน จากนั้นจะหมดอายุ`;
+  }
+
+  get planRowCooling() {
+    return "โบนัสตรงจากการซื้อ";
+  }
+
+  planRowCoolingValue(hours: number) {
+    return `เคลมได้ ${hours} ชั่วโมงหลังการซื้อ`;
+  }
+
+  get planActiveFoot() {
+    return "กลับมาแอคทีฟภายในช่วงพักยอด แล้วโบนัสที่พักไว้จะถูกปล่อยให้คุณ";
+  }
+
+  get planDirectTitle() {
+    return "โบนัสตรง";
+  }
+
+  get planDirectMeta() {
+    return "จ่ายจากทุกแพ็กเกจที่ซื้อในชั้นแรก ๆ ของคุณ ชั้น 1 คือคนที่คุณเชิญ แต่ละชั้นถัดไปจะลึกลงไปอีกหนึ่งขั้น";
+  }
+
+  get planColLevel() {
+    return "ชั้น";
+  }
+
+  get planColRate() {
+    return "อัตรา";
+  }
+
+  get planColWho() {
+    return "ผู้ที่ได้รับ";
+  }
+
+  teamLevel(level: number) {
+    return `ชั้น ${level}`;
+  }
+
+  planWhoRank(rank: unknown) {
+    return `สมาชิกที่แอคทีฟตั้งแต่ตำแหน่ง ${rank}`;
+  }
+
+  get planWhoActive() {
+    return "สมาชิกที่แอคทีฟทุกคน";
+  }
+
+  get planRanksTitle() {
+    return "ลำดับขั้นตำแหน่ง";
+  }
+
+  get planBasisLive() {
+    return "ยอดนับเฉพาะแพ็กเกจที่ยังทำงานอยู่";
+  }
+
+  get planBasisCumulative() {
+    return "ยอดนับทุกการขายตั้งแต่เริ่มต้น";
+  }
+
+  get planHowGroup() {
+    return "ยอดกลุ่มคือยอดของทีมคุณโดยไม่รวมสายที่ใหญ่ที่สุด";
+  }
+
+  get planHowTeam() {
+    return "โบนัสทีมคืออัตราตามตำแหน่งของคุณจากยอดขายของทีม หากคนที่อยู่ใต้คุณได้รับอัตราอยู่แล้ว คุณจะได้รับส่วนต่าง";
+  }
+
+  get planHowSame() {
+    return "โบนัสตำแหน่งเท่ากันจ่ายส่วนแบ่งจากโบนัสทีมของทุกคนในสายของคุณที่ถึงตำแหน่งเดียวกับคุณหรือสูงกว่า ลงไปจนถึงความลึกที่แสดง";
+  }
+
+  planReqGroup(amount: string) {
+    return `ยอดกลุ่ม ${amount}`;
+  }
+
+  planReqTotal(amount: string) {
+    return `ยอดทีม ${amount}`;
+  }
+
+  planReqPersonal(amount: string) {
+    return `ยอดของตัวเอง ${amount}`;
+  }
+
+  planReqDirects(count: number) {
+    return `สายตรงที่แอคทีฟ: ${count}`;
+  }
+
+  planReqLegs(rank: string, legs: number) {
+    return `สาย ${rank}: ${legs}`;
+  }
+
+  get planReqNone() {
+    return "ไม่มีเงื่อนไข";
+  }
+
+  get planColTeam() {
+    return "โบนัสทีม";
+  }
+
+  get planColSame() {
+    return "ตำแหน่งเท่ากัน";
+  }
+
+  planSameCell(percent: string, depth: number) {
+    return `${percent} · ความลึก ${depth}`;
+  }
+
+  get planColPool() {
+    return "ส่วนแบ่งพูล";
+  }
+
+  get planYou() {
+    return "คุณ";
+  }
+
+  get planPoolTitle() {
+    return "พูลโลก";
+  }
+
+  planPoolMeta(percent: string) {
+    return `${percent} ของยอดขายแต่ละเดือนแบ่งให้ตำแหน่งสูงสุด`;
+  }
+
+  get planColRank() {
+    return "ตำแหน่ง";
+  }
+
+  get planColShare() {
+    return "ส่วนแบ่งของพูล";
+  }
+
+  planPoolQual(percent: string) {
+    return `หากต้องการรับส่วนแบ่งพูลของเดือนใด ให้ปิดเดือนนั้นที่ตำแหน่งดังกล่าว และยอดกลุ่มของคุณในเดือนนั้นเกิน ${percent} ของเงื่อนไขยอดกลุ่มของตำแหน่งนั้น หรือคุณขึ้นถึงตำแหน่งนั้นระหว่างเดือน`;
+  }
+
+  get planPoolSplit() {
+    return "ส่วนแบ่งของแต่ละตำแหน่งแบ่งเท่ากันให้สมาชิกที่มีคุณสมบัติในตำแหน่งนั้น";
+  }
+
+  get planClubMeta() {
+    return "จะถึงระดับเมื่อยอดซื้อของคุณเองรวมได้ถึงจำนวนใดจำนวนหนึ่ง";
+  }
+
+  get planClubLink() {
+    return "สถานะของคุณ";
+  }
+
+  planFoot(link: string) {
+    return `มีรายการในใบแจ้งยอดที่ไม่ตรงกับกฎเหล่านี้ใช่ไหม ${link}`;
+  }
+
+  get planFootLink() {
+    return "ยื่นข้อโต้แย้ง";
+  }
+
+  get requirementMet() {
+    return "ผ่านแล้ว";
+  }
+
+  requirementToGo(amount: string) {
+    return `อีก ${amount}`;
+  }
+
+  // Club
+
+  get clubMember() {
+    return "สมาชิก Laurel Club";
+  }
+
+  get clubNotMember() {
+    return "ยังไม่เป็นสมาชิก";
+  }
+
+  clubStatusTop(level: string) {
+    return `คุณอยู่ระดับ ${level} ซึ่งสูงสุดใน Laurel Club`;
+  }
+
+  clubStatusNext(level: string, veskMore: string, lpMore: string, nextLevel: string) {
+    return `คุณเข้าร่วมที่ระดับ ${level} เพิ่มอีก ${veskMore} ใน VESK หรือ ${lpMore} ใน LP เพื่อถึงระดับ ${nextLevel}`;
+  }
+
+  clubStatusNone(veskMore: string, lpMore: string, nextLevel: string) {
+    return `เพิ่มอีก ${veskMore} ใน VESK หรือ ${lpMore} ใน LP เพื่อเป็นสมาชิกระดับ ${nextLevel}`;
+  }
+
+  get clubStatusNoPlan() {
+    return "โปรแกรมนี้ยังไม่ได้เผยแพร่ระดับของ Laurel Club";
+  }
+
+  get clubVeskTotal() {
+    return "ยอดรวม VESK ของคุณ";
+  }
+
+  get clubLpTotal() {
+    return "ยอดรวม LP ของคุณ";
+  }
+
+  get clubUpdated() {
+    return "อัปเดตล่าสุด";
+  }
+
+  get clubUpdatedNightly() {
+    return "อัปเดตทุกคืน";
+  }
+
+  get clubNotCountedYet() {
+    return "นับตั้งแต่แพ็กเกจแรกของคุณ ในการอัปเดตรอบกลางคืนครั้งถัดไป";
+  }
+
+  get clubLevelsTitle() {
+    return "ระดับเริ่มต้น";
+  }
+
+  get clubEither() {
+    return "ผ่านได้ทางใดทางหนึ่ง: ถึงยอด LP หรือยอด VESK ไม่ต้องทั้งสองอย่าง";
+  }
+
+  get progressColumn() {
+    return "ความคืบหน้า";
+  }
+
+  get stillNeededColumn() {
+    return "ยังขาด";
+  }
+
+  get clubReached() {
+    return "ถึงแล้ว";
+  }
+
+  get clubNotReached() {
+    return "ยังไม่ถึง";
+  }
+
+  amountOf(have: string, need: string) {
+    return `${have} จาก ${need}`;
+  }
+
+  get clubWhatCounts() {
+    return "สิ่งที่นับ";
+  }
+
+  get clubCounts1() {
+    return "ยอดซื้อของคุณเอง รวมสะสมตามมูลค่าที่ตราไว้ ยอดซื้อของทีมคุณไม่นับ";
+  }
+
+  get clubCounts2() {
+    return "ยอดซื้อที่คืนเงินแล้วจะไม่นับ การคืนเงินจึงอาจทำให้ระดับของคุณลดลง";
+  }
+
+  get clubCounts3() {
+    return "แพ็กเกจที่ครบกำหนดแล้วยังคงนับอยู่";
+  }
+
+  get clubCounts4() {
+    return "ยอดรวมอัปเดตทุกคืน การซื้อวันนี้จึงจะแสดงหลังการอัปเดตครั้งถัดไป";
+  }
+
+  get clubRecognition() {
+    return "การเป็นสมาชิกคือการยกย่อง ไม่ได้เปลี่ยนรายได้ การเคลม หรือตำแหน่งของคุณ";
+  }
+
+  get clubBenefitsTitle() {
+    return "สิทธิประโยชน์สมาชิก";
+  }
+
+  get clubBenefit1() {
+    return "ข่าวสาร Alpha จากแหล่งโดยตรง";
+  }
+
+  get clubBenefit2() {
+    return "ข้อเสนอพิเศษ";
+  }
+
+  get clubBenefit3() {
+    return "บริการในอนาคตก่อนใคร";
+  }
+
+  get clubBenefitsNote() {
+    return "ตามที่โปรแกรมระบุ";
+  }
+
+  // Leader console
+
+  get leaderTitle() {
+    return "คอนโซลผู้นำ";
+  }
+
+  leaderLockedTitle(rank: string) {
+    return `เครื่องมือทีมจะเปิดที่ตำแหน่ง ${rank}`;
+  }
+
+  get leaderLockedLead() {
+    return "ระหว่างนี้หน้านี้จะแสดงความคืบหน้าของคุณสู่ตำแหน่งนั้น และไม่แสดงข้อมูลใดเกี่ยวกับทีมของคุณ";
+  }
+
+  leaderGateTitle(rank: string) {
+    return `ความคืบหน้าสู่ ${rank}`;
+  }
+
+  leaderGateMeta(rank: string) {
+    return `${rank} ต้องผ่านทุกเงื่อนไขด้านล่าง`;
+  }
+
+  leaderOpensTitle(rank: string) {
+    return `สิ่งที่เปิดที่ ${rank}`;
+  }
+
+  get leaderOpensGoal() {
+    return "ความคืบหน้าสู่ตำแหน่งถัดไป ทีละเงื่อนไข";
+  }
+
+  get leaderOpensTeam() {
+    return "สมาชิกสายตรงทุกคน พร้อมตำแหน่ง แพ็กเกจที่ยังทำงาน และสถานะแอคทีฟ";
+  }
+
+  get leaderOpensRisk() {
+    return "สมาชิกสายตรงที่ยังไม่ถึงเงื่อนไขการแอคทีฟ และขาดอีกเท่าใด";
+  }
+
+  get leaderOpensFunnel() {
+    return "จำนวนสายตรงของคุณที่ยืนยันตัวตนและซื้อแพ็กเกจแล้ว";
+  }
+
+  get leaderGoalTitle() {
+    return "เป้าหมาย";
+  }
+
+  get leaderTopRank() {
+    return "คุณอยู่ในตำแหน่งสูงสุดแล้ว";
+  }
+
+  get leaderNoPlan() {
+    return "แสดงความคืบหน้าไม่ได้: โปรแกรมนี้ไม่มีแผนตำแหน่งที่ใช้อยู่";
+  }
+
+  get leaderLiveBasisNote() {
+    return "นับแพ็กเกจที่ยังทยอยปล่อยอยู่ ตำแหน่งของคุณอาจลดลงเมื่อแพ็กเกจสิ้นสุด";
+  }
+
+  get leaderColRequirement() {
+    return "เงื่อนไข";
+  }
+
+  get leaderReqSmall() {
+    return "ยอดกลุ่มเล็ก";
+  }
+
+  get leaderReqTotal() {
+    return "ยอดกลุ่มทั้งหมด";
+  }
+
+  get leaderReqPersonal() {
+    return "ยอดส่วนตัว";
+  }
+
+  leaderReqLegs(legs: number, rank: string) {
+    return `${legs} × สาย ${rank}`;
+  }
+
+  get leaderAtRiskTitle() {
+    return "ต้องดูแล";
+  }
+
+  teamRankProgressShort(percent: number, rank: string) {
+    return `${percent}% สู่ ${rank}`;
+  }
+
+  get leaderTeamTitle() {
+    return "ทีมของคุณ";
+  }
+
+  teamBarsNote(amount: string) {
+    return `แถบ: แพ็กเกจที่ยังทำงานของสมาชิกแต่ละคนเทียบกับเงื่อนไขการแอคทีฟ ${amount}`;
+  }
+
+  get leaderColMember() {
+    return "สมาชิก";
+  }
+
+  get teamColLiveVolume() {
+    return "ยอดที่ยังทำงาน";
+  }
+
+  get teamNotEnrolled() {
+    return "ไม่ได้อยู่ในโปรแกรม";
+  }
+
+  get leaderContactHidden() {
+    return "ซ่อนข้อมูลติดต่อ ไม่ได้ให้ความยินยอม";
+  }
+
+  get leaderTeamEmpty() {
+    return "ยังไม่มีใครเข้าร่วมทีมของคุณ คนที่คุณเชิญจะแสดงที่นี่เมื่อลงทะเบียนแล้ว";
+  }
+
+  get leaderColReason() {
+    return "เหตุผล";
+  }
+
+  get leaderReasonInactive() {
+    return "ไม่แอคทีฟ";
+  }
+
+  get leaderReasonHoldExpiring() {
+    return "การพักยอดใกล้หมดอายุ";
+  }
+
+  get leaderReasonMaturing() {
+    return "ใกล้ครบกำหนด ไม่ลงทุนซ้ำ";
+  }
+
+  leaderAtRiskBelow(live: string, threshold: string) {
+    return `${live} ในแพ็กเกจที่ยังทำงาน ต้องมี ${threshold} จึงจะแอคทีฟ`;
+  }
+
+  leaderAtRiskNoLive(threshold: string) {
+    return `ไม่มีแพ็กเกจที่ยังทำงาน ต้องมี ${threshold} จึงจะแอคทีฟ`;
+  }
+
+  get leaderRiskEmpty() {
+    return "ไม่มีใครต้องดูแล สายตรงทุกคนที่อยู่ในโปรแกรมผ่านเงื่อนไขการแอคทีฟ";
+  }
+
+  get leaderFunnelTitle() {
+    return "ช่องทางการสรรหา";
+  }
+
+  get leaderFunnelVerified() {
+    return "ยืนยันแล้ว";
+  }
+
+  get leaderFunnelPurchased() {
+    return "ซื้อแล้ว";
+  }
+
+  get leaderFunnelNote() {
+    return "นับสายตรงของคุณ: การยืนยันตัวตนที่อนุมัติแล้ว และการซื้อที่ไม่ได้คืนเงินอย่างน้อยหนึ่งครั้ง";
+  }
+
+  get leaderFunnelNoKyc() {
+    return "นับสายตรงของคุณที่มีการซื้อที่ไม่ได้คืนเงินอย่างน้อยหนึ่งครั้ง โปรแกรมนี้ไม่มีการยืนยันตัวตน จึงไม่มีจำนวนที่ยืนยันแล้ว";
+  }
+
+  // Disputes
+
+  get dspUnreadable() {
+    return "ไม่สามารถอ่านข้อโต้แย้งของคุณได้ในขณะนี้ คุณยังยื่นข้อโต้แย้งได้ที่ด้านล่าง";
+  }
+
+  get dspEmptyTitle() {
+    return "ยังไม่มีข้อโต้แย้ง";
+  }
+
+  get dspEmptyBody() {
+    return "หากรายการรายได้หรือการเคลมดูไม่ถูกต้อง ให้ยื่นที่นี่ ข้อโต้แย้งจะถูกบันทึกพร้อมสถานะที่คุณติดตามได้";
+  }
+
+  get dspRulesLabel() {
+    return "ข้อโต้แย้งทำงานอย่างไร";
+  }
+
+  get dspRuleAbout() {
+    return "เรื่องที่ยื่นได้";
+  }
+
+  get dspRuleAboutValue() {
+    return "รายได้ของคุณ หรือการเคลม";
+  }
+
+  get dspRuleOpen() {
+    return "เปิดพร้อมกันได้";
+  }
+
+  get dspRuleOpenValue() {
+    return "ประเภทละหนึ่งรายการ";
+  }
+
+  get dspFigRaised() {
+    return "ยื่นแล้ว";
+  }
+
+  get dspFigOpen() {
+    return "เปิดอยู่ตอนนี้";
+  }
+
+  get dspListTitle() {
+    return "ข้อโต้แย้งของคุณ";
+  }
+
+  get dspListMeta() {
+    return "ล่าสุดก่อน";
+  }
+
+  dspRef(ref: string) {
+    return `อ้างอิง ${ref}`;
+  }
+
+  get dspAuditTitle() {
+    return "ประวัติ";
+  }
+
+  get dspEvRaise() {
+    return "ยื่นแล้ว";
+  }
+
+  get dspEvInvestigate() {
+    return "รับเรื่องแล้ว";
+  }
+
+  get dspFormTitle() {
+    return "ยื่นข้อโต้แย้ง";
+  }
+
+  get dspFormMeta() {
+    return "ทีมของโปรแกรมจะอ่านสิ่งที่คุณเขียนที่นี่ตามนั้นทุกคำ";
+  }
+
+  get dspFormAllOpen() {
+    return "คุณมีข้อโต้แย้งที่เปิดอยู่ครบทุกประเภทแล้ว คุณยื่นเพิ่มได้เมื่อรายการใดรายการหนึ่งปิดลง";
+  }
+
+  get dspFormKind() {
+    return "เรื่องเกี่ยวกับอะไร";
+  }
+
+  get dspFormKindOpen() {
+    return "มีรายการเปิดอยู่แล้ว";
+  }
+
+  get dspFormRef() {
+    return "เลขอ้างอิง (ไม่บังคับ)";
+  }
+
+  get dspFormRefHint() {
+    return "รหัสของรายการรายได้หรือการเคลม หากคุณมี";
+  }
+
+  get dspFormReason() {
+    return "สิ่งที่ดูไม่ถูกต้อง";
+  }
+
+  get dspFormReasonHint() {
+    return "บอกว่าคุณคาดว่าจะเห็นอะไร และเห็นอะไรแทน";
+  }
+
+  get dspFormSubmit() {
+    return "ส่งข้อโต้แย้ง";
+  }
+
+  get dspFormSending() {
+    return "กำลังยื่น…";
+  }
+
+  get dspDone() {
+    return "ข้อโต้แย้งของคุณเปิดแล้ว คุณติดตามสถานะได้ในหน้านี้";
+  }
+
+  get dspKindEarnings() {
+    return "รายได้ของคุณ";
+  }
+
+  get dspKindClaim() {
+    return "การเคลม";
+  }
+
+  get dspErrNoReason() {
+    return "บอกเราว่าอะไรดูไม่ถูกต้อง: ข้อโต้แย้งที่ไม่มีเหตุผลจะตรวจสอบไม่ได้";
+  }
+
+  get dspErrKind() {
+    return "เลือกว่าเป็นเรื่องรายได้ของคุณหรือการเคลม";
+  }
+
+  get dspErrAlreadyOpen() {
+    return "คุณมีข้อโต้แย้งประเภทนี้เปิดอยู่แล้ว ทีมจะตอบกลับรายการนั้นก่อน";
+  }
+
+  get dspErrSession() {
+    return "เซสชันของคุณสิ้นสุดแล้ว เข้าสู่ระบบอีกครั้งเพื่อยื่นข้อโต้แย้ง";
+  }
+
+  get dspErrNotAllowed() {
+    return "เฉพาะสมาชิกภาพที่แอคทีฟเท่านั้นที่ยื่นข้อโต้แย้งได้ โปรดติดต่อฝ่ายสนับสนุนของโปรแกรม";
+  }
+
+  get dspErrFailed() {
+    return "ยื่นไม่ได้ในขณะนี้ โปรดลองอีกครั้งในอีกสักครู่";
+  }
+
+  get dspStOpen() {
+    return "เปิด";
+  }
+
+  get dspStOpenHint() {
+    return "บันทึกแล้วและรอทีมของโปรแกรม";
+  }
+
+  get dspStInvestigating() {
+    return "กำลังตรวจสอบ";
+  }
+
+  get dspStInvestigatingHint() {
+    return "มีเจ้าหน้าที่ในทีมของโปรแกรมกำลังตรวจสอบอยู่";
+  }
+
+  get dspStResolved() {
+    return "แก้ไขแล้ว";
+  }
+
+  get dspStResolvedHint() {
+    return "ทีมปิดเรื่องโดยระบุว่าแก้ไขแล้ว";
+  }
+
+  get dspStRejected() {
+    return "ปฏิเสธแล้ว";
+  }
+
+  get dspStRejectedHint() {
+    return "ทีมปิดเรื่องโดยไม่รับข้อโต้แย้ง";
+  }
+
+  get dspLegendTitle() {
+    return "ความหมายของแต่ละสถานะ";
+  }
+
+  get dspLegendFoot() {
+    return "ข้อโต้แย้งที่ปิดแล้วยังคงอยู่ในบันทึก หากยังมีสิ่งที่ไม่ถูกต้อง ให้ยื่นใหม่";
+  }
+
   // Home hub and invitations
+
+  get couldntLoadLabel() {
+    return "โหลดไม่สำเร็จ";
+  }
+
+  get portalUnreachable() {
+    return "ไม่สามารถเชื่อมต่อพอร์ทัลของคุณได้";
+  }
+
+  homeThisMonth(amount: string) {
+    return `${amount} เดือนนี้`;
+  }
+
+  homeClaimableToday(amount: string) {
+    return `วันนี้ยังเคลมได้อีก ${amount}`;
+  }
+
+  get homeNextLinkHost() {
+    return "ถัดไป: เชื่อมบัญชีศูนย์ซื้อขายของคุณ เพื่อให้รับเงินจากการเคลมเข้าบัญชีนั้นได้";
+  }
+
+  get homeNextChooseWallet() {
+    return "ถัดไป: เลือกปลายทางรับรายได้ของคุณ";
+  }
+
+  homeNextClaimsOpen(wallet: string, when: string) {
+    return `ถัดไป: การเคลมไปยัง ${wallet} จะเปิด ${when}`;
+  }
+
+  get homeNextActivate() {
+    return "ถัดไป: ซื้อแพ็กเกจเพื่อแอคทีฟและปล่อยยอดที่พักไว้";
+  }
+
+  homeRankProgress(percent: number, rank: string) {
+    return `ไปถึง ${rank} แล้ว ${percent}%`;
+  }
+
+  homeRequirementMet(amount: string) {
+    return `เงื่อนไข ${amount} ในแพ็กเกจที่ยังทำงาน: ผ่านแล้ว`;
+  }
+
+  homeRequirementNotMet(amount: string) {
+    return `เงื่อนไข ${amount} ในแพ็กเกจที่ยังทำงาน: ยังไม่ผ่าน`;
+  }
+
+  get teamLevelsEarning() {
+    return "ชั้นที่มีรายได้";
+  }
+
+  get heldLabel() {
+    return "พักไว้";
+  }
+
+  get heldNote() {
+    return "จะปล่อยเมื่อผ่านการตรวจสอบ";
+  }
+
+  get homeIncomeStreams() {
+    return "ประเภทรายได้";
+  }
+
+  get homeStreamsEmpty() {
+    return "เดือนนี้ยังไม่มีรายการเข้า";
+  }
 
   homeStreamsTotal(count: number) {
     return `รวมเดือนนี้ · ${count} ประเภท`;
+  }
+
+  get walletNoWallets() {
+    return "ยังไม่มีกระเป๋าเงินที่ยืนยันแล้ว";
+  }
+
+  get walletDefault() {
+    return "ค่าเริ่มต้น";
+  }
+
+  homeOpensShort(day: string) {
+    return `เปิด ${day}`;
+  }
+
+  get hostAccountLinked() {
+    return "เชื่อมบัญชีศูนย์ซื้อขายของคุณแล้ว";
+  }
+
+  get hostAccountNotLinked() {
+    return "ยังไม่ได้เชื่อมบัญชีศูนย์ซื้อขายของคุณ";
+  }
+
+  get hostLinkLater() {
+    return "คุณจะได้รับแจ้งให้เชื่อมบัญชีศูนย์ซื้อขายก่อนเปิดการเคลม";
+  }
+
+  get homeRecentActivity() {
+    return "กิจกรรมล่าสุด";
+  }
+
+  get homeSeeAll() {
+    return "ดูทั้งหมด";
+  }
+
+  get homeTopOfTeam() {
+    return "อันดับต้นของทีม";
+  }
+
+  homeInTeam(count: number) {
+    return `ทีม ${count} คน`;
   }
 
   teamDirectsCount(count: number) {
     return `สายตรง ${count} คน`;
   }
 
+  get teamEmpty() {
+    return "ยังไม่มีใครเข้าร่วมผ่านคุณ";
+  }
+
+  get loadInviteFailed() {
+    return "ไม่สามารถโหลดลิงก์เชิญของคุณได้";
+  }
+
+  get reopenScreen() {
+    return "ตรวจสอบการเชื่อมต่อ แล้วเปิดหน้านี้อีกครั้ง";
+  }
+
+  get inviteSettingUp() {
+    return "กำลังตั้งค่าลิงก์เชิญของคุณ";
+  }
+
+  get inviteSettingUpDetail() {
+    return "เปิดหน้านี้อีกครั้งในอีกสักครู่ แล้วลิงก์จะอยู่ที่นี่";
+  }
+
+  get yourLink() {
+    return "ลิงก์ของคุณ";
+  }
+
+  get inviteCampaign() {
+    return "แท็กแคมเปญ (ไม่บังคับ)";
+  }
+
+  get inviteCampaignHint() {
+    return "ติดแท็กลิงก์เพื่อดูว่าลิงก์ใดทำให้มีการสมัคร";
+  }
+
+  get inviteQr() {
+    return "คิวอาร์โค้ด";
+  }
+
+  get inviteShare() {
+    return "แชร์";
+  }
+
+  get inviteSubject() {
+    return "มาร่วมโปรแกรมกับฉัน";
+  }
+
+  get inviteBody() {
+    return "ฉันเป็นสมาชิกที่นี่ และนี่คือลิงก์เชิญของฉัน การเข้าร่วมผ่านลิงก์นี้จะทำให้คุณอยู่ในทีมของฉัน";
+  }
+
+  get inviteCampaigns() {
+    return "การสมัครตามแคมเปญ";
+  }
+
+  get directsLabel() {
+    return "สายตรง";
+  }
+
+  get wholeTeamLabel() {
+    return "ทั้งทีม";
+  }
+
+  get inviteAttribution() {
+    return "ทุกคนที่เข้าร่วมผ่านลิงก์นี้จะนับเป็นของคุณ";
+  }
+
   // Team, earnings and earning labels
+
+  get earnDirect() {
+    return "โบนัสตรง";
+  }
+
+  get earnTeam() {
+    return "โบนัสทีม";
+  }
+
+  get earnOverride() {
+    return "โอเวอร์ไรด์ตามรุ่น";
+  }
+
+  get earnSameRank() {
+    return "โบนัสตำแหน่งเท่ากัน";
+  }
+
+  get earnPool() {
+    return "ส่วนแบ่งพูล";
+  }
+
+  get earnAdjustment() {
+    return "การปรับปรุงยอด";
+  }
+
+  get earnIb() {
+    return "ค่าคอมมิชชัน IB";
+  }
+
+  get earnVesting() {
+    return "การทยอยปล่อยโทเคน";
+  }
+
+  get earnLpApy() {
+    return "ผลตอบแทน LP";
+  }
+
+  get earnLpPrincipal() {
+    return "เงินต้น LP";
+  }
+
+  get earnOther() {
+    return "รายได้อื่น";
+  }
+
+  get statusHeld() {
+    return "พักไว้";
+  }
+
+  get noteClaimPending() {
+    return "กำลังเคลม";
+  }
+
+  get noteClawed() {
+    return "กลับรายการ: คืนเงินการซื้อแล้ว";
+  }
+
+  get noteExpired() {
+    return "หมดอายุ: ช่วงพักยอดผ่านไปขณะไม่แอคทีฟ";
+  }
+
+  get statusPending() {
+    return "รอดำเนินการ";
+  }
+
+  get historyKindPurchase() {
+    return "แพ็กเกจของคุณ";
+  }
+
+  get historyKindClaim() {
+    return "การเคลม";
+  }
+
+  get historyKindBonus() {
+    return "รายได้";
+  }
+
+  get historyKindRefund() {
+    return "การปรับปรุงยอด";
+  }
+
+  get historyOther() {
+    return "กิจกรรมอื่น";
+  }
+
+  get earningsTabActivity() {
+    return "กิจกรรม";
+  }
+
+  earningsNet(period: unknown) {
+    return `${period} · สุทธิ`;
+  }
 
   earningsLines(count: number) {
     return `${count} รายการ`;
   }
 
+  get earningsClaimableNow() {
+    return "เคลมได้ตอนนี้";
+  }
+
+  earningsStreamFilter(stream: string) {
+    return `แสดงเฉพาะ ${stream}`;
+  }
+
+  get earningsShowAll() {
+    return "แสดงทั้งหมด";
+  }
+
+  get earningsUndated() {
+    return "ไม่มีวันที่";
+  }
+
+  get earningsTimesUtc() {
+    return "วันที่และเวลาเป็นเวลา UTC";
+  }
+
+  get loadEarningsFailed() {
+    return "ไม่สามารถโหลดรายได้ของคุณได้";
+  }
+
+  get noEarningsLabel() {
+    return "ไม่มีรายได้";
+  }
+
+  get noEarningsText() {
+    return "ยังไม่มีรายได้เข้ามา";
+  }
+
+  get noEarningsDetail() {
+    return "รายการจะแสดงที่นี่เมื่อมีรายได้เกิดขึ้น";
+  }
+
+  historyEmptyMonth(month: unknown) {
+    return `ไม่มีกิจกรรมที่บันทึกไว้ใน ${month}`;
+  }
+
+  get historyEmptyDetail() {
+    return "การซื้อ การเคลม โบนัส และการคืนเงินจะแสดงที่นี่เมื่อบัญชีของคุณบันทึกกิจกรรมแรก";
+  }
+
   teamMembersCount(count: number) {
     return `สมาชิก ${count} คน`;
+  }
+
+  get teamFilterAll() {
+    return "ทั้งหมด";
+  }
+
+  get teamSearchHint() {
+    return "ค้นหาสมาชิก";
+  }
+
+  get teamColMember() {
+    return "สมาชิก · ชั้น";
+  }
+
+  get teammateErased() {
+    return "สมาชิกที่ถูกลบ";
+  }
+
+  get treeExpand() {
+    return "ขยาย";
+  }
+
+  get treeCollapse() {
+    return "ยุบ";
+  }
+
+  teamMoreInBranch(count: number, name: unknown) {
+    return `อีก ${count} คนในสายของ ${name}`;
+  }
+
+  get treeBranchFailed() {
+    return "โหลดสายนี้ไม่ได้ โปรดลองอีกครั้ง";
+  }
+
+  treeTruncated(count: number) {
+    return `แสดง ${count} รายชื่อแรก`;
+  }
+
+  get teamNoMatches() {
+    return "ไม่มีสมาชิกที่โหลดไว้ตรงกับการค้นหา";
+  }
+
+  get teamEmptyDetail() {
+    return "แชร์ลิงก์เชิญของคุณ แล้วคนที่เข้าร่วมจะแสดงที่นี่";
+  }
+
+  get teamWhere() {
+    return "ทีมของคุณอยู่ที่ไหน";
+  }
+
+  get teamCountryOther() {
+    return "อื่น ๆ";
+  }
+
+  get teamCountryUnknown() {
+    return "ไม่ทราบ";
+  }
+
+  teamMapNote(minimum: number) {
+    return `ประเทศที่มีสมาชิกน้อยกว่า ${minimum} คนจะนับรวมใน “อื่น ๆ”`;
   }
 }

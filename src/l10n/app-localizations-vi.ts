@@ -8,6 +8,8 @@ import { AppLocalizations } from "./app-localizations.ts";
 // invite: mời · programme: chương trình · portal: cổng thông tin · exchange: sàn giao dịch · password: mật khẩu
 // identity check: kiểm tra danh tính · rank: cấp bậc · directs: trực tiếp · sponsor: người bảo trợ
 // partner terms: Điều khoản Đối tác · delete: xóa · cancel: hủy
+// dispute: khiếu nại · leg, branch: nhánh · volume: doanh số · pool: quỹ · level: tầng (plan), hạng (club)
+// live packages: gói đang chạy · held: đang giữ
 // Writing: tone marks in the older placement ("xóa", "hủy", "khóa"); quotation marks “ ”.
 
 export class AppLocalizationsVi extends AppLocalizations {
@@ -831,23 +833,1099 @@ export class AppLocalizationsVi extends AppLocalizations {
     return "Không thể xóa mật khẩu của bạn.";
   }
 
+  // Plan
+
+  get planTitle() {
+    return "Kế hoạch của bạn";
+  }
+
+  get planUnreadable() {
+    return "Hiện chưa đọc được kế hoạch của chương trình. Trang này không điền bất cứ thứ gì bằng phỏng đoán, nên sẽ để trống cho đến khi đọc được kế hoạch. Hãy thử lại sau giây lát.";
+  }
+
+  get planLead() {
+    return "Các quy tắc của kế hoạch đang áp dụng hôm nay, đúng như nền tảng thực hiện.";
+  }
+
+  planActiveRule(amount: string) {
+    return `Hoạt động nghĩa là có ít nhất ${amount} trong các gói đang chạy.`;
+  }
+
+  get teamYouAreActive() {
+    return "Bạn đang hoạt động";
+  }
+
+  get teamYouAreInactive() {
+    return "Bạn không hoạt động";
+  }
+
+  get planFigActive() {
+    return "Hoạt động từ";
+  }
+
+  get planFigActiveSub() {
+    return "trong các gói đang chạy";
+  }
+
+  get planFigRanks() {
+    return "Cấp bậc";
+  }
+
+  get planFigPool() {
+    return "Quỹ toàn cầu";
+  }
+
+  get planFigPoolSub() {
+    return "doanh số mỗi tháng";
+  }
+
+  get planFigHold() {
+    return "Thời gian giữ";
+  }
+
+  planDays(days: number) {
+    return `${days} ngày`;
+  }
+
+  get planFigCooling() {
+    return "Thời gian chờ";
+  }
+
+  planHours(hours: number) {
+    return `${hours} giờ`;
+  }
+
+  get planActiveTitle() {
+    return "Duy trì hoạt động";
+  }
+
+  get planActiveMeta() {
+    return "Thưởng của bạn được trả khi bạn đang hoạt động.";
+  }
+
+  get planRowLive() {
+    return "Gói đang chạy cần có";
+  }
+
+  get planRowPromo() {
+    return "Trong thời gian khuyến mãi";
+  }
+
+  get planRowHeld() {
+    return "Thưởng nhận được khi không hoạt động";
+  }
+
+  planRowHeldValue(days: number) {
+    return `Được giữ ${days} ngày, sau đó hết hiệu lực`;
+  }
+
+  get planRowCooling() {
+    return "Thưởng trực tiếp từ một giao dịch mua";
+  }
+
+  planRowCoolingValue(hours: number) {
+    return `Có thể rút sau ${hours} giờ kể từ khi mua`;
+  }
+
+  get planActiveFoot() {
+    return "Hãy hoạt động trở lại trong thời gian giữ để các khoản thưởng đang giữ được giải phóng.";
+  }
+
+  get planDirectTitle() {
+    return "Thưởng trực tiếp";
+  }
+
+  get planDirectMeta() {
+    return "Trả cho mỗi gói được mua ở các tầng đầu của bạn. Tầng 1 là những người bạn mời; mỗi tầng sau đó sâu hơn một bậc.";
+  }
+
+  get planColLevel() {
+    return "Tầng";
+  }
+
+  get planColRate() {
+    return "Tỷ lệ";
+  }
+
+  get planColWho() {
+    return "Người nhận";
+  }
+
+  teamLevel(level: number) {
+    return `Tầng ${level}`;
+  }
+
+  planWhoRank(rank: unknown) {
+    return `Thành viên hoạt động từ cấp bậc ${rank}`;
+  }
+
+  get planWhoActive() {
+    return "Mọi thành viên đang hoạt động";
+  }
+
+  get planRanksTitle() {
+    return "Thang cấp bậc";
+  }
+
+  get planBasisLive() {
+    return "Doanh số chỉ tính các gói còn đang chạy.";
+  }
+
+  get planBasisCumulative() {
+    return "Doanh số tính mọi giao dịch bán từ đầu.";
+  }
+
+  get planHowGroup() {
+    return "Doanh số nhóm là doanh số của nhóm bạn không tính nhánh lớn nhất.";
+  }
+
+  get planHowTeam() {
+    return "Thưởng nhóm là tỷ lệ theo cấp bậc của bạn trên doanh số của nhóm. Nếu ai đó bên dưới bạn đã nhận một tỷ lệ, bạn nhận phần chênh lệch.";
+  }
+
+  get planHowSame() {
+    return "Thưởng đồng cấp trả cho bạn một phần thưởng nhóm của mỗi người trong các nhánh của bạn đạt cấp bậc bằng hoặc cao hơn bạn, đến độ sâu được hiển thị.";
+  }
+
+  planReqGroup(amount: string) {
+    return `Doanh số nhóm ${amount}`;
+  }
+
+  planReqTotal(amount: string) {
+    return `Doanh số toàn nhóm ${amount}`;
+  }
+
+  planReqPersonal(amount: string) {
+    return `Doanh số cá nhân ${amount}`;
+  }
+
+  planReqDirects(count: number) {
+    return `Trực tiếp đang hoạt động: ${count}`;
+  }
+
+  planReqLegs(rank: string, legs: number) {
+    return `Nhánh ${rank}: ${legs}`;
+  }
+
+  get planReqNone() {
+    return "Không có yêu cầu";
+  }
+
+  get planColTeam() {
+    return "Thưởng nhóm";
+  }
+
+  get planColSame() {
+    return "Đồng cấp";
+  }
+
+  planSameCell(percent: string, depth: number) {
+    return `${percent} · độ sâu ${depth}`;
+  }
+
+  get planColPool() {
+    return "Phần quỹ";
+  }
+
+  get planYou() {
+    return "Bạn";
+  }
+
+  get planPoolTitle() {
+    return "Quỹ toàn cầu";
+  }
+
+  planPoolMeta(percent: string) {
+    return `${percent} doanh số mỗi tháng được chia cho các cấp bậc cao nhất.`;
+  }
+
+  get planColRank() {
+    return "Cấp bậc";
+  }
+
+  get planColShare() {
+    return "Phần chia của quỹ";
+  }
+
+  planPoolQual(percent: string) {
+    return `Để được chia quỹ của một tháng, hãy kết thúc tháng ở cấp bậc đó, và doanh số nhóm của bạn trong tháng vượt ${percent} yêu cầu doanh số nhóm của cấp bậc đó hoặc bạn đạt cấp bậc đó trong tháng.`;
+  }
+
+  get planPoolSplit() {
+    return "Phần của mỗi cấp bậc được chia đều cho các thành viên đạt điều kiện ở cấp bậc đó.";
+  }
+
+  get planClubMeta() {
+    return "Một hạng đạt được khi tổng giao dịch mua của chính bạn đạt một trong hai số tiền.";
+  }
+
+  get planClubLink() {
+    return "Vị thế của bạn";
+  }
+
+  planFoot(link: string) {
+    return `Có điều gì trong sao kê của bạn không khớp với các quy tắc này? ${link}`;
+  }
+
+  get planFootLink() {
+    return "Gửi khiếu nại";
+  }
+
+  get requirementMet() {
+    return "Đạt";
+  }
+
+  requirementToGo(amount: string) {
+    return `Còn ${amount}`;
+  }
+
+  // Club
+
+  get clubMember() {
+    return "Thành viên Laurel Club";
+  }
+
+  get clubNotMember() {
+    return "Chưa là thành viên";
+  }
+
+  clubStatusTop(level: string) {
+    return `Bạn đang ở hạng ${level}, hạng cao nhất của Laurel Club.`;
+  }
+
+  clubStatusNext(level: string, veskMore: string, lpMore: string, nextLevel: string) {
+    return `Bạn đã tham gia ở hạng ${level}. Thêm ${veskMore} VESK hoặc ${lpMore} LP để đạt hạng ${nextLevel}.`;
+  }
+
+  clubStatusNone(veskMore: string, lpMore: string, nextLevel: string) {
+    return `Thêm ${veskMore} VESK hoặc ${lpMore} LP để trở thành thành viên hạng ${nextLevel}.`;
+  }
+
+  get clubStatusNoPlan() {
+    return "Chương trình này chưa công bố các hạng của Laurel Club.";
+  }
+
+  get clubVeskTotal() {
+    return "Tổng VESK của bạn";
+  }
+
+  get clubLpTotal() {
+    return "Tổng LP của bạn";
+  }
+
+  get clubUpdated() {
+    return "Cập nhật lần cuối";
+  }
+
+  get clubUpdatedNightly() {
+    return "Cập nhật mỗi đêm";
+  }
+
+  get clubNotCountedYet() {
+    return "Tính từ gói đầu tiên của bạn, vào lần cập nhật đêm tiếp theo";
+  }
+
+  get clubLevelsTitle() {
+    return "Các hạng gia nhập";
+  }
+
+  get clubEither() {
+    return "Chỉ cần một trong hai: đạt số tiền LP hoặc số tiền VESK, không cần cả hai.";
+  }
+
+  get progressColumn() {
+    return "Tiến độ";
+  }
+
+  get stillNeededColumn() {
+    return "Còn thiếu";
+  }
+
+  get clubReached() {
+    return "Đã đạt";
+  }
+
+  get clubNotReached() {
+    return "Chưa đạt";
+  }
+
+  amountOf(have: string, need: string) {
+    return `${have} / ${need}`;
+  }
+
+  get clubWhatCounts() {
+    return "Những gì được tính";
+  }
+
+  get clubCounts1() {
+    return "Các giao dịch mua của chính bạn, cộng dồn theo thời gian theo mệnh giá. Giao dịch mua của nhóm bạn không được tính.";
+  }
+
+  get clubCounts2() {
+    return "Giao dịch mua đã hoàn tiền bị loại ra, nên một lần hoàn tiền có thể hạ hạng của bạn.";
+  }
+
+  get clubCounts3() {
+    return "Các gói đã đáo hạn vẫn được tính.";
+  }
+
+  get clubCounts4() {
+    return "Tổng được cập nhật mỗi đêm, nên giao dịch mua hôm nay sẽ hiển thị sau lần cập nhật tiếp theo.";
+  }
+
+  get clubRecognition() {
+    return "Tư cách thành viên là sự ghi nhận. Nó không thay đổi thu nhập, các lần rút hay cấp bậc của bạn.";
+  }
+
+  get clubBenefitsTitle() {
+    return "Quyền lợi thành viên";
+  }
+
+  get clubBenefit1() {
+    return "Cập nhật Alpha sớm nhất";
+  }
+
+  get clubBenefit2() {
+    return "Ưu đãi";
+  }
+
+  get clubBenefit3() {
+    return "Dịch vụ tương lai sớm nhất";
+  }
+
+  get clubBenefitsNote() {
+    return "Theo công bố của chương trình.";
+  }
+
+  // Leader console
+
+  get leaderTitle() {
+    return "Bảng điều khiển trưởng nhóm";
+  }
+
+  leaderLockedTitle(rank: string) {
+    return `Công cụ nhóm mở ở cấp bậc ${rank}`;
+  }
+
+  get leaderLockedLead() {
+    return "Cho đến lúc đó, trang này chỉ hiển thị tiến độ của bạn tới cấp bậc đó và không có thông tin nào về nhóm của bạn.";
+  }
+
+  leaderGateTitle(rank: string) {
+    return `Tiến độ tới ${rank}`;
+  }
+
+  leaderGateMeta(rank: string) {
+    return `${rank} cần đạt mọi yêu cầu bên dưới.`;
+  }
+
+  leaderOpensTitle(rank: string) {
+    return `Những gì mở ở ${rank}`;
+  }
+
+  get leaderOpensGoal() {
+    return "Tiến độ tới cấp bậc tiếp theo, theo từng yêu cầu.";
+  }
+
+  get leaderOpensTeam() {
+    return "Mọi thành viên trực tiếp, kèm cấp bậc, gói đang chạy và trạng thái hoạt động.";
+  }
+
+  get leaderOpensRisk() {
+    return "Các thành viên trực tiếp chưa đạt yêu cầu hoạt động, và còn thiếu bao nhiêu.";
+  }
+
+  get leaderOpensFunnel() {
+    return "Số thành viên trực tiếp đã xác minh danh tính và mua gói.";
+  }
+
+  get leaderGoalTitle() {
+    return "Mục tiêu";
+  }
+
+  get leaderTopRank() {
+    return "Bạn đang giữ cấp bậc cao nhất.";
+  }
+
+  get leaderNoPlan() {
+    return "Không thể hiển thị tiến độ: chương trình này không có kế hoạch cấp bậc đang áp dụng.";
+  }
+
+  get leaderLiveBasisNote() {
+    return "Tính các gói vẫn đang giải ngân. Cấp bậc của bạn có thể giảm khi một gói kết thúc.";
+  }
+
+  get leaderColRequirement() {
+    return "Yêu cầu";
+  }
+
+  get leaderReqSmall() {
+    return "Doanh số nhóm nhỏ";
+  }
+
+  get leaderReqTotal() {
+    return "Tổng doanh số nhóm";
+  }
+
+  get leaderReqPersonal() {
+    return "Doanh số cá nhân";
+  }
+
+  leaderReqLegs(legs: number, rank: string) {
+    return `${legs} × nhánh ${rank}`;
+  }
+
+  get leaderAtRiskTitle() {
+    return "Cần chú ý";
+  }
+
+  teamRankProgressShort(percent: number, rank: string) {
+    return `${percent}% tới ${rank}`;
+  }
+
+  get leaderTeamTitle() {
+    return "Nhóm của bạn";
+  }
+
+  teamBarsNote(amount: string) {
+    return `Thanh: gói đang chạy của mỗi thành viên so với yêu cầu hoạt động ${amount}.`;
+  }
+
+  get leaderColMember() {
+    return "Thành viên";
+  }
+
+  get teamColLiveVolume() {
+    return "Doanh số đang chạy";
+  }
+
+  get teamNotEnrolled() {
+    return "Không tham gia chương trình";
+  }
+
+  get leaderContactHidden() {
+    return "Ẩn liên hệ, không có sự đồng ý";
+  }
+
+  get leaderTeamEmpty() {
+    return "Chưa có ai tham gia nhóm của bạn. Những người bạn mời sẽ xuất hiện ở đây khi họ đăng ký.";
+  }
+
+  get leaderColReason() {
+    return "Lý do";
+  }
+
+  get leaderReasonInactive() {
+    return "Không hoạt động";
+  }
+
+  get leaderReasonHoldExpiring() {
+    return "Sắp hết thời gian giữ";
+  }
+
+  get leaderReasonMaturing() {
+    return "Sắp đáo hạn, không tái đầu tư";
+  }
+
+  leaderAtRiskBelow(live: string, threshold: string) {
+    return `${live} trong gói đang chạy. Cần ${threshold} để hoạt động.`;
+  }
+
+  leaderAtRiskNoLive(threshold: string) {
+    return `Không có gói đang chạy. Cần ${threshold} để hoạt động.`;
+  }
+
+  get leaderRiskEmpty() {
+    return "Không ai cần chú ý. Mọi thành viên trực tiếp trong chương trình đều đạt yêu cầu hoạt động.";
+  }
+
+  get leaderFunnelTitle() {
+    return "Phễu tuyển dụng";
+  }
+
+  get leaderFunnelVerified() {
+    return "Đã xác minh";
+  }
+
+  get leaderFunnelPurchased() {
+    return "Đã mua";
+  }
+
+  get leaderFunnelNote() {
+    return "Tính các thành viên trực tiếp của bạn: kiểm tra danh tính đã duyệt, và ít nhất một giao dịch mua không bị hoàn tiền.";
+  }
+
+  get leaderFunnelNoKyc() {
+    return "Tính các thành viên trực tiếp có ít nhất một giao dịch mua không bị hoàn tiền. Chương trình này không kiểm tra danh tính, nên không có số đã xác minh.";
+  }
+
+  // Disputes
+
+  get dspUnreadable() {
+    return "Hiện chưa đọc được các khiếu nại của bạn. Bạn vẫn có thể gửi khiếu nại bên dưới.";
+  }
+
+  get dspEmptyTitle() {
+    return "Chưa có khiếu nại";
+  }
+
+  get dspEmptyBody() {
+    return "Nếu một dòng thu nhập hoặc một lần rút có vẻ sai, hãy gửi khiếu nại tại đây. Khiếu nại được ghi nhận với trạng thái bạn có thể theo dõi.";
+  }
+
+  get dspRulesLabel() {
+    return "Cách khiếu nại hoạt động";
+  }
+
+  get dspRuleAbout() {
+    return "Có thể về việc gì";
+  }
+
+  get dspRuleAboutValue() {
+    return "Thu nhập của bạn, hoặc một lần rút";
+  }
+
+  get dspRuleOpen() {
+    return "Mở cùng lúc";
+  }
+
+  get dspRuleOpenValue() {
+    return "Mỗi loại một khiếu nại";
+  }
+
+  get dspFigRaised() {
+    return "Đã gửi";
+  }
+
+  get dspFigOpen() {
+    return "Hiện đang mở";
+  }
+
+  get dspListTitle() {
+    return "Khiếu nại của bạn";
+  }
+
+  get dspListMeta() {
+    return "Mới nhất trước.";
+  }
+
+  dspRef(ref: string) {
+    return `Mã tham chiếu ${ref}`;
+  }
+
+  get dspAuditTitle() {
+    return "Lịch sử xử lý";
+  }
+
+  get dspEvRaise() {
+    return "Đã gửi";
+  }
+
+  get dspEvInvestigate() {
+    return "Đã tiếp nhận";
+  }
+
+  get dspFormTitle() {
+    return "Gửi khiếu nại";
+  }
+
+  get dspFormMeta() {
+    return "Đội ngũ chương trình đọc chính xác những gì bạn viết ở đây.";
+  }
+
+  get dspFormAllOpen() {
+    return "Bạn đã có một khiếu nại đang mở cho mỗi loại. Bạn có thể gửi thêm khi một trong số đó được đóng.";
+  }
+
+  get dspFormKind() {
+    return "Khiếu nại về việc gì?";
+  }
+
+  get dspFormKindOpen() {
+    return "Đã có một khiếu nại đang mở";
+  }
+
+  get dspFormRef() {
+    return "Mã tham chiếu (không bắt buộc)";
+  }
+
+  get dspFormRefHint() {
+    return "Mã của dòng thu nhập hoặc lần rút, nếu bạn có.";
+  }
+
+  get dspFormReason() {
+    return "Điều có vẻ sai";
+  }
+
+  get dspFormReasonHint() {
+    return "Cho biết bạn mong đợi điều gì và thực tế bạn thấy gì.";
+  }
+
+  get dspFormSubmit() {
+    return "Gửi đi";
+  }
+
+  get dspFormSending() {
+    return "Đang gửi…";
+  }
+
+  get dspDone() {
+    return "Khiếu nại của bạn đã được mở. Bạn có thể theo dõi trạng thái trên trang này.";
+  }
+
+  get dspKindEarnings() {
+    return "Thu nhập của bạn";
+  }
+
+  get dspKindClaim() {
+    return "Một lần rút";
+  }
+
+  get dspErrNoReason() {
+    return "Hãy cho chúng tôi biết điều gì có vẻ sai: không thể xem xét khiếu nại không có lý do.";
+  }
+
+  get dspErrKind() {
+    return "Hãy chọn khiếu nại về thu nhập của bạn hay về một lần rút.";
+  }
+
+  get dspErrAlreadyOpen() {
+    return "Bạn đã có một khiếu nại đang mở thuộc loại này. Đội ngũ sẽ phản hồi khiếu nại đó trước.";
+  }
+
+  get dspErrSession() {
+    return "Phiên của bạn đã kết thúc. Hãy đăng nhập lại để gửi khiếu nại.";
+  }
+
+  get dspErrNotAllowed() {
+    return "Chỉ tư cách thành viên đang hoạt động mới có thể gửi khiếu nại. Hãy liên hệ bộ phận hỗ trợ của chương trình.";
+  }
+
+  get dspErrFailed() {
+    return "Hiện chưa gửi được. Hãy thử lại sau giây lát.";
+  }
+
+  get dspStOpen() {
+    return "Đang mở";
+  }
+
+  get dspStOpenHint() {
+    return "Đã ghi nhận và đang chờ đội ngũ chương trình.";
+  }
+
+  get dspStInvestigating() {
+    return "Đang xem xét";
+  }
+
+  get dspStInvestigatingHint() {
+    return "Một người trong đội ngũ chương trình đang xem xét.";
+  }
+
+  get dspStResolved() {
+    return "Đã giải quyết";
+  }
+
+  get dspStResolvedHint() {
+    return "Đội ngũ đã đóng với kết quả đã giải quyết.";
+  }
+
+  get dspStRejected() {
+    return "Bị từ chối";
+  }
+
+  get dspStRejectedHint() {
+    return "Đội ngũ đã đóng vì không chấp nhận.";
+  }
+
+  get dspLegendTitle() {
+    return "Ý nghĩa của từng trạng thái";
+  }
+
+  get dspLegendFoot() {
+    return "Khiếu nại đã đóng vẫn được lưu trong hồ sơ. Nếu vẫn còn sai sót, hãy gửi khiếu nại mới.";
+  }
+
   // Home hub and invitations
+
+  get couldntLoadLabel() {
+    return "Không tải được";
+  }
+
+  get portalUnreachable() {
+    return "Không kết nối được với cổng thông tin của bạn.";
+  }
+
+  homeThisMonth(amount: string) {
+    return `${amount} tháng này`;
+  }
+
+  homeClaimableToday(amount: string) {
+    return `Hôm nay còn có thể rút ${amount}`;
+  }
+
+  get homeNextLinkHost() {
+    return "Tiếp theo: liên kết tài khoản sàn giao dịch để các lần rút được chuyển vào đó";
+  }
+
+  get homeNextChooseWallet() {
+    return "Tiếp theo: chọn nơi nhận thu nhập của bạn";
+  }
+
+  homeNextClaimsOpen(wallet: string, when: string) {
+    return `Tiếp theo: rút về ${wallet} mở lúc ${when}`;
+  }
+
+  get homeNextActivate() {
+    return "Tiếp theo: mua một gói để hoạt động và giải phóng khoản đang giữ";
+  }
+
+  homeRankProgress(percent: number, rank: string) {
+    return `Đã đi được ${percent}% chặng đường tới ${rank}`;
+  }
+
+  homeRequirementMet(amount: string) {
+    return `Yêu cầu ${amount} trong gói đang chạy: đã đạt`;
+  }
+
+  homeRequirementNotMet(amount: string) {
+    return `Yêu cầu ${amount} trong gói đang chạy: chưa đạt`;
+  }
+
+  get teamLevelsEarning() {
+    return "Tầng được hưởng";
+  }
+
+  get heldLabel() {
+    return "Đang giữ";
+  }
+
+  get heldNote() {
+    return "Được giải phóng khi qua xét duyệt.";
+  }
+
+  get homeIncomeStreams() {
+    return "Nguồn thu nhập";
+  }
+
+  get homeStreamsEmpty() {
+    return "Tháng này chưa có khoản nào được ghi nhận.";
+  }
 
   homeStreamsTotal(count: number) {
     return `Tổng tháng này · ${count} nguồn`;
+  }
+
+  get walletNoWallets() {
+    return "Chưa có ví đã xác minh.";
+  }
+
+  get walletDefault() {
+    return "Mặc định";
+  }
+
+  homeOpensShort(day: string) {
+    return `Mở ${day}`;
+  }
+
+  get hostAccountLinked() {
+    return "Tài khoản sàn giao dịch của bạn đã được liên kết.";
+  }
+
+  get hostAccountNotLinked() {
+    return "Tài khoản sàn giao dịch của bạn chưa được liên kết.";
+  }
+
+  get hostLinkLater() {
+    return "Bạn sẽ được yêu cầu liên kết tài khoản sàn giao dịch trước khi mở rút.";
+  }
+
+  get homeRecentActivity() {
+    return "Hoạt động gần đây";
+  }
+
+  get homeSeeAll() {
+    return "Xem tất cả";
+  }
+
+  get homeTopOfTeam() {
+    return "Dẫn đầu nhóm của bạn";
+  }
+
+  homeInTeam(count: number) {
+    return `${count} trong nhóm`;
   }
 
   teamDirectsCount(count: number) {
     return `${count} trực tiếp`;
   }
 
+  get teamEmpty() {
+    return "Chưa có ai tham gia qua bạn.";
+  }
+
+  get loadInviteFailed() {
+    return "Không tải được liên kết mời của bạn.";
+  }
+
+  get reopenScreen() {
+    return "Hãy kiểm tra kết nối, rồi mở lại màn hình này.";
+  }
+
+  get inviteSettingUp() {
+    return "Liên kết mời của bạn đang được thiết lập.";
+  }
+
+  get inviteSettingUpDetail() {
+    return "Hãy mở lại màn hình này sau giây lát, liên kết sẽ có ở đây.";
+  }
+
+  get yourLink() {
+    return "Liên kết của bạn";
+  }
+
+  get inviteCampaign() {
+    return "Thẻ chiến dịch (không bắt buộc)";
+  }
+
+  get inviteCampaignHint() {
+    return "Gắn thẻ cho liên kết để biết liên kết nào mang lại lượt đăng ký.";
+  }
+
+  get inviteQr() {
+    return "Mã QR";
+  }
+
+  get inviteShare() {
+    return "Chia sẻ";
+  }
+
+  get inviteSubject() {
+    return "Tham gia chương trình cùng tôi";
+  }
+
+  get inviteBody() {
+    return "Tôi là thành viên ở đây và đây là liên kết mời của tôi. Tham gia qua liên kết này, bạn sẽ vào nhóm của tôi.";
+  }
+
+  get inviteCampaigns() {
+    return "Lượt đăng ký theo chiến dịch";
+  }
+
+  get directsLabel() {
+    return "Trực tiếp";
+  }
+
+  get wholeTeamLabel() {
+    return "Toàn nhóm";
+  }
+
+  get inviteAttribution() {
+    return "Mọi người tham gia qua liên kết này đều được ghi nhận cho bạn.";
+  }
+
   // Team, earnings and earning labels
+
+  get earnDirect() {
+    return "Thưởng trực tiếp";
+  }
+
+  get earnTeam() {
+    return "Thưởng nhóm";
+  }
+
+  get earnOverride() {
+    return "Thưởng thế hệ";
+  }
+
+  get earnSameRank() {
+    return "Thưởng đồng cấp";
+  }
+
+  get earnPool() {
+    return "Phần quỹ";
+  }
+
+  get earnAdjustment() {
+    return "Điều chỉnh";
+  }
+
+  get earnIb() {
+    return "Hoa hồng IB";
+  }
+
+  get earnVesting() {
+    return "Mở khóa token";
+  }
+
+  get earnLpApy() {
+    return "Lợi suất LP";
+  }
+
+  get earnLpPrincipal() {
+    return "Gốc LP";
+  }
+
+  get earnOther() {
+    return "Thu nhập khác";
+  }
+
+  get statusHeld() {
+    return "Đang giữ";
+  }
+
+  get noteClaimPending() {
+    return "Đang rút";
+  }
+
+  get noteClawed() {
+    return "Đã hủy: giao dịch mua đã được hoàn tiền";
+  }
+
+  get noteExpired() {
+    return "Hết hạn: thời gian giữ đã qua khi không hoạt động";
+  }
+
+  get statusPending() {
+    return "Đang chờ";
+  }
+
+  get historyKindPurchase() {
+    return "Gói của bạn";
+  }
+
+  get historyKindClaim() {
+    return "Rút";
+  }
+
+  get historyKindBonus() {
+    return "Thu nhập";
+  }
+
+  get historyKindRefund() {
+    return "Điều chỉnh";
+  }
+
+  get historyOther() {
+    return "Hoạt động khác";
+  }
+
+  get earningsTabActivity() {
+    return "Hoạt động";
+  }
+
+  earningsNet(period: unknown) {
+    return `${period} · ròng`;
+  }
 
   earningsLines(count: number) {
     return `${count} dòng`;
   }
 
+  get earningsClaimableNow() {
+    return "Có thể rút ngay";
+  }
+
+  earningsStreamFilter(stream: string) {
+    return `Chỉ hiển thị ${stream}`;
+  }
+
+  get earningsShowAll() {
+    return "Hiện tất cả";
+  }
+
+  get earningsUndated() {
+    return "Không có ngày";
+  }
+
+  get earningsTimesUtc() {
+    return "Ngày và giờ theo UTC.";
+  }
+
+  get loadEarningsFailed() {
+    return "Không tải được thu nhập của bạn.";
+  }
+
+  get noEarningsLabel() {
+    return "Không có thu nhập";
+  }
+
+  get noEarningsText() {
+    return "Chưa có thu nhập nào được ghi nhận.";
+  }
+
+  get noEarningsDetail() {
+    return "Các dòng sẽ xuất hiện ở đây khi phát sinh.";
+  }
+
+  historyEmptyMonth(month: unknown) {
+    return `Không có hoạt động nào được ghi nhận trong ${month}.`;
+  }
+
+  get historyEmptyDetail() {
+    return "Giao dịch mua, rút, thưởng và hoàn tiền sẽ xuất hiện ở đây khi tài khoản của bạn ghi nhận hoạt động đầu tiên.";
+  }
+
   teamMembersCount(count: number) {
     return `${count} thành viên`;
+  }
+
+  get teamFilterAll() {
+    return "Tất cả";
+  }
+
+  get teamSearchHint() {
+    return "Tìm thành viên";
+  }
+
+  get teamColMember() {
+    return "Thành viên · tầng";
+  }
+
+  get teammateErased() {
+    return "Thành viên đã xóa";
+  }
+
+  get treeExpand() {
+    return "Mở rộng";
+  }
+
+  get treeCollapse() {
+    return "Thu gọn";
+  }
+
+  teamMoreInBranch(count: number, name: unknown) {
+    return `Thêm ${count} người trong nhánh của ${name}`;
+  }
+
+  get treeBranchFailed() {
+    return "Không tải được nhánh này. Hãy thử lại.";
+  }
+
+  treeTruncated(count: number) {
+    return `Đang hiển thị ${count} vị trí đầu tiên.`;
+  }
+
+  get teamNoMatches() {
+    return "Không có thành viên đã tải nào phù hợp.";
+  }
+
+  get teamEmptyDetail() {
+    return "Hãy chia sẻ liên kết mời và những người tham gia sẽ xuất hiện ở đây.";
+  }
+
+  get teamWhere() {
+    return "Nhóm của bạn ở đâu";
+  }
+
+  get teamCountryOther() {
+    return "Khác";
+  }
+
+  get teamCountryUnknown() {
+    return "Không rõ";
+  }
+
+  teamMapNote(minimum: number) {
+    return `Các quốc gia có ít hơn ${minimum} thành viên được tính vào “Khác”.`;
   }
 }

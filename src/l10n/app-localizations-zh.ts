@@ -8,8 +8,10 @@ import { AppLocalizations } from "./app-localizations.ts";
 // invite: 邀请 · programme: 项目 · compensation plan: 奖励制度 · portal: 门户 · exchange: 交易所 · password: 密码
 // email: 邮箱 · code: 验证码 · identity check: 身份核验 · rank: 等级 · directs: 直推 · sponsor: 推荐人
 // partner terms: 合作伙伴条款 · remove: 移除
-// Writing: full-width punctuation (。，：；？（）、); a space on each side of a Latin or numeric value; quotation marks “ ”;
-// "Laurel Club" follows its Chinese name "桂冠俱乐部" and a space.
+// dispute: 争议 · leg: 线 · branch: 分支 · volume: 业绩 (small group: 小区) · pool: 奖金池 · level: 层级 (plan), 级别 (club)
+// live packages: 运行中的套餐 · held: 保留中
+// Writing: full-width punctuation (。，：；？（）、); a space on each side of a Latin or numeric value; quotation marks “ ”,
+// but 「 」 around the map's "其他" bucket; "Laurel Club" follows its Chinese name "桂冠俱乐部" and a space.
 
 export class AppLocalizationsZh extends AppLocalizations {
   constructor(localeName = "zh") {
@@ -832,24 +834,1100 @@ export class AppLocalizationsZh extends AppLocalizations {
     return "无法移除你的密码。";
   }
 
+  // Plan
+
+  get planTitle() {
+    return "你的奖励制度";
+  }
+
+  get planUnreadable() {
+    return "暂时无法读取你所在项目的奖励制度。此页面不会凭猜测填写任何内容，因此在读取到制度之前将保持空白。请稍后再试。";
+  }
+
+  get planLead() {
+    return "今日生效的制度规则，以平台的实际执行为准。";
+  }
+
+  planActiveRule(amount: string) {
+    return `活跃指运行中的套餐至少达到 ${amount}。`;
+  }
+
+  get teamYouAreActive() {
+    return "你处于活跃状态";
+  }
+
+  get teamYouAreInactive() {
+    return "你未处于活跃状态";
+  }
+
+  get planFigActive() {
+    return "活跃门槛";
+  }
+
+  get planFigActiveSub() {
+    return "运行中的套餐";
+  }
+
+  get planFigRanks() {
+    return "等级";
+  }
+
+  get planFigPool() {
+    return "全球奖金池";
+  }
+
+  get planFigPoolSub() {
+    return "每月销售额的比例";
+  }
+
+  get planFigHold() {
+    return "保留期";
+  }
+
+  planDays(days: number) {
+    return `${days} 天`;
+  }
+
+  get planFigCooling() {
+    return "冷静期";
+  }
+
+  planHours(hours: number) {
+    return `${hours} 小时`;
+  }
+
+  get planActiveTitle() {
+    return "保持活跃";
+  }
+
+  get planActiveMeta() {
+    return "你处于活跃状态时，奖金才会发放。";
+  }
+
+  get planRowLive() {
+    return "所需运行中套餐";
+  }
+
+  get planRowPromo() {
+    return "推广期间";
+  }
+
+  get planRowHeld() {
+    return "未活跃时获得的奖金";
+  }
+
+  planRowHeldValue(days: number) {
+    return `保留 ${days} 天，之后失效`;
+  }
+
+  get planRowCooling() {
+    return "购买产生的直推奖金";
+  }
+
+  planRowCoolingValue(hours: number) {
+    return `购买 ${hours} 小时后可领取`;
+  }
+
+  get planActiveFoot() {
+    return "在保留期内恢复活跃，被保留的奖金即会释放。";
+  }
+
+  get planDirectTitle() {
+    return "直推奖金";
+  }
+
+  get planDirectMeta() {
+    return "按你前几层中购买的每个套餐发放。第 1 层是你邀请的人；之后每一层再往下一级。";
+  }
+
+  get planColLevel() {
+    return "层级";
+  }
+
+  get planColRate() {
+    return "比例";
+  }
+
+  get planColWho() {
+    return "获得者";
+  }
+
+  teamLevel(level: number) {
+    return `第 ${level} 层`;
+  }
+
+  planWhoRank(rank: unknown) {
+    return `等级 ${rank} 及以上的活跃会员`;
+  }
+
+  get planWhoActive() {
+    return "所有活跃会员";
+  }
+
+  get planRanksTitle() {
+    return "等级阶梯";
+  }
+
+  get planBasisLive() {
+    return "业绩只计算仍在运行的套餐。";
+  }
+
+  get planBasisCumulative() {
+    return "业绩计算自开始以来的所有销售。";
+  }
+
+  get planHowGroup() {
+    return "小区业绩是你的团队业绩减去最大的一条线。";
+  }
+
+  get planHowTeam() {
+    return "团队奖金是按你的等级比例计算的团队销售提成。如果你下面有人已经获得某个比例，你获得其中的差额。";
+  }
+
+  get planHowSame() {
+    return "平级奖按你各条线中达到你的等级或更高等级的每个人的团队奖金，向你支付一定份额，直至所示深度。";
+  }
+
+  planReqGroup(amount: string) {
+    return `小区业绩 ${amount}`;
+  }
+
+  planReqTotal(amount: string) {
+    return `团队业绩 ${amount}`;
+  }
+
+  planReqPersonal(amount: string) {
+    return `个人业绩 ${amount}`;
+  }
+
+  planReqDirects(count: number) {
+    return `活跃直推：${count}`;
+  }
+
+  planReqLegs(rank: string, legs: number) {
+    return `${rank} 线：${legs}`;
+  }
+
+  get planReqNone() {
+    return "未设置要求";
+  }
+
+  get planColTeam() {
+    return "团队奖金";
+  }
+
+  get planColSame() {
+    return "平级奖";
+  }
+
+  planSameCell(percent: string, depth: number) {
+    return `${percent} · 深度 ${depth}`;
+  }
+
+  get planColPool() {
+    return "奖金池份额";
+  }
+
+  get planYou() {
+    return "你";
+  }
+
+  get planPoolTitle() {
+    return "全球奖金池";
+  }
+
+  planPoolMeta(percent: string) {
+    return `每月销售额的 ${percent} 由最高等级共享。`;
+  }
+
+  get planColRank() {
+    return "等级";
+  }
+
+  get planColShare() {
+    return "奖金池占比";
+  }
+
+  planPoolQual(percent: string) {
+    return `要分享某个月的奖金池，须在该等级上结束当月，并且当月小区业绩超过该等级小区业绩要求的 ${percent}，或你在当月内达到该等级。`;
+  }
+
+  get planPoolSplit() {
+    return "每个等级的份额在该等级合格的会员之间平均分配。";
+  }
+
+  get planClubMeta() {
+    return "当你本人的购买累计达到任一金额时，即达到该级别。";
+  }
+
+  get planClubLink() {
+    return "你的资格";
+  }
+
+  planFoot(link: string) {
+    return `对账单与这些规则不符？${link}`;
+  }
+
+  get planFootLink() {
+    return "发起争议";
+  }
+
+  get requirementMet() {
+    return "已达成";
+  }
+
+  requirementToGo(amount: string) {
+    return `还差 ${amount}`;
+  }
+
+  // Club
+
+  get clubMember() {
+    return "桂冠俱乐部 Laurel Club 会员";
+  }
+
+  get clubNotMember() {
+    return "尚未成为会员";
+  }
+
+  clubStatusTop(level: string) {
+    return `你持有 ${level} 级别，这是桂冠俱乐部 Laurel Club 的最高级别。`;
+  }
+
+  clubStatusNext(level: string, veskMore: string, lpMore: string, nextLevel: string) {
+    return `你以 ${level} 级别加入。再增加 VESK ${veskMore} 或 LP ${lpMore} 即可达到 ${nextLevel}。`;
+  }
+
+  clubStatusNone(veskMore: string, lpMore: string, nextLevel: string) {
+    return `再增加 VESK ${veskMore} 或 LP ${lpMore}，即可成为 ${nextLevel} 级别会员。`;
+  }
+
+  get clubStatusNoPlan() {
+    return "此项目尚未公布桂冠俱乐部 Laurel Club 的级别。";
+  }
+
+  get clubVeskTotal() {
+    return "你的 VESK 总额";
+  }
+
+  get clubLpTotal() {
+    return "你的 LP 总额";
+  }
+
+  get clubUpdated() {
+    return "最近更新";
+  }
+
+  get clubUpdatedNightly() {
+    return "每晚更新";
+  }
+
+  get clubNotCountedYet() {
+    return "从你的第一个套餐起，在下一次夜间更新时计入";
+  }
+
+  get clubLevelsTitle() {
+    return "入会级别";
+  }
+
+  get clubEither() {
+    return "满足其一即可：达到 LP 金额或 VESK 金额，无需两者兼得。";
+  }
+
+  get progressColumn() {
+    return "进度";
+  }
+
+  get stillNeededColumn() {
+    return "尚差";
+  }
+
+  get clubReached() {
+    return "已达到";
+  }
+
+  get clubNotReached() {
+    return "尚未达到";
+  }
+
+  amountOf(have: string, need: string) {
+    return `${have} / ${need}`;
+  }
+
+  get clubWhatCounts() {
+    return "计入范围";
+  }
+
+  get clubCounts1() {
+    return "你本人的购买，按面值长期累计。团队的购买不计入。";
+  }
+
+  get clubCounts2() {
+    return "已退款的购买不计入，因此退款可能降低你的级别。";
+  }
+
+  get clubCounts3() {
+    return "已到期的套餐仍然计入。";
+  }
+
+  get clubCounts4() {
+    return "总额每晚更新，因此今天的购买会在下一次更新后显示。";
+  }
+
+  get clubRecognition() {
+    return "会员资格是一种认可，不会改变你的收益、领取或等级。";
+  }
+
+  get clubBenefitsTitle() {
+    return "会员权益";
+  }
+
+  get clubBenefit1() {
+    return "Alpha 一手资讯";
+  }
+
+  get clubBenefit2() {
+    return "专属优惠";
+  }
+
+  get clubBenefit3() {
+    return "抢先体验未来服务";
+  }
+
+  get clubBenefitsNote() {
+    return "以项目公布为准。";
+  }
+
+  // Leader console
+
+  get leaderTitle() {
+    return "领导者控制台";
+  }
+
+  leaderLockedTitle(rank: string) {
+    return `团队工具在 ${rank} 解锁`;
+  }
+
+  get leaderLockedLead() {
+    return "在此之前，此页面只显示你达到该等级的进度，不显示任何团队信息。";
+  }
+
+  leaderGateTitle(rank: string) {
+    return `你达到 ${rank} 的进度`;
+  }
+
+  leaderGateMeta(rank: string) {
+    return `${rank} 需要满足以下全部要求。`;
+  }
+
+  leaderOpensTitle(rank: string) {
+    return `${rank} 解锁的内容`;
+  }
+
+  get leaderOpensGoal() {
+    return "你达到下一等级的进度，逐项列出。";
+  }
+
+  get leaderOpensTeam() {
+    return "每位直推成员的等级、运行中套餐以及是否活跃。";
+  }
+
+  get leaderOpensRisk() {
+    return "未达到活跃要求的直推成员，以及差额。";
+  }
+
+  get leaderOpensFunnel() {
+    return "你的直推中有多少人完成了身份核验并购买了套餐。";
+  }
+
+  get leaderGoalTitle() {
+    return "目标";
+  }
+
+  get leaderTopRank() {
+    return "你已是最高等级。";
+  }
+
+  get leaderNoPlan() {
+    return "无法显示进度：此项目没有生效的等级制度。";
+  }
+
+  get leaderLiveBasisNote() {
+    return "只计算仍在释放的套餐。套餐结束时，你的等级可能下降。";
+  }
+
+  get leaderColRequirement() {
+    return "要求";
+  }
+
+  get leaderReqSmall() {
+    return "小区业绩";
+  }
+
+  get leaderReqTotal() {
+    return "团队总业绩";
+  }
+
+  get leaderReqPersonal() {
+    return "个人业绩";
+  }
+
+  leaderReqLegs(legs: number, rank: string) {
+    return `${legs} × ${rank} 线`;
+  }
+
+  get leaderAtRiskTitle() {
+    return "需要关注";
+  }
+
+  teamRankProgressShort(percent: number, rank: string) {
+    return `${rank} 进度 ${percent}%`;
+  }
+
+  get leaderTeamTitle() {
+    return "你的团队";
+  }
+
+  teamBarsNote(amount: string) {
+    return `进度条：每位成员运行中的套餐与 ${amount} 活跃要求的对比。`;
+  }
+
+  get leaderColMember() {
+    return "成员";
+  }
+
+  get teamColLiveVolume() {
+    return "运行中业绩";
+  }
+
+  get teamNotEnrolled() {
+    return "未加入项目";
+  }
+
+  get leaderContactHidden() {
+    return "联系方式已隐藏，未获同意";
+  }
+
+  get leaderTeamEmpty() {
+    return "还没有人加入你的团队。你邀请的人注册后会显示在这里。";
+  }
+
+  get leaderColReason() {
+    return "原因";
+  }
+
+  get leaderReasonInactive() {
+    return "未活跃";
+  }
+
+  get leaderReasonHoldExpiring() {
+    return "保留期即将结束";
+  }
+
+  get leaderReasonMaturing() {
+    return "即将到期，未复投";
+  }
+
+  leaderAtRiskBelow(live: string, threshold: string) {
+    return `运行中套餐 ${live}。需要 ${threshold} 才能活跃。`;
+  }
+
+  leaderAtRiskNoLive(threshold: string) {
+    return `没有运行中的套餐。需要 ${threshold} 才能活跃。`;
+  }
+
+  get leaderRiskEmpty() {
+    return "没有需要关注的成员。项目中的每位直推都满足活跃要求。";
+  }
+
+  get leaderFunnelTitle() {
+    return "招募漏斗";
+  }
+
+  get leaderFunnelVerified() {
+    return "已核验";
+  }
+
+  get leaderFunnelPurchased() {
+    return "已购买";
+  }
+
+  get leaderFunnelNote() {
+    return "统计你的直推：身份核验已通过，且至少有一笔未退款的购买。";
+  }
+
+  get leaderFunnelNoKyc() {
+    return "统计至少有一笔未退款购买的直推。此项目不进行身份核验，因此没有核验人数。";
+  }
+
+  // Disputes
+
+  get dspUnreadable() {
+    return "暂时无法读取你的争议。你仍可在下方发起争议。";
+  }
+
+  get dspEmptyTitle() {
+    return "尚未发起争议";
+  }
+
+  get dspEmptyBody() {
+    return "如果某条收益记录或某笔领取看起来有误，请在这里发起争议。争议会被记录在案，并附有可供你跟进的状态。";
+  }
+
+  get dspRulesLabel() {
+    return "争议规则";
+  }
+
+  get dspRuleAbout() {
+    return "可针对的内容";
+  }
+
+  get dspRuleAboutValue() {
+    return "你的收益，或一笔领取";
+  }
+
+  get dspRuleOpen() {
+    return "同时进行";
+  }
+
+  get dspRuleOpenValue() {
+    return "每类一个";
+  }
+
+  get dspFigRaised() {
+    return "已发起";
+  }
+
+  get dspFigOpen() {
+    return "进行中";
+  }
+
+  get dspListTitle() {
+    return "你的争议";
+  }
+
+  get dspListMeta() {
+    return "最新的在前。";
+  }
+
+  dspRef(ref: string) {
+    return `参考号：${ref}`;
+  }
+
+  get dspAuditTitle() {
+    return "处理记录";
+  }
+
+  get dspEvRaise() {
+    return "已发起";
+  }
+
+  get dspEvInvestigate() {
+    return "已受理";
+  }
+
+  get dspFormTitle() {
+    return "发起争议";
+  }
+
+  get dspFormMeta() {
+    return "项目团队会如实阅读你在这里写下的内容。";
+  }
+
+  get dspFormAllOpen() {
+    return "你每类都有一个进行中的争议。其中一个结案后，你才能再发起新的争议。";
+  }
+
+  get dspFormKind() {
+    return "与什么有关？";
+  }
+
+  get dspFormKindOpen() {
+    return "已有一个进行中";
+  }
+
+  get dspFormRef() {
+    return "参考号（选填）";
+  }
+
+  get dspFormRefHint() {
+    return "收益记录或领取的编号（如有）。";
+  }
+
+  get dspFormReason() {
+    return "哪里有误";
+  }
+
+  get dspFormReasonHint() {
+    return "说明你预期看到什么，以及实际看到的是什么。";
+  }
+
+  get dspFormSubmit() {
+    return "提交争议";
+  }
+
+  get dspFormSending() {
+    return "提交中…";
+  }
+
+  get dspDone() {
+    return "你的争议已提交。你可以在此页面跟进其状态。";
+  }
+
+  get dspKindEarnings() {
+    return "您的收益";
+  }
+
+  get dspKindClaim() {
+    return "一笔领取";
+  }
+
+  get dspErrNoReason() {
+    return "请说明哪里有误：没有原因的争议无法处理。";
+  }
+
+  get dspErrKind() {
+    return "请选择是关于你的收益还是一笔领取。";
+  }
+
+  get dspErrAlreadyOpen() {
+    return "你已有一个此类进行中的争议。团队会先答复那一个。";
+  }
+
+  get dspErrSession() {
+    return "你的会话已结束。请重新登录以发起争议。";
+  }
+
+  get dspErrNotAllowed() {
+    return "只有活跃会员才能发起争议。请联系你所在项目的客服。";
+  }
+
+  get dspErrFailed() {
+    return "暂时无法发起。请稍后再试。";
+  }
+
+  get dspStOpen() {
+    return "已提交";
+  }
+
+  get dspStOpenHint() {
+    return "已记录，等待项目团队处理。";
+  }
+
+  get dspStInvestigating() {
+    return "处理中";
+  }
+
+  get dspStInvestigatingHint() {
+    return "项目团队的工作人员正在调查。";
+  }
+
+  get dspStResolved() {
+    return "已解决";
+  }
+
+  get dspStResolvedHint() {
+    return "团队已按已解决结案。";
+  }
+
+  get dspStRejected() {
+    return "已驳回";
+  }
+
+  get dspStRejectedHint() {
+    return "团队认定不成立并结案。";
+  }
+
+  get dspLegendTitle() {
+    return "各状态的含义";
+  }
+
+  get dspLegendFoot() {
+    return "已结案的争议会保留在记录中。如果仍有问题，请发起新的争议。";
+  }
+
   // Home hub and invitations
+
+  get couldntLoadLabel() {
+    return "加载失败";
+  }
+
+  get portalUnreachable() {
+    return "无法连接到你的门户。";
+  }
+
+  homeThisMonth(amount: string) {
+    return `本月 ${amount}`;
+  }
+
+  homeClaimableToday(amount: string) {
+    return `今天还可领取 ${amount}`;
+  }
+
+  get homeNextLinkHost() {
+    return "下一步：绑定你的交易所账户，以便领取款项打入该账户";
+  }
+
+  get homeNextChooseWallet() {
+    return "下一步：选择收益的发放位置";
+  }
+
+  homeNextClaimsOpen(wallet: string, when: string) {
+    return `下一步：${when} 起可领取到 ${wallet}`;
+  }
+
+  get homeNextActivate() {
+    return "下一步：购买套餐以变为活跃，并释放被保留的金额";
+  }
+
+  homeRankProgress(percent: number, rank: string) {
+    return `距离 ${rank} 已完成 ${percent}%`;
+  }
+
+  homeRequirementMet(amount: string) {
+    return `要求：运行中套餐 ${amount}，已达成`;
+  }
+
+  homeRequirementNotMet(amount: string) {
+    return `要求：运行中套餐 ${amount}，尚未达成`;
+  }
+
+  get teamLevelsEarning() {
+    return "获益层级";
+  }
+
+  get heldLabel() {
+    return "保留中";
+  }
+
+  get heldNote() {
+    return "审核通过后释放。";
+  }
+
+  get homeIncomeStreams() {
+    return "收入来源";
+  }
+
+  get homeStreamsEmpty() {
+    return "本月尚无入账。";
+  }
 
   homeStreamsTotal(count: number) {
     return `本月合计 · ${count} 项来源`;
+  }
+
+  get walletNoWallets() {
+    return "还没有已验证的钱包。";
+  }
+
+  get walletDefault() {
+    return "默认";
+  }
+
+  homeOpensShort(day: string) {
+    return `${day} 开放`;
+  }
+
+  get hostAccountLinked() {
+    return "你的交易所账户已绑定。";
+  }
+
+  get hostAccountNotLinked() {
+    return "你的交易所账户尚未绑定。";
+  }
+
+  get hostLinkLater() {
+    return "领取开放前，系统会要求你绑定交易所账户。";
+  }
+
+  get homeRecentActivity() {
+    return "近期活动";
+  }
+
+  get homeSeeAll() {
+    return "查看全部";
+  }
+
+  get homeTopOfTeam() {
+    return "团队排行";
+  }
+
+  homeInTeam(count: number) {
+    return `团队 ${count} 人`;
   }
 
   teamDirectsCount(count: number) {
     return `${count} 个直推`;
   }
 
+  get teamEmpty() {
+    return "还没有人通过你加入。";
+  }
+
+  get loadInviteFailed() {
+    return "无法加载你的邀请链接。";
+  }
+
+  get reopenScreen() {
+    return "请检查网络连接，然后重新打开此页面。";
+  }
+
+  get inviteSettingUp() {
+    return "你的邀请链接正在生成。";
+  }
+
+  get inviteSettingUpDetail() {
+    return "请稍后重新打开此页面，链接就会出现在这里。";
+  }
+
+  get yourLink() {
+    return "你的链接";
+  }
+
+  get inviteCampaign() {
+    return "活动标签（选填）";
+  }
+
+  get inviteCampaignHint() {
+    return "为链接添加标签，看看哪个链接带来注册。";
+  }
+
+  get inviteQr() {
+    return "二维码";
+  }
+
+  get inviteShare() {
+    return "分享";
+  }
+
+  get inviteSubject() {
+    return "和我一起加入项目";
+  }
+
+  get inviteBody() {
+    return "我是这里的会员，这是我的邀请链接。通过它加入，你就会进入我的团队。";
+  }
+
+  get inviteCampaigns() {
+    return "各活动的注册数";
+  }
+
+  get directsLabel() {
+    return "直推";
+  }
+
+  get wholeTeamLabel() {
+    return "整个团队";
+  }
+
+  get inviteAttribution() {
+    return "通过此链接加入的每个人都会归属于你。";
+  }
+
   // Team, earnings and earning labels
+
+  get earnDirect() {
+    return "直推奖金";
+  }
+
+  get earnTeam() {
+    return "团队奖金";
+  }
+
+  get earnOverride() {
+    return "代数奖金";
+  }
+
+  get earnSameRank() {
+    return "平级奖金";
+  }
+
+  get earnPool() {
+    return "奖金池分红";
+  }
+
+  get earnAdjustment() {
+    return "调整";
+  }
+
+  get earnIb() {
+    return "IB 佣金";
+  }
+
+  get earnVesting() {
+    return "代币归属";
+  }
+
+  get earnLpApy() {
+    return "LP 收益";
+  }
+
+  get earnLpPrincipal() {
+    return "LP 本金";
+  }
+
+  get earnOther() {
+    return "其他收入";
+  }
+
+  get statusHeld() {
+    return "保留中";
+  }
+
+  get noteClaimPending() {
+    return "领取中";
+  }
+
+  get noteClawed() {
+    return "已撤销：该购买已退款";
+  }
+
+  get noteExpired() {
+    return "已失效：未活跃期间保留期已过";
+  }
+
+  get statusPending() {
+    return "待处理";
+  }
+
+  get historyKindPurchase() {
+    return "你的套餐";
+  }
+
+  get historyKindClaim() {
+    return "领取";
+  }
+
+  get historyKindBonus() {
+    return "收益";
+  }
+
+  get historyKindRefund() {
+    return "调整";
+  }
+
+  get historyOther() {
+    return "其他活动";
+  }
+
+  get earningsTabActivity() {
+    return "动态";
+  }
+
+  earningsNet(period: unknown) {
+    return `${period} · 净额`;
+  }
 
   earningsLines(count: number) {
     return `${count} 笔`;
   }
 
+  get earningsClaimableNow() {
+    return "当前可领取";
+  }
+
+  earningsStreamFilter(stream: string) {
+    return `仅显示 ${stream}`;
+  }
+
+  get earningsShowAll() {
+    return "显示全部";
+  }
+
+  get earningsUndated() {
+    return "无日期";
+  }
+
+  get earningsTimesUtc() {
+    return "日期和时间均为 UTC。";
+  }
+
+  get loadEarningsFailed() {
+    return "无法加载你的收益。";
+  }
+
+  get noEarningsLabel() {
+    return "暂无收益";
+  }
+
+  get noEarningsText() {
+    return "尚无收益入账。";
+  }
+
+  get noEarningsDetail() {
+    return "收益产生后，记录会显示在这里。";
+  }
+
+  historyEmptyMonth(month: unknown) {
+    return `${month} 没有活动记录。`;
+  }
+
+  get historyEmptyDetail() {
+    return "你的账户记录第一笔活动后，购买、领取、奖金和退款都会显示在这里。";
+  }
+
   teamMembersCount(count: number) {
     return `${count} 名成员`;
+  }
+
+  get teamFilterAll() {
+    return "全部";
+  }
+
+  get teamSearchHint() {
+    return "搜索成员";
+  }
+
+  get teamColMember() {
+    return "成员 · 层级";
+  }
+
+  get teammateErased() {
+    return "已删除的成员";
+  }
+
+  get treeExpand() {
+    return "展开";
+  }
+
+  get treeCollapse() {
+    return "收起";
+  }
+
+  teamMoreInBranch(count: number, name: unknown) {
+    return `${name} 的分支还有 ${count} 人`;
+  }
+
+  get treeBranchFailed() {
+    return "此分支无法加载。请重试。";
+  }
+
+  treeTruncated(count: number) {
+    return `仅显示前 ${count} 个位置。`;
+  }
+
+  get teamNoMatches() {
+    return "已加载的成员中没有匹配项。";
+  }
+
+  get teamEmptyDetail() {
+    return "分享你的邀请链接，加入的人会显示在这里。";
+  }
+
+  get teamWhere() {
+    return "团队分布";
+  }
+
+  get teamCountryOther() {
+    return "其他";
+  }
+
+  get teamCountryUnknown() {
+    return "未知";
+  }
+
+  teamMapNote(minimum: number) {
+    return `成员少于 ${minimum} 人的国家计入「其他」。`;
   }
 }
 
@@ -861,6 +1939,8 @@ export class AppLocalizationsZh extends AppLocalizations {
 // invite: 邀請 · programme: 項目 · compensation plan: 獎勵制度 · portal: 門戶 · exchange: 交易所 · password: 密碼
 // email: 電子郵件 · code: 驗證碼 · identity check: 身分驗證 · rank: 等級 · directs: 直推 · sponsor: 推薦人
 // partner terms: 合作夥伴條款 · remove: 移除 · session: 工作階段
+// dispute: 爭議 · leg: 線 · branch: 分支 · volume: 業績 (small group: 小區) · pool: 獎金池 · level: 層級 (plan), 級別 (club)
+// live packages: 運行中的套餐 · held: 保留中
 // Writing: as the simplified texts, with quotation marks 「 」; a text that reads the same in both scripts is
 // inherited from the simplified class rather than repeated here.
 
@@ -1613,23 +2693,971 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return "無法移除你的密碼。";
   }
 
+  // Plan
+
+  override get planTitle() {
+    return "你的獎勵制度";
+  }
+
+  override get planUnreadable() {
+    return "暫時無法讀取你所在項目的獎勵制度。此頁面不會憑猜測填寫任何內容，因此在讀取到制度之前將保持空白。請稍後再試。";
+  }
+
+  override get planLead() {
+    return "今日生效的制度規則，以平台的實際執行為準。";
+  }
+
+  override planActiveRule(amount: string) {
+    return `活躍指運行中的套餐至少達到 ${amount}。`;
+  }
+
+  override get teamYouAreActive() {
+    return "你處於活躍狀態";
+  }
+
+  override get teamYouAreInactive() {
+    return "你未處於活躍狀態";
+  }
+
+  override get planFigActive() {
+    return "活躍門檻";
+  }
+
+  override get planFigActiveSub() {
+    return "運行中的套餐";
+  }
+
+  override get planFigRanks() {
+    return "等級";
+  }
+
+  override get planFigPool() {
+    return "全球獎金池";
+  }
+
+  override get planFigPoolSub() {
+    return "每月銷售額的比例";
+  }
+
+  override get planFigCooling() {
+    return "冷靜期";
+  }
+
+  override planHours(hours: number) {
+    return `${hours} 小時`;
+  }
+
+  override get planActiveTitle() {
+    return "保持活躍";
+  }
+
+  override get planActiveMeta() {
+    return "你處於活躍狀態時，獎金才會發放。";
+  }
+
+  override get planRowLive() {
+    return "所需運行中套餐";
+  }
+
+  override get planRowPromo() {
+    return "推廣期間";
+  }
+
+  override get planRowHeld() {
+    return "未活躍時獲得的獎金";
+  }
+
+  override planRowHeldValue(days: number) {
+    return `保留 ${days} 天，之後失效`;
+  }
+
+  override get planRowCooling() {
+    return "購買產生的直推獎金";
+  }
+
+  override planRowCoolingValue(hours: number) {
+    return `購買 ${hours} 小時後可領取`;
+  }
+
+  override get planActiveFoot() {
+    return "在保留期內恢復活躍，被保留的獎金即會釋放。";
+  }
+
+  override get planDirectTitle() {
+    return "直推獎金";
+  }
+
+  override get planDirectMeta() {
+    return "按你前幾層中購買的每個套餐發放。第 1 層是你邀請的人；之後每一層再往下一級。";
+  }
+
+  override get planColLevel() {
+    return "層級";
+  }
+
+  override get planColWho() {
+    return "獲得者";
+  }
+
+  override teamLevel(level: number) {
+    return `第 ${level} 層`;
+  }
+
+  override planWhoRank(rank: unknown) {
+    return `等級 ${rank} 及以上的活躍會員`;
+  }
+
+  override get planWhoActive() {
+    return "所有活躍會員";
+  }
+
+  override get planRanksTitle() {
+    return "等級階梯";
+  }
+
+  override get planBasisLive() {
+    return "業績只計算仍在運行的套餐。";
+  }
+
+  override get planBasisCumulative() {
+    return "業績計算自開始以來的所有銷售。";
+  }
+
+  override get planHowGroup() {
+    return "小區業績是你的團隊業績減去最大的一條線。";
+  }
+
+  override get planHowTeam() {
+    return "團隊獎金是按你的等級比例計算的團隊銷售提成。如果你下面有人已經獲得某個比例，你獲得其中的差額。";
+  }
+
+  override get planHowSame() {
+    return "平級獎按你各條線中達到你的等級或更高等級的每個人的團隊獎金，向你支付一定份額，直至所示深度。";
+  }
+
+  override planReqGroup(amount: string) {
+    return `小區業績 ${amount}`;
+  }
+
+  override planReqTotal(amount: string) {
+    return `團隊業績 ${amount}`;
+  }
+
+  override planReqPersonal(amount: string) {
+    return `個人業績 ${amount}`;
+  }
+
+  override planReqDirects(count: number) {
+    return `活躍直推：${count}`;
+  }
+
+  override planReqLegs(rank: string, legs: number) {
+    return `${rank} 線：${legs}`;
+  }
+
+  override get planReqNone() {
+    return "未設定要求";
+  }
+
+  override get planColTeam() {
+    return "團隊獎金";
+  }
+
+  override get planColSame() {
+    return "平級獎";
+  }
+
+  override get planColPool() {
+    return "獎金池份額";
+  }
+
+  override get planPoolTitle() {
+    return "全球獎金池";
+  }
+
+  override planPoolMeta(percent: string) {
+    return `每月銷售額的 ${percent} 由最高等級共享。`;
+  }
+
+  override get planColRank() {
+    return "等級";
+  }
+
+  override get planColShare() {
+    return "獎金池佔比";
+  }
+
+  override planPoolQual(percent: string) {
+    return `要分享某個月的獎金池，須在該等級上結束當月，並且當月小區業績超過該等級小區業績要求的 ${percent}，或你在當月內達到該等級。`;
+  }
+
+  override get planPoolSplit() {
+    return "每個等級的份額在該等級合格的會員之間平均分配。";
+  }
+
+  override get planClubMeta() {
+    return "當你本人的購買累計達到任一金額時，即達到該級別。";
+  }
+
+  override get planClubLink() {
+    return "你的資格";
+  }
+
+  override planFoot(link: string) {
+    return `對帳單與這些規則不符？${link}`;
+  }
+
+  override get planFootLink() {
+    return "發起爭議";
+  }
+
+  override get requirementMet() {
+    return "已達成";
+  }
+
+  override requirementToGo(amount: string) {
+    return `還差 ${amount}`;
+  }
+
+  // Club
+
+  override get clubMember() {
+    return "桂冠俱樂部 Laurel Club 會員";
+  }
+
+  override get clubNotMember() {
+    return "尚未成為會員";
+  }
+
+  override clubStatusTop(level: string) {
+    return `你持有 ${level} 級別，這是桂冠俱樂部 Laurel Club 的最高級別。`;
+  }
+
+  override clubStatusNext(level: string, veskMore: string, lpMore: string, nextLevel: string) {
+    return `你以 ${level} 級別加入。再增加 VESK ${veskMore} 或 LP ${lpMore} 即可達到 ${nextLevel}。`;
+  }
+
+  override clubStatusNone(veskMore: string, lpMore: string, nextLevel: string) {
+    return `再增加 VESK ${veskMore} 或 LP ${lpMore}，即可成為 ${nextLevel} 級別會員。`;
+  }
+
+  override get clubStatusNoPlan() {
+    return "此項目尚未公布桂冠俱樂部 Laurel Club 的級別。";
+  }
+
+  override get clubVeskTotal() {
+    return "你的 VESK 總額";
+  }
+
+  override get clubLpTotal() {
+    return "你的 LP 總額";
+  }
+
+  override get clubNotCountedYet() {
+    return "從你的第一個套餐起，在下一次夜間更新時計入";
+  }
+
+  override get clubLevelsTitle() {
+    return "入會級別";
+  }
+
+  override get clubEither() {
+    return "滿足其一即可：達到 LP 金額或 VESK 金額，無需兩者兼得。";
+  }
+
+  override get progressColumn() {
+    return "進度";
+  }
+
+  override get clubReached() {
+    return "已達到";
+  }
+
+  override get clubNotReached() {
+    return "尚未達到";
+  }
+
+  override get clubWhatCounts() {
+    return "計入範圍";
+  }
+
+  override get clubCounts1() {
+    return "你本人的購買，按面值長期累計。團隊的購買不計入。";
+  }
+
+  override get clubCounts2() {
+    return "已退款的購買不計入，因此退款可能降低你的級別。";
+  }
+
+  override get clubCounts3() {
+    return "已到期的套餐仍然計入。";
+  }
+
+  override get clubCounts4() {
+    return "總額每晚更新，因此今天的購買會在下一次更新後顯示。";
+  }
+
+  override get clubRecognition() {
+    return "會員資格是一種認可，不會改變你的收益、領取或等級。";
+  }
+
+  override get clubBenefitsTitle() {
+    return "會員權益";
+  }
+
+  override get clubBenefit1() {
+    return "Alpha 一手資訊";
+  }
+
+  override get clubBenefit2() {
+    return "專屬優惠";
+  }
+
+  override get clubBenefit3() {
+    return "搶先體驗未來服務";
+  }
+
+  override get clubBenefitsNote() {
+    return "以項目公布為準。";
+  }
+
+  // Leader console
+
+  override get leaderTitle() {
+    return "領導者控制台";
+  }
+
+  override leaderLockedTitle(rank: string) {
+    return `團隊工具在 ${rank} 解鎖`;
+  }
+
+  override get leaderLockedLead() {
+    return "在此之前，此頁面只顯示你達到該等級的進度，不顯示任何團隊資訊。";
+  }
+
+  override leaderGateTitle(rank: string) {
+    return `你達到 ${rank} 的進度`;
+  }
+
+  override leaderGateMeta(rank: string) {
+    return `${rank} 需要滿足以下全部要求。`;
+  }
+
+  override leaderOpensTitle(rank: string) {
+    return `${rank} 解鎖的內容`;
+  }
+
+  override get leaderOpensGoal() {
+    return "你達到下一等級的進度，逐項列出。";
+  }
+
+  override get leaderOpensTeam() {
+    return "每位直推成員的等級、運行中套餐以及是否活躍。";
+  }
+
+  override get leaderOpensRisk() {
+    return "未達到活躍要求的直推成員，以及差額。";
+  }
+
+  override get leaderOpensFunnel() {
+    return "你的直推中有多少人完成了身分驗證並購買了套餐。";
+  }
+
+  override get leaderGoalTitle() {
+    return "目標";
+  }
+
+  override get leaderTopRank() {
+    return "你已是最高等級。";
+  }
+
+  override get leaderNoPlan() {
+    return "無法顯示進度：此項目沒有生效的等級制度。";
+  }
+
+  override get leaderLiveBasisNote() {
+    return "只計算仍在釋放的套餐。套餐結束時，你的等級可能下降。";
+  }
+
+  override get leaderReqSmall() {
+    return "小區業績";
+  }
+
+  override get leaderReqTotal() {
+    return "團隊總業績";
+  }
+
+  override get leaderReqPersonal() {
+    return "個人業績";
+  }
+
+  override leaderReqLegs(legs: number, rank: string) {
+    return `${legs} × ${rank} 線`;
+  }
+
+  override get leaderAtRiskTitle() {
+    return "需要關注";
+  }
+
+  override teamRankProgressShort(percent: number, rank: string) {
+    return `${rank} 進度 ${percent}%`;
+  }
+
+  override get leaderTeamTitle() {
+    return "你的團隊";
+  }
+
+  override teamBarsNote(amount: string) {
+    return `進度條：每位成員運行中的套餐與 ${amount} 活躍要求的對比。`;
+  }
+
+  override get leaderColMember() {
+    return "成員";
+  }
+
+  override get teamColLiveVolume() {
+    return "運行中業績";
+  }
+
+  override get teamNotEnrolled() {
+    return "未加入項目";
+  }
+
+  override get leaderContactHidden() {
+    return "聯絡方式已隱藏，未獲同意";
+  }
+
+  override get leaderTeamEmpty() {
+    return "還沒有人加入你的團隊。你邀請的人註冊後會顯示在這裡。";
+  }
+
+  override get leaderReasonInactive() {
+    return "未活躍";
+  }
+
+  override get leaderReasonHoldExpiring() {
+    return "保留期即將結束";
+  }
+
+  override get leaderReasonMaturing() {
+    return "即將到期，未複投";
+  }
+
+  override leaderAtRiskBelow(live: string, threshold: string) {
+    return `運行中套餐 ${live}。需要 ${threshold} 才能活躍。`;
+  }
+
+  override leaderAtRiskNoLive(threshold: string) {
+    return `沒有運行中的套餐。需要 ${threshold} 才能活躍。`;
+  }
+
+  override get leaderRiskEmpty() {
+    return "沒有需要關注的成員。項目中的每位直推都滿足活躍要求。";
+  }
+
+  override get leaderFunnelVerified() {
+    return "已驗證";
+  }
+
+  override get leaderFunnelPurchased() {
+    return "已購買";
+  }
+
+  override get leaderFunnelNote() {
+    return "統計你的直推：身分驗證已通過，且至少有一筆未退款的購買。";
+  }
+
+  override get leaderFunnelNoKyc() {
+    return "統計至少有一筆未退款購買的直推。此項目不進行身分驗證，因此沒有驗證人數。";
+  }
+
+  // Disputes
+
+  override get dspUnreadable() {
+    return "暫時無法讀取你的爭議。你仍可在下方發起爭議。";
+  }
+
+  override get dspEmptyTitle() {
+    return "尚未發起爭議";
+  }
+
+  override get dspEmptyBody() {
+    return "如果某條收益記錄或某筆領取看起來有誤，請在這裡發起爭議。爭議會被記錄在案，並附有可供你跟進的狀態。";
+  }
+
+  override get dspRulesLabel() {
+    return "爭議規則";
+  }
+
+  override get dspRuleAbout() {
+    return "可針對的內容";
+  }
+
+  override get dspRuleAboutValue() {
+    return "你的收益，或一筆領取";
+  }
+
+  override get dspRuleOpen() {
+    return "同時進行";
+  }
+
+  override get dspRuleOpenValue() {
+    return "每類一個";
+  }
+
+  override get dspFigRaised() {
+    return "已發起";
+  }
+
+  override get dspFigOpen() {
+    return "進行中";
+  }
+
+  override get dspListTitle() {
+    return "你的爭議";
+  }
+
+  override dspRef(ref: string) {
+    return `參考號：${ref}`;
+  }
+
+  override get dspAuditTitle() {
+    return "處理記錄";
+  }
+
+  override get dspEvRaise() {
+    return "已發起";
+  }
+
+  override get dspFormTitle() {
+    return "發起爭議";
+  }
+
+  override get dspFormMeta() {
+    return "項目團隊會如實閱讀你在這裡寫下的內容。";
+  }
+
+  override get dspFormAllOpen() {
+    return "你每類都有一個進行中的爭議。其中一個結案後，你才能再發起新的爭議。";
+  }
+
+  override get dspFormKind() {
+    return "與什麼有關？";
+  }
+
+  override get dspFormKindOpen() {
+    return "已有一個進行中";
+  }
+
+  override get dspFormRef() {
+    return "參考號（選填）";
+  }
+
+  override get dspFormRefHint() {
+    return "收益記錄或領取的編號（如有）。";
+  }
+
+  override get dspFormReason() {
+    return "哪裡有誤";
+  }
+
+  override get dspFormReasonHint() {
+    return "說明你預期看到什麼，以及實際看到的是什麼。";
+  }
+
+  override get dspFormSubmit() {
+    return "提交爭議";
+  }
+
+  override get dspDone() {
+    return "你的爭議已提交。你可以在此頁面跟進其狀態。";
+  }
+
+  override get dspKindClaim() {
+    return "一筆領取";
+  }
+
+  override get dspErrNoReason() {
+    return "請說明哪裡有誤：沒有原因的爭議無法處理。";
+  }
+
+  override get dspErrKind() {
+    return "請選擇是關於你的收益還是一筆領取。";
+  }
+
+  override get dspErrAlreadyOpen() {
+    return "你已有一個此類進行中的爭議。團隊會先答覆那一個。";
+  }
+
+  override get dspErrSession() {
+    return "你的工作階段已結束。請重新登入以發起爭議。";
+  }
+
+  override get dspErrNotAllowed() {
+    return "只有活躍會員才能發起爭議。請聯絡你所在項目的客服。";
+  }
+
+  override get dspErrFailed() {
+    return "暫時無法發起。請稍後再試。";
+  }
+
+  override get dspStOpenHint() {
+    return "已記錄，等待項目團隊處理。";
+  }
+
+  override get dspStInvestigating() {
+    return "處理中";
+  }
+
+  override get dspStInvestigatingHint() {
+    return "項目團隊的工作人員正在調查。";
+  }
+
+  override get dspStResolved() {
+    return "已解決";
+  }
+
+  override get dspStResolvedHint() {
+    return "團隊已按已解決結案。";
+  }
+
+  override get dspStRejected() {
+    return "已駁回";
+  }
+
+  override get dspStRejectedHint() {
+    return "團隊認定不成立並結案。";
+  }
+
+  override get dspLegendTitle() {
+    return "各狀態的含義";
+  }
+
+  override get dspLegendFoot() {
+    return "已結案的爭議會保留在記錄中。如果仍有問題，請發起新的爭議。";
+  }
+
   // Home hub and invitations
+
+  override get couldntLoadLabel() {
+    return "載入失敗";
+  }
+
+  override get portalUnreachable() {
+    return "無法連線到你的門戶。";
+  }
+
+  override homeClaimableToday(amount: string) {
+    return `今天還可領取 ${amount}`;
+  }
+
+  override get homeNextLinkHost() {
+    return "下一步：綁定你的交易所帳戶，以便領取款項匯入該帳戶";
+  }
+
+  override get homeNextChooseWallet() {
+    return "下一步：選擇收益的發放位置";
+  }
+
+  override homeNextClaimsOpen(wallet: string, when: string) {
+    return `下一步：${when} 起可領取到 ${wallet}`;
+  }
+
+  override get homeNextActivate() {
+    return "下一步：購買套餐以變為活躍，並釋放被保留的金額";
+  }
+
+  override homeRankProgress(percent: number, rank: string) {
+    return `距離 ${rank} 已完成 ${percent}%`;
+  }
+
+  override homeRequirementMet(amount: string) {
+    return `要求：運行中套餐 ${amount}，已達成`;
+  }
+
+  override homeRequirementNotMet(amount: string) {
+    return `要求：運行中套餐 ${amount}，尚未達成`;
+  }
+
+  override get teamLevelsEarning() {
+    return "獲益層級";
+  }
+
+  override get heldNote() {
+    return "審核通過後釋放。";
+  }
+
+  override get homeIncomeStreams() {
+    return "收入來源";
+  }
+
+  override get homeStreamsEmpty() {
+    return "本月尚無入帳。";
+  }
 
   override homeStreamsTotal(count: number) {
     return `本月合計 · ${count} 項來源`;
+  }
+
+  override get walletNoWallets() {
+    return "還沒有已驗證的錢包。";
+  }
+
+  override get walletDefault() {
+    return "預設";
+  }
+
+  override homeOpensShort(day: string) {
+    return `${day} 開放`;
+  }
+
+  override get hostAccountLinked() {
+    return "你的交易所帳戶已綁定。";
+  }
+
+  override get hostAccountNotLinked() {
+    return "你的交易所帳戶尚未綁定。";
+  }
+
+  override get hostLinkLater() {
+    return "領取開放前，系統會要求你綁定交易所帳戶。";
+  }
+
+  override get homeRecentActivity() {
+    return "近期活動";
+  }
+
+  override get homeTopOfTeam() {
+    return "團隊排行";
+  }
+
+  override homeInTeam(count: number) {
+    return `團隊 ${count} 人`;
   }
 
   override teamDirectsCount(count: number) {
     return `${count} 個直推`;
   }
 
+  override get teamEmpty() {
+    return "還沒有人透過你加入。";
+  }
+
+  override get loadInviteFailed() {
+    return "無法載入你的邀請連結。";
+  }
+
+  override get reopenScreen() {
+    return "請檢查網路連線，然後重新開啟此頁面。";
+  }
+
+  override get inviteSettingUp() {
+    return "你的邀請連結正在生成。";
+  }
+
+  override get inviteSettingUpDetail() {
+    return "請稍後重新開啟此頁面，連結就會出現在這裡。";
+  }
+
+  override get yourLink() {
+    return "你的連結";
+  }
+
+  override get inviteCampaign() {
+    return "活動標籤（選填）";
+  }
+
+  override get inviteCampaignHint() {
+    return "為連結加上標籤，看看哪個連結帶來註冊。";
+  }
+
+  override get inviteQr() {
+    return "QR 碼";
+  }
+
+  override get inviteSubject() {
+    return "和我一起加入項目";
+  }
+
+  override get inviteBody() {
+    return "我是這裡的會員，這是我的邀請連結。透過它加入，你就會進入我的團隊。";
+  }
+
+  override get inviteCampaigns() {
+    return "各活動的註冊數";
+  }
+
+  override get wholeTeamLabel() {
+    return "整個團隊";
+  }
+
+  override get inviteAttribution() {
+    return "透過此連結加入的每個人都會歸屬於你。";
+  }
+
   // Team, earnings and earning labels
+
+  override get earnDirect() {
+    return "直推獎金";
+  }
+
+  override get earnTeam() {
+    return "團隊獎金";
+  }
+
+  override get earnOverride() {
+    return "代數獎金";
+  }
+
+  override get earnSameRank() {
+    return "平級獎金";
+  }
+
+  override get earnPool() {
+    return "獎金池分紅";
+  }
+
+  override get earnAdjustment() {
+    return "調整";
+  }
+
+  override get earnVesting() {
+    return "代幣歸屬";
+  }
+
+  override get noteClaimPending() {
+    return "領取中";
+  }
+
+  override get noteClawed() {
+    return "已撤銷：該購買已退款";
+  }
+
+  override get noteExpired() {
+    return "已失效：未活躍期間保留期已過";
+  }
+
+  override get statusPending() {
+    return "待處理";
+  }
+
+  override get historyKindClaim() {
+    return "領取";
+  }
+
+  override get historyKindRefund() {
+    return "調整";
+  }
+
+  override get historyOther() {
+    return "其他活動";
+  }
+
+  override get earningsTabActivity() {
+    return "動態";
+  }
+
+  override earningsNet(period: unknown) {
+    return `${period} · 淨額`;
+  }
 
   override earningsLines(count: number) {
     return `${count} 筆`;
   }
 
+  override get earningsClaimableNow() {
+    return "目前可領取";
+  }
+
+  override earningsStreamFilter(stream: string) {
+    return `僅顯示 ${stream}`;
+  }
+
+  override get earningsShowAll() {
+    return "顯示全部";
+  }
+
+  override get earningsUndated() {
+    return "無日期";
+  }
+
+  override get earningsTimesUtc() {
+    return "日期和時間均為 UTC。";
+  }
+
+  override get loadEarningsFailed() {
+    return "無法載入你的收益。";
+  }
+
+  override get noEarningsLabel() {
+    return "暫無收益";
+  }
+
+  override get noEarningsText() {
+    return "尚無收益入帳。";
+  }
+
+  override get noEarningsDetail() {
+    return "收益產生後，記錄會顯示在這裡。";
+  }
+
+  override historyEmptyMonth(month: unknown) {
+    return `${month} 沒有活動記錄。`;
+  }
+
+  override get historyEmptyDetail() {
+    return "你的帳戶記錄第一筆活動後，購買、領取、獎金和退款都會顯示在這裡。";
+  }
+
   override teamMembersCount(count: number) {
     return `${count} 名成員`;
+  }
+
+  override get teamSearchHint() {
+    return "搜尋成員";
+  }
+
+  override get teamColMember() {
+    return "成員 · 層級";
+  }
+
+  override get teammateErased() {
+    return "已刪除的成員";
+  }
+
+  override get treeExpand() {
+    return "展開";
+  }
+
+  override get treeCollapse() {
+    return "收合";
+  }
+
+  override teamMoreInBranch(count: number, name: unknown) {
+    return `${name} 的分支還有 ${count} 人`;
+  }
+
+  override get treeBranchFailed() {
+    return "此分支無法載入。請重試。";
+  }
+
+  override treeTruncated(count: number) {
+    return `僅顯示前 ${count} 個位置。`;
+  }
+
+  override get teamNoMatches() {
+    return "已載入的成員中沒有相符項目。";
+  }
+
+  override get teamEmptyDetail() {
+    return "分享你的邀請連結，加入的人會顯示在這裡。";
+  }
+
+  override get teamWhere() {
+    return "團隊分布";
+  }
+
+  override teamMapNote(minimum: number) {
+    return `成員少於 ${minimum} 人的國家計入「其他」。`;
   }
 }

@@ -9,6 +9,7 @@ import {
   type ParameterKind,
   parametersOf,
   readMessage,
+  withValues,
 } from "./english-texts.fixture.ts";
 import { loadEveryAppLocalizations, lookupAppLocalizations, supportedLocales } from "./lookup-app-localizations.ts";
 import { pluralTexts } from "./plural-texts.fixture.ts";
@@ -45,6 +46,12 @@ function sampleOf(kind: ParameterKind, index: number): unknown {
   if (kind === "whole") return wholeSamples[index];
   if (kind === "shown") return { toString: () => tag };
   return `${tag}$&`;
+}
+
+function englishOf(key: string): EnglishText {
+  const found = messageCases.find((each) => each.key === key);
+  if (found === undefined) throw new Error(`no message ${key}`);
+  return found.english;
 }
 
 function samplesFor(english: EnglishText): unknown[] {
@@ -86,6 +93,17 @@ describe("the catalogue's shape", () => {
     expect(wrong.map(({ key }) => key)).toEqual([]);
   });
 
+  it.each(localeNames)("%s counts 473 messages: 409 getters and 64 methods by their parameters", (localeName) => {
+    const members = [...membersOf(catalogueOf(localeName)).values()];
+    const methodsByArity: Record<number, number> = {};
+    for (const { value } of members) {
+      if (typeof value === "function") methodsByArity[value.length] = (methodsByArity[value.length] ?? 0) + 1;
+    }
+    expect(members.length).toBe(473);
+    expect(members.filter(({ get }) => get !== undefined).length).toBe(409);
+    expect(methodsByArity).toEqual({ 1: 52, 2: 10, 3: 1, 4: 1 });
+  });
+
   it.each(localeNames)("%s gives the same texts from a method taken as a function value", (localeName) => {
     const catalogue = catalogueOf(localeName);
     const differing = messageCases.filter(({ key, english }) => {
@@ -117,6 +135,15 @@ describe("English texts", () => {
       }
     },
   );
+
+  it("gives the three volume lines as functions that the rank row calls later", () => {
+    const lines = [english.planReqGroup, english.planReqTotal, english.planReqPersonal];
+    expect(lines.map((line) => line("$1,000.00"))).toEqual([
+      "Group volume $1,000.00",
+      "Team volume $1,000.00",
+      "Own volume $1,000.00",
+    ]);
+  });
 
   it.each([
     ["rankValue", ["V1"], "Rank V1"],
@@ -204,11 +231,25 @@ const writingRules: readonly [string, string, RegExp][] = [
   ["ru", "separates clauses with the em dash", / - /],
 ];
 
+// Marks a locale sets in one message besides its own: simplified Chinese names the map's bucket in corner brackets.
+const quotationExceptions: Record<string, Readonly<Record<string, string>>> = { zh: { teamMapNote: "「」" } };
+
+function foreignQuotationMarks(localeName: string, key: string): RegExp {
+  const own = quotationMarks[localeName] + (quotationExceptions[localeName]?.[key] ?? "");
+  return new RegExp(`[${'"“”«»「」'.replace(new RegExp(`[${own}]`, "g"), "")}]`);
+}
+
 describe("writing conventions", () => {
   it.each(localeNames)("%s uses only its own quotation marks", (localeName) => {
-    const foreign = new RegExp(`[${'"“”«»「」'.replace(new RegExp(`[${quotationMarks[localeName]}]`, "g"), "")}]`);
-    const wrong = sampledTexts(catalogueOf(localeName)).filter(({ text }) => foreign.test(text));
+    const wrong = sampledTexts(catalogueOf(localeName)).filter(({ key, text }) =>
+      foreignQuotationMarks(localeName, key).test(text),
+    );
     expect(wrong.map(({ key, text }) => `${key}: ${text}`)).toEqual([]);
+  });
+
+  it("zh sets corner brackets in teamMapNote alone", () => {
+    const bracketed = sampledTexts(catalogueOf("zh")).filter(({ text }) => /[「」]/.test(text));
+    expect(bracketed.map(({ key }) => key)).toEqual(["teamMapNote"]);
   });
 
   it.each(writingRules)("%s %s", (localeName, _, fault) => {
@@ -243,6 +284,100 @@ describe("writing conventions", () => {
       expect(catalogueOf(localeName).joinTeam("QzAx")).toMatch(/QzAx\.$/);
     },
   );
+
+  const progressLabels = [
+    "creditPaying",
+    "payVerifying",
+    "payDeclaring",
+    "payChecking",
+    "submitting",
+    "dspFormSending",
+  ];
+
+  it.each(localeNames)("%s ends every progress label with the one ellipsis character", (localeName) => {
+    const present = messageCases.filter(({ key }) => progressLabels.includes(key));
+    expect(present.length).toBeGreaterThan(0);
+    const wrong = present.filter(({ key }) => !readMessage(catalogueOf(localeName), key, []).endsWith("…"));
+    expect(wrong.map(({ key }) => key)).toEqual([]);
+  });
+
+  // Brand and product words that every locale keeps in Latin letters.
+  const latinWords: readonly [string, string][] = [
+    ["clubMember", "Laurel Club"],
+    ["clubStatusTop", "Laurel Club"],
+    ["clubStatusNoPlan", "Laurel Club"],
+    ["clubVeskTotal", "VESK"],
+    ["clubLpTotal", "LP"],
+    ["clubEither", "VESK"],
+    ["clubEither", "LP"],
+    ["clubStatusNext", "VESK"],
+    ["clubStatusNext", "LP"],
+    ["clubStatusNone", "VESK"],
+    ["clubStatusNone", "LP"],
+    ["clubBenefit1", "Alpha"],
+    ["earnIb", "IB"],
+    ["earnLpApy", "LP"],
+    ["earnLpPrincipal", "LP"],
+    ["earningsTimesUtc", "UTC"],
+  ];
+
+  it.each(latinWords)("%s keeps %s in Latin letters in every locale", (key, word) => {
+    const english = englishOf(key);
+    const wrong = localeNames.filter(
+      (localeName) => !readMessage(catalogueOf(localeName), key, samplesFor(english)).includes(word),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    ["zh", "桂冠俱乐部 Laurel Club"],
+    ["zh_Hant", "桂冠俱樂部 Laurel Club"],
+  ])("%s puts the club's Chinese name and a space before Laurel Club", (localeName, name) => {
+    const catalogue = catalogueOf(localeName);
+    for (const text of [catalogue.clubMember, catalogue.clubStatusTop("QzAx"), catalogue.clubStatusNoPlan]) {
+      expect(text).toContain(name);
+    }
+  });
+
+  it.each(localeNames)("%s writes the percent sign its way after the progress figure", (localeName) => {
+    const catalogue = catalogueOf(localeName);
+    for (const text of [catalogue.homeRankProgress(37, "QzAx"), catalogue.teamRankProgressShort(37, "QzAx")]) {
+      if (localeName === "fa") {
+        expect(text).toContain("37\u066a");
+        expect(text).not.toContain("%");
+      } else {
+        // The screens set the figure in bold by finding the number and "%" in the text.
+        expect(text).toContain("37%");
+      }
+    }
+  });
+
+  it.each(localeNames)(
+    "%s names the leg rule with the multiplication sign, Persian after a right-to-left mark",
+    (localeName) => {
+      const text = catalogueOf(localeName).leaderReqLegs(2, "V3");
+      if (localeName === "fa") {
+        expect(text.startsWith("\u200f2")).toBe(true);
+      } else {
+        expect(text).toContain("×");
+      }
+    },
+  );
+
+  it.each(localeNames)(
+    "%s ends the plan's foot with the link, so the marker leaves an empty last piece",
+    (localeName) => {
+      const pieces = catalogueOf(localeName).planFoot("\u0000").split("\u0000");
+      expect(pieces).toHaveLength(2);
+      expect(pieces[0]?.trim()).not.toBe("");
+      expect(pieces[1]).toBe("");
+    },
+  );
+
+  it.each(localeNames)("%s names a refund in the history as an adjustment", (localeName) => {
+    const catalogue = catalogueOf(localeName);
+    expect(catalogue.historyKindRefund).toBe(catalogue.earnAdjustment);
+  });
 });
 
 describe("texts the locales fix", () => {
@@ -286,6 +421,60 @@ describe("texts the locales fix", () => {
     } else {
       expect(readMessage(catalogueOf(localeName), key, args)).toBe(text);
     }
+  });
+
+  // Texts a plain translation would not give: English kept, a mark, or the values in another order. "{name}"
+  // marks where each parameter goes.
+  it.each([
+    ["homeNextClaimsOpen", "ko", "다음: {when}부터 {wallet}(으)로 수령 가능"],
+    ["homeNextClaimsOpen", "zh", "下一步：{when} 起可领取到 {wallet}"],
+    ["homeNextClaimsOpen", "zh_Hant", "下一步：{when} 起可領取到 {wallet}"],
+    ["homeRankProgress", "fa", "{percent}\u066a از مسیر تا {rank}"],
+    ["homeRankProgress", "ko", "{rank}까지 {percent}% 진행"],
+    ["homeRankProgress", "th", "ไปถึง {rank} แล้ว {percent}%"],
+    ["homeRankProgress", "zh", "距离 {rank} 已完成 {percent}%"],
+    ["homeRankProgress", "zh_Hant", "距離 {rank} 已完成 {percent}%"],
+    ["teamRankProgressShort", "fa", "{percent}\u066a تا {rank}"],
+    ["leaderReqLegs", "fa", "\u200f{legs} شاخه {rank}"],
+    ["teamMoreInBranch", "ko", "{name} 님 라인에 {count}명 더"],
+    ["teamMoreInBranch", "zh", "{name} 的分支还有 {count} 人"],
+    ["teamMoreInBranch", "zh_Hant", "{name} 的分支還有 {count} 人"],
+    ["walletDefault", "fil", "Default"],
+    ["walletDefault", "id", "Default"],
+    ["inviteQr", "fil", "QR code"],
+    ["earnVesting", "fil", "Token vesting"],
+    ["teamCountryOther", "id", "Lainnya"],
+    ["teamLevel", "id", "Level {level}"],
+    ["planPoolTitle", "fil", "World pool ng programa"],
+    ["planFigPool", "fil", "World pool ng programa"],
+    ["dspListMeta", "zh", "最新的在前。"],
+    ["dspKindEarnings", "zh", "您的收益"],
+    ["dspStOpen", "zh", "已提交"],
+    ["dspFormSending", "zh", "提交中…"],
+    ["inviteShare", "zh", "分享"],
+    ["homeThisMonth", "zh", "本月 {amount}"],
+    ["dspListMeta", "zh_Hant", "最新的在前。"],
+    ["dspKindEarnings", "zh_Hant", "您的收益"],
+    ["dspStOpen", "zh_Hant", "已提交"],
+    ["dspFormSending", "zh_Hant", "提交中…"],
+    ["inviteShare", "zh_Hant", "分享"],
+    ["homeThisMonth", "zh_Hant", "本月 {amount}"],
+    // The earnings tab's second segment reads as the wallet's activity heading.
+    ["earningsTabActivity", "en", "Activity"],
+    ["earningsTabActivity", "fa", "فعالیت\u200cها"],
+    ["earningsTabActivity", "fil", "Aktibidad"],
+    ["earningsTabActivity", "id", "Aktivitas"],
+    ["earningsTabActivity", "ko", "활동"],
+    ["earningsTabActivity", "ms", "Aktiviti"],
+    ["earningsTabActivity", "ru", "Операции"],
+    ["earningsTabActivity", "th", "กิจกรรม"],
+    ["earningsTabActivity", "vi", "Hoạt động"],
+    ["earningsTabActivity", "zh", "动态"],
+    ["earningsTabActivity", "zh_Hant", "動態"],
+  ])("%s in %s reads %s with its values set in", (key, localeName, template) => {
+    const english = englishOf(key);
+    const args = samplesFor(english);
+    expect(readMessage(catalogueOf(localeName), key, args)).toBe(withValues(template, english, args));
   });
 
   it.each(localeNames.filter((name) => !name.startsWith("zh")))("clubTitle in %s is Laurel Club", (localeName) => {
@@ -411,6 +600,24 @@ describe("traditional Chinese", () => {
     "pwRemoveYes",
     "pwRemoveNo",
     "pwSaveChange",
+    "planYou",
+    "planDays",
+    "planSameCell",
+    "planFigHold",
+    "planColRate",
+    "dspListMeta",
+    "dspKindEarnings",
+    "dspStOpen",
+    "dspFormSending",
+    "inviteShare",
+    "homeThisMonth",
+    "earnOther",
+    "earnLpApy",
+    "earnLpPrincipal",
+    "earnIb",
+    "teamFilterAll",
+    "teamCountryOther",
+    "teamCountryUnknown",
   ])("shares %s with the simplified texts", (key) => {
     expect(overridden.has(key)).toBe(false);
   });

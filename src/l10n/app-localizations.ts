@@ -245,17 +245,341 @@ export abstract class AppLocalizations {
   abstract get pwRemoveNo(): string;
   abstract get pwRemoveFailed(): string;
 
+  // Plan: standing, staying active, direct bonus, rank ladder, world pool, club levels, the foot, the requirement line
+
+  abstract get planTitle(): string;
+  abstract get planUnreadable(): string;
+  abstract get planLead(): string;
+  /** `amount`: the active threshold, written and isolated by the caller. */
+  abstract planActiveRule(amount: string): string;
+  abstract get teamYouAreActive(): string;
+  abstract get teamYouAreInactive(): string;
+  abstract get planFigActive(): string;
+  abstract get planFigActiveSub(): string;
+  abstract get planFigRanks(): string;
+  abstract get planFigPool(): string;
+  abstract get planFigPoolSub(): string;
+  abstract get planFigHold(): string;
+  /** `days`: a whole number of days; the words do not change with it. */
+  abstract planDays(days: number): string;
+  abstract get planFigCooling(): string;
+  /** `hours`: a whole number of hours; the words do not change with it. */
+  abstract planHours(hours: number): string;
+  abstract get planActiveTitle(): string;
+  abstract get planActiveMeta(): string;
+  abstract get planRowLive(): string;
+  abstract get planRowPromo(): string;
+  abstract get planRowHeld(): string;
+  /** `days`: the hold window in whole days. */
+  abstract planRowHeldValue(days: number): string;
+  abstract get planRowCooling(): string;
+  /** `hours`: the cooling-off time in whole hours. */
+  abstract planRowCoolingValue(hours: number): string;
+  abstract get planActiveFoot(): string;
+  abstract get planDirectTitle(): string;
+  abstract get planDirectMeta(): string;
+  abstract get planColLevel(): string;
+  abstract get planColRate(): string;
+  abstract get planColWho(): string;
+  /** `level`: a direct level or a tree depth, 1 and up. */
+  abstract teamLevel(level: number): string;
+  /** `rank`: the rank a level requires, shown through its text form. */
+  abstract planWhoRank(rank: unknown): string;
+  abstract get planWhoActive(): string;
+  abstract get planRanksTitle(): string;
+  abstract get planBasisLive(): string;
+  abstract get planBasisCumulative(): string;
+  abstract get planHowGroup(): string;
+  abstract get planHowTeam(): string;
+  abstract get planHowSame(): string;
+  /** `amount`: the small-group volume threshold, written and isolated by the caller. */
+  abstract planReqGroup(amount: string): string;
+  /** `amount`: the total group volume threshold, written and isolated by the caller. */
+  abstract planReqTotal(amount: string): string;
+  /** `amount`: the personal volume threshold, written and isolated by the caller. */
+  abstract planReqPersonal(amount: string): string;
+  /** `count`: the minimum number of active directs. */
+  abstract planReqDirects(count: number): string;
+  /** `rank`: the rank each leg must hold; `legs`: how many such legs. */
+  abstract planReqLegs(rank: string, legs: number): string;
+  abstract get planReqNone(): string;
+  abstract get planColTeam(): string;
+  abstract get planColSame(): string;
+  /** `percent`: the same-rank rate, written and isolated; `depth`: the generations. */
+  abstract planSameCell(percent: string, depth: number): string;
+  abstract get planColPool(): string;
+  abstract get planYou(): string;
+  abstract get planPoolTitle(): string;
+  /** `percent`: the pool basis, written and isolated by the caller. */
+  abstract planPoolMeta(percent: string): string;
+  abstract get planColRank(): string;
+  abstract get planColShare(): string;
+  /** `percent`: the qualifying part of the group-volume requirement, written and isolated. */
+  abstract planPoolQual(percent: string): string;
+  abstract get planPoolSplit(): string;
+  abstract get planClubMeta(): string;
+  abstract get planClubLink(): string;
+  /** `link`: a marker that the caller splits the text at; every locale ends with it. */
+  abstract planFoot(link: string): string;
+  abstract get planFootLink(): string;
+  abstract get requirementMet(): string;
+  /** `amount`: what is still needed, written and isolated by the caller. */
+  abstract requirementToGo(amount: string): string;
+
+  // Club: standing, entry levels, what counts, member benefits
+
+  abstract get clubMember(): string;
+  abstract get clubNotMember(): string;
+  /** `level`: the member's club level, already named. */
+  abstract clubStatusTop(level: string): string;
+  /** `level`: the member's level; `veskMore`, `lpMore`: the missing amounts, written and isolated; `nextLevel`: the next tier. */
+  abstract clubStatusNext(level: string, veskMore: string, lpMore: string, nextLevel: string): string;
+  /** `veskMore`, `lpMore`: the missing amounts, written and isolated; `nextLevel`: the next tier. */
+  abstract clubStatusNone(veskMore: string, lpMore: string, nextLevel: string): string;
+  abstract get clubStatusNoPlan(): string;
+  abstract get clubVeskTotal(): string;
+  abstract get clubLpTotal(): string;
+  abstract get clubUpdated(): string;
+  abstract get clubUpdatedNightly(): string;
+  abstract get clubNotCountedYet(): string;
+  abstract get clubLevelsTitle(): string;
+  abstract get clubEither(): string;
+  abstract get progressColumn(): string;
+  abstract get stillNeededColumn(): string;
+  abstract get clubReached(): string;
+  abstract get clubNotReached(): string;
+  /** `have`: the part reached; `need`: the part required; both written and isolated. */
+  abstract amountOf(have: string, need: string): string;
+  abstract get clubWhatCounts(): string;
+  abstract get clubCounts1(): string;
+  abstract get clubCounts2(): string;
+  abstract get clubCounts3(): string;
+  abstract get clubCounts4(): string;
+  abstract get clubRecognition(): string;
+  abstract get clubBenefitsTitle(): string;
+  abstract get clubBenefit1(): string;
+  abstract get clubBenefit2(): string;
+  abstract get clubBenefit3(): string;
+  abstract get clubBenefitsNote(): string;
+
+  // Leader console: locked view, goal, standing, team, teammates who need attention, recruiting funnel
+
+  abstract get leaderTitle(): string;
+  /** `rank`: the rank that opens the console. */
+  abstract leaderLockedTitle(rank: string): string;
+  abstract get leaderLockedLead(): string;
+  /** `rank`: the rank that opens the console. */
+  abstract leaderGateTitle(rank: string): string;
+  /** `rank`: the rank of the goal. */
+  abstract leaderGateMeta(rank: string): string;
+  /** `rank`: the rank that opens the console. */
+  abstract leaderOpensTitle(rank: string): string;
+  abstract get leaderOpensGoal(): string;
+  abstract get leaderOpensTeam(): string;
+  abstract get leaderOpensRisk(): string;
+  abstract get leaderOpensFunnel(): string;
+  abstract get leaderGoalTitle(): string;
+  abstract get leaderTopRank(): string;
+  abstract get leaderNoPlan(): string;
+  abstract get leaderLiveBasisNote(): string;
+  abstract get leaderColRequirement(): string;
+  abstract get leaderReqSmall(): string;
+  abstract get leaderReqTotal(): string;
+  abstract get leaderReqPersonal(): string;
+  /** `legs`: how many legs, 1 or more; `rank`: the rank each must hold, not empty. */
+  abstract leaderReqLegs(legs: number, rank: string): string;
+  abstract get leaderAtRiskTitle(): string;
+  /** `percent`: 0 to 100, which the screens emphasise where they find it followed by "%"; `rank`: the next rank. */
+  abstract teamRankProgressShort(percent: number, rank: string): string;
+  abstract get leaderTeamTitle(): string;
+  /** `amount`: the activity threshold, already written. */
+  abstract teamBarsNote(amount: string): string;
+  abstract get leaderColMember(): string;
+  abstract get teamColLiveVolume(): string;
+  abstract get teamNotEnrolled(): string;
+  abstract get leaderContactHidden(): string;
+  abstract get leaderTeamEmpty(): string;
+  abstract get leaderColReason(): string;
+  abstract get leaderReasonInactive(): string;
+  abstract get leaderReasonHoldExpiring(): string;
+  abstract get leaderReasonMaturing(): string;
+  /** `live`: the member's live package amount; `threshold`: the activity threshold; both written and isolated. */
+  abstract leaderAtRiskBelow(live: string, threshold: string): string;
+  /** `threshold`: the activity threshold, written and isolated by the caller. */
+  abstract leaderAtRiskNoLive(threshold: string): string;
+  abstract get leaderRiskEmpty(): string;
+  abstract get leaderFunnelTitle(): string;
+  abstract get leaderFunnelVerified(): string;
+  abstract get leaderFunnelPurchased(): string;
+  abstract get leaderFunnelNote(): string;
+  abstract get leaderFunnelNoKyc(): string;
+
+  // Disputes: list, raise form, kinds, errors, statuses and their legend
+
+  abstract get dspUnreadable(): string;
+  abstract get dspEmptyTitle(): string;
+  abstract get dspEmptyBody(): string;
+  abstract get dspRulesLabel(): string;
+  abstract get dspRuleAbout(): string;
+  abstract get dspRuleAboutValue(): string;
+  abstract get dspRuleOpen(): string;
+  abstract get dspRuleOpenValue(): string;
+  abstract get dspFigRaised(): string;
+  abstract get dspFigOpen(): string;
+  abstract get dspListTitle(): string;
+  abstract get dspListMeta(): string;
+  /** `ref`: the dispute's subject reference, isolated by the caller. */
+  abstract dspRef(ref: string): string;
+  abstract get dspAuditTitle(): string;
+  abstract get dspEvRaise(): string;
+  abstract get dspEvInvestigate(): string;
+  abstract get dspFormTitle(): string;
+  abstract get dspFormMeta(): string;
+  abstract get dspFormAllOpen(): string;
+  abstract get dspFormKind(): string;
+  abstract get dspFormKindOpen(): string;
+  abstract get dspFormRef(): string;
+  abstract get dspFormRefHint(): string;
+  abstract get dspFormReason(): string;
+  abstract get dspFormReasonHint(): string;
+  abstract get dspFormSubmit(): string;
+  abstract get dspFormSending(): string;
+  abstract get dspDone(): string;
+  abstract get dspKindEarnings(): string;
+  abstract get dspKindClaim(): string;
+  abstract get dspErrNoReason(): string;
+  abstract get dspErrKind(): string;
+  abstract get dspErrAlreadyOpen(): string;
+  abstract get dspErrSession(): string;
+  abstract get dspErrNotAllowed(): string;
+  abstract get dspErrFailed(): string;
+  abstract get dspStOpen(): string;
+  abstract get dspStOpenHint(): string;
+  abstract get dspStInvestigating(): string;
+  abstract get dspStInvestigatingHint(): string;
+  abstract get dspStResolved(): string;
+  abstract get dspStResolvedHint(): string;
+  abstract get dspStRejected(): string;
+  abstract get dspStRejectedHint(): string;
+  abstract get dspLegendTitle(): string;
+  abstract get dspLegendFoot(): string;
+
   // Home hub and invitations
 
+  abstract get couldntLoadLabel(): string;
+  abstract get portalUnreachable(): string;
+  /** `amount`: the month's income, written with its sign. */
+  abstract homeThisMonth(amount: string): string;
+  /** `amount`: what can still be claimed today, already written. */
+  abstract homeClaimableToday(amount: string): string;
+  abstract get homeNextLinkHost(): string;
+  abstract get homeNextChooseWallet(): string;
+  /** `wallet`: the default payout wallet's name; `when`: the opening time, already written. */
+  abstract homeNextClaimsOpen(wallet: string, when: string): string;
+  abstract get homeNextActivate(): string;
+  /** `percent`: 0 to 100, which the screen sets in bold where it finds it followed by "%"; `rank`: the next rank. */
+  abstract homeRankProgress(percent: number, rank: string): string;
+  /** `amount`: the activity threshold, already written. */
+  abstract homeRequirementMet(amount: string): string;
+  /** `amount`: the activity threshold, already written. */
+  abstract homeRequirementNotMet(amount: string): string;
+  abstract get teamLevelsEarning(): string;
+  abstract get heldLabel(): string;
+  abstract get heldNote(): string;
+  abstract get homeIncomeStreams(): string;
+  abstract get homeStreamsEmpty(): string;
   /** `count`: the number of all income streams of the month. */
   abstract homeStreamsTotal(count: number): string;
+  abstract get walletNoWallets(): string;
+  abstract get walletDefault(): string;
+  /** `day`: the UTC day on which claims open, already written. */
+  abstract homeOpensShort(day: string): string;
+  abstract get hostAccountLinked(): string;
+  abstract get hostAccountNotLinked(): string;
+  abstract get hostLinkLater(): string;
+  abstract get homeRecentActivity(): string;
+  abstract get homeSeeAll(): string;
+  abstract get homeTopOfTeam(): string;
+  /** `count`: a direct's team size. */
+  abstract homeInTeam(count: number): string;
   /** `count`: a member's number of direct referrals. */
   abstract teamDirectsCount(count: number): string;
+  abstract get teamEmpty(): string;
+  abstract get loadInviteFailed(): string;
+  abstract get reopenScreen(): string;
+  abstract get inviteSettingUp(): string;
+  abstract get inviteSettingUpDetail(): string;
+  abstract get yourLink(): string;
+  abstract get inviteCampaign(): string;
+  abstract get inviteCampaignHint(): string;
+  abstract get inviteQr(): string;
+  abstract get inviteShare(): string;
+  abstract get inviteSubject(): string;
+  abstract get inviteBody(): string;
+  abstract get inviteCampaigns(): string;
+  abstract get directsLabel(): string;
+  abstract get wholeTeamLabel(): string;
+  abstract get inviteAttribution(): string;
 
   // Team, earnings and earning labels
 
+  abstract get earnDirect(): string;
+  abstract get earnTeam(): string;
+  abstract get earnOverride(): string;
+  abstract get earnSameRank(): string;
+  abstract get earnPool(): string;
+  abstract get earnAdjustment(): string;
+  abstract get earnIb(): string;
+  abstract get earnVesting(): string;
+  abstract get earnLpApy(): string;
+  abstract get earnLpPrincipal(): string;
+  abstract get earnOther(): string;
+  abstract get statusHeld(): string;
+  abstract get noteClaimPending(): string;
+  abstract get noteClawed(): string;
+  abstract get noteExpired(): string;
+  abstract get statusPending(): string;
+  abstract get historyKindPurchase(): string;
+  abstract get historyKindClaim(): string;
+  abstract get historyKindBonus(): string;
+  abstract get historyKindRefund(): string;
+  abstract get historyOther(): string;
+  abstract get earningsTabActivity(): string;
+  /** `period`: the month's label or the all-months text, shown through its text form. */
+  abstract earningsNet(period: unknown): string;
   /** `count`: the number of ledger lines. */
   abstract earningsLines(count: number): string;
+  abstract get earningsClaimableNow(): string;
+  /** `stream`: the label of the chosen earning type. */
+  abstract earningsStreamFilter(stream: string): string;
+  abstract get earningsShowAll(): string;
+  abstract get earningsUndated(): string;
+  abstract get earningsTimesUtc(): string;
+  abstract get loadEarningsFailed(): string;
+  abstract get noEarningsLabel(): string;
+  abstract get noEarningsText(): string;
+  abstract get noEarningsDetail(): string;
+  /** `month`: the month's label, shown through its text form. */
+  abstract historyEmptyMonth(month: unknown): string;
+  abstract get historyEmptyDetail(): string;
   /** `count`: the number of team members. */
   abstract teamMembersCount(count: number): string;
+  abstract get teamFilterAll(): string;
+  abstract get teamSearchHint(): string;
+  abstract get teamColMember(): string;
+  abstract get teammateErased(): string;
+  abstract get treeExpand(): string;
+  abstract get treeCollapse(): string;
+  /** `count`: the directs not loaded yet; `name`: the member's name, shown through its text form. */
+  abstract teamMoreInBranch(count: number, name: unknown): string;
+  abstract get treeBranchFailed(): string;
+  /** `count`: the number of positions the tree read returned. */
+  abstract treeTruncated(count: number): string;
+  abstract get teamNoMatches(): string;
+  abstract get teamEmptyDetail(): string;
+  abstract get teamWhere(): string;
+  abstract get teamCountryOther(): string;
+  abstract get teamCountryUnknown(): string;
+  /** `minimum`: the smallest count the map shows by country. */
+  abstract teamMapNote(minimum: number): string;
 }
