@@ -67,15 +67,3 @@ export async function drag(
   }
   await pause(0);
 }
-
-/** Puts a finger down at `at`, keeps it there `ms`, runs `meanwhile` and lifts it. */
-export async function touchAndHold(at: Point, ms: number, meanwhile: () => void | Promise<void>): Promise<void> {
-  const session = cdp();
-  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [onScreen(at)] });
-  await pause(ms);
-  try {
-    await meanwhile();
-  } finally {
-    await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  }
-}

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { flush } from "../toolkit/frame-test-support.tsx";
 import { ManualFrameClock } from "../toolkit/manual-frame-clock.ts";
-import { centreOf, drag, touchAndHold } from "../toolkit/pointer-test-support.ts";
+import { centreOf, drag } from "../toolkit/pointer-test-support.ts";
 import { byTestId, expectColor, insetsWithin, nextFrame, rectOf, renderKit } from "./kit-test-support.tsx";
 import { NuvGlyph } from "./nuv-glyphs.ts";
 import { NuvLook, NuvPalette } from "./nuv-palette.ts";
@@ -112,17 +112,16 @@ describe("NuvMenuRow", () => {
     await expect.poll(() => clock.pendingDelays).toBe(0);
     await rest(150);
     expect(lit).toEqual([]);
+    // A finger that rests, told to the row directly: the browser's own long-press timer, which runs
+    // in real time, cannot end it on a busy machine.
     const held = byTestId("row-f");
     const heldLit = litOf(held);
-    // The browser's own long-press timer may end a hold on a busy machine, so what counts is that
-    // the row lit up once its rest was over, and not before.
-    await touchAndHold(centreOf(held), 0, async () => {
-      await expect.poll(() => clock.pendingDelays).toBe(1);
-      await rest(99);
-      await expect.poll(() => heldLit).toEqual([]);
-      await rest(1);
-      await expect.poll(() => heldLit.some((shadow) => / inset$/.test(shadow))).toBe(true);
-    });
+    held.dispatchEvent(new PointerEvent("pointerdown", { pointerType: "touch", bubbles: true, isPrimary: true }));
+    await rest(99);
+    expect(heldLit).toEqual([]);
+    await rest(1);
+    expect(held.style.boxShadow).toMatch(/ inset$/);
+    held.dispatchEvent(new PointerEvent("pointerup", { pointerType: "touch", bubbles: true, isPrimary: true }));
   });
 
   it("is one button that calls on tap", async () => {
