@@ -829,6 +829,1084 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "We couldn't remove your password.";
   }
 
+  // Checkout and credit
+
+  pkgTitleTerm(title: unknown, days: string) {
+    return `${title} · ${days} days`;
+  }
+
+  get catalogNotEnrolled() {
+    return "You haven’t joined this programme yet: you can browse what it offers, and join when you’re ready.";
+  }
+
+  get payUnreadable() {
+    return "We couldn’t load the ways to pay just now. Refresh to try again.";
+  }
+
+  get payPendingUnknown() {
+    return "We couldn’t check whether a payment for this package is already open. If you started one, finish that one first.";
+  }
+
+  get payNoRails() {
+    return "This programme hasn’t set up a way to pay yet. Ask whoever invited you, or contact the programme’s support.";
+  }
+
+  get payNoRailsForPackage() {
+    return "None of this programme’s payment methods are available for this package right now. Try another package, or check back shortly.";
+  }
+
+  get payHow() {
+    return "How would you like to pay?";
+  }
+
+  get payPickNetwork() {
+    return "Which network?";
+  }
+
+  payMinimum(amount: string) {
+    return `Minimum ${amount}`;
+  }
+
+  get creditUse() {
+    return "Use credit";
+  }
+
+  get availableCredit() {
+    return "Available credit";
+  }
+
+  get creditAmount() {
+    return "Credit to apply";
+  }
+
+  get creditErrInvalid() {
+    return "Enter an amount from 0 up to your available credit or the package price, whichever is lower, with at most two decimals.";
+  }
+
+  get creditApplied() {
+    return "Credit applied";
+  }
+
+  get cashDue() {
+    return "Cash due";
+  }
+
+  get creditFullNote() {
+    return "Your credit covers the whole price, so there is nothing to pay in cash.";
+  }
+
+  get payContinue() {
+    return "Continue to payment";
+  }
+
+  get creditPay() {
+    return "Pay with credit";
+  }
+
+  get creditPaying() {
+    return "Paying with credit…";
+  }
+
+  get paySend() {
+    return "Send the payment";
+  }
+
+  get payYouSend() {
+    return "You send";
+  }
+
+  get payPackagePrice() {
+    return "Package price";
+  }
+
+  get payChain() {
+    return "Network";
+  }
+
+  get payAddress() {
+    return "To address";
+  }
+
+  get payAddressTag() {
+    return "Memo / tag";
+  }
+
+  get payReference() {
+    return "Reference";
+  }
+
+  get payCopy() {
+    return "Copy";
+  }
+
+  get payScanAddress() {
+    return "Scan to pay from a phone wallet";
+  }
+
+  get payRate() {
+    return "Rate";
+  }
+
+  payRateValue(faceCurrency: string, rate: string, currency: string) {
+    return `1 ${faceCurrency} = ${rate} ${currency}`;
+  }
+
+  get payHowToPay() {
+    return "How to pay";
+  }
+
+  payExpires(when: string) {
+    return `Pay by ${when}`;
+  }
+
+  get payManualNote() {
+    return "Send the exact amount and quote the reference. Then tell us you’ve paid: a person checks it against the programme’s account, so this is not automatic.";
+  }
+
+  get payGeneric() {
+    return "Follow the programme’s instructions to finish this payment. It’s confirmed by a person, not automatically.";
+  }
+
+  get payProgress() {
+    return "Progress";
+  }
+
+  get payStepOpened() {
+    return "Payment opened";
+  }
+
+  get payStepDeclared() {
+    return "Marked as paid";
+  }
+
+  get payStepWaiting() {
+    return "Waiting for your payment";
+  }
+
+  get payStepConfirmed() {
+    return "Payment confirmed";
+  }
+
+  get payStepConfirm() {
+    return "Confirmation";
+  }
+
+  get payChecking() {
+    return "Checking for confirmation…";
+  }
+
+  get payHaveTransaction() {
+    return "Paste the transaction";
+  }
+
+  get payHaveTransactionAuto() {
+    return "Already sent it? Paste the transaction hash and it will be confirmed straight away.";
+  }
+
+  get payHaveTransactionManual() {
+    return "Already sent it? Paste the transaction hash so it can be checked.";
+  }
+
+  get payTransactionPlaceholder() {
+    return "Transaction hash";
+  }
+
+  get payVerify() {
+    return "Check it";
+  }
+
+  get payVerifying() {
+    return "Checking…";
+  }
+
+  get payVerifyByHand() {
+    return "This programme checks on-chain payments by hand, so this transaction can't be confirmed automatically. Your payment is not affected.";
+  }
+
+  get payVerifyFailed() {
+    return "We could not check that transaction.";
+  }
+
+  get payStopped() {
+    return "We’ve stopped checking automatically. Your package appears in your portal as soon as the programme confirms the payment: this can take a day on a bank transfer.";
+  }
+
+  get payCheckNow() {
+    return "Check now";
+  }
+
+  get payDeclare() {
+    return "I have paid";
+  }
+
+  get payDeclaring() {
+    return "Recording…";
+  }
+
+  get payDeclared() {
+    return "Noted. Someone will check the payment against the programme’s account, and your package appears here once they confirm it.";
+  }
+
+  get payCancelThis() {
+    return "Cancel this payment";
+  }
+
+  get payCancelWarning() {
+    return "If you have already paid, don’t cancel: wait for the payment to confirm. A payment that arrives after you cancel has to be returned to you by the programme.";
+  }
+
+  get payCancelYes() {
+    return "Yes, cancel it";
+  }
+
+  get payCancelKeep() {
+    return "Keep this payment";
+  }
+
+  get payConfirmed() {
+    return "Payment confirmed. Your package is being issued.";
+  }
+
+  get creditPaid() {
+    return "Paid with credit. Your package has been issued.";
+  }
+
+  get payUnderpaid() {
+    return "Less than the amount due arrived, so this payment is on hold. The programme will be in touch: don’t send it again.";
+  }
+
+  get payExpired() {
+    return "This payment window has closed. Nothing was taken: you can start again.";
+  }
+
+  get payCancelled() {
+    return "This payment was cancelled. Nothing was taken.";
+  }
+
+  get payFailed() {
+    return "This payment couldn’t be completed.";
+  }
+
+  get payChooseAnother() {
+    return "Choose another way to pay";
+  }
+
+  get payStartFailed() {
+    return "Could not start the payment.";
+  }
+
+  get payRateLimited() {
+    return "Too many attempts. Wait a few minutes and try again.";
+  }
+
+  get payUnavailable() {
+    return "This programme can't take payments here. Contact the programme's support.";
+  }
+
+  get payNotOnSale() {
+    return "This package is no longer on sale.";
+  }
+
+  get creditErrCents() {
+    return "That credit amount leaves a cash amount that is not in whole cents. Change it so the cash due is in whole cents.";
+  }
+
+  get creditErrVeskOnly() {
+    return "Credit can only pay for VESK packages.";
+  }
+
+  get creditHandoffNote() {
+    return "The host’s checkout takes cash only. Choose another way to pay the rest, or apply credit to the whole price.";
+  }
+
+  get creditErrProcessing() {
+    return "This payment is still processing. Try again in a moment.";
+  }
+
+  get creditErrInsufficient() {
+    return "You don’t have that much credit available. Lower the amount and try again.";
+  }
+
+  get creditErrRefused() {
+    return "That package can’t be bought right now. No credit was spent.";
+  }
+
+  get creditErrUnavailable() {
+    return "Credit can’t be used in this programme.";
+  }
+
+  get creditNotCash() {
+    return "Credit can only be spent on further packages. It cannot be claimed, converted to tokens, or withdrawn: treat it as buying power inside the programme, not as money you hold.";
+  }
+
+  get creditReserved() {
+    return "Reserved";
+  }
+
+  get creditNoHolds() {
+    return "No holds";
+  }
+
+  // Packages, catalogue and ledger months
+
+  get pkgBuy() {
+    return "Buy";
+  }
+
+  get pkgLiveFace() {
+    return "Live face value";
+  }
+
+  pkgLiveOf(live: number, total: number) {
+    return `${live} live of ${total}`;
+  }
+
+  get pkgReleased() {
+    return "Released";
+  }
+
+  pkgReleasedOf(released: number, total: number) {
+    return `${released} of ${total}`;
+  }
+
+  get pkgLiveTranches() {
+    return "live tranches";
+  }
+
+  get pkgNextRelease() {
+    return "Next release";
+  }
+
+  get pkgReleasingSoon() {
+    return "Releasing soon";
+  }
+
+  get noPackages() {
+    return "You do not hold any packages yet.";
+  }
+
+  get noPackagesDetail() {
+    return "Packages you buy appear here with their vesting progress.";
+  }
+
+  get loadPackagesFailed() {
+    return "We couldn't load your packages.";
+  }
+
+  get pkgActive() {
+    return "Active";
+  }
+
+  get pkgMatured() {
+    return "Matured";
+  }
+
+  get pkgRefunded() {
+    return "Reversed";
+  }
+
+  get pkgOther() {
+    return "Pending";
+  }
+
+  pkgCreditUnlocked(amount: string) {
+    return `Credit ${amount} · unlocked`;
+  }
+
+  pkgCreditLocked(amount: string) {
+    return `Credit ${amount} · locked`;
+  }
+
+  tranchesReleased(released: number, total: number) {
+    return `${released} of ${total} released`;
+  }
+
+  get pkgMatures() {
+    return "Matures";
+  }
+
+  get pkgMaturedOn() {
+    return "Matured";
+  }
+
+  get pkgBought() {
+    return "Bought";
+  }
+
+  get pkgPaidCash() {
+    return "Paid in cash";
+  }
+
+  get pkgPaidCredit() {
+    return "Paid in credit";
+  }
+
+  get pkgTokenLeg() {
+    return "Token leg";
+  }
+
+  get pkgPromo() {
+    return "promo";
+  }
+
+  get packageNotPayable() {
+    return "No way to pay for this one right now: ask your programme.";
+  }
+
+  get catalogEmpty() {
+    return "This programme has no packages on sale";
+  }
+
+  get catalogEmptyHint() {
+    return "Nothing is being offered right now. Check back, or ask your sponsor.";
+  }
+
+  get catalogUnavailable() {
+    return "We couldn’t load the packages";
+  }
+
+  get catalogUnavailableHint() {
+    return "Something went wrong reading this programme’s catalogue. Refresh to try again.";
+  }
+
+  get historyAllMonths() {
+    return "All months";
+  }
+
+  get earningsPickMonth() {
+    return "Choose a month";
+  }
+
+  // Wallet
+
+  get walletShowQr() {
+    return "Show QR code";
+  }
+
+  walletLeftToday(amount: string) {
+    return `${amount} left today`;
+  }
+
+  get walletHeldClears() {
+    return "Clears review";
+  }
+
+  get walletTotal() {
+    return "Total";
+  }
+
+  get walletTotalNote() {
+    return "Earnings, USD";
+  }
+
+  get walletNonCustodialShort() {
+    return "This wallet is yours alone";
+  }
+
+  get walletReadMore() {
+    return "Read more";
+  }
+
+  get walletReadLess() {
+    return "Show less";
+  }
+
+  get walletNonCustodialBody() {
+    return "It is decentralised and built in. We do not hold your keys, we cannot sign for you, and we cannot see or move what is in it. That means nobody here can undo a mistake: a transfer to a wrong address, a payment on the wrong network, or a lost device with no backup is gone permanently, and no amount of asking will bring it back. Support cannot recover it because there is nothing for us to recover from. Check every address, check the network, and keep only what you are willing to lose on one device.";
+  }
+
+  get walletPayoutTitle() {
+    return "Payout wallets";
+  }
+
+  get walletRepairNotice() {
+    return "Your built-in wallet is confirmed, but it isn't registered as a payout destination yet, so earnings have nowhere to go. Your money is untouched: this registers the address, nothing else.";
+  }
+
+  get walletRepairAction() {
+    return "Register it now";
+  }
+
+  get walletRepairFailed() {
+    return "That didn't go through. Try again in a moment — your wallet and everything in it are untouched.";
+  }
+
+  get walletAppDefaultDone() {
+    return "Done: your earnings will be paid to this wallet from now on.";
+  }
+
+  get walletAppDefaultGone() {
+    return "That wallet is no longer on your account, so nothing changed: your earnings still go where they did before. The list has been refreshed.";
+  }
+
+  get walletAppInactive() {
+    return "Your membership isn't active, so the payout wallet can't be changed right now. Your earnings still go where they did before.";
+  }
+
+  get walletDestinationFailed() {
+    return "That didn't go through: your earnings still go where they did before. Try again.";
+  }
+
+  get walletAppDefaultUnknown() {
+    return "We couldn't confirm whether that change went through. The list below has been reloaded and shows where your earnings go now.";
+  }
+
+  get walletPayoutUnset() {
+    return "You haven't chosen where your earnings should be paid. Pick one below: until you do, claims stay on hold.";
+  }
+
+  get walletAppConnectInPortal() {
+    return "Wallets are connected in the portal. Open this link in a browser to add one, and it will show here.";
+  }
+
+  get walletAppPortalLink() {
+    return "Wallet page in the portal";
+  }
+
+  get walletColNetwork() {
+    return "Network";
+  }
+
+  get walletColStatus() {
+    return "Status";
+  }
+
+  walletClaimsOpenAt(when: string) {
+    return `Can receive claims from ${when}`;
+  }
+
+  get walletDestinationPending() {
+    return "Waiting for the chain to confirm this address belongs to you. It can't receive earnings until it does.";
+  }
+
+  get walletHoldNote() {
+    return "A new payout wallet can receive claims 48 hours after it becomes your default. We email you when your default changes.";
+  }
+
+  get walletDestinationTitle() {
+    return "Where your earnings go";
+  }
+
+  get hostLinkFromPortal() {
+    return "Link it from the portal on the web: your claims can only be paid into it.";
+  }
+
+  get hostLinkPortalLink() {
+    return "Account link page in the portal";
+  }
+
+  get walletEmbeddedTitle() {
+    return "Your built-in wallet";
+  }
+
+  get walletEmbeddedVerified() {
+    return "Verified";
+  }
+
+  get walletEmbeddedPending() {
+    return "Verification pending";
+  }
+
+  get walletBackedUp() {
+    return "Backed up";
+  }
+
+  get walletBackupAtRiskTitle() {
+    return "This passkey exists on one device only";
+  }
+
+  get walletBackupAtRiskBody() {
+    return "There is no recovery phrase and no password, that is what makes this wallet impossible to phish, and it also means nobody, including us, can restore it. If you lose this device, the money in this wallet is gone permanently.";
+  }
+
+  get walletBackupUnknownTitle() {
+    return "We can't tell if your passkey is backed up";
+  }
+
+  get walletAppCreateInPortal() {
+    return "Your built-in wallet is created in the portal. Open this link in a browser, create it there, and it will show here.";
+  }
+
+  get walletVerifyMismatch() {
+    return "The network says this address does not belong to this passkey, so it can never receive earnings. Contact support before depositing anything to it.";
+  }
+
+  get walletVerifyInvalid() {
+    return "This wallet's stored credential can't be checked, so it can never be confirmed. Contact support: you'll need a new wallet.";
+  }
+
+  get walletVerifyUnavailable() {
+    return "We couldn't reach the network to confirm it just now. This usually clears on its own: reopen this page in a few minutes.";
+  }
+
+  get walletEmbeddedSameAddress() {
+    return "One address, the same on every chain.";
+  }
+
+  get walletCopyAddress() {
+    return "Copy address";
+  }
+
+  get walletColAsset() {
+    return "Asset · network";
+  }
+
+  get walletColAmount() {
+    return "Amount";
+  }
+
+  get walletGasToken() {
+    return "fees";
+  }
+
+  get walletNoBalances() {
+    return "Nothing here yet. Deposit to this address and it will show up.";
+  }
+
+  get walletUnsupportedChain() {
+    return "Balances aren't readable on this chain yet.";
+  }
+
+  get walletUnreadable() {
+    return "Couldn't read balances right now.";
+  }
+
+  get walletNoBalanceYet() {
+    return "No balance yet";
+  }
+
+  get walletShowAllNetworks() {
+    return "Show all networks";
+  }
+
+  get walletHideEmpty() {
+    return "Hide empty balances";
+  }
+
+  get walletUsdFaceNote() {
+    return "USD for USDC and USDT at face value";
+  }
+
+  get walletAppAddress() {
+    return "Address";
+  }
+
+  get walletAppConfirmTitle() {
+    return "Pay your earnings to this wallet?";
+  }
+
+  get walletAppConfirmBody() {
+    return "Earnings that haven't been paid yet will go to this address, on this network. A payment to the wrong address can't be undone, so check it before you confirm.";
+  }
+
+  get walletCancel() {
+    return "Cancel";
+  }
+
+  get walletConfirm() {
+    return "Confirm";
+  }
+
+  get walletActivityTitle() {
+    return "Activity";
+  }
+
+  get walletColDate() {
+    return "Date · UTC";
+  }
+
+  get walletColType() {
+    return "Type";
+  }
+
+  get walletColAmountStatus() {
+    return "Amount · status";
+  }
+
+  // Voucher redemption
+
+  get redeemTitle() {
+    return "Redeem a voucher";
+  }
+
+  get redeemIntro() {
+    return "Bought a package voucher from a partner? Enter the voucher code and the order reference from the marketplace, check what the voucher gives, then redeem it.";
+  }
+
+  get redeemCodeLabel() {
+    return "Voucher code";
+  }
+
+  get redeemCodeHint() {
+    return "As your seller gave it. Capitals, spaces and dashes don't matter.";
+  }
+
+  get redeemReferenceLabel() {
+    return "Order reference";
+  }
+
+  get redeemReferenceHint() {
+    return "The order number of your voucher purchase on the marketplace. It must match the voucher.";
+  }
+
+  get redeemCheck() {
+    return "Check voucher";
+  }
+
+  get redeemSubmit() {
+    return "Redeem voucher";
+  }
+
+  get redeemGivesTitle() {
+    return "This voucher gives you";
+  }
+
+  get redeemTerm() {
+    return "Term";
+  }
+
+  get redeemPayout() {
+    return "Total payout";
+  }
+
+  redeemPctOfFace(percent: string) {
+    return `${percent} of the face value`;
+  }
+
+  get redeemReleases() {
+    return "Releases";
+  }
+
+  get redeemTrancheSingle() {
+    return "One release";
+  }
+
+  redeemTranchesDaily(count: number) {
+    return `${count} tranches, one a day`;
+  }
+
+  redeemTranches(count: number, days: number) {
+    return `${count} tranches, one every ${days} days`;
+  }
+
+  get redeemBy() {
+    return "Redeem by";
+  }
+
+  get redeemFinal() {
+    return "Redeeming adds this package to your packages, as a purchase of your own. It can't be undone.";
+  }
+
+  get redeemDone() {
+    return "Voucher redeemed";
+  }
+
+  get redeemAlreadyDone() {
+    return "You had already redeemed this voucher";
+  }
+
+  redeemDoneDetail(redeemed: string) {
+    return `${redeemed} is in your packages.`;
+  }
+
+  get redeemViewPackages() {
+    return "View my packages";
+  }
+
+  get redeemErrNotFound() {
+    return "No voucher has this code. Check it against your seller's message and try again.";
+  }
+
+  get redeemErrWrongReference() {
+    return "The order reference doesn't match this voucher. Check it carefully: every wrong reference counts towards locking the voucher.";
+  }
+
+  get redeemErrLocked() {
+    return "This voucher is locked after too many wrong order references. Contact support to unlock it.";
+  }
+
+  get redeemErrExpired() {
+    return "This voucher has expired and can no longer be redeemed. Contact your seller.";
+  }
+
+  get redeemErrAlreadyRedeemed() {
+    return "This voucher has already been redeemed. If you redeemed it, its package is in your packages.";
+  }
+
+  get redeemErrRefunded() {
+    return "This voucher was refunded to the seller, so it can no longer be redeemed.";
+  }
+
+  get redeemErrEmailMismatch() {
+    return "This voucher is for a different email address. Sign in with that email to redeem it.";
+  }
+
+  get redeemErrOwnVoucher() {
+    return "This is a voucher you sold. Partners can't redeem their own vouchers.";
+  }
+
+  get redeemErrInProgress() {
+    return "This voucher is being redeemed right now. Try again in a moment.";
+  }
+
+  get redeemErrUnavailable() {
+    return "This voucher's package can't be bought right now, so nothing was redeemed. The voucher is still valid: contact support.";
+  }
+
+  get redeemErrTryAgain() {
+    return "The redemption didn't go through and nothing was bought. Try again.";
+  }
+
+  get redeemErrRateLimited() {
+    return "Too many attempts. Wait a few minutes and try again.";
+  }
+
+  get redeemErrVouchersUnavailable() {
+    return "Vouchers can't be redeemed right now. Try again later, or contact support.";
+  }
+
+  get redeemErrIncomplete() {
+    return "Enter the voucher code and the order reference.";
+  }
+
+  get redeemErrNetwork() {
+    return "We couldn't get an answer. Check your connection and try again: a voucher is never redeemed twice.";
+  }
+
+  get redeemErrOther() {
+    return "This voucher couldn't be checked or redeemed. Try again, and contact support if it happens again.";
+  }
+
+  // Claims
+
+  get claimStepAmount() {
+    return "Amount";
+  }
+
+  get claimStepReview() {
+    return "Review";
+  }
+
+  get claimBalanceFailed() {
+    return "Your balance could not be read just now.";
+  }
+
+  claimHeldAmount(amount: string) {
+    return `Held ${amount}`;
+  }
+
+  get claimLeftToday() {
+    return "Left today";
+  }
+
+  get claimNoLimit() {
+    return "No limit";
+  }
+
+  get claimDailyLimit() {
+    return "Daily limit";
+  }
+
+  get claimMaxToday() {
+    return "Max today";
+  }
+
+  get claimsNotOpenYet() {
+    return "Claims aren't open yet.";
+  }
+
+  claimsOpenOn(date: string) {
+    return `Claims open on ${date}.`;
+  }
+
+  get claimsOpenWhenHostConnected() {
+    return "Claims open as soon as the exchange is connected.";
+  }
+
+  claimsClosedMeanwhile(earningsLabel: string, historyLabel: string) {
+    return `Until then your earnings keep adding up. You can follow them under ${earningsLabel} and ${historyLabel}.`;
+  }
+
+  get claimedLabel() {
+    return "Claimed";
+  }
+
+  get claimedNote() {
+    return "You submitted this claim. The host finalizes settlement.";
+  }
+
+  claimRefusedDailyCap(amount: string) {
+    return `You can claim ${amount} more today. The rest is available after 00:00 UTC.`;
+  }
+
+  get claimRefusedDailyCapNoAmount() {
+    return "That is more than you can claim in one day. The rest is available after 00:00 UTC.";
+  }
+
+  get insufficientReason() {
+    return "Amount exceeds your claimable balance.";
+  }
+
+  get insufficientNext() {
+    return "Enter a lower amount.";
+  }
+
+  get claimRefusedClientRef() {
+    return "This claim could not be sent as it was. Start the claim again.";
+  }
+
+  get claimRefusedReview() {
+    return "This claim needs a review before it can go through. Contact support.";
+  }
+
+  claimRefusedWalletHold(when: string) {
+    return `Your new payout wallet can receive claims from ${when}. Your balance is safe: claim again then.`;
+  }
+
+  get claimRefusedWalletHoldNoDate() {
+    return "Your new payout wallet can't receive claims yet. A new wallet can receive them 48 hours after it becomes your default.";
+  }
+
+  get claimRefusedLinkHost() {
+    return "Claims are paid into your account on the exchange, and you haven't linked one yet.";
+  }
+
+  get claimRefusedLinkHostNext() {
+    return "Link your exchange account from the portal on the web, then claim again. Your position, team and earnings stay as they are.";
+  }
+
+  get claimBlockedVerify() {
+    return "Your identity has not been confirmed yet, so this claim cannot go through. Contact support.";
+  }
+
+  get claimBlockedOther() {
+    return "This claim is blocked. Contact support.";
+  }
+
+  get claimRefusedOther() {
+    return "This claim could not go through. Contact support if it happens again.";
+  }
+
+  get submitFailedReason() {
+    return "We couldn't submit the claim.";
+  }
+
+  get submitFailedNext() {
+    return "Check your connection and try again.";
+  }
+
+  get amountToClaimLabel() {
+    return "Amount to claim (USD)";
+  }
+
+  get claimEdit() {
+    return "Edit";
+  }
+
+  get claimMax() {
+    return "Max";
+  }
+
+  claimMaxHint(max: string, claimable: string) {
+    return `Max is what you can still claim today: ${max} of ${claimable}.`;
+  }
+
+  claimMaxHintNoLimit(claimable: string) {
+    return `Max is your whole claimable balance: ${claimable}.`;
+  }
+
+  get reviewClaim() {
+    return "Review claim";
+  }
+
+  get youClaim() {
+    return "You claim";
+  }
+
+  get claimAfterClaimable() {
+    return "Claimable after";
+  }
+
+  get claimAfterLeftToday() {
+    return "Left today after";
+  }
+
+  get claimSpread() {
+    return "Claim spread";
+  }
+
+  get claimSpreadPlanRate() {
+    return "plan rate";
+  }
+
+  get claimPaidTo() {
+    return "Paid to";
+  }
+
+  get claimPaidToHost() {
+    return "Your exchange account";
+  }
+
+  get claimNoDefaultWallet() {
+    return "No payout wallet chosen";
+  }
+
+  get claimPriceAtSettlement() {
+    return "After you confirm, the exchange prices and pays it at the rate on the day it settles.";
+  }
+
+  claimHoldWarning(walletName: string, when: string) {
+    return `${walletName} can receive claims from ${when}. Nothing is filed before then.`;
+  }
+
+  get claimChangeWallet() {
+    return "Change payout wallet";
+  }
+
+  get claimRecentTitle() {
+    return "Your recent claims";
+  }
+
+  get claimRecentUnread() {
+    return "Your recent claims couldn't be read just now.";
+  }
+
+  get claimRecentNone() {
+    return "No claims yet. Each claim you file is listed here with where it stands.";
+  }
+
+  get claimStQueued() {
+    return "Queued";
+  }
+
+  get claimStSettled() {
+    return "Settled";
+  }
+
+  get claimStFailed() {
+    return "Failed";
+  }
+
+  get claimStCancelled() {
+    return "Cancelled";
+  }
+
+  get claimStPending() {
+    return "Waiting to settle";
+  }
+
+  get confirmClaim() {
+    return "Confirm claim";
+  }
+
+  get submitting() {
+    return "Submitting…";
+  }
+
+  walletClaimsOpenShort(when: string) {
+    return `Claims open ${when}`;
+  }
+
   // Plan
 
   get planTitle() {

@@ -3,6 +3,8 @@ import { AppLocalizations } from "./app-localizations.ts";
 // Persian texts of the catalogue, one section per message group in the order of AppLocalizations.
 //
 // Glossary: use these words in every message group.
+// credit: اعتبار · voucher: ووچر (redeem: استفاده از) · payout wallet: کیف پول دریافت · built-in wallet: کیف پول داخلی
+// tranche: قسط · release: آزادسازی · face value: ارزش اسمی · the host of claims and checkout: صرافی
 // claim: برداشت (claimable: قابل برداشت) · wallet: کیف پول · passkey: کلید عبور · sign in: ورود / وارد شوید
 // account: حساب · member: عضو · team: تیم · earnings: درآمد · package: بسته · invite: دعوت · programme: برنامه
 // app: اپ · portal: پورتال · exchange: صرافی · password: گذرواژه · identity check: احراز هویت · rank: رتبه
@@ -831,6 +833,1084 @@ export class AppLocalizationsFa extends AppLocalizations {
 
   get pwRemoveFailed() {
     return "نتوانستیم گذرواژهٔ شما را حذف کنیم.";
+  }
+
+  // Checkout and credit
+
+  pkgTitleTerm(title: unknown, days: string) {
+    return `${title} · ${days} روز`;
+  }
+
+  get catalogNotEnrolled() {
+    return "شما هنوز به این برنامه نپیوسته‌اید: می‌توانید آنچه را ارائه می‌دهد ببینید و هر وقت آماده بودید بپیوندید.";
+  }
+
+  get payUnreadable() {
+    return "اکنون نتوانستیم روش‌های پرداخت را بارگیری کنیم. برای تلاش دوباره صفحه را تازه کنید.";
+  }
+
+  get payPendingUnknown() {
+    return "نتوانستیم بررسی کنیم که آیا پرداختی برای این بسته از قبل باز است یا نه. اگر پرداختی را شروع کرده‌اید، ابتدا همان را تمام کنید.";
+  }
+
+  get payNoRails() {
+    return "این برنامه هنوز روشی برای پرداخت تنظیم نکرده است. از کسی که شما را دعوت کرده بپرسید یا با پشتیبانی برنامه تماس بگیرید.";
+  }
+
+  get payNoRailsForPackage() {
+    return "در حال حاضر هیچ‌یک از روش‌های پرداخت این برنامه برای این بسته در دسترس نیست. بسته دیگری را امتحان کنید یا کمی بعد دوباره سر بزنید.";
+  }
+
+  get payHow() {
+    return "چگونه می‌خواهید پرداخت کنید؟";
+  }
+
+  get payPickNetwork() {
+    return "کدام شبکه؟";
+  }
+
+  payMinimum(amount: string) {
+    return `حداقل \u200e${amount}`;
+  }
+
+  get creditUse() {
+    return "استفاده از اعتبار";
+  }
+
+  get availableCredit() {
+    return "اعتبار در دسترس";
+  }
+
+  get creditAmount() {
+    return "اعتبار مورد استفاده";
+  }
+
+  get creditErrInvalid() {
+    return "مبلغی از ۰ تا اعتبار در دسترس یا قیمت بسته، هرکدام که کمتر است، با حداکثر دو رقم اعشار وارد کنید.";
+  }
+
+  get creditApplied() {
+    return "اعتبار اعمال‌شده";
+  }
+
+  get cashDue() {
+    return "مبلغ نقدی قابل پرداخت";
+  }
+
+  get creditFullNote() {
+    return "اعتبار شما کل قیمت را پوشش می‌دهد، بنابراین چیزی برای پرداخت نقدی نمی‌ماند.";
+  }
+
+  get payContinue() {
+    return "ادامه به پرداخت";
+  }
+
+  get creditPay() {
+    return "پرداخت با اعتبار";
+  }
+
+  get creditPaying() {
+    return "در حال پرداخت با اعتبار…";
+  }
+
+  get paySend() {
+    return "ارسال پرداخت";
+  }
+
+  get payYouSend() {
+    return "مبلغی که می‌فرستید";
+  }
+
+  get payPackagePrice() {
+    return "قیمت بسته";
+  }
+
+  get payChain() {
+    return "شبکه";
+  }
+
+  get payAddress() {
+    return "آدرس مقصد";
+  }
+
+  get payAddressTag() {
+    return "ممو / تگ";
+  }
+
+  get payReference() {
+    return "کد مرجع";
+  }
+
+  get payCopy() {
+    return "کپی";
+  }
+
+  get payScanAddress() {
+    return "برای پرداخت با کیف پول گوشی اسکن کنید";
+  }
+
+  get payRate() {
+    return "نرخ";
+  }
+
+  payRateValue(faceCurrency: string, rate: string, currency: string) {
+    return `\u200e1 ${faceCurrency} = ${rate} ${currency}`;
+  }
+
+  get payHowToPay() {
+    return "روش پرداخت";
+  }
+
+  payExpires(when: string) {
+    return `پرداخت تا ${when}`;
+  }
+
+  get payManualNote() {
+    return "دقیقاً همین مبلغ را بفرستید و کد مرجع را ذکر کنید. سپس به ما بگویید که پرداخت کرده‌اید: یک نفر آن را با حساب برنامه تطبیق می‌دهد، پس این کار خودکار نیست.";
+  }
+
+  get payGeneric() {
+    return "برای تکمیل این پرداخت، دستورالعمل‌های برنامه را دنبال کنید. تأیید آن را یک نفر انجام می‌دهد، نه به‌صورت خودکار.";
+  }
+
+  get payProgress() {
+    return "پیشرفت";
+  }
+
+  get payStepOpened() {
+    return "پرداخت باز شد";
+  }
+
+  get payStepDeclared() {
+    return "به‌عنوان پرداخت‌شده علامت خورد";
+  }
+
+  get payStepWaiting() {
+    return "در انتظار پرداخت شما";
+  }
+
+  get payStepConfirmed() {
+    return "پرداخت تأیید شد";
+  }
+
+  get payStepConfirm() {
+    return "تأیید";
+  }
+
+  get payChecking() {
+    return "در حال بررسی تأیید…";
+  }
+
+  get payHaveTransaction() {
+    return "تراکنش را جای‌گذاری کنید";
+  }
+
+  get payHaveTransactionAuto() {
+    return "قبلاً فرستاده‌اید؟ هش تراکنش را جای‌گذاری کنید تا بی‌درنگ تأیید شود.";
+  }
+
+  get payHaveTransactionManual() {
+    return "قبلاً فرستاده‌اید؟ هش تراکنش را جای‌گذاری کنید تا بررسی شود.";
+  }
+
+  get payTransactionPlaceholder() {
+    return "هش تراکنش";
+  }
+
+  get payVerify() {
+    return "بررسی";
+  }
+
+  get payVerifying() {
+    return "در حال بررسی…";
+  }
+
+  get payVerifyByHand() {
+    return "این برنامه پرداخت‌های روی زنجیره را به‌صورت دستی بررسی می‌کند، بنابراین این تراکنش را نمی‌توان خودکار تأیید کرد. پرداخت شما تحت تأثیر قرار نمی‌گیرد.";
+  }
+
+  get payVerifyFailed() {
+    return "نتوانستیم آن تراکنش را بررسی کنیم.";
+  }
+
+  get payStopped() {
+    return "بررسی خودکار را متوقف کرده‌ایم. بسته شما به‌محض اینکه برنامه پرداخت را تأیید کند در پورتال شما نمایش داده می‌شود: این کار برای انتقال بانکی ممکن است یک روز طول بکشد.";
+  }
+
+  get payCheckNow() {
+    return "همین حالا بررسی کنید";
+  }
+
+  get payDeclare() {
+    return "پرداخت کرده‌ام";
+  }
+
+  get payDeclaring() {
+    return "در حال ثبت…";
+  }
+
+  get payDeclared() {
+    return "ثبت شد. یک نفر پرداخت را با حساب برنامه تطبیق می‌دهد و پس از تأیید، بسته شما اینجا نمایش داده می‌شود.";
+  }
+
+  get payCancelThis() {
+    return "لغو این پرداخت";
+  }
+
+  get payCancelWarning() {
+    return "اگر قبلاً پرداخت کرده‌اید، لغو نکنید: صبر کنید تا پرداخت تأیید شود. پرداختی که پس از لغو برسد باید توسط برنامه به شما بازگردانده شود.";
+  }
+
+  get payCancelYes() {
+    return "بله، لغو شود";
+  }
+
+  get payCancelKeep() {
+    return "نگه‌داشتن این پرداخت";
+  }
+
+  get payConfirmed() {
+    return "پرداخت تأیید شد. بسته شما در حال صدور است.";
+  }
+
+  get creditPaid() {
+    return "با اعتبار پرداخت شد. بسته شما صادر شد.";
+  }
+
+  get payUnderpaid() {
+    return "مبلغی کمتر از مبلغ بدهی رسیده است، بنابراین این پرداخت معلق است. برنامه با شما تماس خواهد گرفت: آن را دوباره نفرستید.";
+  }
+
+  get payExpired() {
+    return "مهلت این پرداخت به پایان رسیده است. چیزی کسر نشد: می‌توانید دوباره شروع کنید.";
+  }
+
+  get payCancelled() {
+    return "این پرداخت لغو شد. چیزی کسر نشد.";
+  }
+
+  get payFailed() {
+    return "این پرداخت کامل نشد.";
+  }
+
+  get payChooseAnother() {
+    return "روش پرداخت دیگری انتخاب کنید";
+  }
+
+  get payStartFailed() {
+    return "شروع پرداخت ممکن نشد.";
+  }
+
+  get payRateLimited() {
+    return "تعداد تلاش‌ها بیش از حد است. چند دقیقه صبر کنید و دوباره تلاش کنید.";
+  }
+
+  get payUnavailable() {
+    return "این برنامه در اینجا نمی‌تواند پرداخت دریافت کند. با پشتیبانی برنامه تماس بگیرید.";
+  }
+
+  get payNotOnSale() {
+    return "این بسته دیگر برای فروش نیست.";
+  }
+
+  get creditErrCents() {
+    return "با این مقدار اعتبار، مبلغ نقدی به سنت کامل نمی‌رسد. آن را طوری تغییر دهید که مبلغ نقدی قابل پرداخت به سنت کامل باشد.";
+  }
+
+  get creditErrVeskOnly() {
+    return "اعتبار فقط برای بسته‌های VESK قابل استفاده است.";
+  }
+
+  get creditHandoffNote() {
+    return "صفحه پرداخت صرافی فقط پول نقد می‌پذیرد. برای باقی مبلغ روش دیگری انتخاب کنید یا اعتبار را روی کل قیمت اعمال کنید.";
+  }
+
+  get creditErrProcessing() {
+    return "این پرداخت هنوز در حال پردازش است. کمی بعد دوباره تلاش کنید.";
+  }
+
+  get creditErrInsufficient() {
+    return "این مقدار اعتبار در دسترس ندارید. مقدار را کم کنید و دوباره تلاش کنید.";
+  }
+
+  get creditErrRefused() {
+    return "آن بسته در حال حاضر قابل خرید نیست. هیچ اعتباری خرج نشد.";
+  }
+
+  get creditErrUnavailable() {
+    return "در این برنامه نمی‌توان از اعتبار استفاده کرد.";
+  }
+
+  get creditNotCash() {
+    return "اعتبار فقط برای خرید بسته‌های بعدی خرج می‌شود. نمی‌توان آن را برداشت کرد، به توکن تبدیل کرد یا بیرون کشید: آن را قدرت خرید درون برنامه بدانید، نه پولی که در اختیار دارید.";
+  }
+
+  get creditReserved() {
+    return "رزرو‌شده";
+  }
+
+  get creditNoHolds() {
+    return "بدون رزرو";
+  }
+
+  // Packages, catalogue and ledger months
+
+  get pkgBuy() {
+    return "خرید";
+  }
+
+  get pkgLiveFace() {
+    return "ارزش اسمی فعال";
+  }
+
+  pkgLiveOf(live: number, total: number) {
+    return `${live} فعال از ${total}`;
+  }
+
+  get pkgReleased() {
+    return "آزاد‌شده";
+  }
+
+  pkgReleasedOf(released: number, total: number) {
+    return `${released} از ${total}`;
+  }
+
+  get pkgLiveTranches() {
+    return "قسط‌های فعال";
+  }
+
+  get pkgNextRelease() {
+    return "آزادسازی بعدی";
+  }
+
+  get pkgReleasingSoon() {
+    return "به‌زودی آزاد می‌شود";
+  }
+
+  get noPackages() {
+    return "شما هنوز هیچ بسته‌ای ندارید.";
+  }
+
+  get noPackagesDetail() {
+    return "بسته‌هایی که می‌خرید با پیشرفت آزادسازی‌شان اینجا نمایش داده می‌شوند.";
+  }
+
+  get loadPackagesFailed() {
+    return "نتوانستیم بسته‌های شما را بارگیری کنیم.";
+  }
+
+  get pkgActive() {
+    return "فعال";
+  }
+
+  get pkgMatured() {
+    return "سررسید‌شده";
+  }
+
+  get pkgRefunded() {
+    return "برگشت‌خورده";
+  }
+
+  get pkgOther() {
+    return "در انتظار";
+  }
+
+  pkgCreditUnlocked(amount: string) {
+    return `اعتبار ${amount} · آزاد`;
+  }
+
+  pkgCreditLocked(amount: string) {
+    return `اعتبار ${amount} · قفل`;
+  }
+
+  tranchesReleased(released: number, total: number) {
+    return `${released} از ${total} آزاد شده`;
+  }
+
+  get pkgMatures() {
+    return "سررسید";
+  }
+
+  get pkgMaturedOn() {
+    return "سررسید‌شده";
+  }
+
+  get pkgBought() {
+    return "خریداری‌شده";
+  }
+
+  get pkgPaidCash() {
+    return "پرداخت‌شده نقدی";
+  }
+
+  get pkgPaidCredit() {
+    return "پرداخت‌شده با اعتبار";
+  }
+
+  get pkgTokenLeg() {
+    return "بخش توکنی";
+  }
+
+  get pkgPromo() {
+    return "تبلیغاتی";
+  }
+
+  get packageNotPayable() {
+    return "فعلاً راهی برای پرداخت این یکی نیست: از برنامه خود بپرسید.";
+  }
+
+  get catalogEmpty() {
+    return "این برنامه هیچ بسته‌ای برای فروش ندارد";
+  }
+
+  get catalogEmptyHint() {
+    return "فعلاً چیزی عرضه نمی‌شود. بعداً سر بزنید یا از معرف خود بپرسید.";
+  }
+
+  get catalogUnavailable() {
+    return "نتوانستیم بسته‌ها را بارگیری کنیم";
+  }
+
+  get catalogUnavailableHint() {
+    return "هنگام خواندن فهرست بسته‌های این برنامه مشکلی پیش آمد. برای تلاش دوباره صفحه را تازه کنید.";
+  }
+
+  get historyAllMonths() {
+    return "همه ماه‌ها";
+  }
+
+  get earningsPickMonth() {
+    return "انتخاب ماه";
+  }
+
+  // Wallet
+
+  get walletShowQr() {
+    return "نمایش کد QR";
+  }
+
+  walletLeftToday(amount: string) {
+    return `امروز ${amount} باقی مانده`;
+  }
+
+  get walletHeldClears() {
+    return "پس از بازبینی آزاد می‌شود";
+  }
+
+  get walletTotal() {
+    return "مجموع";
+  }
+
+  get walletTotalNote() {
+    return "درآمد، به دلار آمریکا";
+  }
+
+  get walletNonCustodialShort() {
+    return "این کیف پول فقط مال شماست";
+  }
+
+  get walletReadMore() {
+    return "بیشتر بخوانید";
+  }
+
+  get walletReadLess() {
+    return "نمایش کمتر";
+  }
+
+  get walletNonCustodialBody() {
+    return "این کیف پول غیرمتمرکز و داخلی است. ما کلیدهای شما را نگه نمی‌داریم، نمی‌توانیم به جای شما امضا کنیم و نمی‌توانیم آنچه در آن است را ببینیم یا جابه‌جا کنیم. یعنی هیچ‌کس در اینجا نمی‌تواند اشتباهی را جبران کند: انتقال به آدرس اشتباه، پرداخت در شبکه اشتباه یا گم شدن دستگاهی بدون پشتیبان برای همیشه از دست می‌رود و هیچ درخواستی آن را برنمی‌گرداند. پشتیبانی نمی‌تواند آن را بازیابی کند، چون چیزی نزد ما نیست که از آن بازیابی کنیم. هر آدرس را بررسی کنید، شبکه را بررسی کنید و روی یک دستگاه فقط به اندازه‌ای نگه دارید که حاضرید از دست بدهید.";
+  }
+
+  get walletPayoutTitle() {
+    return "کیف پول‌های دریافت";
+  }
+
+  get walletRepairNotice() {
+    return "کیف پول داخلی شما تأیید شده، اما هنوز به‌عنوان مقصد دریافت ثبت نشده است، پس درآمدها جایی برای رفتن ندارند. پول شما دست‌نخورده است: این کار فقط آدرس را ثبت می‌کند و کار دیگری نمی‌کند.";
+  }
+
+  get walletRepairAction() {
+    return "همین حالا ثبت کنید";
+  }
+
+  get walletRepairFailed() {
+    return "انجام نشد. کمی بعد دوباره تلاش کنید؛ کیف پول شما و هرچه در آن است دست‌نخورده است.";
+  }
+
+  get walletAppDefaultDone() {
+    return "انجام شد: از این پس درآمدهای شما به این کیف پول پرداخت می‌شود.";
+  }
+
+  get walletAppDefaultGone() {
+    return "آن کیف پول دیگر در حساب شما نیست، پس چیزی تغییر نکرد: درآمدهای شما همچنان به همان جای قبلی می‌رود. فهرست تازه شد.";
+  }
+
+  get walletAppInactive() {
+    return "عضویت شما فعال نیست، بنابراین اکنون نمی‌توان کیف پول دریافت را تغییر داد. درآمدهای شما همچنان به همان جای قبلی می‌رود.";
+  }
+
+  get walletDestinationFailed() {
+    return "انجام نشد: درآمدهای شما همچنان به همان جای قبلی می‌رود. دوباره تلاش کنید.";
+  }
+
+  get walletAppDefaultUnknown() {
+    return "نتوانستیم تأیید کنیم که آن تغییر انجام شد یا نه. فهرست زیر دوباره بارگیری شده و نشان می‌دهد درآمدهای شما اکنون به کجا می‌رود.";
+  }
+
+  get walletPayoutUnset() {
+    return "هنوز انتخاب نکرده‌اید که درآمدهایتان به کجا پرداخت شود. یکی را در زیر انتخاب کنید: تا آن زمان برداشت‌ها معلق می‌مانند.";
+  }
+
+  get walletAppConnectInPortal() {
+    return "کیف پول‌ها در پورتال متصل می‌شوند. این پیوند را در مرورگر باز کنید تا یکی اضافه کنید؛ سپس اینجا نمایش داده می‌شود.";
+  }
+
+  get walletAppPortalLink() {
+    return "صفحه کیف پول در پورتال";
+  }
+
+  get walletColNetwork() {
+    return "شبکه";
+  }
+
+  get walletColStatus() {
+    return "وضعیت";
+  }
+
+  walletClaimsOpenAt(when: string) {
+    return `از ${when} می‌تواند برداشت دریافت کند`;
+  }
+
+  get walletDestinationPending() {
+    return "در انتظار تأیید زنجیره که این آدرس متعلق به شماست. تا آن زمان نمی‌تواند درآمد دریافت کند.";
+  }
+
+  get walletHoldNote() {
+    return "کیف پول دریافت جدید ۴۸ ساعت پس از اینکه پیش‌فرض شما شد می‌تواند برداشت دریافت کند. هر بار که پیش‌فرض شما تغییر کند به شما ایمیل می‌زنیم.";
+  }
+
+  get walletDestinationTitle() {
+    return "درآمدهای شما به کجا می‌رود";
+  }
+
+  get hostLinkFromPortal() {
+    return "آن را از پورتال در وب پیوند دهید: برداشت‌های شما فقط به آن پرداخت می‌شود.";
+  }
+
+  get hostLinkPortalLink() {
+    return "صفحه پیوند حساب در پورتال";
+  }
+
+  get walletEmbeddedTitle() {
+    return "کیف پول داخلی شما";
+  }
+
+  get walletEmbeddedVerified() {
+    return "تأیید‌شده";
+  }
+
+  get walletEmbeddedPending() {
+    return "در انتظار تأیید";
+  }
+
+  get walletBackedUp() {
+    return "پشتیبان‌گیری‌شده";
+  }
+
+  get walletBackupAtRiskTitle() {
+    return "این کلید عبور فقط روی یک دستگاه وجود دارد";
+  }
+
+  get walletBackupAtRiskBody() {
+    return "نه عبارت بازیابی وجود دارد و نه گذرواژه؛ همین است که این کیف پول را در برابر فیشینگ ایمن می‌کند، و یعنی هیچ‌کس، از جمله ما، نمی‌تواند آن را بازیابی کند. اگر این دستگاه را گم کنید، پول این کیف پول برای همیشه از دست می‌رود.";
+  }
+
+  get walletBackupUnknownTitle() {
+    return "نمی‌توانیم بگوییم کلید عبور شما پشتیبان‌گیری شده است یا نه";
+  }
+
+  get walletAppCreateInPortal() {
+    return "کیف پول داخلی شما در پورتال ساخته می‌شود. این پیوند را در مرورگر باز کنید، آن را آنجا بسازید و سپس اینجا نمایش داده می‌شود.";
+  }
+
+  get walletVerifyMismatch() {
+    return "شبکه می‌گوید این آدرس متعلق به این کلید عبور نیست، پس هرگز نمی‌تواند درآمد دریافت کند. پیش از واریز هر چیزی به آن با پشتیبانی تماس بگیرید.";
+  }
+
+  get walletVerifyInvalid() {
+    return "اعتبارنامه ذخیره‌شده این کیف پول قابل بررسی نیست، پس هرگز تأیید نمی‌شود. با پشتیبانی تماس بگیرید: به کیف پول جدیدی نیاز خواهید داشت.";
+  }
+
+  get walletVerifyUnavailable() {
+    return "اکنون نتوانستیم برای تأیید آن به شبکه دسترسی پیدا کنیم. این مشکل معمولاً خودبه‌خود برطرف می‌شود: چند دقیقه دیگر این صفحه را دوباره باز کنید.";
+  }
+
+  get walletEmbeddedSameAddress() {
+    return "یک آدرس، در همه زنجیره‌ها یکسان.";
+  }
+
+  get walletCopyAddress() {
+    return "کپی آدرس";
+  }
+
+  get walletColAsset() {
+    return "دارایی · شبکه";
+  }
+
+  get walletColAmount() {
+    return "مقدار";
+  }
+
+  get walletGasToken() {
+    return "کارمزد";
+  }
+
+  get walletNoBalances() {
+    return "هنوز چیزی اینجا نیست. به این آدرس واریز کنید تا نمایش داده شود.";
+  }
+
+  get walletUnsupportedChain() {
+    return "موجودی‌ها در این زنجیره هنوز قابل خواندن نیستند.";
+  }
+
+  get walletUnreadable() {
+    return "اکنون نتوانستیم موجودی‌ها را بخوانیم.";
+  }
+
+  get walletNoBalanceYet() {
+    return "هنوز موجودی ندارید";
+  }
+
+  get walletShowAllNetworks() {
+    return "نمایش همه شبکه‌ها";
+  }
+
+  get walletHideEmpty() {
+    return "پنهان کردن موجودی‌های صفر";
+  }
+
+  get walletUsdFaceNote() {
+    return "ارزش دلاری USDC و USDT به ارزش اسمی";
+  }
+
+  get walletAppAddress() {
+    return "آدرس";
+  }
+
+  get walletAppConfirmTitle() {
+    return "درآمدهایتان به این کیف پول پرداخت شود؟";
+  }
+
+  get walletAppConfirmBody() {
+    return "درآمدهایی که هنوز پرداخت نشده‌اند به این آدرس و روی این شبکه می‌روند. پرداخت به آدرس اشتباه قابل بازگشت نیست، پس پیش از تأیید آن را بررسی کنید.";
+  }
+
+  get walletCancel() {
+    return "لغو";
+  }
+
+  get walletConfirm() {
+    return "تأیید";
+  }
+
+  get walletActivityTitle() {
+    return "فعالیت‌ها";
+  }
+
+  get walletColDate() {
+    return "تاریخ · UTC";
+  }
+
+  get walletColType() {
+    return "نوع";
+  }
+
+  get walletColAmountStatus() {
+    return "مقدار · وضعیت";
+  }
+
+  // Voucher redemption
+
+  get redeemTitle() {
+    return "استفاده از ووچر";
+  }
+
+  get redeemIntro() {
+    return "ووچر بسته را از یک همکار خریده‌اید؟ کد ووچر و شماره سفارش را از بازارگاه وارد کنید، ببینید ووچر چه چیزی می‌دهد و سپس از آن استفاده کنید.";
+  }
+
+  get redeemCodeLabel() {
+    return "کد ووچر";
+  }
+
+  get redeemCodeHint() {
+    return "همان‌طور که فروشنده به شما داده است. حروف بزرگ، فاصله‌ها و خط‌تیره‌ها مهم نیستند.";
+  }
+
+  get redeemReferenceLabel() {
+    return "شماره سفارش";
+  }
+
+  get redeemReferenceHint() {
+    return "شماره سفارش خرید ووچر شما در بازارگاه. باید با ووچر مطابقت داشته باشد.";
+  }
+
+  get redeemCheck() {
+    return "بررسی ووچر";
+  }
+
+  get redeemSubmit() {
+    return "استفاده از ووچر";
+  }
+
+  get redeemGivesTitle() {
+    return "این ووچر به شما می‌دهد";
+  }
+
+  get redeemTerm() {
+    return "مدت";
+  }
+
+  get redeemPayout() {
+    return "کل پرداختی";
+  }
+
+  redeemPctOfFace(percent: string) {
+    return `${percent} از ارزش اسمی`;
+  }
+
+  get redeemReleases() {
+    return "آزادسازی‌ها";
+  }
+
+  get redeemTrancheSingle() {
+    return "یک آزادسازی";
+  }
+
+  redeemTranchesDaily(count: number) {
+    return `${count} قسط، روزی یکی`;
+  }
+
+  redeemTranches(count: number, days: number) {
+    return `${count} قسط، هر ${days} روز یکی`;
+  }
+
+  get redeemBy() {
+    return "استفاده تا";
+  }
+
+  get redeemFinal() {
+    return "استفاده از ووچر این بسته را به‌عنوان خرید خودتان به بسته‌هایتان اضافه می‌کند. این کار بازگشت‌پذیر نیست.";
+  }
+
+  get redeemDone() {
+    return "از ووچر استفاده شد";
+  }
+
+  get redeemAlreadyDone() {
+    return "شما قبلاً از این ووچر استفاده کرده بودید";
+  }
+
+  redeemDoneDetail(redeemed: string) {
+    return `${redeemed} در بسته‌های شماست.`;
+  }
+
+  get redeemViewPackages() {
+    return "مشاهده بسته‌های من";
+  }
+
+  get redeemErrNotFound() {
+    return "هیچ ووچری با این کد وجود ندارد. آن را با پیام فروشنده مقایسه کنید و دوباره تلاش کنید.";
+  }
+
+  get redeemErrWrongReference() {
+    return "شماره سفارش با این ووچر مطابقت ندارد. با دقت بررسی کنید: هر شماره اشتباه ووچر را به قفل شدن نزدیک‌تر می‌کند.";
+  }
+
+  get redeemErrLocked() {
+    return "این ووچر پس از تعداد زیادی شماره سفارش اشتباه قفل شده است. برای باز کردن آن با پشتیبانی تماس بگیرید.";
+  }
+
+  get redeemErrExpired() {
+    return "این ووچر منقضی شده و دیگر قابل استفاده نیست. با فروشنده خود تماس بگیرید.";
+  }
+
+  get redeemErrAlreadyRedeemed() {
+    return "از این ووچر قبلاً استفاده شده است. اگر خودتان از آن استفاده کرده‌اید، بسته آن در بسته‌های شماست.";
+  }
+
+  get redeemErrRefunded() {
+    return "مبلغ این ووچر به فروشنده بازگردانده شده، پس دیگر قابل استفاده نیست.";
+  }
+
+  get redeemErrEmailMismatch() {
+    return "این ووچر برای نشانی ایمیل دیگری است. برای استفاده از آن با همان ایمیل وارد شوید.";
+  }
+
+  get redeemErrOwnVoucher() {
+    return "این ووچری است که خودتان فروخته‌اید. همکاران نمی‌توانند از ووچرهای خودشان استفاده کنند.";
+  }
+
+  get redeemErrInProgress() {
+    return "این ووچر هم‌اکنون در حال استفاده است. کمی بعد دوباره تلاش کنید.";
+  }
+
+  get redeemErrUnavailable() {
+    return "بسته این ووچر در حال حاضر قابل خرید نیست، پس از ووچر استفاده نشد. ووچر همچنان معتبر است: با پشتیبانی تماس بگیرید.";
+  }
+
+  get redeemErrTryAgain() {
+    return "استفاده از ووچر انجام نشد و چیزی خریداری نشد. دوباره تلاش کنید.";
+  }
+
+  get redeemErrRateLimited() {
+    return "تعداد تلاش‌ها بیش از حد است. چند دقیقه صبر کنید و دوباره تلاش کنید.";
+  }
+
+  get redeemErrVouchersUnavailable() {
+    return "اکنون نمی‌توان از ووچرها استفاده کرد. بعداً دوباره تلاش کنید یا با پشتیبانی تماس بگیرید.";
+  }
+
+  get redeemErrIncomplete() {
+    return "کد ووچر و شماره سفارش را وارد کنید.";
+  }
+
+  get redeemErrNetwork() {
+    return "پاسخی دریافت نکردیم. اتصال خود را بررسی کنید و دوباره تلاش کنید: از هیچ ووچری دو بار استفاده نمی‌شود.";
+  }
+
+  get redeemErrOther() {
+    return "این ووچر بررسی یا استفاده نشد. دوباره تلاش کنید و اگر باز هم پیش آمد با پشتیبانی تماس بگیرید.";
+  }
+
+  // Claims
+
+  get claimStepAmount() {
+    return "مبلغ";
+  }
+
+  get claimStepReview() {
+    return "بازبینی";
+  }
+
+  get claimBalanceFailed() {
+    return "اکنون نتوانستیم موجودی شما را بخوانیم.";
+  }
+
+  claimHeldAmount(amount: string) {
+    return `معلق ${amount}`;
+  }
+
+  get claimLeftToday() {
+    return "باقی‌مانده امروز";
+  }
+
+  get claimNoLimit() {
+    return "بدون سقف";
+  }
+
+  get claimDailyLimit() {
+    return "سقف روزانه";
+  }
+
+  get claimMaxToday() {
+    return "حداکثر امروز";
+  }
+
+  get claimsNotOpenYet() {
+    return "برداشت‌ها هنوز باز نشده‌اند.";
+  }
+
+  claimsOpenOn(date: string) {
+    return `برداشت‌ها در ${date} باز می‌شوند.`;
+  }
+
+  get claimsOpenWhenHostConnected() {
+    return "برداشت‌ها به‌محض اتصال صرافی باز می‌شوند.";
+  }
+
+  claimsClosedMeanwhile(earningsLabel: string, historyLabel: string) {
+    return `تا آن زمان درآمدهای شما همچنان جمع می‌شود. می‌توانید آن‌ها را در «${earningsLabel}» و «${historyLabel}» دنبال کنید.`;
+  }
+
+  get claimedLabel() {
+    return "برداشت ثبت شد";
+  }
+
+  get claimedNote() {
+    return "شما این برداشت را ثبت کردید. تسویه نهایی را صرافی انجام می‌دهد.";
+  }
+
+  claimRefusedDailyCap(amount: string) {
+    return `امروز می‌توانید ${amount} دیگر برداشت کنید. باقی آن پس از 00:00 UTC در دسترس است.`;
+  }
+
+  get claimRefusedDailyCapNoAmount() {
+    return "این بیش از مقداری است که در یک روز می‌توانید برداشت کنید. باقی آن پس از 00:00 UTC در دسترس است.";
+  }
+
+  get insufficientReason() {
+    return "مبلغ از موجودی قابل برداشت شما بیشتر است.";
+  }
+
+  get insufficientNext() {
+    return "مبلغ کمتری وارد کنید.";
+  }
+
+  get claimRefusedClientRef() {
+    return "این برداشت را نمی‌شد همان‌طور که بود ارسال کرد. برداشت را از نو شروع کنید.";
+  }
+
+  get claimRefusedReview() {
+    return "این برداشت پیش از انجام به بازبینی نیاز دارد. با پشتیبانی تماس بگیرید.";
+  }
+
+  claimRefusedWalletHold(when: string) {
+    return `کیف پول دریافت جدید شما از ${when} می‌تواند برداشت دریافت کند. موجودی شما امن است: آن زمان دوباره برداشت کنید.`;
+  }
+
+  get claimRefusedWalletHoldNoDate() {
+    return "کیف پول دریافت جدید شما هنوز نمی‌تواند برداشت دریافت کند. کیف پول جدید ۴۸ ساعت پس از اینکه پیش‌فرض شما شد می‌تواند برداشت دریافت کند.";
+  }
+
+  get claimRefusedLinkHost() {
+    return "برداشت‌ها به حساب شما در صرافی پرداخت می‌شوند و شما هنوز حسابی پیوند نداده‌اید.";
+  }
+
+  get claimRefusedLinkHostNext() {
+    return "حساب صرافی خود را از پورتال در وب پیوند دهید، سپس دوباره برداشت کنید. جایگاه، تیم و درآمدهای شما همان‌طور که هست می‌ماند.";
+  }
+
+  get claimBlockedVerify() {
+    return "هویت شما هنوز تأیید نشده است، پس این برداشت انجام نمی‌شود. با پشتیبانی تماس بگیرید.";
+  }
+
+  get claimBlockedOther() {
+    return "این برداشت مسدود شده است. با پشتیبانی تماس بگیرید.";
+  }
+
+  get claimRefusedOther() {
+    return "این برداشت انجام نشد. اگر دوباره پیش آمد با پشتیبانی تماس بگیرید.";
+  }
+
+  get submitFailedReason() {
+    return "نتوانستیم برداشت را ثبت کنیم.";
+  }
+
+  get submitFailedNext() {
+    return "اتصال خود را بررسی کنید و دوباره تلاش کنید.";
+  }
+
+  get amountToClaimLabel() {
+    return "مبلغ برداشت (USD)";
+  }
+
+  get claimEdit() {
+    return "ویرایش";
+  }
+
+  get claimMax() {
+    return "حداکثر";
+  }
+
+  claimMaxHint(max: string, claimable: string) {
+    return `حداکثر یعنی مقداری که امروز هنوز می‌توانید برداشت کنید: ${max} از ${claimable}.`;
+  }
+
+  claimMaxHintNoLimit(claimable: string) {
+    return `حداکثر یعنی کل موجودی قابل برداشت شما: ${claimable}.`;
+  }
+
+  get reviewClaim() {
+    return "بازبینی برداشت";
+  }
+
+  get youClaim() {
+    return "برداشت شما";
+  }
+
+  get claimAfterClaimable() {
+    return "قابل برداشت پس از آن";
+  }
+
+  get claimAfterLeftToday() {
+    return "باقی‌مانده امروز پس از آن";
+  }
+
+  get claimSpread() {
+    return "اسپرد برداشت";
+  }
+
+  get claimSpreadPlanRate() {
+    return "نرخ طرح";
+  }
+
+  get claimPaidTo() {
+    return "پرداخت به";
+  }
+
+  get claimPaidToHost() {
+    return "حساب صرافی شما";
+  }
+
+  get claimNoDefaultWallet() {
+    return "هیچ کیف پول دریافتی انتخاب نشده";
+  }
+
+  get claimPriceAtSettlement() {
+    return "پس از تأیید شما، صرافی آن را با نرخ روز تسویه قیمت‌گذاری و پرداخت می‌کند.";
+  }
+
+  claimHoldWarning(walletName: string, when: string) {
+    return `${walletName} از ${when} می‌تواند برداشت دریافت کند. پیش از آن چیزی ثبت نمی‌شود.`;
+  }
+
+  get claimChangeWallet() {
+    return "تغییر کیف پول دریافت";
+  }
+
+  get claimRecentTitle() {
+    return "برداشت‌های اخیر شما";
+  }
+
+  get claimRecentUnread() {
+    return "اکنون نتوانستیم برداشت‌های اخیر شما را بخوانیم.";
+  }
+
+  get claimRecentNone() {
+    return "هنوز برداشتی نیست. هر برداشتی که ثبت کنید با وضعیتش اینجا فهرست می‌شود.";
+  }
+
+  get claimStQueued() {
+    return "در صف";
+  }
+
+  get claimStSettled() {
+    return "تسویه‌شده";
+  }
+
+  get claimStFailed() {
+    return "ناموفق";
+  }
+
+  get claimStCancelled() {
+    return "لغو‌شده";
+  }
+
+  get claimStPending() {
+    return "در انتظار تسویه";
+  }
+
+  get confirmClaim() {
+    return "تأیید برداشت";
+  }
+
+  get submitting() {
+    return "در حال ارسال…";
+  }
+
+  walletClaimsOpenShort(when: string) {
+    return `برداشت‌ها از ${when} باز می‌شوند`;
   }
 
   // Plan

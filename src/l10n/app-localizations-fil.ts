@@ -3,6 +3,8 @@ import { AppLocalizations } from "./app-localizations.ts";
 // Filipino texts of the catalogue, one section per message group in the order of AppLocalizations.
 //
 // Glossary: use these words in every message group.
+// credit: credit · voucher: voucher (redeem: i-redeem) · payout wallet: payout wallet · built-in wallet: built-in na wallet
+// tranche: tranche · release: release / ilabas · face value: face value · the host of claims and checkout: exchange
 // claim: i-claim (claimable: puwedeng i-claim) · wallet: wallet · passkey: passkey · sign in: mag-sign in
 // account: account · member: miyembro · team: koponan · earnings: kita · package: package · invite: mag-imbita
 // programme: programa · portal: portal · exchange: exchange · password: password · rank: ranggo
@@ -830,6 +832,1084 @@ export class AppLocalizationsFil extends AppLocalizations {
 
   get pwRemoveFailed() {
     return "Hindi namin maalis ang iyong password.";
+  }
+
+  // Checkout and credit
+
+  pkgTitleTerm(title: unknown, days: string) {
+    return `${title} · ${days} araw`;
+  }
+
+  get catalogNotEnrolled() {
+    return "Hindi ka pa sumasali sa programang ito: puwede mong tingnan ang inaalok nito, at sumali kapag handa ka na.";
+  }
+
+  get payUnreadable() {
+    return "Hindi namin ma-load ang mga paraan ng pagbabayad ngayon. Mag-refresh para subukang muli.";
+  }
+
+  get payPendingUnknown() {
+    return "Hindi namin matingnan kung may bukas nang bayad para sa package na ito. Kung may sinimulan ka, tapusin mo muna iyon.";
+  }
+
+  get payNoRails() {
+    return "Wala pang naka-set up na paraan ng pagbabayad ang programang ito. Magtanong sa nag-imbita sa iyo, o makipag-ugnayan sa support ng programa.";
+  }
+
+  get payNoRailsForPackage() {
+    return "Wala sa mga paraan ng pagbabayad ng programang ito ang available para sa package na ito ngayon. Subukan ang ibang package, o bumalik mamaya.";
+  }
+
+  get payHow() {
+    return "Paano mo gustong magbayad?";
+  }
+
+  get payPickNetwork() {
+    return "Aling network?";
+  }
+
+  payMinimum(amount: string) {
+    return `Minimum na ${amount}`;
+  }
+
+  get creditUse() {
+    return "Gamitin ang credit";
+  }
+
+  get availableCredit() {
+    return "Available na credit";
+  }
+
+  get creditAmount() {
+    return "Credit na gagamitin";
+  }
+
+  get creditErrInvalid() {
+    return "Maglagay ng halagang mula 0 hanggang sa iyong available na credit o sa presyo ng package, alinman ang mas mababa, na may hanggang dalawang decimal.";
+  }
+
+  get creditApplied() {
+    return "Nagamit na credit";
+  }
+
+  get cashDue() {
+    return "Babayaran nang cash";
+  }
+
+  get creditFullNote() {
+    return "Sakop ng iyong credit ang buong presyo, kaya walang babayaran nang cash.";
+  }
+
+  get payContinue() {
+    return "Magpatuloy sa pagbabayad";
+  }
+
+  get creditPay() {
+    return "Magbayad gamit ang credit";
+  }
+
+  get creditPaying() {
+    return "Nagbabayad gamit ang credit…";
+  }
+
+  get paySend() {
+    return "Ipadala ang bayad";
+  }
+
+  get payYouSend() {
+    return "Ipapadala mo";
+  }
+
+  get payPackagePrice() {
+    return "Presyo ng package";
+  }
+
+  get payChain() {
+    return "Network";
+  }
+
+  get payAddress() {
+    return "Sa address";
+  }
+
+  get payAddressTag() {
+    return "Memo / tag";
+  }
+
+  get payReference() {
+    return "Reperensiya";
+  }
+
+  get payCopy() {
+    return "Kopyahin";
+  }
+
+  get payScanAddress() {
+    return "I-scan para magbayad mula sa wallet sa phone";
+  }
+
+  get payRate() {
+    return "Palitan";
+  }
+
+  payRateValue(faceCurrency: string, rate: string, currency: string) {
+    return `1 ${faceCurrency} = ${rate} ${currency}`;
+  }
+
+  get payHowToPay() {
+    return "Paano magbayad";
+  }
+
+  payExpires(when: string) {
+    return `Magbayad bago ang ${when}`;
+  }
+
+  get payManualNote() {
+    return "Ipadala ang eksaktong halaga at ilagay ang reperensiya. Pagkatapos, sabihin sa amin na nakapagbayad ka na: isang tao ang nagtutugma nito sa account ng programa, kaya hindi ito awtomatiko.";
+  }
+
+  get payGeneric() {
+    return "Sundin ang mga tagubilin ng programa para matapos ang bayad na ito. Isang tao ang nagkukumpirma nito, hindi awtomatiko.";
+  }
+
+  get payProgress() {
+    return "Progreso";
+  }
+
+  get payStepOpened() {
+    return "Nabuksan ang bayad";
+  }
+
+  get payStepDeclared() {
+    return "Minarkahang bayad na";
+  }
+
+  get payStepWaiting() {
+    return "Hinihintay ang iyong bayad";
+  }
+
+  get payStepConfirmed() {
+    return "Nakumpirma ang bayad";
+  }
+
+  get payStepConfirm() {
+    return "Kumpirmasyon";
+  }
+
+  get payChecking() {
+    return "Tinitingnan kung kumpirmado na…";
+  }
+
+  get payHaveTransaction() {
+    return "I-paste ang transaksyon";
+  }
+
+  get payHaveTransactionAuto() {
+    return "Naipadala mo na? I-paste ang transaction hash at makukumpirma ito kaagad.";
+  }
+
+  get payHaveTransactionManual() {
+    return "Naipadala mo na? I-paste ang transaction hash para matingnan ito.";
+  }
+
+  get payTransactionPlaceholder() {
+    return "Transaction hash";
+  }
+
+  get payVerify() {
+    return "Tingnan";
+  }
+
+  get payVerifying() {
+    return "Tinitingnan…";
+  }
+
+  get payVerifyByHand() {
+    return "Mano-manong tinitingnan ng programang ito ang mga on-chain na bayad, kaya hindi awtomatikong makukumpirma ang transaksyong ito. Hindi apektado ang iyong bayad.";
+  }
+
+  get payVerifyFailed() {
+    return "Hindi namin matingnan ang transaksyong iyon.";
+  }
+
+  get payStopped() {
+    return "Itinigil na namin ang awtomatikong pagtingin. Lalabas ang iyong package sa iyong portal sa sandaling kumpirmahin ng programa ang bayad: maaaring umabot ito ng isang araw kung bank transfer.";
+  }
+
+  get payCheckNow() {
+    return "Tingnan ngayon";
+  }
+
+  get payDeclare() {
+    return "Nakapagbayad na ako";
+  }
+
+  get payDeclaring() {
+    return "Itinatala…";
+  }
+
+  get payDeclared() {
+    return "Naitala. May titingin sa bayad laban sa account ng programa, at lalabas dito ang iyong package kapag nakumpirma nila ito.";
+  }
+
+  get payCancelThis() {
+    return "Kanselahin ang bayad na ito";
+  }
+
+  get payCancelWarning() {
+    return "Kung nakapagbayad ka na, huwag magkansela: hintaying makumpirma ang bayad. Ang bayad na dumating pagkatapos mong magkansela ay kailangang ibalik sa iyo ng programa.";
+  }
+
+  get payCancelYes() {
+    return "Oo, kanselahin";
+  }
+
+  get payCancelKeep() {
+    return "Panatilihin ang bayad na ito";
+  }
+
+  get payConfirmed() {
+    return "Nakumpirma ang bayad. Inilalabas na ang iyong package.";
+  }
+
+  get creditPaid() {
+    return "Nabayaran gamit ang credit. Nailabas na ang iyong package.";
+  }
+
+  get payUnderpaid() {
+    return "Kulang sa halagang dapat bayaran ang dumating, kaya naka-hold ang bayad na ito. Makikipag-ugnayan sa iyo ang programa: huwag na itong ipadala ulit.";
+  }
+
+  get payExpired() {
+    return "Nagsara na ang panahon ng bayad na ito. Walang nakuha: puwede kang magsimulang muli.";
+  }
+
+  get payCancelled() {
+    return "Nakansela ang bayad na ito. Walang nakuha.";
+  }
+
+  get payFailed() {
+    return "Hindi makumpleto ang bayad na ito.";
+  }
+
+  get payChooseAnother() {
+    return "Pumili ng ibang paraan ng pagbabayad";
+  }
+
+  get payStartFailed() {
+    return "Hindi masimulan ang pagbabayad.";
+  }
+
+  get payRateLimited() {
+    return "Masyadong maraming pagtatangka. Maghintay nang ilang minuto at subukang muli.";
+  }
+
+  get payUnavailable() {
+    return "Hindi makatanggap ng bayad dito ang programang ito. Makipag-ugnayan sa support ng programa.";
+  }
+
+  get payNotOnSale() {
+    return "Hindi na ibinebenta ang package na ito.";
+  }
+
+  get creditErrCents() {
+    return "Sa halagang iyon ng credit, hindi buong sentimo ang matitirang cash. Baguhin ito para buong sentimo ang babayaran nang cash.";
+  }
+
+  get creditErrVeskOnly() {
+    return "Sa mga VESK package lang magagamit ang credit.";
+  }
+
+  get creditHandoffNote() {
+    return "Cash lang ang tinatanggap ng checkout ng exchange. Pumili ng ibang paraan para bayaran ang natitira, o gamitin ang credit sa buong presyo.";
+  }
+
+  get creditErrProcessing() {
+    return "Pinoproseso pa ang bayad na ito. Subukang muli mamaya.";
+  }
+
+  get creditErrInsufficient() {
+    return "Wala kang ganoon kalaking available na credit. Babaan ang halaga at subukang muli.";
+  }
+
+  get creditErrRefused() {
+    return "Hindi mabibili ang package na iyon ngayon. Walang nagastos na credit.";
+  }
+
+  get creditErrUnavailable() {
+    return "Hindi magagamit ang credit sa programang ito.";
+  }
+
+  get creditNotCash() {
+    return "Sa iba pang package lang magagastos ang credit. Hindi ito puwedeng i-claim, gawing token, o i-withdraw: ituring itong pambili sa loob ng programa, hindi perang hawak mo.";
+  }
+
+  get creditReserved() {
+    return "Nakareserba";
+  }
+
+  get creditNoHolds() {
+    return "Walang hold";
+  }
+
+  // Packages, catalogue and ledger months
+
+  get pkgBuy() {
+    return "Bumili";
+  }
+
+  get pkgLiveFace() {
+    return "Aktibong face value";
+  }
+
+  pkgLiveOf(live: number, total: number) {
+    return `${live} aktibo sa ${total}`;
+  }
+
+  get pkgReleased() {
+    return "Nailabas";
+  }
+
+  pkgReleasedOf(released: number, total: number) {
+    return `${released} sa ${total}`;
+  }
+
+  get pkgLiveTranches() {
+    return "mga aktibong tranche";
+  }
+
+  get pkgNextRelease() {
+    return "Susunod na release";
+  }
+
+  get pkgReleasingSoon() {
+    return "Malapit nang ilabas";
+  }
+
+  get noPackages() {
+    return "Wala ka pang hawak na package.";
+  }
+
+  get noPackagesDetail() {
+    return "Lalabas dito ang mga package na bibilhin mo kasama ang progreso ng vesting nila.";
+  }
+
+  get loadPackagesFailed() {
+    return "Hindi namin ma-load ang iyong mga package.";
+  }
+
+  get pkgActive() {
+    return "Aktibo";
+  }
+
+  get pkgMatured() {
+    return "Nag-mature";
+  }
+
+  get pkgRefunded() {
+    return "Binawi";
+  }
+
+  get pkgOther() {
+    return "Nakabinbin";
+  }
+
+  pkgCreditUnlocked(amount: string) {
+    return `Credit ${amount} · naka-unlock`;
+  }
+
+  pkgCreditLocked(amount: string) {
+    return `Credit ${amount} · naka-lock`;
+  }
+
+  tranchesReleased(released: number, total: number) {
+    return `${released} sa ${total} ang nailabas`;
+  }
+
+  get pkgMatures() {
+    return "Magma-mature";
+  }
+
+  get pkgMaturedOn() {
+    return "Nag-mature";
+  }
+
+  get pkgBought() {
+    return "Binili";
+  }
+
+  get pkgPaidCash() {
+    return "Binayaran nang cash";
+  }
+
+  get pkgPaidCredit() {
+    return "Binayaran sa credit";
+  }
+
+  get pkgTokenLeg() {
+    return "Token leg";
+  }
+
+  get pkgPromo() {
+    return "promo";
+  }
+
+  get packageNotPayable() {
+    return "Walang paraan para bayaran ito ngayon: magtanong sa iyong programa.";
+  }
+
+  get catalogEmpty() {
+    return "Walang ibinebentang package ang programang ito";
+  }
+
+  get catalogEmptyHint() {
+    return "Walang inaalok sa ngayon. Bumalik mamaya, o magtanong sa iyong sponsor.";
+  }
+
+  get catalogUnavailable() {
+    return "Hindi namin ma-load ang mga package";
+  }
+
+  get catalogUnavailableHint() {
+    return "Nagkaproblema sa pagbasa ng katalogo ng programang ito. Mag-refresh para subukang muli.";
+  }
+
+  get historyAllMonths() {
+    return "Lahat ng buwan";
+  }
+
+  get earningsPickMonth() {
+    return "Pumili ng buwan";
+  }
+
+  // Wallet
+
+  get walletShowQr() {
+    return "Ipakita ang QR code";
+  }
+
+  walletLeftToday(amount: string) {
+    return `${amount} ang natitira ngayong araw`;
+  }
+
+  get walletHeldClears() {
+    return "Mare-release pagkatapos ng review";
+  }
+
+  get walletTotal() {
+    return "Kabuuan";
+  }
+
+  get walletTotalNote() {
+    return "Kita, USD";
+  }
+
+  get walletNonCustodialShort() {
+    return "Sa iyo lang ang wallet na ito";
+  }
+
+  get walletReadMore() {
+    return "Magbasa pa";
+  }
+
+  get walletReadLess() {
+    return "Ipakita nang mas kaunti";
+  }
+
+  get walletNonCustodialBody() {
+    return "Desentralisado ito at built-in. Hindi namin hawak ang iyong mga key, hindi kami makakapirma para sa iyo, at hindi namin makikita o maililipat ang laman nito. Ibig sabihin, walang sinuman dito ang makakapagbawi ng pagkakamali: ang transfer sa maling address, bayad sa maling network, o nawalang device na walang backup ay permanenteng mawawala, at walang pakiusap na makapagbabalik nito. Hindi ito mababawi ng support dahil wala kaming mapagkukunan para bawiin ito. Suriin ang bawat address, suriin ang network, at itago lang sa isang device ang handa mong mawala.";
+  }
+
+  get walletPayoutTitle() {
+    return "Mga payout wallet";
+  }
+
+  get walletRepairNotice() {
+    return "Kumpirmado na ang iyong built-in na wallet, pero hindi pa ito nakarehistro bilang payout destination, kaya walang mapupuntahan ang kita. Hindi nagalaw ang iyong pera: inirerehistro lang nito ang address, wala nang iba.";
+  }
+
+  get walletRepairAction() {
+    return "Irehistro na ngayon";
+  }
+
+  get walletRepairFailed() {
+    return "Hindi iyon natuloy. Subukang muli mamaya — hindi nagalaw ang iyong wallet at ang lahat ng laman nito.";
+  }
+
+  get walletAppDefaultDone() {
+    return "Tapos na: sa wallet na ito na ibabayad ang iyong kita mula ngayon.";
+  }
+
+  get walletAppDefaultGone() {
+    return "Wala na sa iyong account ang wallet na iyon, kaya walang nagbago: napupunta pa rin ang iyong kita kung saan ito napupunta dati. Na-refresh na ang listahan.";
+  }
+
+  get walletAppInactive() {
+    return "Hindi aktibo ang iyong membership, kaya hindi mapapalitan ang payout wallet ngayon. Napupunta pa rin ang iyong kita kung saan ito napupunta dati.";
+  }
+
+  get walletDestinationFailed() {
+    return "Hindi iyon natuloy: napupunta pa rin ang iyong kita kung saan ito napupunta dati. Subukang muli.";
+  }
+
+  get walletAppDefaultUnknown() {
+    return "Hindi namin makumpirma kung natuloy ang pagbabagong iyon. Ni-reload ang listahan sa ibaba at ipinapakita nito kung saan napupunta ngayon ang iyong kita.";
+  }
+
+  get walletPayoutUnset() {
+    return "Hindi mo pa napipili kung saan ibabayad ang iyong kita. Pumili ng isa sa ibaba: hangga't hindi ka pumipili, naka-hold ang mga claim.";
+  }
+
+  get walletAppConnectInPortal() {
+    return "Sa portal ikinokonekta ang mga wallet. Buksan ang link na ito sa browser para magdagdag, at lalabas ito rito.";
+  }
+
+  get walletAppPortalLink() {
+    return "Pahina ng wallet sa portal";
+  }
+
+  get walletColNetwork() {
+    return "Network";
+  }
+
+  get walletColStatus() {
+    return "Status";
+  }
+
+  walletClaimsOpenAt(when: string) {
+    return `Makakatanggap ng claim simula ${when}`;
+  }
+
+  get walletDestinationPending() {
+    return "Hinihintay na kumpirmahin ng chain na sa iyo ang address na ito. Hindi ito makakatanggap ng kita hangga't hindi pa.";
+  }
+
+  get walletHoldNote() {
+    return "Makakatanggap ng claim ang bagong payout wallet 48 oras matapos itong maging default mo. Ie-email ka namin kapag nagbago ang iyong default.";
+  }
+
+  get walletDestinationTitle() {
+    return "Saan napupunta ang iyong kita";
+  }
+
+  get hostLinkFromPortal() {
+    return "I-link ito mula sa portal sa web: doon lang maibabayad ang iyong mga claim.";
+  }
+
+  get hostLinkPortalLink() {
+    return "Pahina ng pag-link ng account sa portal";
+  }
+
+  get walletEmbeddedTitle() {
+    return "Ang iyong built-in na wallet";
+  }
+
+  get walletEmbeddedVerified() {
+    return "Beripikado";
+  }
+
+  get walletEmbeddedPending() {
+    return "Hinihintay ang beripikasyon";
+  }
+
+  get walletBackedUp() {
+    return "Naka-back up";
+  }
+
+  get walletBackupAtRiskTitle() {
+    return "Nasa iisang device lang ang passkey na ito";
+  }
+
+  get walletBackupAtRiskBody() {
+    return "Walang recovery phrase at walang password, iyon ang dahilan kung bakit hindi ma-phish ang wallet na ito, at ibig sabihin din nito na walang sinuman, pati kami, ang makakapag-restore nito. Kapag nawala mo ang device na ito, permanenteng mawawala ang pera sa wallet na ito.";
+  }
+
+  get walletBackupUnknownTitle() {
+    return "Hindi namin matiyak kung naka-back up ang iyong passkey";
+  }
+
+  get walletAppCreateInPortal() {
+    return "Sa portal ginagawa ang iyong built-in na wallet. Buksan ang link na ito sa browser, gawin ito roon, at lalabas ito rito.";
+  }
+
+  get walletVerifyMismatch() {
+    return "Sabi ng network, hindi sa passkey na ito ang address na ito, kaya hindi ito kailanman makakatanggap ng kita. Makipag-ugnayan sa support bago magdeposito ng anuman dito.";
+  }
+
+  get walletVerifyInvalid() {
+    return "Hindi matingnan ang naka-save na credential ng wallet na ito, kaya hindi ito kailanman makukumpirma. Makipag-ugnayan sa support: kakailanganin mo ng bagong wallet.";
+  }
+
+  get walletVerifyUnavailable() {
+    return "Hindi namin maabot ang network para kumpirmahin ito ngayon. Kadalasang naaayos ito nang kusa: buksan muli ang pahinang ito pagkalipas ng ilang minuto.";
+  }
+
+  get walletEmbeddedSameAddress() {
+    return "Iisang address, pareho sa bawat chain.";
+  }
+
+  get walletCopyAddress() {
+    return "Kopyahin ang address";
+  }
+
+  get walletColAsset() {
+    return "Asset · network";
+  }
+
+  get walletColAmount() {
+    return "Halaga";
+  }
+
+  get walletGasToken() {
+    return "bayarin";
+  }
+
+  get walletNoBalances() {
+    return "Wala pang laman dito. Magdeposito sa address na ito at lalabas ito.";
+  }
+
+  get walletUnsupportedChain() {
+    return "Hindi pa nababasa ang mga balanse sa chain na ito.";
+  }
+
+  get walletUnreadable() {
+    return "Hindi mabasa ang mga balanse ngayon.";
+  }
+
+  get walletNoBalanceYet() {
+    return "Wala pang balanse";
+  }
+
+  get walletShowAllNetworks() {
+    return "Ipakita ang lahat ng network";
+  }
+
+  get walletHideEmpty() {
+    return "Itago ang mga walang balanse";
+  }
+
+  get walletUsdFaceNote() {
+    return "USD para sa USDC at USDT sa face value";
+  }
+
+  get walletAppAddress() {
+    return "Address";
+  }
+
+  get walletAppConfirmTitle() {
+    return "Ibayad ang iyong kita sa wallet na ito?";
+  }
+
+  get walletAppConfirmBody() {
+    return "Mapupunta sa address na ito, sa network na ito, ang kitang hindi pa naibabayad. Hindi na mababawi ang bayad sa maling address, kaya suriin ito bago ka magkumpirma.";
+  }
+
+  get walletCancel() {
+    return "Kanselahin";
+  }
+
+  get walletConfirm() {
+    return "Kumpirmahin";
+  }
+
+  get walletActivityTitle() {
+    return "Aktibidad";
+  }
+
+  get walletColDate() {
+    return "Petsa · UTC";
+  }
+
+  get walletColType() {
+    return "Uri";
+  }
+
+  get walletColAmountStatus() {
+    return "Halaga · status";
+  }
+
+  // Voucher redemption
+
+  get redeemTitle() {
+    return "I-redeem ang voucher";
+  }
+
+  get redeemIntro() {
+    return "Bumili ng package voucher mula sa isang partner? Ilagay ang voucher code at ang order reference mula sa marketplace, tingnan kung ano ang ibinibigay ng voucher, saka ito i-redeem.";
+  }
+
+  get redeemCodeLabel() {
+    return "Voucher code";
+  }
+
+  get redeemCodeHint() {
+    return "Kung paano ito ibinigay ng nagbenta sa iyo. Hindi mahalaga ang malalaking titik, espasyo at gitling.";
+  }
+
+  get redeemReferenceLabel() {
+    return "Reference ng order";
+  }
+
+  get redeemReferenceHint() {
+    return "Ang order number ng pagbili mo ng voucher sa marketplace. Dapat itong tumugma sa voucher.";
+  }
+
+  get redeemCheck() {
+    return "Tingnan ang voucher";
+  }
+
+  get redeemSubmit() {
+    return "I-redeem ang voucher";
+  }
+
+  get redeemGivesTitle() {
+    return "Ibinibigay sa iyo ng voucher na ito";
+  }
+
+  get redeemTerm() {
+    return "Termino";
+  }
+
+  get redeemPayout() {
+    return "Kabuuang payout";
+  }
+
+  redeemPctOfFace(percent: string) {
+    return `${percent} ng face value`;
+  }
+
+  get redeemReleases() {
+    return "Mga release";
+  }
+
+  get redeemTrancheSingle() {
+    return "Isang release";
+  }
+
+  redeemTranchesDaily(count: number) {
+    return `${count} tranche, isa bawat araw`;
+  }
+
+  redeemTranches(count: number, days: number) {
+    return `${count} tranche, isa bawat ${days} araw`;
+  }
+
+  get redeemBy() {
+    return "I-redeem hanggang";
+  }
+
+  get redeemFinal() {
+    return "Idinaragdag ng pag-redeem ang package na ito sa iyong mga package, bilang sarili mong pagbili. Hindi na ito mababawi.";
+  }
+
+  get redeemDone() {
+    return "Na-redeem ang voucher";
+  }
+
+  get redeemAlreadyDone() {
+    return "Na-redeem mo na ang voucher na ito dati";
+  }
+
+  redeemDoneDetail(redeemed: string) {
+    return `Nasa iyong mga package na ang ${redeemed}.`;
+  }
+
+  get redeemViewPackages() {
+    return "Tingnan ang aking mga package";
+  }
+
+  get redeemErrNotFound() {
+    return "Walang voucher na may ganitong code. Itugma ito sa mensahe ng nagbenta sa iyo at subukang muli.";
+  }
+
+  get redeemErrWrongReference() {
+    return "Hindi tumutugma ang order reference sa voucher na ito. Suriin itong mabuti: bawat maling reference ay nagpapalapit sa pag-lock ng voucher.";
+  }
+
+  get redeemErrLocked() {
+    return "Naka-lock ang voucher na ito dahil sa sobrang daming maling order reference. Makipag-ugnayan sa support para ma-unlock ito.";
+  }
+
+  get redeemErrExpired() {
+    return "Expired na ang voucher na ito at hindi na mare-redeem. Makipag-ugnayan sa nagbenta sa iyo.";
+  }
+
+  get redeemErrAlreadyRedeemed() {
+    return "Na-redeem na ang voucher na ito. Kung ikaw ang nag-redeem nito, nasa iyong mga package na ang package nito.";
+  }
+
+  get redeemErrRefunded() {
+    return "Na-refund sa nagbenta ang voucher na ito, kaya hindi na ito mare-redeem.";
+  }
+
+  get redeemErrEmailMismatch() {
+    return "Para sa ibang email address ang voucher na ito. Mag-sign in gamit ang email na iyon para ma-redeem ito.";
+  }
+
+  get redeemErrOwnVoucher() {
+    return "Voucher ito na ikaw mismo ang nagbenta. Hindi puwedeng i-redeem ng mga partner ang sarili nilang voucher.";
+  }
+
+  get redeemErrInProgress() {
+    return "Nire-redeem ngayon ang voucher na ito. Subukang muli mamaya.";
+  }
+
+  get redeemErrUnavailable() {
+    return "Hindi mabibili ngayon ang package ng voucher na ito, kaya walang na-redeem. Valid pa rin ang voucher: makipag-ugnayan sa support.";
+  }
+
+  get redeemErrTryAgain() {
+    return "Hindi natuloy ang pag-redeem at walang nabili. Subukang muli.";
+  }
+
+  get redeemErrRateLimited() {
+    return "Masyadong maraming pagtatangka. Maghintay nang ilang minuto at subukang muli.";
+  }
+
+  get redeemErrVouchersUnavailable() {
+    return "Hindi mare-redeem ang mga voucher ngayon. Subukang muli mamaya, o makipag-ugnayan sa support.";
+  }
+
+  get redeemErrIncomplete() {
+    return "Ilagay ang voucher code at ang order reference.";
+  }
+
+  get redeemErrNetwork() {
+    return "Wala kaming natanggap na sagot. Tingnan ang iyong koneksyon at subukang muli: hindi kailanman nare-redeem nang dalawang beses ang isang voucher.";
+  }
+
+  get redeemErrOther() {
+    return "Hindi matingnan o ma-redeem ang voucher na ito. Subukang muli, at makipag-ugnayan sa support kung mangyari ulit.";
+  }
+
+  // Claims
+
+  get claimStepAmount() {
+    return "Halaga";
+  }
+
+  get claimStepReview() {
+    return "Suriin";
+  }
+
+  get claimBalanceFailed() {
+    return "Hindi mabasa ang iyong balanse ngayon.";
+  }
+
+  claimHeldAmount(amount: string) {
+    return `Naka-hold ${amount}`;
+  }
+
+  get claimLeftToday() {
+    return "Natitira ngayong araw";
+  }
+
+  get claimNoLimit() {
+    return "Walang limit";
+  }
+
+  get claimDailyLimit() {
+    return "Limit bawat araw";
+  }
+
+  get claimMaxToday() {
+    return "Max ngayong araw";
+  }
+
+  get claimsNotOpenYet() {
+    return "Hindi pa bukas ang mga claim.";
+  }
+
+  claimsOpenOn(date: string) {
+    return `Magbubukas ang mga claim sa ${date}.`;
+  }
+
+  get claimsOpenWhenHostConnected() {
+    return "Magbubukas ang mga claim sa sandaling maikonekta ang exchange.";
+  }
+
+  claimsClosedMeanwhile(earningsLabel: string, historyLabel: string) {
+    return `Hanggang doon, patuloy na nadaragdagan ang iyong kita. Masusubaybayan mo ito sa ${earningsLabel} at ${historyLabel}.`;
+  }
+
+  get claimedLabel() {
+    return "Na-claim";
+  }
+
+  get claimedNote() {
+    return "Isinumite mo ang claim na ito. Ang exchange ang magtatapos ng settlement.";
+  }
+
+  claimRefusedDailyCap(amount: string) {
+    return `Puwede ka pang mag-claim ng ${amount} ngayong araw. Available ang natitira pagkalipas ng 00:00 UTC.`;
+  }
+
+  get claimRefusedDailyCapNoAmount() {
+    return "Higit iyan sa puwede mong i-claim sa isang araw. Available ang natitira pagkalipas ng 00:00 UTC.";
+  }
+
+  get insufficientReason() {
+    return "Lampas ang halaga sa iyong puwedeng i-claim na balanse.";
+  }
+
+  get insufficientNext() {
+    return "Maglagay ng mas mababang halaga.";
+  }
+
+  get claimRefusedClientRef() {
+    return "Hindi maipadala ang claim na ito nang ganoon. Simulan muli ang claim.";
+  }
+
+  get claimRefusedReview() {
+    return "Kailangang i-review muna ang claim na ito bago ito matuloy. Makipag-ugnayan sa support.";
+  }
+
+  claimRefusedWalletHold(when: string) {
+    return `Makakatanggap ng claim ang bago mong payout wallet simula ${when}. Ligtas ang iyong balanse: mag-claim ulit sa oras na iyon.`;
+  }
+
+  get claimRefusedWalletHoldNoDate() {
+    return "Hindi pa makakatanggap ng claim ang bago mong payout wallet. Makakatanggap ng claim ang bagong wallet 48 oras matapos itong maging default mo.";
+  }
+
+  get claimRefusedLinkHost() {
+    return "Ibinabayad ang mga claim sa iyong account sa exchange, at hindi ka pa nakakapag-link nito.";
+  }
+
+  get claimRefusedLinkHostNext() {
+    return "I-link ang iyong exchange account mula sa portal sa web, saka mag-claim ulit. Mananatili ang iyong posisyon, koponan at kita.";
+  }
+
+  get claimBlockedVerify() {
+    return "Hindi pa nakukumpirma ang iyong pagkakakilanlan, kaya hindi matutuloy ang claim na ito. Makipag-ugnayan sa support.";
+  }
+
+  get claimBlockedOther() {
+    return "Naka-block ang claim na ito. Makipag-ugnayan sa support.";
+  }
+
+  get claimRefusedOther() {
+    return "Hindi natuloy ang claim na ito. Makipag-ugnayan sa support kung mangyari ulit.";
+  }
+
+  get submitFailedReason() {
+    return "Hindi namin maisumite ang claim.";
+  }
+
+  get submitFailedNext() {
+    return "Tingnan ang iyong koneksyon at subukang muli.";
+  }
+
+  get amountToClaimLabel() {
+    return "Halagang i-claim (USD)";
+  }
+
+  get claimEdit() {
+    return "Baguhin";
+  }
+
+  get claimMax() {
+    return "Max";
+  }
+
+  claimMaxHint(max: string, claimable: string) {
+    return `Ang Max ay ang puwede mo pang i-claim ngayong araw: ${max} sa ${claimable}.`;
+  }
+
+  claimMaxHintNoLimit(claimable: string) {
+    return `Ang Max ay ang buo mong puwedeng i-claim na balanse: ${claimable}.`;
+  }
+
+  get reviewClaim() {
+    return "Suriin ang claim";
+  }
+
+  get youClaim() {
+    return "Iki-claim mo";
+  }
+
+  get claimAfterClaimable() {
+    return "Puwedeng i-claim pagkatapos";
+  }
+
+  get claimAfterLeftToday() {
+    return "Natitira ngayong araw pagkatapos";
+  }
+
+  get claimSpread() {
+    return "Claim spread";
+  }
+
+  get claimSpreadPlanRate() {
+    return "rate ng plano";
+  }
+
+  get claimPaidTo() {
+    return "Ibabayad sa";
+  }
+
+  get claimPaidToHost() {
+    return "Ang iyong exchange account";
+  }
+
+  get claimNoDefaultWallet() {
+    return "Walang napiling payout wallet";
+  }
+
+  get claimPriceAtSettlement() {
+    return "Pagkatapos mong kumpirmahin, ipepresyo at babayaran ito ng exchange sa rate sa araw ng settlement.";
+  }
+
+  claimHoldWarning(walletName: string, when: string) {
+    return `Makakatanggap ng claim ang ${walletName} simula ${when}. Walang maisusumite bago iyon.`;
+  }
+
+  get claimChangeWallet() {
+    return "Palitan ang payout wallet";
+  }
+
+  get claimRecentTitle() {
+    return "Ang iyong mga kamakailang claim";
+  }
+
+  get claimRecentUnread() {
+    return "Hindi mabasa ngayon ang iyong mga kamakailang claim.";
+  }
+
+  get claimRecentNone() {
+    return "Wala pang claim. Nakalista rito ang bawat claim na isusumite mo kasama ang kalagayan nito.";
+  }
+
+  get claimStQueued() {
+    return "Nakapila";
+  }
+
+  get claimStSettled() {
+    return "Na-settle";
+  }
+
+  get claimStFailed() {
+    return "Nabigo";
+  }
+
+  get claimStCancelled() {
+    return "Nakansela";
+  }
+
+  get claimStPending() {
+    return "Hinihintay ang settlement";
+  }
+
+  get confirmClaim() {
+    return "Kumpirmahin ang claim";
+  }
+
+  get submitting() {
+    return "Isinusumite…";
+  }
+
+  walletClaimsOpenShort(when: string) {
+    return `Bukas ang claim simula ${when}`;
   }
 
   // Plan

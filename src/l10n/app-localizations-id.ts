@@ -3,6 +3,8 @@ import { AppLocalizations } from "./app-localizations.ts";
 // Indonesian texts of the catalogue, one section per message group in the order of AppLocalizations.
 //
 // Glossary: use these words in every message group.
+// credit: kredit · voucher: voucher (redeem: tukarkan) · payout wallet: dompet pembayaran · built-in wallet: dompet bawaan
+// tranche: tahap · release: pencairan · face value: nilai nominal · the host of claims and checkout: bursa
 // claim: klaim (claimable: dapat diklaim) · wallet: dompet · passkey: passkey · sign in: masuk · sign out: keluar
 // account: akun · member: anggota · team: tim · earnings: penghasilan · package: paket · invite: undang
 // programme: program · portal: portal · exchange: bursa · password: kata sandi · rank: peringkat
@@ -830,6 +832,1084 @@ export class AppLocalizationsId extends AppLocalizations {
 
   get pwRemoveFailed() {
     return "Kami tidak dapat menghapus kata sandi Anda.";
+  }
+
+  // Checkout and credit
+
+  pkgTitleTerm(title: unknown, days: string) {
+    return `${title} · ${days} hari`;
+  }
+
+  get catalogNotEnrolled() {
+    return "Anda belum bergabung dengan program ini: Anda dapat melihat apa yang ditawarkannya, dan bergabung saat Anda siap.";
+  }
+
+  get payUnreadable() {
+    return "Kami tidak dapat memuat cara pembayaran sekarang. Muat ulang untuk mencoba lagi.";
+  }
+
+  get payPendingUnknown() {
+    return "Kami tidak dapat memeriksa apakah sudah ada pembayaran terbuka untuk paket ini. Jika Anda sudah memulainya, selesaikan pembayaran itu terlebih dahulu.";
+  }
+
+  get payNoRails() {
+    return "Program ini belum menyiapkan cara pembayaran. Tanyakan kepada orang yang mengundang Anda, atau hubungi dukungan program.";
+  }
+
+  get payNoRailsForPackage() {
+    return "Saat ini tidak ada metode pembayaran program ini yang tersedia untuk paket ini. Coba paket lain, atau periksa lagi sebentar lagi.";
+  }
+
+  get payHow() {
+    return "Bagaimana Anda ingin membayar?";
+  }
+
+  get payPickNetwork() {
+    return "Jaringan mana?";
+  }
+
+  payMinimum(amount: string) {
+    return `Minimum ${amount}`;
+  }
+
+  get creditUse() {
+    return "Gunakan kredit";
+  }
+
+  get availableCredit() {
+    return "Kredit tersedia";
+  }
+
+  get creditAmount() {
+    return "Kredit yang digunakan";
+  }
+
+  get creditErrInvalid() {
+    return "Masukkan jumlah dari 0 hingga kredit tersedia Anda atau harga paket, mana yang lebih rendah, dengan paling banyak dua desimal.";
+  }
+
+  get creditApplied() {
+    return "Kredit diterapkan";
+  }
+
+  get cashDue() {
+    return "Tunai yang harus dibayar";
+  }
+
+  get creditFullNote() {
+    return "Kredit Anda menutupi seluruh harga, jadi tidak ada yang perlu dibayar tunai.";
+  }
+
+  get payContinue() {
+    return "Lanjutkan ke pembayaran";
+  }
+
+  get creditPay() {
+    return "Bayar dengan kredit";
+  }
+
+  get creditPaying() {
+    return "Membayar dengan kredit…";
+  }
+
+  get paySend() {
+    return "Kirim pembayaran";
+  }
+
+  get payYouSend() {
+    return "Yang Anda kirim";
+  }
+
+  get payPackagePrice() {
+    return "Harga paket";
+  }
+
+  get payChain() {
+    return "Jaringan";
+  }
+
+  get payAddress() {
+    return "Ke alamat";
+  }
+
+  get payAddressTag() {
+    return "Memo / tag";
+  }
+
+  get payReference() {
+    return "Referensi";
+  }
+
+  get payCopy() {
+    return "Salin";
+  }
+
+  get payScanAddress() {
+    return "Pindai untuk membayar dari dompet di ponsel";
+  }
+
+  get payRate() {
+    return "Kurs";
+  }
+
+  payRateValue(faceCurrency: string, rate: string, currency: string) {
+    return `1 ${faceCurrency} = ${rate} ${currency}`;
+  }
+
+  get payHowToPay() {
+    return "Cara membayar";
+  }
+
+  payExpires(when: string) {
+    return `Bayar sebelum ${when}`;
+  }
+
+  get payManualNote() {
+    return "Kirim jumlah yang tepat dan cantumkan referensinya. Lalu beri tahu kami bahwa Anda sudah membayar: seseorang akan mencocokkannya dengan rekening program, jadi ini tidak otomatis.";
+  }
+
+  get payGeneric() {
+    return "Ikuti petunjuk program untuk menyelesaikan pembayaran ini. Pembayaran dikonfirmasi oleh seseorang, bukan secara otomatis.";
+  }
+
+  get payProgress() {
+    return "Progres";
+  }
+
+  get payStepOpened() {
+    return "Pembayaran dibuka";
+  }
+
+  get payStepDeclared() {
+    return "Ditandai sudah dibayar";
+  }
+
+  get payStepWaiting() {
+    return "Menunggu pembayaran Anda";
+  }
+
+  get payStepConfirmed() {
+    return "Pembayaran dikonfirmasi";
+  }
+
+  get payStepConfirm() {
+    return "Konfirmasi";
+  }
+
+  get payChecking() {
+    return "Memeriksa konfirmasi…";
+  }
+
+  get payHaveTransaction() {
+    return "Tempel transaksinya";
+  }
+
+  get payHaveTransactionAuto() {
+    return "Sudah mengirimnya? Tempel hash transaksi dan pembayaran akan langsung dikonfirmasi.";
+  }
+
+  get payHaveTransactionManual() {
+    return "Sudah mengirimnya? Tempel hash transaksi agar dapat diperiksa.";
+  }
+
+  get payTransactionPlaceholder() {
+    return "Hash transaksi";
+  }
+
+  get payVerify() {
+    return "Periksa";
+  }
+
+  get payVerifying() {
+    return "Memeriksa…";
+  }
+
+  get payVerifyByHand() {
+    return "Program ini memeriksa pembayaran on-chain secara manual, jadi transaksi ini tidak dapat dikonfirmasi otomatis. Pembayaran Anda tidak terpengaruh.";
+  }
+
+  get payVerifyFailed() {
+    return "Kami tidak dapat memeriksa transaksi itu.";
+  }
+
+  get payStopped() {
+    return "Kami telah berhenti memeriksa secara otomatis. Paket Anda muncul di portal Anda begitu program mengonfirmasi pembayaran: untuk transfer bank, ini bisa memakan waktu sehari.";
+  }
+
+  get payCheckNow() {
+    return "Periksa sekarang";
+  }
+
+  get payDeclare() {
+    return "Saya sudah membayar";
+  }
+
+  get payDeclaring() {
+    return "Mencatat…";
+  }
+
+  get payDeclared() {
+    return "Tercatat. Seseorang akan mencocokkan pembayaran dengan rekening program, dan paket Anda muncul di sini setelah mereka mengonfirmasinya.";
+  }
+
+  get payCancelThis() {
+    return "Batalkan pembayaran ini";
+  }
+
+  get payCancelWarning() {
+    return "Jika Anda sudah membayar, jangan batalkan: tunggu pembayaran dikonfirmasi. Pembayaran yang tiba setelah Anda membatalkan harus dikembalikan kepada Anda oleh program.";
+  }
+
+  get payCancelYes() {
+    return "Ya, batalkan";
+  }
+
+  get payCancelKeep() {
+    return "Pertahankan pembayaran ini";
+  }
+
+  get payConfirmed() {
+    return "Pembayaran dikonfirmasi. Paket Anda sedang diterbitkan.";
+  }
+
+  get creditPaid() {
+    return "Dibayar dengan kredit. Paket Anda sudah diterbitkan.";
+  }
+
+  get payUnderpaid() {
+    return "Dana yang masuk kurang dari jumlah yang harus dibayar, jadi pembayaran ini ditahan. Program akan menghubungi Anda: jangan kirim ulang.";
+  }
+
+  get payExpired() {
+    return "Batas waktu pembayaran ini sudah berakhir. Tidak ada dana yang diambil: Anda dapat memulai lagi.";
+  }
+
+  get payCancelled() {
+    return "Pembayaran ini dibatalkan. Tidak ada dana yang diambil.";
+  }
+
+  get payFailed() {
+    return "Pembayaran ini tidak dapat diselesaikan.";
+  }
+
+  get payChooseAnother() {
+    return "Pilih cara pembayaran lain";
+  }
+
+  get payStartFailed() {
+    return "Tidak dapat memulai pembayaran.";
+  }
+
+  get payRateLimited() {
+    return "Terlalu banyak percobaan. Tunggu beberapa menit lalu coba lagi.";
+  }
+
+  get payUnavailable() {
+    return "Program ini tidak dapat menerima pembayaran di sini. Hubungi dukungan program.";
+  }
+
+  get payNotOnSale() {
+    return "Paket ini sudah tidak dijual.";
+  }
+
+  get creditErrCents() {
+    return "Jumlah kredit itu menyisakan jumlah tunai yang tidak dalam sen penuh. Ubah agar tunai yang harus dibayar dalam sen penuh.";
+  }
+
+  get creditErrVeskOnly() {
+    return "Kredit hanya bisa dipakai untuk paket VESK.";
+  }
+
+  get creditHandoffNote() {
+    return "Checkout bursa hanya menerima tunai. Pilih cara lain untuk membayar sisanya, atau gunakan kredit untuk seluruh harga.";
+  }
+
+  get creditErrProcessing() {
+    return "Pembayaran ini masih diproses. Coba lagi sebentar lagi.";
+  }
+
+  get creditErrInsufficient() {
+    return "Kredit tersedia Anda tidak sebanyak itu. Kurangi jumlahnya dan coba lagi.";
+  }
+
+  get creditErrRefused() {
+    return "Paket itu tidak dapat dibeli saat ini. Tidak ada kredit yang terpakai.";
+  }
+
+  get creditErrUnavailable() {
+    return "Kredit tidak dapat digunakan di program ini.";
+  }
+
+  get creditNotCash() {
+    return "Kredit hanya dapat dibelanjakan untuk paket berikutnya. Kredit tidak dapat diklaim, dikonversi menjadi token, atau ditarik: anggap sebagai daya beli di dalam program, bukan uang yang Anda miliki.";
+  }
+
+  get creditReserved() {
+    return "Disisihkan";
+  }
+
+  get creditNoHolds() {
+    return "Tidak ada penahanan";
+  }
+
+  // Packages, catalogue and ledger months
+
+  get pkgBuy() {
+    return "Beli";
+  }
+
+  get pkgLiveFace() {
+    return "Nilai nominal aktif";
+  }
+
+  pkgLiveOf(live: number, total: number) {
+    return `${live} aktif dari ${total}`;
+  }
+
+  get pkgReleased() {
+    return "Dicairkan";
+  }
+
+  pkgReleasedOf(released: number, total: number) {
+    return `${released} dari ${total}`;
+  }
+
+  get pkgLiveTranches() {
+    return "tahap aktif";
+  }
+
+  get pkgNextRelease() {
+    return "Pencairan berikutnya";
+  }
+
+  get pkgReleasingSoon() {
+    return "Segera dicairkan";
+  }
+
+  get noPackages() {
+    return "Anda belum memiliki paket apa pun.";
+  }
+
+  get noPackagesDetail() {
+    return "Paket yang Anda beli muncul di sini beserta progres vesting-nya.";
+  }
+
+  get loadPackagesFailed() {
+    return "Kami tidak dapat memuat paket Anda.";
+  }
+
+  get pkgActive() {
+    return "Aktif";
+  }
+
+  get pkgMatured() {
+    return "Telah jatuh tempo";
+  }
+
+  get pkgRefunded() {
+    return "Dibatalkan";
+  }
+
+  get pkgOther() {
+    return "Tertunda";
+  }
+
+  pkgCreditUnlocked(amount: string) {
+    return `Kredit ${amount} · terbuka`;
+  }
+
+  pkgCreditLocked(amount: string) {
+    return `Kredit ${amount} · terkunci`;
+  }
+
+  tranchesReleased(released: number, total: number) {
+    return `${released} dari ${total} dicairkan`;
+  }
+
+  get pkgMatures() {
+    return "Jatuh tempo";
+  }
+
+  get pkgMaturedOn() {
+    return "Telah jatuh tempo";
+  }
+
+  get pkgBought() {
+    return "Dibeli";
+  }
+
+  get pkgPaidCash() {
+    return "Dibayar tunai";
+  }
+
+  get pkgPaidCredit() {
+    return "Dibayar dengan kredit";
+  }
+
+  get pkgTokenLeg() {
+    return "Porsi token";
+  }
+
+  get pkgPromo() {
+    return "promo";
+  }
+
+  get packageNotPayable() {
+    return "Belum ada cara untuk membayar paket ini sekarang: tanyakan kepada program Anda.";
+  }
+
+  get catalogEmpty() {
+    return "Program ini tidak memiliki paket yang dijual";
+  }
+
+  get catalogEmptyHint() {
+    return "Tidak ada yang ditawarkan saat ini. Periksa lagi nanti, atau tanyakan kepada sponsor Anda.";
+  }
+
+  get catalogUnavailable() {
+    return "Kami tidak dapat memuat paket";
+  }
+
+  get catalogUnavailableHint() {
+    return "Terjadi kesalahan saat membaca katalog program ini. Muat ulang untuk mencoba lagi.";
+  }
+
+  get historyAllMonths() {
+    return "Semua bulan";
+  }
+
+  get earningsPickMonth() {
+    return "Pilih bulan";
+  }
+
+  // Wallet
+
+  get walletShowQr() {
+    return "Tampilkan kode QR";
+  }
+
+  walletLeftToday(amount: string) {
+    return `Sisa ${amount} hari ini`;
+  }
+
+  get walletHeldClears() {
+    return "Cair setelah peninjauan";
+  }
+
+  get walletTotal() {
+    return "Total";
+  }
+
+  get walletTotalNote() {
+    return "Penghasilan, USD";
+  }
+
+  get walletNonCustodialShort() {
+    return "Dompet ini hanya milik Anda";
+  }
+
+  get walletReadMore() {
+    return "Baca selengkapnya";
+  }
+
+  get walletReadLess() {
+    return "Tampilkan lebih sedikit";
+  }
+
+  get walletNonCustodialBody() {
+    return "Dompet ini terdesentralisasi dan bawaan. Kami tidak menyimpan kunci Anda, kami tidak dapat menandatangani atas nama Anda, dan kami tidak dapat melihat atau memindahkan isinya. Artinya, tidak ada seorang pun di sini yang dapat membatalkan kesalahan: transfer ke alamat yang salah, pembayaran di jaringan yang salah, atau perangkat hilang tanpa cadangan akan hilang selamanya, dan permintaan apa pun tidak akan mengembalikannya. Dukungan tidak dapat memulihkannya karena tidak ada yang bisa kami pulihkan. Periksa setiap alamat, periksa jaringannya, dan simpan di satu perangkat hanya sejumlah yang siap Anda relakan.";
+  }
+
+  get walletPayoutTitle() {
+    return "Dompet pembayaran";
+  }
+
+  get walletRepairNotice() {
+    return "Dompet bawaan Anda sudah dikonfirmasi, tetapi belum terdaftar sebagai tujuan pembayaran, jadi penghasilan belum punya tujuan. Uang Anda tidak tersentuh: ini hanya mendaftarkan alamatnya, tidak lebih.";
+  }
+
+  get walletRepairAction() {
+    return "Daftarkan sekarang";
+  }
+
+  get walletRepairFailed() {
+    return "Permintaan itu tidak berhasil. Coba lagi sebentar lagi — dompet Anda dan semua isinya tidak tersentuh.";
+  }
+
+  get walletAppDefaultDone() {
+    return "Selesai: mulai sekarang penghasilan Anda akan dibayarkan ke dompet ini.";
+  }
+
+  get walletAppDefaultGone() {
+    return "Dompet itu sudah tidak ada di akun Anda, jadi tidak ada yang berubah: penghasilan Anda tetap masuk ke tujuan sebelumnya. Daftar sudah diperbarui.";
+  }
+
+  get walletAppInactive() {
+    return "Keanggotaan Anda tidak aktif, jadi dompet pembayaran tidak dapat diubah saat ini. Penghasilan Anda tetap masuk ke tujuan sebelumnya.";
+  }
+
+  get walletDestinationFailed() {
+    return "Permintaan itu tidak berhasil: penghasilan Anda tetap masuk ke tujuan sebelumnya. Coba lagi.";
+  }
+
+  get walletAppDefaultUnknown() {
+    return "Kami tidak dapat memastikan apakah perubahan itu berhasil. Daftar di bawah sudah dimuat ulang dan menunjukkan ke mana penghasilan Anda masuk sekarang.";
+  }
+
+  get walletPayoutUnset() {
+    return "Anda belum memilih ke mana penghasilan Anda dibayarkan. Pilih salah satu di bawah: sampai Anda memilih, klaim tetap ditahan.";
+  }
+
+  get walletAppConnectInPortal() {
+    return "Dompet dihubungkan di portal. Buka tautan ini di browser untuk menambahkannya, dan dompet itu akan muncul di sini.";
+  }
+
+  get walletAppPortalLink() {
+    return "Halaman dompet di portal";
+  }
+
+  get walletColNetwork() {
+    return "Jaringan";
+  }
+
+  get walletColStatus() {
+    return "Status";
+  }
+
+  walletClaimsOpenAt(when: string) {
+    return `Dapat menerima klaim mulai ${when}`;
+  }
+
+  get walletDestinationPending() {
+    return "Menunggu chain mengonfirmasi bahwa alamat ini milik Anda. Alamat ini tidak dapat menerima penghasilan sebelum dikonfirmasi.";
+  }
+
+  get walletHoldNote() {
+    return "Dompet pembayaran baru dapat menerima klaim 48 jam setelah menjadi default Anda. Kami mengirim email kepada Anda saat default Anda berubah.";
+  }
+
+  get walletDestinationTitle() {
+    return "Ke mana penghasilan Anda masuk";
+  }
+
+  get hostLinkFromPortal() {
+    return "Tautkan dari portal di web: klaim Anda hanya dapat dibayarkan ke akun itu.";
+  }
+
+  get hostLinkPortalLink() {
+    return "Halaman penautan akun di portal";
+  }
+
+  get walletEmbeddedTitle() {
+    return "Dompet bawaan Anda";
+  }
+
+  get walletEmbeddedVerified() {
+    return "Terverifikasi";
+  }
+
+  get walletEmbeddedPending() {
+    return "Verifikasi tertunda";
+  }
+
+  get walletBackedUp() {
+    return "Sudah dicadangkan";
+  }
+
+  get walletBackupAtRiskTitle() {
+    return "Passkey ini hanya ada di satu perangkat";
+  }
+
+  get walletBackupAtRiskBody() {
+    return "Tidak ada frasa pemulihan dan tidak ada kata sandi, itulah yang membuat dompet ini mustahil di-phishing, dan itu juga berarti tidak ada seorang pun, termasuk kami, yang dapat memulihkannya. Jika Anda kehilangan perangkat ini, uang di dompet ini hilang selamanya.";
+  }
+
+  get walletBackupUnknownTitle() {
+    return "Kami tidak dapat mengetahui apakah passkey Anda sudah dicadangkan";
+  }
+
+  get walletAppCreateInPortal() {
+    return "Dompet bawaan Anda dibuat di portal. Buka tautan ini di browser, buat dompetnya di sana, dan dompet itu akan muncul di sini.";
+  }
+
+  get walletVerifyMismatch() {
+    return "Jaringan menyatakan alamat ini bukan milik passkey ini, jadi alamat ini tidak akan pernah dapat menerima penghasilan. Hubungi dukungan sebelum menyetorkan apa pun ke alamat ini.";
+  }
+
+  get walletVerifyInvalid() {
+    return "Kredensial tersimpan dompet ini tidak dapat diperiksa, jadi dompet ini tidak akan pernah dapat dikonfirmasi. Hubungi dukungan: Anda akan memerlukan dompet baru.";
+  }
+
+  get walletVerifyUnavailable() {
+    return "Kami tidak dapat menghubungi jaringan untuk mengonfirmasinya sekarang. Biasanya ini pulih dengan sendirinya: buka lagi halaman ini dalam beberapa menit.";
+  }
+
+  get walletEmbeddedSameAddress() {
+    return "Satu alamat, sama di setiap chain.";
+  }
+
+  get walletCopyAddress() {
+    return "Salin alamat";
+  }
+
+  get walletColAsset() {
+    return "Aset · jaringan";
+  }
+
+  get walletColAmount() {
+    return "Jumlah";
+  }
+
+  get walletGasToken() {
+    return "biaya";
+  }
+
+  get walletNoBalances() {
+    return "Belum ada apa pun di sini. Setor ke alamat ini dan saldonya akan muncul.";
+  }
+
+  get walletUnsupportedChain() {
+    return "Saldo di chain ini belum dapat dibaca.";
+  }
+
+  get walletUnreadable() {
+    return "Tidak dapat membaca saldo saat ini.";
+  }
+
+  get walletNoBalanceYet() {
+    return "Belum ada saldo";
+  }
+
+  get walletShowAllNetworks() {
+    return "Tampilkan semua jaringan";
+  }
+
+  get walletHideEmpty() {
+    return "Sembunyikan saldo kosong";
+  }
+
+  get walletUsdFaceNote() {
+    return "USD untuk USDC dan USDT sesuai nilai nominal";
+  }
+
+  get walletAppAddress() {
+    return "Alamat";
+  }
+
+  get walletAppConfirmTitle() {
+    return "Bayarkan penghasilan Anda ke dompet ini?";
+  }
+
+  get walletAppConfirmBody() {
+    return "Penghasilan yang belum dibayarkan akan masuk ke alamat ini, di jaringan ini. Pembayaran ke alamat yang salah tidak dapat dibatalkan, jadi periksa sebelum Anda mengonfirmasi.";
+  }
+
+  get walletCancel() {
+    return "Batal";
+  }
+
+  get walletConfirm() {
+    return "Konfirmasi";
+  }
+
+  get walletActivityTitle() {
+    return "Aktivitas";
+  }
+
+  get walletColDate() {
+    return "Tanggal · UTC";
+  }
+
+  get walletColType() {
+    return "Jenis";
+  }
+
+  get walletColAmountStatus() {
+    return "Jumlah · status";
+  }
+
+  // Voucher redemption
+
+  get redeemTitle() {
+    return "Tukarkan voucher";
+  }
+
+  get redeemIntro() {
+    return "Membeli voucher paket dari mitra? Masukkan kode voucher dan referensi pesanan dari marketplace, periksa apa yang diberikan voucher, lalu tukarkan.";
+  }
+
+  get redeemCodeLabel() {
+    return "Kode voucher";
+  }
+
+  get redeemCodeHint() {
+    return "Sesuai yang diberikan penjual Anda. Huruf kapital, spasi, dan tanda hubung tidak berpengaruh.";
+  }
+
+  get redeemReferenceLabel() {
+    return "Referensi pesanan";
+  }
+
+  get redeemReferenceHint() {
+    return "Nomor pesanan pembelian voucher Anda di marketplace. Harus cocok dengan voucher.";
+  }
+
+  get redeemCheck() {
+    return "Periksa voucher";
+  }
+
+  get redeemSubmit() {
+    return "Tukarkan voucher";
+  }
+
+  get redeemGivesTitle() {
+    return "Voucher ini memberi Anda";
+  }
+
+  get redeemTerm() {
+    return "Jangka waktu";
+  }
+
+  get redeemPayout() {
+    return "Total pembayaran";
+  }
+
+  redeemPctOfFace(percent: string) {
+    return `${percent} dari nilai nominal`;
+  }
+
+  get redeemReleases() {
+    return "Pencairan";
+  }
+
+  get redeemTrancheSingle() {
+    return "Satu kali pencairan";
+  }
+
+  redeemTranchesDaily(count: number) {
+    return `${count} tahap, satu per hari`;
+  }
+
+  redeemTranches(count: number, days: number) {
+    return `${count} tahap, satu setiap ${days} hari`;
+  }
+
+  get redeemBy() {
+    return "Tukarkan sebelum";
+  }
+
+  get redeemFinal() {
+    return "Penukaran menambahkan paket ini ke paket Anda, sebagai pembelian Anda sendiri. Ini tidak dapat dibatalkan.";
+  }
+
+  get redeemDone() {
+    return "Voucher ditukarkan";
+  }
+
+  get redeemAlreadyDone() {
+    return "Anda sudah pernah menukarkan voucher ini";
+  }
+
+  redeemDoneDetail(redeemed: string) {
+    return `${redeemed} ada di paket Anda.`;
+  }
+
+  get redeemViewPackages() {
+    return "Lihat paket saya";
+  }
+
+  get redeemErrNotFound() {
+    return "Tidak ada voucher dengan kode ini. Cocokkan dengan pesan dari penjual Anda dan coba lagi.";
+  }
+
+  get redeemErrWrongReference() {
+    return "Referensi pesanan tidak cocok dengan voucher ini. Periksa dengan teliti: setiap referensi yang salah dihitung menuju penguncian voucher.";
+  }
+
+  get redeemErrLocked() {
+    return "Voucher ini terkunci setelah terlalu banyak referensi pesanan yang salah. Hubungi dukungan untuk membukanya.";
+  }
+
+  get redeemErrExpired() {
+    return "Voucher ini sudah kedaluwarsa dan tidak dapat ditukarkan lagi. Hubungi penjual Anda.";
+  }
+
+  get redeemErrAlreadyRedeemed() {
+    return "Voucher ini sudah ditukarkan. Jika Anda yang menukarkannya, paketnya ada di paket Anda.";
+  }
+
+  get redeemErrRefunded() {
+    return "Dana voucher ini sudah dikembalikan kepada penjual, jadi voucher tidak dapat ditukarkan lagi.";
+  }
+
+  get redeemErrEmailMismatch() {
+    return "Voucher ini untuk alamat email lain. Masuk dengan email tersebut untuk menukarkannya.";
+  }
+
+  get redeemErrOwnVoucher() {
+    return "Ini voucher yang Anda jual. Mitra tidak dapat menukarkan voucher mereka sendiri.";
+  }
+
+  get redeemErrInProgress() {
+    return "Voucher ini sedang ditukarkan saat ini. Coba lagi sebentar lagi.";
+  }
+
+  get redeemErrUnavailable() {
+    return "Paket voucher ini tidak dapat dibeli saat ini, jadi tidak ada yang ditukarkan. Voucher masih berlaku: hubungi dukungan.";
+  }
+
+  get redeemErrTryAgain() {
+    return "Penukaran tidak berhasil dan tidak ada yang dibeli. Coba lagi.";
+  }
+
+  get redeemErrRateLimited() {
+    return "Terlalu banyak percobaan. Tunggu beberapa menit lalu coba lagi.";
+  }
+
+  get redeemErrVouchersUnavailable() {
+    return "Voucher tidak dapat ditukarkan saat ini. Coba lagi nanti, atau hubungi dukungan.";
+  }
+
+  get redeemErrIncomplete() {
+    return "Masukkan kode voucher dan referensi pesanan.";
+  }
+
+  get redeemErrNetwork() {
+    return "Kami tidak mendapat jawaban. Periksa koneksi Anda dan coba lagi: voucher tidak pernah ditukarkan dua kali.";
+  }
+
+  get redeemErrOther() {
+    return "Voucher ini tidak dapat diperiksa atau ditukarkan. Coba lagi, dan hubungi dukungan jika terjadi lagi.";
+  }
+
+  // Claims
+
+  get claimStepAmount() {
+    return "Jumlah";
+  }
+
+  get claimStepReview() {
+    return "Tinjau";
+  }
+
+  get claimBalanceFailed() {
+    return "Saldo Anda tidak dapat dibaca saat ini.";
+  }
+
+  claimHeldAmount(amount: string) {
+    return `Ditahan ${amount}`;
+  }
+
+  get claimLeftToday() {
+    return "Sisa hari ini";
+  }
+
+  get claimNoLimit() {
+    return "Tanpa batas";
+  }
+
+  get claimDailyLimit() {
+    return "Batas harian";
+  }
+
+  get claimMaxToday() {
+    return "Maks. hari ini";
+  }
+
+  get claimsNotOpenYet() {
+    return "Klaim belum dibuka.";
+  }
+
+  claimsOpenOn(date: string) {
+    return `Klaim dibuka pada ${date}.`;
+  }
+
+  get claimsOpenWhenHostConnected() {
+    return "Klaim dibuka begitu bursa terhubung.";
+  }
+
+  claimsClosedMeanwhile(earningsLabel: string, historyLabel: string) {
+    return `Sampai saat itu penghasilan Anda terus bertambah. Anda dapat memantaunya di ${earningsLabel} dan ${historyLabel}.`;
+  }
+
+  get claimedLabel() {
+    return "Diklaim";
+  }
+
+  get claimedNote() {
+    return "Anda telah mengajukan klaim ini. Bursa yang akan menuntaskan penyelesaiannya.";
+  }
+
+  claimRefusedDailyCap(amount: string) {
+    return `Anda dapat mengklaim ${amount} lagi hari ini. Sisanya tersedia setelah 00:00 UTC.`;
+  }
+
+  get claimRefusedDailyCapNoAmount() {
+    return "Itu melebihi jumlah yang dapat Anda klaim dalam satu hari. Sisanya tersedia setelah 00:00 UTC.";
+  }
+
+  get insufficientReason() {
+    return "Jumlah melebihi saldo yang dapat Anda klaim.";
+  }
+
+  get insufficientNext() {
+    return "Masukkan jumlah yang lebih kecil.";
+  }
+
+  get claimRefusedClientRef() {
+    return "Klaim ini tidak dapat dikirim sebagaimana adanya. Mulai klaim lagi.";
+  }
+
+  get claimRefusedReview() {
+    return "Klaim ini perlu ditinjau sebelum dapat diproses. Hubungi dukungan.";
+  }
+
+  claimRefusedWalletHold(when: string) {
+    return `Dompet pembayaran baru Anda dapat menerima klaim mulai ${when}. Saldo Anda aman: klaim lagi pada saat itu.`;
+  }
+
+  get claimRefusedWalletHoldNoDate() {
+    return "Dompet pembayaran baru Anda belum dapat menerima klaim. Dompet baru dapat menerimanya 48 jam setelah menjadi default Anda.";
+  }
+
+  get claimRefusedLinkHost() {
+    return "Klaim dibayarkan ke akun Anda di bursa, dan Anda belum menautkannya.";
+  }
+
+  get claimRefusedLinkHostNext() {
+    return "Tautkan akun bursa Anda dari portal di web, lalu klaim lagi. Posisi, tim, dan penghasilan Anda tetap seperti semula.";
+  }
+
+  get claimBlockedVerify() {
+    return "Identitas Anda belum dikonfirmasi, jadi klaim ini tidak dapat diproses. Hubungi dukungan.";
+  }
+
+  get claimBlockedOther() {
+    return "Klaim ini diblokir. Hubungi dukungan.";
+  }
+
+  get claimRefusedOther() {
+    return "Klaim ini tidak dapat diproses. Hubungi dukungan jika terjadi lagi.";
+  }
+
+  get submitFailedReason() {
+    return "Kami tidak dapat mengajukan klaim.";
+  }
+
+  get submitFailedNext() {
+    return "Periksa koneksi Anda dan coba lagi.";
+  }
+
+  get amountToClaimLabel() {
+    return "Jumlah yang diklaim (USD)";
+  }
+
+  get claimEdit() {
+    return "Ubah";
+  }
+
+  get claimMax() {
+    return "Maks";
+  }
+
+  claimMaxHint(max: string, claimable: string) {
+    return `Maks adalah jumlah yang masih dapat Anda klaim hari ini: ${max} dari ${claimable}.`;
+  }
+
+  claimMaxHintNoLimit(claimable: string) {
+    return `Maks adalah seluruh saldo yang dapat Anda klaim: ${claimable}.`;
+  }
+
+  get reviewClaim() {
+    return "Tinjau klaim";
+  }
+
+  get youClaim() {
+    return "Anda mengklaim";
+  }
+
+  get claimAfterClaimable() {
+    return "Dapat diklaim setelahnya";
+  }
+
+  get claimAfterLeftToday() {
+    return "Sisa hari ini setelahnya";
+  }
+
+  get claimSpread() {
+    return "Selisih klaim";
+  }
+
+  get claimSpreadPlanRate() {
+    return "tarif rencana";
+  }
+
+  get claimPaidTo() {
+    return "Dibayarkan ke";
+  }
+
+  get claimPaidToHost() {
+    return "Akun bursa Anda";
+  }
+
+  get claimNoDefaultWallet() {
+    return "Belum ada dompet pembayaran yang dipilih";
+  }
+
+  get claimPriceAtSettlement() {
+    return "Setelah Anda mengonfirmasi, bursa menetapkan harga dan membayarnya dengan kurs pada hari penyelesaian.";
+  }
+
+  claimHoldWarning(walletName: string, when: string) {
+    return `${walletName} dapat menerima klaim mulai ${when}. Tidak ada yang diajukan sebelum itu.`;
+  }
+
+  get claimChangeWallet() {
+    return "Ganti dompet pembayaran";
+  }
+
+  get claimRecentTitle() {
+    return "Klaim terbaru Anda";
+  }
+
+  get claimRecentUnread() {
+    return "Klaim terbaru Anda tidak dapat dibaca saat ini.";
+  }
+
+  get claimRecentNone() {
+    return "Belum ada klaim. Setiap klaim yang Anda ajukan tercantum di sini beserta statusnya.";
+  }
+
+  get claimStQueued() {
+    return "Dalam antrean";
+  }
+
+  get claimStSettled() {
+    return "Selesai";
+  }
+
+  get claimStFailed() {
+    return "Gagal";
+  }
+
+  get claimStCancelled() {
+    return "Dibatalkan";
+  }
+
+  get claimStPending() {
+    return "Menunggu penyelesaian";
+  }
+
+  get confirmClaim() {
+    return "Konfirmasi klaim";
+  }
+
+  get submitting() {
+    return "Mengirim…";
+  }
+
+  walletClaimsOpenShort(when: string) {
+    return `Klaim dibuka ${when}`;
   }
 
   // Plan

@@ -3,6 +3,8 @@ import { AppLocalizations } from "./app-localizations.ts";
 // Korean texts of the catalogue, one section per message group in the order of AppLocalizations.
 //
 // Glossary: use these words in every message group.
+// credit: 크레딧 · voucher: 바우처 (redeem: 사용) · payout wallet: 지급 지갑 · built-in wallet: 내장 지갑
+// tranche: 회차 · release: 지급 · face value: 액면가 · the host of claims and checkout: 거래소
 // claim: 수령 (claimable: 수령 가능) · wallet: 지갑 · passkey: 패스키 · sign in: 로그인 · sign out: 로그아웃
 // account: 계정 · member: 멤버 · team: 팀 · earnings: 수익 · package: 패키지 · invite: 초대 · programme: 프로그램
 // portal: 포털 · exchange: 거래소 · password: 비밀번호 · identity check: 신원 확인 · rank: 직급
@@ -831,6 +833,1084 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   get pwRemoveFailed() {
     return "비밀번호를 삭제하지 못했습니다.";
+  }
+
+  // Checkout and credit
+
+  pkgTitleTerm(title: unknown, days: string) {
+    return `${title} · ${days}일`;
+  }
+
+  get catalogNotEnrolled() {
+    return "아직 이 프로그램에 가입하지 않았습니다. 제공 내용을 둘러보고 준비되면 가입할 수 있습니다.";
+  }
+
+  get payUnreadable() {
+    return "지금은 결제 수단을 불러올 수 없습니다. 새로고침하여 다시 시도하세요.";
+  }
+
+  get payPendingUnknown() {
+    return "이 패키지에 이미 진행 중인 결제가 있는지 확인하지 못했습니다. 결제를 시작했다면 그 결제를 먼저 완료하세요.";
+  }
+
+  get payNoRails() {
+    return "이 프로그램은 아직 결제 수단을 설정하지 않았습니다. 초대한 분에게 문의하거나 프로그램 고객지원에 문의하세요.";
+  }
+
+  get payNoRailsForPackage() {
+    return "지금은 이 프로그램의 결제 수단 중 이 패키지에 사용할 수 있는 것이 없습니다. 다른 패키지를 선택하거나 잠시 후 다시 확인하세요.";
+  }
+
+  get payHow() {
+    return "어떻게 결제하시겠습니까?";
+  }
+
+  get payPickNetwork() {
+    return "어느 네트워크인가요?";
+  }
+
+  payMinimum(amount: string) {
+    return `최소 ${amount}`;
+  }
+
+  get creditUse() {
+    return "크레딧 사용";
+  }
+
+  get availableCredit() {
+    return "사용 가능한 크레딧";
+  }
+
+  get creditAmount() {
+    return "적용할 크레딧";
+  }
+
+  get creditErrInvalid() {
+    return "0부터 사용 가능한 크레딧과 패키지 가격 중 더 낮은 금액까지, 소수점 이하 최대 두 자리로 입력하세요.";
+  }
+
+  get creditApplied() {
+    return "적용된 크레딧";
+  }
+
+  get cashDue() {
+    return "현금 결제액";
+  }
+
+  get creditFullNote() {
+    return "크레딧으로 전체 가격이 충당되므로 현금으로 결제할 금액이 없습니다.";
+  }
+
+  get payContinue() {
+    return "결제 계속하기";
+  }
+
+  get creditPay() {
+    return "크레딧으로 결제";
+  }
+
+  get creditPaying() {
+    return "크레딧으로 결제 중…";
+  }
+
+  get paySend() {
+    return "송금하기";
+  }
+
+  get payYouSend() {
+    return "보낼 금액";
+  }
+
+  get payPackagePrice() {
+    return "패키지 가격";
+  }
+
+  get payChain() {
+    return "네트워크";
+  }
+
+  get payAddress() {
+    return "받는 주소";
+  }
+
+  get payAddressTag() {
+    return "메모 / 태그";
+  }
+
+  get payReference() {
+    return "참조 번호";
+  }
+
+  get payCopy() {
+    return "복사";
+  }
+
+  get payScanAddress() {
+    return "휴대폰 지갑으로 스캔하여 결제";
+  }
+
+  get payRate() {
+    return "환율";
+  }
+
+  payRateValue(faceCurrency: string, rate: string, currency: string) {
+    return `1 ${faceCurrency} = ${rate} ${currency}`;
+  }
+
+  get payHowToPay() {
+    return "결제 방법";
+  }
+
+  payExpires(when: string) {
+    return `결제 기한: ${when}`;
+  }
+
+  get payManualNote() {
+    return "정확한 금액을 보내고 참조 번호를 기재하세요. 그런 다음 결제했다고 알려 주세요. 담당자가 프로그램 계좌와 대조해 확인하므로 자동으로 처리되지 않습니다.";
+  }
+
+  get payGeneric() {
+    return "프로그램의 안내에 따라 이 결제를 완료하세요. 결제는 자동이 아니라 담당자가 확인합니다.";
+  }
+
+  get payProgress() {
+    return "진행 상황";
+  }
+
+  get payStepOpened() {
+    return "결제 시작됨";
+  }
+
+  get payStepDeclared() {
+    return "결제 완료로 표시됨";
+  }
+
+  get payStepWaiting() {
+    return "결제 대기 중";
+  }
+
+  get payStepConfirmed() {
+    return "결제 확인됨";
+  }
+
+  get payStepConfirm() {
+    return "확인";
+  }
+
+  get payChecking() {
+    return "결제 확인 중…";
+  }
+
+  get payHaveTransaction() {
+    return "거래 붙여넣기";
+  }
+
+  get payHaveTransactionAuto() {
+    return "이미 보내셨나요? 거래 해시를 붙여넣으면 바로 확인됩니다.";
+  }
+
+  get payHaveTransactionManual() {
+    return "이미 보내셨나요? 거래 해시를 붙여넣으면 확인할 수 있습니다.";
+  }
+
+  get payTransactionPlaceholder() {
+    return "거래 해시";
+  }
+
+  get payVerify() {
+    return "확인하기";
+  }
+
+  get payVerifying() {
+    return "확인 중…";
+  }
+
+  get payVerifyByHand() {
+    return "이 프로그램은 온체인 결제를 수동으로 확인하므로 이 거래는 자동으로 확인할 수 없습니다. 결제에는 영향이 없습니다.";
+  }
+
+  get payVerifyFailed() {
+    return "해당 거래를 확인하지 못했습니다.";
+  }
+
+  get payStopped() {
+    return "자동 확인을 중단했습니다. 프로그램이 결제를 확인하는 즉시 패키지가 포털에 표시됩니다. 은행 송금은 하루가 걸릴 수 있습니다.";
+  }
+
+  get payCheckNow() {
+    return "지금 확인";
+  }
+
+  get payDeclare() {
+    return "결제했습니다";
+  }
+
+  get payDeclaring() {
+    return "기록 중…";
+  }
+
+  get payDeclared() {
+    return "접수되었습니다. 담당자가 프로그램 계좌와 대조해 결제를 확인하며, 확인되면 패키지가 여기에 표시됩니다.";
+  }
+
+  get payCancelThis() {
+    return "이 결제 취소";
+  }
+
+  get payCancelWarning() {
+    return "이미 결제했다면 취소하지 마세요. 결제가 확인될 때까지 기다리세요. 취소한 뒤 도착한 결제는 프로그램이 반환해야 합니다.";
+  }
+
+  get payCancelYes() {
+    return "네, 취소합니다";
+  }
+
+  get payCancelKeep() {
+    return "이 결제 유지";
+  }
+
+  get payConfirmed() {
+    return "결제가 확인되었습니다. 패키지를 발급하는 중입니다.";
+  }
+
+  get creditPaid() {
+    return "크레딧으로 결제되었습니다. 패키지가 발급되었습니다.";
+  }
+
+  get payUnderpaid() {
+    return "결제해야 할 금액보다 적게 도착하여 이 결제는 보류되었습니다. 프로그램에서 연락드릴 예정이니 다시 보내지 마세요.";
+  }
+
+  get payExpired() {
+    return "이 결제 기간이 종료되었습니다. 출금된 금액은 없으며 다시 시작할 수 있습니다.";
+  }
+
+  get payCancelled() {
+    return "이 결제는 취소되었습니다. 출금된 금액은 없습니다.";
+  }
+
+  get payFailed() {
+    return "이 결제를 완료하지 못했습니다.";
+  }
+
+  get payChooseAnother() {
+    return "다른 결제 수단 선택";
+  }
+
+  get payStartFailed() {
+    return "결제를 시작하지 못했습니다.";
+  }
+
+  get payRateLimited() {
+    return "시도 횟수가 너무 많습니다. 몇 분 후 다시 시도하세요.";
+  }
+
+  get payUnavailable() {
+    return "이 프로그램은 여기에서 결제를 받을 수 없습니다. 프로그램 고객지원에 문의하세요.";
+  }
+
+  get payNotOnSale() {
+    return "이 패키지는 더 이상 판매되지 않습니다.";
+  }
+
+  get creditErrCents() {
+    return "이 크레딧 금액으로는 현금 결제액이 센트 단위로 떨어지지 않습니다. 현금 결제액이 센트 단위가 되도록 금액을 변경하세요.";
+  }
+
+  get creditErrVeskOnly() {
+    return "크레딧은 VESK 패키지에만 사용할 수 있습니다.";
+  }
+
+  get creditHandoffNote() {
+    return "거래소 결제 페이지는 현금만 받습니다. 나머지 금액을 결제할 다른 방법을 선택하거나 전체 가격에 크레딧을 적용하세요.";
+  }
+
+  get creditErrProcessing() {
+    return "이 결제는 아직 처리 중입니다. 잠시 후 다시 시도하세요.";
+  }
+
+  get creditErrInsufficient() {
+    return "사용 가능한 크레딧이 그만큼 없습니다. 금액을 낮춰 다시 시도하세요.";
+  }
+
+  get creditErrRefused() {
+    return "해당 패키지는 지금 구매할 수 없습니다. 크레딧은 사용되지 않았습니다.";
+  }
+
+  get creditErrUnavailable() {
+    return "이 프로그램에서는 크레딧을 사용할 수 없습니다.";
+  }
+
+  get creditNotCash() {
+    return "크레딧은 추가 패키지 구매에만 사용할 수 있습니다. 수령하거나 토큰으로 전환하거나 출금할 수 없으니, 보유한 돈이 아니라 프로그램 안에서의 구매력으로 생각하세요.";
+  }
+
+  get creditReserved() {
+    return "예약됨";
+  }
+
+  get creditNoHolds() {
+    return "보류 없음";
+  }
+
+  // Packages, catalogue and ledger months
+
+  get pkgBuy() {
+    return "구매";
+  }
+
+  get pkgLiveFace() {
+    return "활성 액면가";
+  }
+
+  pkgLiveOf(live: number, total: number) {
+    return `${total}개 중 ${live}개 활성`;
+  }
+
+  get pkgReleased() {
+    return "지급됨";
+  }
+
+  pkgReleasedOf(released: number, total: number) {
+    return `${total}회 중 ${released}회`;
+  }
+
+  get pkgLiveTranches() {
+    return "활성 회차";
+  }
+
+  get pkgNextRelease() {
+    return "다음 지급";
+  }
+
+  get pkgReleasingSoon() {
+    return "곧 지급";
+  }
+
+  get noPackages() {
+    return "아직 보유한 패키지가 없습니다.";
+  }
+
+  get noPackagesDetail() {
+    return "구매한 패키지가 베스팅 진행 상황과 함께 여기에 표시됩니다.";
+  }
+
+  get loadPackagesFailed() {
+    return "패키지를 불러오지 못했습니다.";
+  }
+
+  get pkgActive() {
+    return "활성";
+  }
+
+  get pkgMatured() {
+    return "만기";
+  }
+
+  get pkgRefunded() {
+    return "취소됨";
+  }
+
+  get pkgOther() {
+    return "대기 중";
+  }
+
+  pkgCreditUnlocked(amount: string) {
+    return `크레딧 ${amount} · 잠금 해제`;
+  }
+
+  pkgCreditLocked(amount: string) {
+    return `크레딧 ${amount} · 잠김`;
+  }
+
+  tranchesReleased(released: number, total: number) {
+    return `${total}회 중 ${released}회 지급`;
+  }
+
+  get pkgMatures() {
+    return "만기일";
+  }
+
+  get pkgMaturedOn() {
+    return "만기됨";
+  }
+
+  get pkgBought() {
+    return "구매일";
+  }
+
+  get pkgPaidCash() {
+    return "현금 결제";
+  }
+
+  get pkgPaidCredit() {
+    return "크레딧 결제";
+  }
+
+  get pkgTokenLeg() {
+    return "토큰 부분";
+  }
+
+  get pkgPromo() {
+    return "프로모션";
+  }
+
+  get packageNotPayable() {
+    return "지금은 이 패키지를 결제할 방법이 없습니다. 프로그램에 문의하세요.";
+  }
+
+  get catalogEmpty() {
+    return "이 프로그램에는 판매 중인 패키지가 없습니다";
+  }
+
+  get catalogEmptyHint() {
+    return "지금은 제공되는 것이 없습니다. 나중에 다시 확인하거나 후원자에게 문의하세요.";
+  }
+
+  get catalogUnavailable() {
+    return "패키지 목록을 불러오지 못했습니다";
+  }
+
+  get catalogUnavailableHint() {
+    return "이 프로그램의 카탈로그를 읽는 중 문제가 발생했습니다. 새로고침하여 다시 시도하세요.";
+  }
+
+  get historyAllMonths() {
+    return "모든 월";
+  }
+
+  get earningsPickMonth() {
+    return "월 선택";
+  }
+
+  // Wallet
+
+  get walletShowQr() {
+    return "QR 코드 보기";
+  }
+
+  walletLeftToday(amount: string) {
+    return `오늘 남은 한도 ${amount}`;
+  }
+
+  get walletHeldClears() {
+    return "검토 후 해제";
+  }
+
+  get walletTotal() {
+    return "합계";
+  }
+
+  get walletTotalNote() {
+    return "수익, USD";
+  }
+
+  get walletNonCustodialShort() {
+    return "이 지갑은 오직 내 것입니다";
+  }
+
+  get walletReadMore() {
+    return "더 보기";
+  }
+
+  get walletReadLess() {
+    return "접기";
+  }
+
+  get walletNonCustodialBody() {
+    return "이 지갑은 탈중앙화된 내장 지갑입니다. 저희는 키를 보관하지 않으며, 대신 서명할 수 없고, 지갑 안의 자산을 보거나 옮길 수도 없습니다. 즉 여기 있는 누구도 실수를 되돌릴 수 없습니다. 잘못된 주소로의 송금, 잘못된 네트워크에서의 결제, 백업 없이 분실한 기기는 영구히 사라지며, 아무리 요청해도 되찾을 수 없습니다. 저희에게는 복구할 근거가 없으므로 고객지원도 복구할 수 없습니다. 모든 주소와 네트워크를 확인하고, 한 기기에는 잃어도 괜찮은 만큼만 보관하세요.";
+  }
+
+  get walletPayoutTitle() {
+    return "지급 지갑";
+  }
+
+  get walletRepairNotice() {
+    return "내장 지갑이 확인되었지만 아직 지급 대상으로 등록되지 않아 수익이 지급될 곳이 없습니다. 자금은 그대로입니다. 이 작업은 주소만 등록하며 다른 것은 하지 않습니다.";
+  }
+
+  get walletRepairAction() {
+    return "지금 등록";
+  }
+
+  get walletRepairFailed() {
+    return "처리되지 않았습니다. 잠시 후 다시 시도하세요. 지갑과 지갑 안의 모든 자산은 그대로입니다.";
+  }
+
+  get walletAppDefaultDone() {
+    return "완료: 이제부터 수익이 이 지갑으로 지급됩니다.";
+  }
+
+  get walletAppDefaultGone() {
+    return "해당 지갑이 더 이상 계정에 없어 변경된 것이 없습니다. 수익은 여전히 이전과 같은 곳으로 지급됩니다. 목록을 새로 고쳤습니다.";
+  }
+
+  get walletAppInactive() {
+    return "멤버십이 활성 상태가 아니어서 지금은 지급 지갑을 변경할 수 없습니다. 수익은 여전히 이전과 같은 곳으로 지급됩니다.";
+  }
+
+  get walletDestinationFailed() {
+    return "처리되지 않았습니다. 수익은 여전히 이전과 같은 곳으로 지급됩니다. 다시 시도하세요.";
+  }
+
+  get walletAppDefaultUnknown() {
+    return "변경이 처리되었는지 확인하지 못했습니다. 아래 목록을 다시 불러왔으며, 현재 수익이 지급되는 곳을 보여 줍니다.";
+  }
+
+  get walletPayoutUnset() {
+    return "수익을 지급받을 곳을 아직 선택하지 않았습니다. 아래에서 하나를 선택하세요. 선택하기 전까지 수령은 보류됩니다.";
+  }
+
+  get walletAppConnectInPortal() {
+    return "지갑은 포털에서 연결합니다. 브라우저에서 이 링크를 열어 지갑을 추가하면 여기에 표시됩니다.";
+  }
+
+  get walletAppPortalLink() {
+    return "포털의 지갑 페이지";
+  }
+
+  get walletColNetwork() {
+    return "네트워크";
+  }
+
+  get walletColStatus() {
+    return "상태";
+  }
+
+  walletClaimsOpenAt(when: string) {
+    return `수령 가능 시작: ${when}`;
+  }
+
+  get walletDestinationPending() {
+    return "이 주소가 본인 소유인지 체인이 확인하기를 기다리는 중입니다. 확인될 때까지 수익을 받을 수 없습니다.";
+  }
+
+  get walletHoldNote() {
+    return "새 지급 지갑은 기본 지갑으로 설정된 후 48시간이 지나야 수령액을 받을 수 있습니다. 기본 지갑이 바뀌면 이메일로 알려 드립니다.";
+  }
+
+  get walletDestinationTitle() {
+    return "수익이 지급되는 곳";
+  }
+
+  get hostLinkFromPortal() {
+    return "웹의 포털에서 연결하세요. 수령액은 그 계정으로만 지급됩니다.";
+  }
+
+  get hostLinkPortalLink() {
+    return "포털의 계정 연결 페이지";
+  }
+
+  get walletEmbeddedTitle() {
+    return "내 내장 지갑";
+  }
+
+  get walletEmbeddedVerified() {
+    return "확인됨";
+  }
+
+  get walletEmbeddedPending() {
+    return "확인 대기 중";
+  }
+
+  get walletBackedUp() {
+    return "백업됨";
+  }
+
+  get walletBackupAtRiskTitle() {
+    return "이 패스키는 한 기기에만 있습니다";
+  }
+
+  get walletBackupAtRiskBody() {
+    return "복구 문구도 비밀번호도 없습니다. 그래서 이 지갑은 피싱이 불가능하지만, 저희를 포함한 누구도 복원할 수 없다는 뜻이기도 합니다. 이 기기를 잃어버리면 이 지갑의 자금은 영구히 사라집니다.";
+  }
+
+  get walletBackupUnknownTitle() {
+    return "패스키가 백업되었는지 알 수 없습니다";
+  }
+
+  get walletAppCreateInPortal() {
+    return "내장 지갑은 포털에서 만듭니다. 브라우저에서 이 링크를 열어 지갑을 만들면 여기에 표시됩니다.";
+  }
+
+  get walletVerifyMismatch() {
+    return "네트워크에 따르면 이 주소는 이 패스키의 것이 아니므로 수익을 받을 수 없습니다. 입금하기 전에 고객지원에 문의하세요.";
+  }
+
+  get walletVerifyInvalid() {
+    return "이 지갑에 저장된 자격 증명을 확인할 수 없어 지갑을 확인할 수 없습니다. 고객지원에 문의하세요. 새 지갑이 필요합니다.";
+  }
+
+  get walletVerifyUnavailable() {
+    return "지금은 확인을 위해 네트워크에 연결하지 못했습니다. 보통 저절로 해결되니 몇 분 후 이 페이지를 다시 여세요.";
+  }
+
+  get walletEmbeddedSameAddress() {
+    return "하나의 주소로 모든 체인에서 동일합니다.";
+  }
+
+  get walletCopyAddress() {
+    return "주소 복사";
+  }
+
+  get walletColAsset() {
+    return "자산 · 네트워크";
+  }
+
+  get walletColAmount() {
+    return "수량";
+  }
+
+  get walletGasToken() {
+    return "수수료";
+  }
+
+  get walletNoBalances() {
+    return "아직 아무것도 없습니다. 이 주소로 입금하면 표시됩니다.";
+  }
+
+  get walletUnsupportedChain() {
+    return "이 체인의 잔액은 아직 읽을 수 없습니다.";
+  }
+
+  get walletUnreadable() {
+    return "지금은 잔액을 읽을 수 없습니다.";
+  }
+
+  get walletNoBalanceYet() {
+    return "아직 잔액 없음";
+  }
+
+  get walletShowAllNetworks() {
+    return "모든 네트워크 보기";
+  }
+
+  get walletHideEmpty() {
+    return "빈 잔액 숨기기";
+  }
+
+  get walletUsdFaceNote() {
+    return "USDC와 USDT는 액면가 기준 USD";
+  }
+
+  get walletAppAddress() {
+    return "주소";
+  }
+
+  get walletAppConfirmTitle() {
+    return "수익을 이 지갑으로 지급할까요?";
+  }
+
+  get walletAppConfirmBody() {
+    return "아직 지급되지 않은 수익은 이 네트워크의 이 주소로 지급됩니다. 잘못된 주소로의 지급은 되돌릴 수 없으니 확인하기 전에 꼭 점검하세요.";
+  }
+
+  get walletCancel() {
+    return "취소";
+  }
+
+  get walletConfirm() {
+    return "확인";
+  }
+
+  get walletActivityTitle() {
+    return "활동";
+  }
+
+  get walletColDate() {
+    return "날짜 · UTC";
+  }
+
+  get walletColType() {
+    return "유형";
+  }
+
+  get walletColAmountStatus() {
+    return "금액 · 상태";
+  }
+
+  // Voucher redemption
+
+  get redeemTitle() {
+    return "바우처 사용";
+  }
+
+  get redeemIntro() {
+    return "파트너에게서 패키지 바우처를 구매하셨나요? 마켓플레이스의 바우처 코드와 주문 번호를 입력하고, 바우처 내용을 확인한 뒤 사용하세요.";
+  }
+
+  get redeemCodeLabel() {
+    return "바우처 코드";
+  }
+
+  get redeemCodeHint() {
+    return "판매자가 준 그대로 입력하세요. 대소문자, 공백, 하이픈은 상관없습니다.";
+  }
+
+  get redeemReferenceLabel() {
+    return "주문 번호";
+  }
+
+  get redeemReferenceHint() {
+    return "마켓플레이스에서 바우처를 구매한 주문 번호입니다. 바우처와 일치해야 합니다.";
+  }
+
+  get redeemCheck() {
+    return "바우처 확인";
+  }
+
+  get redeemSubmit() {
+    return "바우처 사용";
+  }
+
+  get redeemGivesTitle() {
+    return "이 바우처로 받는 혜택";
+  }
+
+  get redeemTerm() {
+    return "기간";
+  }
+
+  get redeemPayout() {
+    return "총 지급액";
+  }
+
+  redeemPctOfFace(percent: string) {
+    return `액면가의 ${percent}`;
+  }
+
+  get redeemReleases() {
+    return "지급";
+  }
+
+  get redeemTrancheSingle() {
+    return "한 번 지급";
+  }
+
+  redeemTranchesDaily(count: number) {
+    return `${count}회, 매일 1회`;
+  }
+
+  redeemTranches(count: number, days: number) {
+    return `${count}회, ${days}일마다 1회`;
+  }
+
+  get redeemBy() {
+    return "사용 기한";
+  }
+
+  get redeemFinal() {
+    return "바우처를 사용하면 이 패키지가 본인 구매로 내 패키지에 추가됩니다. 되돌릴 수 없습니다.";
+  }
+
+  get redeemDone() {
+    return "바우처 사용 완료";
+  }
+
+  get redeemAlreadyDone() {
+    return "이미 사용한 바우처입니다";
+  }
+
+  redeemDoneDetail(redeemed: string) {
+    return `${redeemed} 패키지가 내 패키지에 있습니다.`;
+  }
+
+  get redeemViewPackages() {
+    return "내 패키지 보기";
+  }
+
+  get redeemErrNotFound() {
+    return "이 코드의 바우처가 없습니다. 판매자의 메시지와 대조한 뒤 다시 시도하세요.";
+  }
+
+  get redeemErrWrongReference() {
+    return "주문 번호가 이 바우처와 일치하지 않습니다. 잘못된 번호를 입력할 때마다 바우처 잠금에 가까워지니 신중하게 확인하세요.";
+  }
+
+  get redeemErrLocked() {
+    return "잘못된 주문 번호가 너무 많이 입력되어 이 바우처가 잠겼습니다. 잠금을 해제하려면 고객지원에 문의하세요.";
+  }
+
+  get redeemErrExpired() {
+    return "이 바우처는 만료되어 더 이상 사용할 수 없습니다. 판매자에게 문의하세요.";
+  }
+
+  get redeemErrAlreadyRedeemed() {
+    return "이미 사용된 바우처입니다. 본인이 사용했다면 해당 패키지는 내 패키지에 있습니다.";
+  }
+
+  get redeemErrRefunded() {
+    return "이 바우처는 판매자에게 환불되어 더 이상 사용할 수 없습니다.";
+  }
+
+  get redeemErrEmailMismatch() {
+    return "이 바우처는 다른 이메일 주소용입니다. 해당 이메일로 로그인해 사용하세요.";
+  }
+
+  get redeemErrOwnVoucher() {
+    return "직접 판매한 바우처입니다. 파트너는 자신의 바우처를 사용할 수 없습니다.";
+  }
+
+  get redeemErrInProgress() {
+    return "이 바우처는 지금 사용 처리 중입니다. 잠시 후 다시 시도하세요.";
+  }
+
+  get redeemErrUnavailable() {
+    return "이 바우처의 패키지를 지금 구매할 수 없어 아무것도 사용되지 않았습니다. 바우처는 여전히 유효하니 고객지원에 문의하세요.";
+  }
+
+  get redeemErrTryAgain() {
+    return "사용이 처리되지 않았으며 구매된 것은 없습니다. 다시 시도하세요.";
+  }
+
+  get redeemErrRateLimited() {
+    return "시도 횟수가 너무 많습니다. 몇 분 후 다시 시도하세요.";
+  }
+
+  get redeemErrVouchersUnavailable() {
+    return "지금은 바우처를 사용할 수 없습니다. 나중에 다시 시도하거나 고객지원에 문의하세요.";
+  }
+
+  get redeemErrIncomplete() {
+    return "바우처 코드와 주문 번호를 입력하세요.";
+  }
+
+  get redeemErrNetwork() {
+    return "응답을 받지 못했습니다. 연결을 확인하고 다시 시도하세요. 바우처는 절대 두 번 사용되지 않습니다.";
+  }
+
+  get redeemErrOther() {
+    return "이 바우처를 확인하거나 사용하지 못했습니다. 다시 시도하고, 같은 문제가 반복되면 고객지원에 문의하세요.";
+  }
+
+  // Claims
+
+  get claimStepAmount() {
+    return "금액";
+  }
+
+  get claimStepReview() {
+    return "검토";
+  }
+
+  get claimBalanceFailed() {
+    return "지금은 잔액을 읽을 수 없습니다.";
+  }
+
+  claimHeldAmount(amount: string) {
+    return `보류 ${amount}`;
+  }
+
+  get claimLeftToday() {
+    return "오늘 남은 한도";
+  }
+
+  get claimNoLimit() {
+    return "한도 없음";
+  }
+
+  get claimDailyLimit() {
+    return "일일 한도";
+  }
+
+  get claimMaxToday() {
+    return "오늘 최대";
+  }
+
+  get claimsNotOpenYet() {
+    return "아직 수령이 열리지 않았습니다.";
+  }
+
+  claimsOpenOn(date: string) {
+    return `수령 시작 일시: ${date}.`;
+  }
+
+  get claimsOpenWhenHostConnected() {
+    return "거래소가 연결되는 즉시 수령이 열립니다.";
+  }
+
+  claimsClosedMeanwhile(earningsLabel: string, historyLabel: string) {
+    return `그때까지 수익은 계속 쌓입니다. '${earningsLabel}' 및 '${historyLabel}' 메뉴에서 확인할 수 있습니다.`;
+  }
+
+  get claimedLabel() {
+    return "수령 신청됨";
+  }
+
+  get claimedNote() {
+    return "이 수령을 신청했습니다. 정산은 거래소가 최종 처리합니다.";
+  }
+
+  claimRefusedDailyCap(amount: string) {
+    return `오늘 추가로 수령 가능한 금액: ${amount}. 나머지는 UTC 00:00 이후에 수령할 수 있습니다.`;
+  }
+
+  get claimRefusedDailyCapNoAmount() {
+    return "하루에 수령할 수 있는 금액을 초과했습니다. 나머지는 UTC 00:00 이후에 수령할 수 있습니다.";
+  }
+
+  get insufficientReason() {
+    return "금액이 수령 가능 잔액을 초과합니다.";
+  }
+
+  get insufficientNext() {
+    return "더 적은 금액을 입력하세요.";
+  }
+
+  get claimRefusedClientRef() {
+    return "이 수령 신청은 그대로 보낼 수 없습니다. 수령을 처음부터 다시 시작하세요.";
+  }
+
+  get claimRefusedReview() {
+    return "이 수령은 처리 전에 검토가 필요합니다. 고객지원에 문의하세요.";
+  }
+
+  claimRefusedWalletHold(when: string) {
+    return `새 지급 지갑은 다음 시점부터 수령액을 받을 수 있습니다: ${when}. 잔액은 안전하니 그때 다시 수령하세요.`;
+  }
+
+  get claimRefusedWalletHoldNoDate() {
+    return "새 지급 지갑은 아직 수령액을 받을 수 없습니다. 새 지갑은 기본 지갑으로 설정된 후 48시간이 지나야 받을 수 있습니다.";
+  }
+
+  get claimRefusedLinkHost() {
+    return "수령액은 거래소 계정으로 지급되는데, 아직 계정을 연결하지 않았습니다.";
+  }
+
+  get claimRefusedLinkHostNext() {
+    return "웹의 포털에서 거래소 계정을 연결한 뒤 다시 수령하세요. 포지션, 팀, 수익은 그대로 유지됩니다.";
+  }
+
+  get claimBlockedVerify() {
+    return "신원이 아직 확인되지 않아 이 수령을 처리할 수 없습니다. 고객지원에 문의하세요.";
+  }
+
+  get claimBlockedOther() {
+    return "이 수령은 차단되었습니다. 고객지원에 문의하세요.";
+  }
+
+  get claimRefusedOther() {
+    return "이 수령을 처리할 수 없습니다. 같은 문제가 반복되면 고객지원에 문의하세요.";
+  }
+
+  get submitFailedReason() {
+    return "수령을 신청하지 못했습니다.";
+  }
+
+  get submitFailedNext() {
+    return "연결을 확인하고 다시 시도하세요.";
+  }
+
+  get amountToClaimLabel() {
+    return "수령할 금액(USD)";
+  }
+
+  get claimEdit() {
+    return "수정";
+  }
+
+  get claimMax() {
+    return "최대";
+  }
+
+  claimMaxHint(max: string, claimable: string) {
+    return `최대는 오늘 아직 수령할 수 있는 금액입니다: ${claimable} 중 ${max}.`;
+  }
+
+  claimMaxHintNoLimit(claimable: string) {
+    return `최대는 수령 가능 잔액 전체입니다: ${claimable}.`;
+  }
+
+  get reviewClaim() {
+    return "수령 검토";
+  }
+
+  get youClaim() {
+    return "수령 금액";
+  }
+
+  get claimAfterClaimable() {
+    return "수령 후 수령 가능 잔액";
+  }
+
+  get claimAfterLeftToday() {
+    return "수령 후 오늘 남은 한도";
+  }
+
+  get claimSpread() {
+    return "수령 스프레드";
+  }
+
+  get claimSpreadPlanRate() {
+    return "플랜 요율";
+  }
+
+  get claimPaidTo() {
+    return "지급처";
+  }
+
+  get claimPaidToHost() {
+    return "내 거래소 계정";
+  }
+
+  get claimNoDefaultWallet() {
+    return "선택된 지급 지갑 없음";
+  }
+
+  get claimPriceAtSettlement() {
+    return "확인하면 거래소가 정산일의 환율로 가격을 정해 지급합니다.";
+  }
+
+  claimHoldWarning(walletName: string, when: string) {
+    return `${walletName} 지갑은 다음 시점부터 수령액을 받을 수 있습니다: ${when}. 그 전에는 아무것도 신청되지 않습니다.`;
+  }
+
+  get claimChangeWallet() {
+    return "지급 지갑 변경";
+  }
+
+  get claimRecentTitle() {
+    return "최근 수령 내역";
+  }
+
+  get claimRecentUnread() {
+    return "지금은 최근 수령 내역을 읽을 수 없습니다.";
+  }
+
+  get claimRecentNone() {
+    return "아직 수령 내역이 없습니다. 신청한 수령은 진행 상태와 함께 여기에 표시됩니다.";
+  }
+
+  get claimStQueued() {
+    return "대기열";
+  }
+
+  get claimStSettled() {
+    return "정산 완료";
+  }
+
+  get claimStFailed() {
+    return "실패";
+  }
+
+  get claimStCancelled() {
+    return "취소됨";
+  }
+
+  get claimStPending() {
+    return "정산 대기 중";
+  }
+
+  get confirmClaim() {
+    return "수령 확인";
+  }
+
+  get submitting() {
+    return "제출 중…";
+  }
+
+  walletClaimsOpenShort(when: string) {
+    return `수령 시작 ${when}`;
   }
 
   // Plan

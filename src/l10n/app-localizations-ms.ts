@@ -3,6 +3,8 @@ import { AppLocalizations } from "./app-localizations.ts";
 // Malay texts of the catalogue, one section per message group in the order of AppLocalizations.
 //
 // Glossary: use these words in every message group.
+// credit: kredit · voucher: baucar (redeem: tebus) · payout wallet: dompet pembayaran · built-in wallet: dompet terbina dalam
+// tranche: ansuran · release: pelepasan · face value: nilai muka · amount: amaun · the host of claims and checkout: bursa
 // claim: tuntut / tuntutan (claimable: boleh dituntut) · wallet: dompet · passkey: kunci laluan
 // sign in: log masuk · sign out: log keluar · account: akaun · member: ahli · team: pasukan · earnings: pendapatan
 // package: pakej · invite: jemput · programme: program · portal: portal · exchange: bursa · password: kata laluan
@@ -830,6 +832,1084 @@ export class AppLocalizationsMs extends AppLocalizations {
 
   get pwRemoveFailed() {
     return "Kami tidak dapat mengalih keluar kata laluan anda.";
+  }
+
+  // Checkout and credit
+
+  pkgTitleTerm(title: unknown, days: string) {
+    return `${title} · ${days} hari`;
+  }
+
+  get catalogNotEnrolled() {
+    return "Anda belum menyertai program ini: anda boleh melihat apa yang ditawarkannya, dan sertai apabila anda bersedia.";
+  }
+
+  get payUnreadable() {
+    return "Kami tidak dapat memuatkan cara pembayaran sekarang. Muat semula untuk mencuba lagi.";
+  }
+
+  get payPendingUnknown() {
+    return "Kami tidak dapat menyemak sama ada pembayaran untuk pakej ini sudah dibuka. Jika anda telah memulakannya, selesaikan pembayaran itu dahulu.";
+  }
+
+  get payNoRails() {
+    return "Program ini belum menyediakan cara pembayaran. Tanya orang yang menjemput anda, atau hubungi sokongan program.";
+  }
+
+  get payNoRailsForPackage() {
+    return "Tiada kaedah pembayaran program ini yang tersedia untuk pakej ini sekarang. Cuba pakej lain, atau semak semula sebentar lagi.";
+  }
+
+  get payHow() {
+    return "Bagaimana anda mahu membayar?";
+  }
+
+  get payPickNetwork() {
+    return "Rangkaian yang mana?";
+  }
+
+  payMinimum(amount: string) {
+    return `Minimum ${amount}`;
+  }
+
+  get creditUse() {
+    return "Guna kredit";
+  }
+
+  get availableCredit() {
+    return "Kredit tersedia";
+  }
+
+  get creditAmount() {
+    return "Kredit untuk digunakan";
+  }
+
+  get creditErrInvalid() {
+    return "Masukkan amaun dari 0 hingga kredit tersedia anda atau harga pakej, yang mana lebih rendah, dengan paling banyak dua tempat perpuluhan.";
+  }
+
+  get creditApplied() {
+    return "Kredit digunakan";
+  }
+
+  get cashDue() {
+    return "Tunai perlu dibayar";
+  }
+
+  get creditFullNote() {
+    return "Kredit anda meliputi keseluruhan harga, jadi tiada apa-apa perlu dibayar secara tunai.";
+  }
+
+  get payContinue() {
+    return "Teruskan ke pembayaran";
+  }
+
+  get creditPay() {
+    return "Bayar dengan kredit";
+  }
+
+  get creditPaying() {
+    return "Membayar dengan kredit…";
+  }
+
+  get paySend() {
+    return "Hantar pembayaran";
+  }
+
+  get payYouSend() {
+    return "Anda menghantar";
+  }
+
+  get payPackagePrice() {
+    return "Harga pakej";
+  }
+
+  get payChain() {
+    return "Rangkaian";
+  }
+
+  get payAddress() {
+    return "Ke alamat";
+  }
+
+  get payAddressTag() {
+    return "Memo / tag";
+  }
+
+  get payReference() {
+    return "Rujukan";
+  }
+
+  get payCopy() {
+    return "Salin";
+  }
+
+  get payScanAddress() {
+    return "Imbas untuk membayar daripada dompet telefon";
+  }
+
+  get payRate() {
+    return "Kadar";
+  }
+
+  payRateValue(faceCurrency: string, rate: string, currency: string) {
+    return `1 ${faceCurrency} = ${rate} ${currency}`;
+  }
+
+  get payHowToPay() {
+    return "Cara membayar";
+  }
+
+  payExpires(when: string) {
+    return `Bayar sebelum ${when}`;
+  }
+
+  get payManualNote() {
+    return "Hantar amaun yang tepat dan nyatakan rujukannya. Kemudian beritahu kami bahawa anda telah membayar: seseorang akan menyemaknya dengan akaun program, jadi ini tidak automatik.";
+  }
+
+  get payGeneric() {
+    return "Ikut arahan program untuk menyelesaikan pembayaran ini. Ia disahkan oleh seseorang, bukan secara automatik.";
+  }
+
+  get payProgress() {
+    return "Kemajuan";
+  }
+
+  get payStepOpened() {
+    return "Pembayaran dibuka";
+  }
+
+  get payStepDeclared() {
+    return "Ditanda sebagai dibayar";
+  }
+
+  get payStepWaiting() {
+    return "Menunggu pembayaran anda";
+  }
+
+  get payStepConfirmed() {
+    return "Pembayaran disahkan";
+  }
+
+  get payStepConfirm() {
+    return "Pengesahan";
+  }
+
+  get payChecking() {
+    return "Menyemak pengesahan…";
+  }
+
+  get payHaveTransaction() {
+    return "Tampal transaksi";
+  }
+
+  get payHaveTransactionAuto() {
+    return "Sudah menghantarnya? Tampal hash transaksi dan ia akan disahkan serta-merta.";
+  }
+
+  get payHaveTransactionManual() {
+    return "Sudah menghantarnya? Tampal hash transaksi supaya ia boleh disemak.";
+  }
+
+  get payTransactionPlaceholder() {
+    return "Hash transaksi";
+  }
+
+  get payVerify() {
+    return "Semak";
+  }
+
+  get payVerifying() {
+    return "Menyemak…";
+  }
+
+  get payVerifyByHand() {
+    return "Program ini menyemak pembayaran on-chain secara manual, jadi transaksi ini tidak boleh disahkan secara automatik. Pembayaran anda tidak terjejas.";
+  }
+
+  get payVerifyFailed() {
+    return "Kami tidak dapat menyemak transaksi itu.";
+  }
+
+  get payStopped() {
+    return "Kami telah berhenti menyemak secara automatik. Pakej anda muncul dalam portal anda sebaik sahaja program mengesahkan pembayaran: ini boleh mengambil masa sehari untuk pindahan bank.";
+  }
+
+  get payCheckNow() {
+    return "Semak sekarang";
+  }
+
+  get payDeclare() {
+    return "Saya sudah membayar";
+  }
+
+  get payDeclaring() {
+    return "Merekodkan…";
+  }
+
+  get payDeclared() {
+    return "Dicatat. Seseorang akan menyemak pembayaran dengan akaun program, dan pakej anda muncul di sini setelah mereka mengesahkannya.";
+  }
+
+  get payCancelThis() {
+    return "Batalkan pembayaran ini";
+  }
+
+  get payCancelWarning() {
+    return "Jika anda sudah membayar, jangan batalkan: tunggu pembayaran disahkan. Pembayaran yang tiba selepas anda membatalkan perlu dipulangkan kepada anda oleh program.";
+  }
+
+  get payCancelYes() {
+    return "Ya, batalkan";
+  }
+
+  get payCancelKeep() {
+    return "Kekalkan pembayaran ini";
+  }
+
+  get payConfirmed() {
+    return "Pembayaran disahkan. Pakej anda sedang dikeluarkan.";
+  }
+
+  get creditPaid() {
+    return "Dibayar dengan kredit. Pakej anda telah dikeluarkan.";
+  }
+
+  get payUnderpaid() {
+    return "Amaun yang diterima kurang daripada amaun yang perlu dibayar, jadi pembayaran ini ditahan. Program akan menghubungi anda: jangan hantar lagi.";
+  }
+
+  get payExpired() {
+    return "Tempoh pembayaran ini telah tamat. Tiada apa-apa diambil: anda boleh mula semula.";
+  }
+
+  get payCancelled() {
+    return "Pembayaran ini telah dibatalkan. Tiada apa-apa diambil.";
+  }
+
+  get payFailed() {
+    return "Pembayaran ini tidak dapat diselesaikan.";
+  }
+
+  get payChooseAnother() {
+    return "Pilih cara pembayaran lain";
+  }
+
+  get payStartFailed() {
+    return "Tidak dapat memulakan pembayaran.";
+  }
+
+  get payRateLimited() {
+    return "Terlalu banyak percubaan. Tunggu beberapa minit dan cuba lagi.";
+  }
+
+  get payUnavailable() {
+    return "Program ini tidak dapat menerima pembayaran di sini. Hubungi sokongan program.";
+  }
+
+  get payNotOnSale() {
+    return "Pakej ini tidak lagi dijual.";
+  }
+
+  get creditErrCents() {
+    return "Amaun kredit itu meninggalkan amaun tunai yang bukan dalam sen penuh. Ubahnya supaya tunai yang perlu dibayar dalam sen penuh.";
+  }
+
+  get creditErrVeskOnly() {
+    return "Kredit hanya boleh digunakan untuk pakej VESK.";
+  }
+
+  get creditHandoffNote() {
+    return "Checkout bursa hanya menerima tunai. Pilih cara lain untuk membayar bakinya, atau gunakan kredit untuk keseluruhan harga.";
+  }
+
+  get creditErrProcessing() {
+    return "Pembayaran ini masih diproses. Cuba lagi sebentar lagi.";
+  }
+
+  get creditErrInsufficient() {
+    return "Anda tidak mempunyai kredit sebanyak itu. Kurangkan amaunnya dan cuba lagi.";
+  }
+
+  get creditErrRefused() {
+    return "Pakej itu tidak boleh dibeli sekarang. Tiada kredit dibelanjakan.";
+  }
+
+  get creditErrUnavailable() {
+    return "Kredit tidak boleh digunakan dalam program ini.";
+  }
+
+  get creditNotCash() {
+    return "Kredit hanya boleh dibelanjakan untuk pakej seterusnya. Ia tidak boleh dituntut, ditukar kepada token, atau dikeluarkan: anggap ia sebagai kuasa beli dalam program, bukan wang yang anda pegang.";
+  }
+
+  get creditReserved() {
+    return "Dikhaskan";
+  }
+
+  get creditNoHolds() {
+    return "Tiada tahanan";
+  }
+
+  // Packages, catalogue and ledger months
+
+  get pkgBuy() {
+    return "Beli";
+  }
+
+  get pkgLiveFace() {
+    return "Nilai muka aktif";
+  }
+
+  pkgLiveOf(live: number, total: number) {
+    return `${live} aktif daripada ${total}`;
+  }
+
+  get pkgReleased() {
+    return "Dilepaskan";
+  }
+
+  pkgReleasedOf(released: number, total: number) {
+    return `${released} daripada ${total}`;
+  }
+
+  get pkgLiveTranches() {
+    return "ansuran aktif";
+  }
+
+  get pkgNextRelease() {
+    return "Pelepasan seterusnya";
+  }
+
+  get pkgReleasingSoon() {
+    return "Akan dilepaskan";
+  }
+
+  get noPackages() {
+    return "Anda belum memegang sebarang pakej.";
+  }
+
+  get noPackagesDetail() {
+    return "Pakej yang anda beli muncul di sini bersama kemajuan peletakhakannya.";
+  }
+
+  get loadPackagesFailed() {
+    return "Kami tidak dapat memuatkan pakej anda.";
+  }
+
+  get pkgActive() {
+    return "Aktif";
+  }
+
+  get pkgMatured() {
+    return "Matang";
+  }
+
+  get pkgRefunded() {
+    return "Dibatalkan";
+  }
+
+  get pkgOther() {
+    return "Belum selesai";
+  }
+
+  pkgCreditUnlocked(amount: string) {
+    return `Kredit ${amount} · dibuka`;
+  }
+
+  pkgCreditLocked(amount: string) {
+    return `Kredit ${amount} · dikunci`;
+  }
+
+  tranchesReleased(released: number, total: number) {
+    return `${released} daripada ${total} dilepaskan`;
+  }
+
+  get pkgMatures() {
+    return "Matang pada";
+  }
+
+  get pkgMaturedOn() {
+    return "Matang";
+  }
+
+  get pkgBought() {
+    return "Dibeli";
+  }
+
+  get pkgPaidCash() {
+    return "Dibayar tunai";
+  }
+
+  get pkgPaidCredit() {
+    return "Dibayar dengan kredit";
+  }
+
+  get pkgTokenLeg() {
+    return "Bahagian token";
+  }
+
+  get pkgPromo() {
+    return "promosi";
+  }
+
+  get packageNotPayable() {
+    return "Tiada cara untuk membayar pakej ini sekarang: tanya program anda.";
+  }
+
+  get catalogEmpty() {
+    return "Program ini tiada pakej untuk dijual";
+  }
+
+  get catalogEmptyHint() {
+    return "Tiada apa-apa ditawarkan sekarang. Semak semula nanti, atau tanya penaja anda.";
+  }
+
+  get catalogUnavailable() {
+    return "Kami tidak dapat memuatkan pakej";
+  }
+
+  get catalogUnavailableHint() {
+    return "Berlaku masalah semasa membaca katalog program ini. Muat semula untuk mencuba lagi.";
+  }
+
+  get historyAllMonths() {
+    return "Semua bulan";
+  }
+
+  get earningsPickMonth() {
+    return "Pilih bulan";
+  }
+
+  // Wallet
+
+  get walletShowQr() {
+    return "Tunjukkan kod QR";
+  }
+
+  walletLeftToday(amount: string) {
+    return `${amount} berbaki hari ini`;
+  }
+
+  get walletHeldClears() {
+    return "Dilepaskan selepas semakan";
+  }
+
+  get walletTotal() {
+    return "Jumlah";
+  }
+
+  get walletTotalNote() {
+    return "Pendapatan, USD";
+  }
+
+  get walletNonCustodialShort() {
+    return "Dompet ini milik anda seorang";
+  }
+
+  get walletReadMore() {
+    return "Baca lagi";
+  }
+
+  get walletReadLess() {
+    return "Tunjukkan kurang";
+  }
+
+  get walletNonCustodialBody() {
+    return "Ia terdesentralisasi dan terbina dalam. Kami tidak memegang kunci anda, kami tidak boleh menandatangani bagi pihak anda, dan kami tidak dapat melihat atau memindahkan isinya. Ini bermakna tiada sesiapa di sini boleh membetulkan kesilapan: pindahan ke alamat yang salah, pembayaran pada rangkaian yang salah, atau peranti hilang tanpa sandaran akan hilang selama-lamanya, dan tiada rayuan yang dapat mengembalikannya. Sokongan tidak dapat memulihkannya kerana tiada apa-apa pada kami untuk dipulihkan. Semak setiap alamat, semak rangkaiannya, dan simpan pada satu peranti hanya apa yang sanggup anda hilangkan.";
+  }
+
+  get walletPayoutTitle() {
+    return "Dompet pembayaran";
+  }
+
+  get walletRepairNotice() {
+    return "Dompet terbina dalam anda telah disahkan, tetapi belum didaftarkan sebagai destinasi pembayaran, jadi pendapatan tiada tempat untuk dihantar. Wang anda tidak terusik: ini hanya mendaftarkan alamatnya, tiada yang lain.";
+  }
+
+  get walletRepairAction() {
+    return "Daftarkan sekarang";
+  }
+
+  get walletRepairFailed() {
+    return "Permintaan itu tidak berjaya. Cuba lagi sebentar lagi — dompet anda dan semua isinya tidak terusik.";
+  }
+
+  get walletAppDefaultDone() {
+    return "Selesai: pendapatan anda akan dibayar ke dompet ini mulai sekarang.";
+  }
+
+  get walletAppDefaultGone() {
+    return "Dompet itu tiada lagi dalam akaun anda, jadi tiada apa-apa yang berubah: pendapatan anda masih pergi ke tempat sebelumnya. Senarai telah dimuat semula.";
+  }
+
+  get walletAppInactive() {
+    return "Keahlian anda tidak aktif, jadi dompet pembayaran tidak boleh ditukar sekarang. Pendapatan anda masih pergi ke tempat sebelumnya.";
+  }
+
+  get walletDestinationFailed() {
+    return "Permintaan itu tidak berjaya: pendapatan anda masih pergi ke tempat sebelumnya. Cuba lagi.";
+  }
+
+  get walletAppDefaultUnknown() {
+    return "Kami tidak dapat mengesahkan sama ada perubahan itu berjaya. Senarai di bawah telah dimuat semula dan menunjukkan ke mana pendapatan anda pergi sekarang.";
+  }
+
+  get walletPayoutUnset() {
+    return "Anda belum memilih ke mana pendapatan anda patut dibayar. Pilih satu di bawah: sehingga anda memilih, tuntutan kekal ditahan.";
+  }
+
+  get walletAppConnectInPortal() {
+    return "Dompet disambungkan dalam portal. Buka pautan ini dalam pelayar untuk menambah satu, dan ia akan dipaparkan di sini.";
+  }
+
+  get walletAppPortalLink() {
+    return "Halaman dompet dalam portal";
+  }
+
+  get walletColNetwork() {
+    return "Rangkaian";
+  }
+
+  get walletColStatus() {
+    return "Status";
+  }
+
+  walletClaimsOpenAt(when: string) {
+    return `Boleh menerima tuntutan mulai ${when}`;
+  }
+
+  get walletDestinationPending() {
+    return "Menunggu rantaian mengesahkan bahawa alamat ini milik anda. Ia tidak boleh menerima pendapatan sehingga disahkan.";
+  }
+
+  get walletHoldNote() {
+    return "Dompet pembayaran baharu boleh menerima tuntutan 48 jam selepas ia menjadi lalai anda. Kami menghantar e-mel kepada anda apabila dompet lalai anda berubah.";
+  }
+
+  get walletDestinationTitle() {
+    return "Ke mana pendapatan anda pergi";
+  }
+
+  get hostLinkFromPortal() {
+    return "Pautkannya dari portal di web: tuntutan anda hanya boleh dibayar ke akaun itu.";
+  }
+
+  get hostLinkPortalLink() {
+    return "Halaman pautan akaun dalam portal";
+  }
+
+  get walletEmbeddedTitle() {
+    return "Dompet terbina dalam anda";
+  }
+
+  get walletEmbeddedVerified() {
+    return "Disahkan";
+  }
+
+  get walletEmbeddedPending() {
+    return "Pengesahan belum selesai";
+  }
+
+  get walletBackedUp() {
+    return "Disandarkan";
+  }
+
+  get walletBackupAtRiskTitle() {
+    return "Kunci laluan ini hanya wujud pada satu peranti";
+  }
+
+  get walletBackupAtRiskBody() {
+    return "Tiada frasa pemulihan dan tiada kata laluan, itulah yang menjadikan dompet ini mustahil diserang pancingan data, dan ia juga bermakna tiada sesiapa, termasuk kami, boleh memulihkannya. Jika anda kehilangan peranti ini, wang dalam dompet ini hilang selama-lamanya.";
+  }
+
+  get walletBackupUnknownTitle() {
+    return "Kami tidak dapat memastikan sama ada kunci laluan anda disandarkan";
+  }
+
+  get walletAppCreateInPortal() {
+    return "Dompet terbina dalam anda dicipta dalam portal. Buka pautan ini dalam pelayar, cipta dompet itu di sana, dan ia akan dipaparkan di sini.";
+  }
+
+  get walletVerifyMismatch() {
+    return "Rangkaian menyatakan alamat ini bukan milik kunci laluan ini, jadi ia tidak akan dapat menerima pendapatan. Hubungi sokongan sebelum mendepositkan apa-apa ke alamat ini.";
+  }
+
+  get walletVerifyInvalid() {
+    return "Bukti kelayakan tersimpan dompet ini tidak boleh disemak, jadi ia tidak akan dapat disahkan. Hubungi sokongan: anda memerlukan dompet baharu.";
+  }
+
+  get walletVerifyUnavailable() {
+    return "Kami tidak dapat menghubungi rangkaian untuk mengesahkannya sekarang. Ini biasanya pulih dengan sendiri: buka semula halaman ini dalam beberapa minit.";
+  }
+
+  get walletEmbeddedSameAddress() {
+    return "Satu alamat, sama pada setiap rantaian.";
+  }
+
+  get walletCopyAddress() {
+    return "Salin alamat";
+  }
+
+  get walletColAsset() {
+    return "Aset · rangkaian";
+  }
+
+  get walletColAmount() {
+    return "Amaun";
+  }
+
+  get walletGasToken() {
+    return "yuran";
+  }
+
+  get walletNoBalances() {
+    return "Belum ada apa-apa di sini. Deposit ke alamat ini dan ia akan dipaparkan.";
+  }
+
+  get walletUnsupportedChain() {
+    return "Baki pada rantaian ini belum boleh dibaca.";
+  }
+
+  get walletUnreadable() {
+    return "Tidak dapat membaca baki sekarang.";
+  }
+
+  get walletNoBalanceYet() {
+    return "Belum ada baki";
+  }
+
+  get walletShowAllNetworks() {
+    return "Tunjukkan semua rangkaian";
+  }
+
+  get walletHideEmpty() {
+    return "Sembunyikan baki kosong";
+  }
+
+  get walletUsdFaceNote() {
+    return "USD untuk USDC dan USDT pada nilai muka";
+  }
+
+  get walletAppAddress() {
+    return "Alamat";
+  }
+
+  get walletAppConfirmTitle() {
+    return "Bayar pendapatan anda ke dompet ini?";
+  }
+
+  get walletAppConfirmBody() {
+    return "Pendapatan yang belum dibayar akan pergi ke alamat ini, pada rangkaian ini. Pembayaran ke alamat yang salah tidak boleh dibatalkan, jadi semak sebelum anda mengesahkan.";
+  }
+
+  get walletCancel() {
+    return "Batal";
+  }
+
+  get walletConfirm() {
+    return "Sahkan";
+  }
+
+  get walletActivityTitle() {
+    return "Aktiviti";
+  }
+
+  get walletColDate() {
+    return "Tarikh · UTC";
+  }
+
+  get walletColType() {
+    return "Jenis";
+  }
+
+  get walletColAmountStatus() {
+    return "Amaun · status";
+  }
+
+  // Voucher redemption
+
+  get redeemTitle() {
+    return "Tebus baucar";
+  }
+
+  get redeemIntro() {
+    return "Membeli baucar pakej daripada rakan kongsi? Masukkan kod baucar dan rujukan pesanan dari pasaran dalam talian, semak apa yang diberikan baucar, kemudian tebus.";
+  }
+
+  get redeemCodeLabel() {
+    return "Kod baucar";
+  }
+
+  get redeemCodeHint() {
+    return "Seperti yang diberikan oleh penjual anda. Huruf besar, ruang dan sempang tidak penting.";
+  }
+
+  get redeemReferenceLabel() {
+    return "Rujukan pesanan";
+  }
+
+  get redeemReferenceHint() {
+    return "Nombor pesanan pembelian baucar anda di pasaran dalam talian. Ia mesti sepadan dengan baucar.";
+  }
+
+  get redeemCheck() {
+    return "Semak baucar";
+  }
+
+  get redeemSubmit() {
+    return "Tebus baucar";
+  }
+
+  get redeemGivesTitle() {
+    return "Baucar ini memberi anda";
+  }
+
+  get redeemTerm() {
+    return "Tempoh";
+  }
+
+  get redeemPayout() {
+    return "Jumlah bayaran";
+  }
+
+  redeemPctOfFace(percent: string) {
+    return `${percent} daripada nilai muka`;
+  }
+
+  get redeemReleases() {
+    return "Pelepasan";
+  }
+
+  get redeemTrancheSingle() {
+    return "Satu pelepasan";
+  }
+
+  redeemTranchesDaily(count: number) {
+    return `${count} ansuran, satu sehari`;
+  }
+
+  redeemTranches(count: number, days: number) {
+    return `${count} ansuran, satu setiap ${days} hari`;
+  }
+
+  get redeemBy() {
+    return "Tebus sebelum";
+  }
+
+  get redeemFinal() {
+    return "Penebusan menambah pakej ini ke pakej anda, sebagai pembelian anda sendiri. Ia tidak boleh dibatalkan.";
+  }
+
+  get redeemDone() {
+    return "Baucar ditebus";
+  }
+
+  get redeemAlreadyDone() {
+    return "Anda telah menebus baucar ini sebelum ini";
+  }
+
+  redeemDoneDetail(redeemed: string) {
+    return `${redeemed} ada dalam pakej anda.`;
+  }
+
+  get redeemViewPackages() {
+    return "Lihat pakej saya";
+  }
+
+  get redeemErrNotFound() {
+    return "Tiada baucar dengan kod ini. Semak dengan mesej penjual anda dan cuba lagi.";
+  }
+
+  get redeemErrWrongReference() {
+    return "Rujukan pesanan tidak sepadan dengan baucar ini. Semak dengan teliti: setiap rujukan yang salah dikira ke arah mengunci baucar.";
+  }
+
+  get redeemErrLocked() {
+    return "Baucar ini dikunci selepas terlalu banyak rujukan pesanan yang salah. Hubungi sokongan untuk membukanya.";
+  }
+
+  get redeemErrExpired() {
+    return "Baucar ini telah tamat tempoh dan tidak boleh ditebus lagi. Hubungi penjual anda.";
+  }
+
+  get redeemErrAlreadyRedeemed() {
+    return "Baucar ini telah ditebus. Jika anda yang menebusnya, pakejnya ada dalam pakej anda.";
+  }
+
+  get redeemErrRefunded() {
+    return "Bayaran baucar ini telah dikembalikan kepada penjual, jadi ia tidak boleh ditebus lagi.";
+  }
+
+  get redeemErrEmailMismatch() {
+    return "Baucar ini untuk alamat e-mel lain. Log masuk dengan e-mel itu untuk menebusnya.";
+  }
+
+  get redeemErrOwnVoucher() {
+    return "Ini baucar yang anda jual. Rakan kongsi tidak boleh menebus baucar mereka sendiri.";
+  }
+
+  get redeemErrInProgress() {
+    return "Baucar ini sedang ditebus sekarang. Cuba lagi sebentar lagi.";
+  }
+
+  get redeemErrUnavailable() {
+    return "Pakej baucar ini tidak boleh dibeli sekarang, jadi tiada apa-apa ditebus. Baucar masih sah: hubungi sokongan.";
+  }
+
+  get redeemErrTryAgain() {
+    return "Penebusan tidak berjaya dan tiada apa-apa dibeli. Cuba lagi.";
+  }
+
+  get redeemErrRateLimited() {
+    return "Terlalu banyak percubaan. Tunggu beberapa minit dan cuba lagi.";
+  }
+
+  get redeemErrVouchersUnavailable() {
+    return "Baucar tidak boleh ditebus sekarang. Cuba lagi kemudian, atau hubungi sokongan.";
+  }
+
+  get redeemErrIncomplete() {
+    return "Masukkan kod baucar dan rujukan pesanan.";
+  }
+
+  get redeemErrNetwork() {
+    return "Kami tidak mendapat jawapan. Semak sambungan anda dan cuba lagi: baucar tidak akan ditebus dua kali.";
+  }
+
+  get redeemErrOther() {
+    return "Baucar ini tidak dapat disemak atau ditebus. Cuba lagi, dan hubungi sokongan jika ia berlaku lagi.";
+  }
+
+  // Claims
+
+  get claimStepAmount() {
+    return "Amaun";
+  }
+
+  get claimStepReview() {
+    return "Semakan";
+  }
+
+  get claimBalanceFailed() {
+    return "Baki anda tidak dapat dibaca sekarang.";
+  }
+
+  claimHeldAmount(amount: string) {
+    return `Ditahan ${amount}`;
+  }
+
+  get claimLeftToday() {
+    return "Baki had hari ini";
+  }
+
+  get claimNoLimit() {
+    return "Tiada had";
+  }
+
+  get claimDailyLimit() {
+    return "Had harian";
+  }
+
+  get claimMaxToday() {
+    return "Maks hari ini";
+  }
+
+  get claimsNotOpenYet() {
+    return "Tuntutan belum dibuka.";
+  }
+
+  claimsOpenOn(date: string) {
+    return `Tuntutan dibuka pada ${date}.`;
+  }
+
+  get claimsOpenWhenHostConnected() {
+    return "Tuntutan dibuka sebaik sahaja bursa disambungkan.";
+  }
+
+  claimsClosedMeanwhile(earningsLabel: string, historyLabel: string) {
+    return `Sehingga itu pendapatan anda terus bertambah. Anda boleh mengikutinya di bawah ${earningsLabel} dan ${historyLabel}.`;
+  }
+
+  get claimedLabel() {
+    return "Dituntut";
+  }
+
+  get claimedNote() {
+    return "Anda telah menghantar tuntutan ini. Bursa akan memuktamadkan penyelesaian.";
+  }
+
+  claimRefusedDailyCap(amount: string) {
+    return `Anda boleh menuntut ${amount} lagi hari ini. Bakinya tersedia selepas 00:00 UTC.`;
+  }
+
+  get claimRefusedDailyCapNoAmount() {
+    return "Itu melebihi apa yang boleh anda tuntut dalam sehari. Bakinya tersedia selepas 00:00 UTC.";
+  }
+
+  get insufficientReason() {
+    return "Amaun melebihi baki boleh dituntut anda.";
+  }
+
+  get insufficientNext() {
+    return "Masukkan amaun yang lebih rendah.";
+  }
+
+  get claimRefusedClientRef() {
+    return "Tuntutan ini tidak dapat dihantar sebagaimana adanya. Mulakan tuntutan semula.";
+  }
+
+  get claimRefusedReview() {
+    return "Tuntutan ini perlu disemak sebelum boleh diteruskan. Hubungi sokongan.";
+  }
+
+  claimRefusedWalletHold(when: string) {
+    return `Dompet pembayaran baharu anda boleh menerima tuntutan mulai ${when}. Baki anda selamat: tuntut semula pada masa itu.`;
+  }
+
+  get claimRefusedWalletHoldNoDate() {
+    return "Dompet pembayaran baharu anda belum boleh menerima tuntutan. Dompet baharu boleh menerimanya 48 jam selepas ia menjadi lalai anda.";
+  }
+
+  get claimRefusedLinkHost() {
+    return "Tuntutan dibayar ke akaun anda di bursa, dan anda belum memautkan satu.";
+  }
+
+  get claimRefusedLinkHostNext() {
+    return "Pautkan akaun bursa anda dari portal di web, kemudian tuntut semula. Kedudukan, pasukan dan pendapatan anda kekal seperti sedia ada.";
+  }
+
+  get claimBlockedVerify() {
+    return "Identiti anda belum disahkan, jadi tuntutan ini tidak boleh diteruskan. Hubungi sokongan.";
+  }
+
+  get claimBlockedOther() {
+    return "Tuntutan ini disekat. Hubungi sokongan.";
+  }
+
+  get claimRefusedOther() {
+    return "Tuntutan ini tidak dapat diteruskan. Hubungi sokongan jika ia berlaku lagi.";
+  }
+
+  get submitFailedReason() {
+    return "Kami tidak dapat menghantar tuntutan.";
+  }
+
+  get submitFailedNext() {
+    return "Semak sambungan anda dan cuba lagi.";
+  }
+
+  get amountToClaimLabel() {
+    return "Amaun untuk dituntut (USD)";
+  }
+
+  get claimEdit() {
+    return "Ubah";
+  }
+
+  get claimMax() {
+    return "Maks";
+  }
+
+  claimMaxHint(max: string, claimable: string) {
+    return `Maks ialah apa yang masih boleh anda tuntut hari ini: ${max} daripada ${claimable}.`;
+  }
+
+  claimMaxHintNoLimit(claimable: string) {
+    return `Maks ialah keseluruhan baki boleh dituntut anda: ${claimable}.`;
+  }
+
+  get reviewClaim() {
+    return "Semak tuntutan";
+  }
+
+  get youClaim() {
+    return "Anda menuntut";
+  }
+
+  get claimAfterClaimable() {
+    return "Boleh dituntut selepas ini";
+  }
+
+  get claimAfterLeftToday() {
+    return "Baki had hari ini selepas ini";
+  }
+
+  get claimSpread() {
+    return "Sebaran tuntutan";
+  }
+
+  get claimSpreadPlanRate() {
+    return "kadar pelan";
+  }
+
+  get claimPaidTo() {
+    return "Dibayar kepada";
+  }
+
+  get claimPaidToHost() {
+    return "Akaun bursa anda";
+  }
+
+  get claimNoDefaultWallet() {
+    return "Tiada dompet pembayaran dipilih";
+  }
+
+  get claimPriceAtSettlement() {
+    return "Selepas anda mengesahkan, bursa menetapkan harga dan membayarnya pada kadar hari ia diselesaikan.";
+  }
+
+  claimHoldWarning(walletName: string, when: string) {
+    return `${walletName} boleh menerima tuntutan mulai ${when}. Tiada apa-apa difailkan sebelum itu.`;
+  }
+
+  get claimChangeWallet() {
+    return "Tukar dompet pembayaran";
+  }
+
+  get claimRecentTitle() {
+    return "Tuntutan terkini anda";
+  }
+
+  get claimRecentUnread() {
+    return "Tuntutan terkini anda tidak dapat dibaca sekarang.";
+  }
+
+  get claimRecentNone() {
+    return "Belum ada tuntutan. Setiap tuntutan yang anda failkan disenaraikan di sini bersama statusnya.";
+  }
+
+  get claimStQueued() {
+    return "Dalam baris gilir";
+  }
+
+  get claimStSettled() {
+    return "Selesai";
+  }
+
+  get claimStFailed() {
+    return "Gagal";
+  }
+
+  get claimStCancelled() {
+    return "Dibatalkan";
+  }
+
+  get claimStPending() {
+    return "Menunggu penyelesaian";
+  }
+
+  get confirmClaim() {
+    return "Sahkan tuntutan";
+  }
+
+  get submitting() {
+    return "Menghantar…";
+  }
+
+  walletClaimsOpenShort(when: string) {
+    return `Tuntutan dibuka ${when}`;
   }
 
   // Plan

@@ -4,6 +4,9 @@ import { pluralForm } from "./plural-forms.ts";
 // Russian texts of the catalogue, one section per message group in the order of AppLocalizations.
 //
 // Glossary: use these words in every message group.
+// credit: кредит · voucher: ваучер (redeem: активировать) · payout wallet: кошелёк для выплат
+// built-in wallet: встроенный кошелёк · tranche: транш · release: разблокировка · face value: номинал
+// the host of claims and checkout: биржа
 // claim: вывод / вывести (claimable: доступно к выводу) · wallet: кошелёк · passkey: ключ доступа
 // sign in: войти / вход · sign out: выйти · account: аккаунт · member: участник · team: команда · earnings: доходы
 // package: пакет · invite: пригласить · programme: программа · portal: портал · exchange: биржа · password: пароль
@@ -833,6 +836,1084 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   get pwRemoveFailed() {
     return "Не удалось удалить ваш пароль.";
+  }
+
+  // Checkout and credit
+
+  pkgTitleTerm(title: unknown, days: string) {
+    return `${title} · ${days} дн.`;
+  }
+
+  get catalogNotEnrolled() {
+    return "Вы ещё не вступили в эту программу: можно посмотреть, что она предлагает, и вступить, когда будете готовы.";
+  }
+
+  get payUnreadable() {
+    return "Сейчас не удалось загрузить способы оплаты. Обновите страницу, чтобы попробовать снова.";
+  }
+
+  get payPendingUnknown() {
+    return "Не удалось проверить, открыт ли уже платёж за этот пакет. Если вы начали платёж, сначала завершите его.";
+  }
+
+  get payNoRails() {
+    return "В этой программе пока не настроен способ оплаты. Спросите того, кто вас пригласил, или обратитесь в поддержку программы.";
+  }
+
+  get payNoRailsForPackage() {
+    return "Сейчас ни один из способов оплаты этой программы недоступен для этого пакета. Выберите другой пакет или загляните чуть позже.";
+  }
+
+  get payHow() {
+    return "Как вы хотите оплатить?";
+  }
+
+  get payPickNetwork() {
+    return "Какая сеть?";
+  }
+
+  payMinimum(amount: string) {
+    return `Минимум ${amount}`;
+  }
+
+  get creditUse() {
+    return "Использовать кредит";
+  }
+
+  get availableCredit() {
+    return "Доступный кредит";
+  }
+
+  get creditAmount() {
+    return "Сумма кредита";
+  }
+
+  get creditErrInvalid() {
+    return "Введите сумму от 0 до доступного кредита или цены пакета (что меньше), не более двух знаков после запятой.";
+  }
+
+  get creditApplied() {
+    return "Применён кредит";
+  }
+
+  get cashDue() {
+    return "К оплате деньгами";
+  }
+
+  get creditFullNote() {
+    return "Кредит покрывает всю цену, поэтому платить деньгами ничего не нужно.";
+  }
+
+  get payContinue() {
+    return "Перейти к оплате";
+  }
+
+  get creditPay() {
+    return "Оплатить кредитом";
+  }
+
+  get creditPaying() {
+    return "Оплата кредитом…";
+  }
+
+  get paySend() {
+    return "Отправьте платёж";
+  }
+
+  get payYouSend() {
+    return "Вы отправляете";
+  }
+
+  get payPackagePrice() {
+    return "Цена пакета";
+  }
+
+  get payChain() {
+    return "Сеть";
+  }
+
+  get payAddress() {
+    return "На адрес";
+  }
+
+  get payAddressTag() {
+    return "Memo / тег";
+  }
+
+  get payReference() {
+    return "Код платежа";
+  }
+
+  get payCopy() {
+    return "Копировать";
+  }
+
+  get payScanAddress() {
+    return "Отсканируйте, чтобы оплатить с кошелька в телефоне";
+  }
+
+  get payRate() {
+    return "Курс";
+  }
+
+  payRateValue(faceCurrency: string, rate: string, currency: string) {
+    return `1 ${faceCurrency} = ${rate} ${currency}`;
+  }
+
+  get payHowToPay() {
+    return "Как оплатить";
+  }
+
+  payExpires(when: string) {
+    return `Оплатить до ${when}`;
+  }
+
+  get payManualNote() {
+    return "Отправьте точную сумму и укажите код платежа. Затем сообщите нам, что вы оплатили: сотрудник сверит платёж со счётом программы, так что это происходит не автоматически.";
+  }
+
+  get payGeneric() {
+    return "Следуйте инструкциям программы, чтобы завершить этот платёж. Его подтверждает сотрудник, а не автоматика.";
+  }
+
+  get payProgress() {
+    return "Ход оплаты";
+  }
+
+  get payStepOpened() {
+    return "Платёж открыт";
+  }
+
+  get payStepDeclared() {
+    return "Отмечено как оплачено";
+  }
+
+  get payStepWaiting() {
+    return "Ожидаем ваш платёж";
+  }
+
+  get payStepConfirmed() {
+    return "Платёж подтверждён";
+  }
+
+  get payStepConfirm() {
+    return "Подтверждение";
+  }
+
+  get payChecking() {
+    return "Проверяем подтверждение…";
+  }
+
+  get payHaveTransaction() {
+    return "Вставьте транзакцию";
+  }
+
+  get payHaveTransactionAuto() {
+    return "Уже отправили? Вставьте хеш транзакции, и платёж подтвердится сразу.";
+  }
+
+  get payHaveTransactionManual() {
+    return "Уже отправили? Вставьте хеш транзакции, чтобы его можно было проверить.";
+  }
+
+  get payTransactionPlaceholder() {
+    return "Хеш транзакции";
+  }
+
+  get payVerify() {
+    return "Проверить";
+  }
+
+  get payVerifying() {
+    return "Проверяем…";
+  }
+
+  get payVerifyByHand() {
+    return "Эта программа проверяет платежи в блокчейне вручную, поэтому эту транзакцию нельзя подтвердить автоматически. На ваш платёж это не влияет.";
+  }
+
+  get payVerifyFailed() {
+    return "Не удалось проверить эту транзакцию.";
+  }
+
+  get payStopped() {
+    return "Мы перестали проверять автоматически. Пакет появится в вашем портале, как только программа подтвердит платёж. При банковском переводе это может занять день.";
+  }
+
+  get payCheckNow() {
+    return "Проверить сейчас";
+  }
+
+  get payDeclare() {
+    return "Оплата отправлена";
+  }
+
+  get payDeclaring() {
+    return "Сохраняем…";
+  }
+
+  get payDeclared() {
+    return "Принято. Сотрудник сверит платёж со счётом программы, и ваш пакет появится здесь после подтверждения.";
+  }
+
+  get payCancelThis() {
+    return "Отменить этот платёж";
+  }
+
+  get payCancelWarning() {
+    return "Если вы уже оплатили, не отменяйте — дождитесь подтверждения платежа. Платёж, поступивший после отмены, программе придётся вернуть вам.";
+  }
+
+  get payCancelYes() {
+    return "Да, отменить";
+  }
+
+  get payCancelKeep() {
+    return "Оставить платёж";
+  }
+
+  get payConfirmed() {
+    return "Платёж подтверждён. Ваш пакет оформляется.";
+  }
+
+  get creditPaid() {
+    return "Оплачено кредитом. Ваш пакет оформлен.";
+  }
+
+  get payUnderpaid() {
+    return "Поступило меньше причитающейся суммы, поэтому платёж приостановлен. Программа свяжется с вами — не отправляйте его повторно.";
+  }
+
+  get payExpired() {
+    return "Срок этого платежа истёк. Ничего не списано — можно начать заново.";
+  }
+
+  get payCancelled() {
+    return "Этот платёж отменён. Ничего не списано.";
+  }
+
+  get payFailed() {
+    return "Не удалось завершить этот платёж.";
+  }
+
+  get payChooseAnother() {
+    return "Выбрать другой способ оплаты";
+  }
+
+  get payStartFailed() {
+    return "Не удалось начать оплату.";
+  }
+
+  get payRateLimited() {
+    return "Слишком много попыток. Подождите несколько минут и попробуйте снова.";
+  }
+
+  get payUnavailable() {
+    return "Эта программа не может принимать здесь платежи. Обратитесь в поддержку программы.";
+  }
+
+  get payNotOnSale() {
+    return "Этот пакет больше не продаётся.";
+  }
+
+  get creditErrCents() {
+    return "При такой сумме кредита остаток к оплате деньгами не выражается целыми центами. Измените её так, чтобы сумма к оплате была в целых центах.";
+  }
+
+  get creditErrVeskOnly() {
+    return "Кредитом можно оплачивать только пакеты VESK.";
+  }
+
+  get creditHandoffNote() {
+    return "Касса биржи принимает только деньги. Выберите другой способ оплатить остаток или примените кредит ко всей цене.";
+  }
+
+  get creditErrProcessing() {
+    return "Этот платёж ещё обрабатывается. Попробуйте чуть позже.";
+  }
+
+  get creditErrInsufficient() {
+    return "У вас нет столько доступного кредита. Уменьшите сумму и попробуйте снова.";
+  }
+
+  get creditErrRefused() {
+    return "Этот пакет сейчас нельзя купить. Кредит не списан.";
+  }
+
+  get creditErrUnavailable() {
+    return "В этой программе кредит использовать нельзя.";
+  }
+
+  get creditNotCash() {
+    return "Кредит можно потратить только на следующие пакеты. Его нельзя вывести, обменять на токены или снять: считайте его покупательной способностью внутри программы, а не деньгами на руках.";
+  }
+
+  get creditReserved() {
+    return "Зарезервировано";
+  }
+
+  get creditNoHolds() {
+    return "Резервов нет";
+  }
+
+  // Packages, catalogue and ledger months
+
+  get pkgBuy() {
+    return "Купить";
+  }
+
+  get pkgLiveFace() {
+    return "Номинал активных";
+  }
+
+  pkgLiveOf(live: number, total: number) {
+    return `Активных: ${live} из ${total}`;
+  }
+
+  get pkgReleased() {
+    return "Разблокировано";
+  }
+
+  pkgReleasedOf(released: number, total: number) {
+    return `${released} из ${total}`;
+  }
+
+  get pkgLiveTranches() {
+    return "транши активных пакетов";
+  }
+
+  get pkgNextRelease() {
+    return "Следующая разблокировка";
+  }
+
+  get pkgReleasingSoon() {
+    return "Скоро разблокировка";
+  }
+
+  get noPackages() {
+    return "У вас пока нет пакетов.";
+  }
+
+  get noPackagesDetail() {
+    return "Купленные пакеты появятся здесь вместе с ходом вестинга.";
+  }
+
+  get loadPackagesFailed() {
+    return "Не удалось загрузить ваши пакеты.";
+  }
+
+  get pkgActive() {
+    return "Активен";
+  }
+
+  get pkgMatured() {
+    return "Завершён";
+  }
+
+  get pkgRefunded() {
+    return "Отменён";
+  }
+
+  get pkgOther() {
+    return "В ожидании";
+  }
+
+  pkgCreditUnlocked(amount: string) {
+    return `Кредит ${amount} · разблокирован`;
+  }
+
+  pkgCreditLocked(amount: string) {
+    return `Кредит ${amount} · заблокирован`;
+  }
+
+  tranchesReleased(released: number, total: number) {
+    return `Разблокировано траншей: ${released} из ${total}`;
+  }
+
+  get pkgMatures() {
+    return "Окончание";
+  }
+
+  get pkgMaturedOn() {
+    return "Завершён";
+  }
+
+  get pkgBought() {
+    return "Куплен";
+  }
+
+  get pkgPaidCash() {
+    return "Оплачено деньгами";
+  }
+
+  get pkgPaidCredit() {
+    return "Оплачено кредитом";
+  }
+
+  get pkgTokenLeg() {
+    return "Токенная часть";
+  }
+
+  get pkgPromo() {
+    return "акция";
+  }
+
+  get packageNotPayable() {
+    return "Сейчас этот пакет нечем оплатить — спросите в своей программе.";
+  }
+
+  get catalogEmpty() {
+    return "В этой программе нет пакетов в продаже";
+  }
+
+  get catalogEmptyHint() {
+    return "Сейчас ничего не предлагается. Загляните позже или спросите своего спонсора.";
+  }
+
+  get catalogUnavailable() {
+    return "Не удалось загрузить пакеты";
+  }
+
+  get catalogUnavailableHint() {
+    return "При чтении каталога этой программы что-то пошло не так. Обновите страницу, чтобы попробовать снова.";
+  }
+
+  get historyAllMonths() {
+    return "Все месяцы";
+  }
+
+  get earningsPickMonth() {
+    return "Выберите месяц";
+  }
+
+  // Wallet
+
+  get walletShowQr() {
+    return "Показать QR-код";
+  }
+
+  walletLeftToday(amount: string) {
+    return `Осталось на сегодня: ${amount}`;
+  }
+
+  get walletHeldClears() {
+    return "Освободится после проверки";
+  }
+
+  get walletTotal() {
+    return "Итого";
+  }
+
+  get walletTotalNote() {
+    return "Доходы, USD";
+  }
+
+  get walletNonCustodialShort() {
+    return "Этот кошелёк принадлежит только вам";
+  }
+
+  get walletReadMore() {
+    return "Подробнее";
+  }
+
+  get walletReadLess() {
+    return "Свернуть";
+  }
+
+  get walletNonCustodialBody() {
+    return "Он децентрализован и встроен в приложение. Мы не храним ваши ключи, не можем подписывать за вас и не можем видеть или перемещать то, что в нём лежит. Это значит, что никто здесь не сможет исправить ошибку: перевод на неверный адрес, платёж в неверной сети или утерянное устройство без резервной копии — это потеря навсегда, и никакие просьбы её не вернут. Поддержка не может ничего восстановить, потому что у нас нет ничего, из чего можно восстановить. Проверяйте каждый адрес, проверяйте сеть и храните на одном устройстве только то, что готовы потерять.";
+  }
+
+  get walletPayoutTitle() {
+    return "Кошельки для выплат";
+  }
+
+  get walletRepairNotice() {
+    return "Ваш встроенный кошелёк подтверждён, но ещё не зарегистрирован как адрес для выплат, поэтому доходам некуда поступать. Ваши деньги не затронуты: это действие только регистрирует адрес, и ничего больше.";
+  }
+
+  get walletRepairAction() {
+    return "Зарегистрировать сейчас";
+  }
+
+  get walletRepairFailed() {
+    return "Не получилось. Попробуйте чуть позже — ваш кошелёк и всё, что в нём, не затронуты.";
+  }
+
+  get walletAppDefaultDone() {
+    return "Готово: теперь ваши доходы будут выплачиваться на этот кошелёк.";
+  }
+
+  get walletAppDefaultGone() {
+    return "Этого кошелька больше нет в вашем аккаунте, поэтому ничего не изменилось — доходы поступают туда же, куда и раньше. Список обновлён.";
+  }
+
+  get walletAppInactive() {
+    return "Ваше участие неактивно, поэтому сейчас кошелёк для выплат изменить нельзя. Доходы поступают туда же, куда и раньше.";
+  }
+
+  get walletDestinationFailed() {
+    return "Не получилось — доходы поступают туда же, куда и раньше. Попробуйте снова.";
+  }
+
+  get walletAppDefaultUnknown() {
+    return "Не удалось подтвердить, прошло ли изменение. Список ниже перезагружен и показывает, куда сейчас поступают ваши доходы.";
+  }
+
+  get walletPayoutUnset() {
+    return "Вы ещё не выбрали, куда выплачивать доходы. Выберите кошелёк ниже: пока вы этого не сделаете, выводы приостановлены.";
+  }
+
+  get walletAppConnectInPortal() {
+    return "Кошельки подключаются в портале. Откройте эту ссылку в браузере, чтобы добавить кошелёк, и он появится здесь.";
+  }
+
+  get walletAppPortalLink() {
+    return "Страница кошелька в портале";
+  }
+
+  get walletColNetwork() {
+    return "Сеть";
+  }
+
+  get walletColStatus() {
+    return "Статус";
+  }
+
+  walletClaimsOpenAt(when: string) {
+    return `Может получать выводы с ${when}`;
+  }
+
+  get walletDestinationPending() {
+    return "Ждём, пока сеть подтвердит, что этот адрес принадлежит вам. До этого на него нельзя получать доходы.";
+  }
+
+  get walletHoldNote() {
+    return "Новый кошелёк для выплат может получать выводы через 48 часов после того, как станет основным. Мы пишем вам на почту, когда основной кошелёк меняется.";
+  }
+
+  get walletDestinationTitle() {
+    return "Куда поступают доходы";
+  }
+
+  get hostLinkFromPortal() {
+    return "Привяжите его в веб-портале: выводы можно выплачивать только на него.";
+  }
+
+  get hostLinkPortalLink() {
+    return "Страница привязки аккаунта в портале";
+  }
+
+  get walletEmbeddedTitle() {
+    return "Ваш встроенный кошелёк";
+  }
+
+  get walletEmbeddedVerified() {
+    return "Подтверждён";
+  }
+
+  get walletEmbeddedPending() {
+    return "Ожидает подтверждения";
+  }
+
+  get walletBackedUp() {
+    return "Есть резервная копия";
+  }
+
+  get walletBackupAtRiskTitle() {
+    return "Этот passkey существует только на одном устройстве";
+  }
+
+  get walletBackupAtRiskBody() {
+    return "Здесь нет фразы восстановления и нет пароля — именно поэтому этот кошелёк невозможно украсть фишингом, но это также значит, что никто, включая нас, не сможет его восстановить. Если вы потеряете это устройство, деньги в этом кошельке пропадут навсегда.";
+  }
+
+  get walletBackupUnknownTitle() {
+    return "Мы не знаем, есть ли у вашего passkey резервная копия";
+  }
+
+  get walletAppCreateInPortal() {
+    return "Встроенный кошелёк создаётся в портале. Откройте эту ссылку в браузере, создайте его там, и он появится здесь.";
+  }
+
+  get walletVerifyMismatch() {
+    return "Сеть сообщает, что этот адрес не принадлежит этому passkey, поэтому на него никогда нельзя будет получать доходы. Обратитесь в поддержку, прежде чем что-либо на него вносить.";
+  }
+
+  get walletVerifyInvalid() {
+    return "Сохранённые учётные данные этого кошелька невозможно проверить, поэтому его никогда не удастся подтвердить. Обратитесь в поддержку — вам понадобится новый кошелёк.";
+  }
+
+  get walletVerifyUnavailable() {
+    return "Сейчас не удалось связаться с сетью для подтверждения. Обычно это проходит само — откройте эту страницу снова через несколько минут.";
+  }
+
+  get walletEmbeddedSameAddress() {
+    return "Один адрес, одинаковый во всех сетях.";
+  }
+
+  get walletCopyAddress() {
+    return "Копировать адрес";
+  }
+
+  get walletColAsset() {
+    return "Актив · сеть";
+  }
+
+  get walletColAmount() {
+    return "Количество";
+  }
+
+  get walletGasToken() {
+    return "комиссии";
+  }
+
+  get walletNoBalances() {
+    return "Здесь пока ничего нет. Пополните этот адрес, и средства появятся здесь.";
+  }
+
+  get walletUnsupportedChain() {
+    return "Балансы в этой сети пока нельзя прочитать.";
+  }
+
+  get walletUnreadable() {
+    return "Сейчас не удалось прочитать балансы.";
+  }
+
+  get walletNoBalanceYet() {
+    return "Баланса пока нет";
+  }
+
+  get walletShowAllNetworks() {
+    return "Показать все сети";
+  }
+
+  get walletHideEmpty() {
+    return "Скрыть нулевые балансы";
+  }
+
+  get walletUsdFaceNote() {
+    return "USD для USDC и USDT по номиналу";
+  }
+
+  get walletAppAddress() {
+    return "Адрес";
+  }
+
+  get walletAppConfirmTitle() {
+    return "Выплачивать доходы на этот кошелёк?";
+  }
+
+  get walletAppConfirmBody() {
+    return "Ещё не выплаченные доходы будут поступать на этот адрес в этой сети. Платёж на неверный адрес отменить нельзя, поэтому проверьте адрес перед подтверждением.";
+  }
+
+  get walletCancel() {
+    return "Отмена";
+  }
+
+  get walletConfirm() {
+    return "Подтвердить";
+  }
+
+  get walletActivityTitle() {
+    return "Операции";
+  }
+
+  get walletColDate() {
+    return "Дата · UTC";
+  }
+
+  get walletColType() {
+    return "Тип";
+  }
+
+  get walletColAmountStatus() {
+    return "Сумма · статус";
+  }
+
+  // Voucher redemption
+
+  get redeemTitle() {
+    return "Активировать ваучер";
+  }
+
+  get redeemIntro() {
+    return "Купили ваучер на пакет у партнёра? Введите код ваучера и номер заказа с маркетплейса, проверьте, что даёт ваучер, и активируйте его.";
+  }
+
+  get redeemCodeLabel() {
+    return "Код ваучера";
+  }
+
+  get redeemCodeHint() {
+    return "Как вам дал продавец. Регистр букв, пробелы и дефисы не важны.";
+  }
+
+  get redeemReferenceLabel() {
+    return "Номер заказа";
+  }
+
+  get redeemReferenceHint() {
+    return "Номер заказа, по которому вы купили ваучер на маркетплейсе. Он должен совпадать с ваучером.";
+  }
+
+  get redeemCheck() {
+    return "Проверить ваучер";
+  }
+
+  get redeemSubmit() {
+    return "Активировать ваучер";
+  }
+
+  get redeemGivesTitle() {
+    return "Этот ваучер даёт";
+  }
+
+  get redeemTerm() {
+    return "Срок";
+  }
+
+  get redeemPayout() {
+    return "Общая выплата";
+  }
+
+  redeemPctOfFace(percent: string) {
+    return `${percent} от номинала`;
+  }
+
+  get redeemReleases() {
+    return "Разблокировка";
+  }
+
+  get redeemTrancheSingle() {
+    return "Одна разблокировка";
+  }
+
+  redeemTranchesDaily(count: number) {
+    return `Траншей: ${count}, по одному в день`;
+  }
+
+  redeemTranches(count: number, days: number) {
+    return `Траншей: ${count}, по одному каждые ${days} дн.`;
+  }
+
+  get redeemBy() {
+    return "Активировать до";
+  }
+
+  get redeemFinal() {
+    return "Активация добавит этот пакет в ваши пакеты как вашу собственную покупку. Отменить её нельзя.";
+  }
+
+  get redeemDone() {
+    return "Ваучер активирован";
+  }
+
+  get redeemAlreadyDone() {
+    return "Вы уже активировали этот ваучер";
+  }
+
+  redeemDoneDetail(redeemed: string) {
+    return `Пакет ${redeemed} добавлен в ваши пакеты.`;
+  }
+
+  get redeemViewPackages() {
+    return "Открыть мои пакеты";
+  }
+
+  get redeemErrNotFound() {
+    return "Ваучера с таким кодом нет. Сверьте код с сообщением продавца и попробуйте снова.";
+  }
+
+  get redeemErrWrongReference() {
+    return "Номер заказа не совпадает с этим ваучером. Проверьте внимательно: каждый неверный номер приближает блокировку ваучера.";
+  }
+
+  get redeemErrLocked() {
+    return "Этот ваучер заблокирован после слишком многих неверных номеров заказа. Обратитесь в поддержку, чтобы его разблокировать.";
+  }
+
+  get redeemErrExpired() {
+    return "Срок действия ваучера истёк, и его больше нельзя активировать. Обратитесь к продавцу.";
+  }
+
+  get redeemErrAlreadyRedeemed() {
+    return "Этот ваучер уже активирован. Если это сделали вы, его пакет — в ваших пакетах.";
+  }
+
+  get redeemErrRefunded() {
+    return "Деньги за этот ваучер возвращены продавцу, поэтому его больше нельзя активировать.";
+  }
+
+  get redeemErrEmailMismatch() {
+    return "Этот ваучер выписан на другой адрес эл. почты. Войдите с этим адресом, чтобы его активировать.";
+  }
+
+  get redeemErrOwnVoucher() {
+    return "Это ваучер, который продали вы. Партнёры не могут активировать собственные ваучеры.";
+  }
+
+  get redeemErrInProgress() {
+    return "Этот ваучер сейчас активируется. Попробуйте чуть позже.";
+  }
+
+  get redeemErrUnavailable() {
+    return "Пакет этого ваучера сейчас нельзя купить, поэтому ничего не активировано. Ваучер по-прежнему действителен — обратитесь в поддержку.";
+  }
+
+  get redeemErrTryAgain() {
+    return "Активация не прошла, и ничего не куплено. Попробуйте снова.";
+  }
+
+  get redeemErrRateLimited() {
+    return "Слишком много попыток. Подождите несколько минут и попробуйте снова.";
+  }
+
+  get redeemErrVouchersUnavailable() {
+    return "Сейчас ваучеры нельзя активировать. Попробуйте позже или обратитесь в поддержку.";
+  }
+
+  get redeemErrIncomplete() {
+    return "Введите код ваучера и номер заказа.";
+  }
+
+  get redeemErrNetwork() {
+    return "Не удалось получить ответ. Проверьте подключение и попробуйте снова: ваучер никогда не активируется дважды.";
+  }
+
+  get redeemErrOther() {
+    return "Этот ваучер не удалось проверить или активировать. Попробуйте снова и обратитесь в поддержку, если это повторится.";
+  }
+
+  // Claims
+
+  get claimStepAmount() {
+    return "Сумма";
+  }
+
+  get claimStepReview() {
+    return "Проверка";
+  }
+
+  get claimBalanceFailed() {
+    return "Сейчас не удалось прочитать ваш баланс.";
+  }
+
+  claimHeldAmount(amount: string) {
+    return `Удержано ${amount}`;
+  }
+
+  get claimLeftToday() {
+    return "Осталось на сегодня";
+  }
+
+  get claimNoLimit() {
+    return "Без лимита";
+  }
+
+  get claimDailyLimit() {
+    return "Дневной лимит";
+  }
+
+  get claimMaxToday() {
+    return "Максимум сегодня";
+  }
+
+  get claimsNotOpenYet() {
+    return "Вывод пока не открыт.";
+  }
+
+  claimsOpenOn(date: string) {
+    return `Вывод откроется ${date}.`;
+  }
+
+  get claimsOpenWhenHostConnected() {
+    return "Вывод откроется, как только будет подключена биржа.";
+  }
+
+  claimsClosedMeanwhile(earningsLabel: string, historyLabel: string) {
+    return `До тех пор ваши доходы продолжают копиться. Следить за ними можно в разделах «${earningsLabel}» и «${historyLabel}».`;
+  }
+
+  get claimedLabel() {
+    return "Заявка подана";
+  }
+
+  get claimedNote() {
+    return "Вы подали эту заявку на вывод. Выплату завершает биржа.";
+  }
+
+  claimRefusedDailyCap(amount: string) {
+    return `Сегодня вы можете вывести ещё ${amount}. Остальное будет доступно после 00:00 UTC.`;
+  }
+
+  get claimRefusedDailyCapNoAmount() {
+    return "Это больше, чем можно вывести за один день. Остальное будет доступно после 00:00 UTC.";
+  }
+
+  get insufficientReason() {
+    return "Сумма превышает доступный к выводу баланс.";
+  }
+
+  get insufficientNext() {
+    return "Введите меньшую сумму.";
+  }
+
+  get claimRefusedClientRef() {
+    return "Эту заявку не удалось отправить в таком виде. Начните вывод заново.";
+  }
+
+  get claimRefusedReview() {
+    return "Эта заявка требует проверки, прежде чем её можно будет провести. Обратитесь в поддержку.";
+  }
+
+  claimRefusedWalletHold(when: string) {
+    return `Ваш новый кошелёк для выплат сможет получать выводы с ${when}. Ваш баланс в безопасности — выведите средства тогда.`;
+  }
+
+  get claimRefusedWalletHoldNoDate() {
+    return "Ваш новый кошелёк для выплат пока не может получать выводы. Новый кошелёк может получать их через 48 часов после того, как станет основным.";
+  }
+
+  get claimRefusedLinkHost() {
+    return "Выводы выплачиваются на ваш счёт на бирже, а вы его ещё не привязали.";
+  }
+
+  get claimRefusedLinkHostNext() {
+    return "Привяжите счёт на бирже в веб-портале, затем выведите снова. Ваша позиция, команда и доходы останутся как есть.";
+  }
+
+  get claimBlockedVerify() {
+    return "Ваша личность ещё не подтверждена, поэтому этот вывод невозможен. Обратитесь в поддержку.";
+  }
+
+  get claimBlockedOther() {
+    return "Этот вывод заблокирован. Обратитесь в поддержку.";
+  }
+
+  get claimRefusedOther() {
+    return "Этот вывод не прошёл. Обратитесь в поддержку, если это повторится.";
+  }
+
+  get submitFailedReason() {
+    return "Не удалось отправить заявку на вывод.";
+  }
+
+  get submitFailedNext() {
+    return "Проверьте подключение и попробуйте снова.";
+  }
+
+  get amountToClaimLabel() {
+    return "Сумма к выводу (USD)";
+  }
+
+  get claimEdit() {
+    return "Изменить";
+  }
+
+  get claimMax() {
+    return "Макс.";
+  }
+
+  claimMaxHint(max: string, claimable: string) {
+    return `Максимум — это сколько вы ещё можете вывести сегодня: ${max} из ${claimable}.`;
+  }
+
+  claimMaxHintNoLimit(claimable: string) {
+    return `Максимум — это весь доступный к выводу баланс: ${claimable}.`;
+  }
+
+  get reviewClaim() {
+    return "Проверить вывод";
+  }
+
+  get youClaim() {
+    return "Вы выводите";
+  }
+
+  get claimAfterClaimable() {
+    return "Доступно к выводу после";
+  }
+
+  get claimAfterLeftToday() {
+    return "Остаток на сегодня после";
+  }
+
+  get claimSpread() {
+    return "Спред вывода";
+  }
+
+  get claimSpreadPlanRate() {
+    return "ставка плана";
+  }
+
+  get claimPaidTo() {
+    return "Куда";
+  }
+
+  get claimPaidToHost() {
+    return "Ваш счёт на бирже";
+  }
+
+  get claimNoDefaultWallet() {
+    return "Кошелёк для выплат не выбран";
+  }
+
+  get claimPriceAtSettlement() {
+    return "После подтверждения биржа оценит и выплатит сумму по курсу на день расчёта.";
+  }
+
+  claimHoldWarning(walletName: string, when: string) {
+    return `${walletName} сможет получать выводы с ${when}. До этого ничего не подаётся.`;
+  }
+
+  get claimChangeWallet() {
+    return "Сменить кошелёк для выплат";
+  }
+
+  get claimRecentTitle() {
+    return "Ваши последние выводы";
+  }
+
+  get claimRecentUnread() {
+    return "Сейчас не удалось прочитать ваши последние выводы.";
+  }
+
+  get claimRecentNone() {
+    return "Выводов пока нет. Каждая поданная заявка появится здесь со своим статусом.";
+  }
+
+  get claimStQueued() {
+    return "В очереди";
+  }
+
+  get claimStSettled() {
+    return "Выплачено";
+  }
+
+  get claimStFailed() {
+    return "Ошибка";
+  }
+
+  get claimStCancelled() {
+    return "Отменено";
+  }
+
+  get claimStPending() {
+    return "Ожидает выплаты";
+  }
+
+  get confirmClaim() {
+    return "Подтвердить вывод";
+  }
+
+  get submitting() {
+    return "Отправляем…";
+  }
+
+  walletClaimsOpenShort(when: string) {
+    return `Вывод с ${when}`;
   }
 
   // Plan

@@ -3,6 +3,8 @@ import { AppLocalizations } from "./app-localizations.ts";
 // Thai texts of the catalogue, one section per message group in the order of AppLocalizations.
 //
 // Glossary: use these words in every message group.
+// credit: เครดิต · voucher: บัตรกำนัล (redeem: แลก) · payout wallet: กระเป๋าเงินรับเงิน · built-in wallet: กระเป๋าเงินในตัว
+// tranche: งวด · release: ปลดล็อก · face value: มูลค่าที่ตราไว้ · the host of claims and checkout: ศูนย์ซื้อขาย
 // claim: เคลม (claimable: เคลมได้) · wallet: กระเป๋าเงิน · passkey: พาสคีย์ · sign in: เข้าสู่ระบบ
 // sign out: ออกจากระบบ · account: บัญชี · member: สมาชิก · team: ทีม · earnings: รายได้ · package: แพ็กเกจ
 // invite: เชิญ · programme: โปรแกรม · portal: พอร์ทัล · exchange: ศูนย์ซื้อขาย · password: รหัสผ่าน
@@ -831,6 +833,1084 @@ export class AppLocalizationsTh extends AppLocalizations {
 
   get pwRemoveFailed() {
     return "ไม่สามารถลบรหัสผ่านของคุณได้";
+  }
+
+  // Checkout and credit
+
+  pkgTitleTerm(title: unknown, days: string) {
+    return `${title} · ${days} วัน`;
+  }
+
+  get catalogNotEnrolled() {
+    return "คุณยังไม่ได้เข้าร่วมโปรแกรมนี้ คุณดูสิ่งที่โปรแกรมนำเสนอได้ และเข้าร่วมได้เมื่อพร้อม";
+  }
+
+  get payUnreadable() {
+    return "ไม่สามารถโหลดวิธีชำระเงินได้ในขณะนี้ รีเฟรชเพื่อลองอีกครั้ง";
+  }
+
+  get payPendingUnknown() {
+    return "ไม่สามารถตรวจสอบได้ว่ามีการชำระเงินสำหรับแพ็กเกจนี้เปิดอยู่แล้วหรือไม่ หากคุณเริ่มไว้แล้ว โปรดทำรายการนั้นให้เสร็จก่อน";
+  }
+
+  get payNoRails() {
+    return "โปรแกรมนี้ยังไม่ได้ตั้งค่าวิธีชำระเงิน สอบถามผู้ที่เชิญคุณ หรือติดต่อฝ่ายสนับสนุนของโปรแกรม";
+  }
+
+  get payNoRailsForPackage() {
+    return "ขณะนี้ไม่มีวิธีชำระเงินใดของโปรแกรมนี้ที่ใช้ได้กับแพ็กเกจนี้ ลองแพ็กเกจอื่น หรือกลับมาตรวจสอบอีกครั้งในไม่ช้า";
+  }
+
+  get payHow() {
+    return "คุณต้องการชำระเงินด้วยวิธีใด";
+  }
+
+  get payPickNetwork() {
+    return "เครือข่ายใด";
+  }
+
+  payMinimum(amount: string) {
+    return `ขั้นต่ำ ${amount}`;
+  }
+
+  get creditUse() {
+    return "ใช้เครดิต";
+  }
+
+  get availableCredit() {
+    return "เครดิตที่ใช้ได้";
+  }
+
+  get creditAmount() {
+    return "เครดิตที่จะใช้";
+  }
+
+  get creditErrInvalid() {
+    return "ป้อนจำนวนตั้งแต่ 0 ถึงเครดิตที่ใช้ได้หรือราคาแพ็กเกจ แล้วแต่ว่าจำนวนใดน้อยกว่า โดยมีทศนิยมไม่เกินสองตำแหน่ง";
+  }
+
+  get creditApplied() {
+    return "เครดิตที่ใช้";
+  }
+
+  get cashDue() {
+    return "ยอดชำระเป็นเงินสด";
+  }
+
+  get creditFullNote() {
+    return "เครดิตของคุณครอบคลุมราคาทั้งหมด จึงไม่มียอดที่ต้องชำระเป็นเงินสด";
+  }
+
+  get payContinue() {
+    return "ดำเนินการชำระเงินต่อ";
+  }
+
+  get creditPay() {
+    return "ชำระด้วยเครดิต";
+  }
+
+  get creditPaying() {
+    return "กำลังชำระด้วยเครดิต…";
+  }
+
+  get paySend() {
+    return "ส่งการชำระเงิน";
+  }
+
+  get payYouSend() {
+    return "จำนวนที่คุณส่ง";
+  }
+
+  get payPackagePrice() {
+    return "ราคาแพ็กเกจ";
+  }
+
+  get payChain() {
+    return "เครือข่าย";
+  }
+
+  get payAddress() {
+    return "ไปยังที่อยู่";
+  }
+
+  get payAddressTag() {
+    return "Memo / Tag";
+  }
+
+  get payReference() {
+    return "เลขอ้างอิง";
+  }
+
+  get payCopy() {
+    return "คัดลอก";
+  }
+
+  get payScanAddress() {
+    return "สแกนเพื่อชำระจากกระเป๋าเงินในโทรศัพท์";
+  }
+
+  get payRate() {
+    return "อัตรา";
+  }
+
+  payRateValue(faceCurrency: string, rate: string, currency: string) {
+    return `1 ${faceCurrency} = ${rate} ${currency}`;
+  }
+
+  get payHowToPay() {
+    return "วิธีชำระเงิน";
+  }
+
+  payExpires(when: string) {
+    return `ชำระภายใน ${when}`;
+  }
+
+  get payManualNote() {
+    return "ส่งจำนวนเงินให้ตรงและระบุเลขอ้างอิง จากนั้นแจ้งเราว่าคุณชำระแล้ว เจ้าหน้าที่จะตรวจสอบกับบัญชีของโปรแกรม จึงไม่ได้เป็นไปโดยอัตโนมัติ";
+  }
+
+  get payGeneric() {
+    return "ทำตามคำแนะนำของโปรแกรมเพื่อชำระเงินรายการนี้ให้เสร็จ การชำระเงินได้รับการยืนยันโดยเจ้าหน้าที่ ไม่ใช่โดยอัตโนมัติ";
+  }
+
+  get payProgress() {
+    return "ความคืบหน้า";
+  }
+
+  get payStepOpened() {
+    return "เปิดการชำระเงินแล้ว";
+  }
+
+  get payStepDeclared() {
+    return "แจ้งว่าชำระแล้ว";
+  }
+
+  get payStepWaiting() {
+    return "รอการชำระเงินของคุณ";
+  }
+
+  get payStepConfirmed() {
+    return "ยืนยันการชำระเงินแล้ว";
+  }
+
+  get payStepConfirm() {
+    return "การยืนยัน";
+  }
+
+  get payChecking() {
+    return "กำลังตรวจสอบการยืนยัน…";
+  }
+
+  get payHaveTransaction() {
+    return "วางธุรกรรม";
+  }
+
+  get payHaveTransactionAuto() {
+    return "ส่งไปแล้วใช่ไหม วางแฮชธุรกรรมแล้วระบบจะยืนยันทันที";
+  }
+
+  get payHaveTransactionManual() {
+    return "ส่งไปแล้วใช่ไหม วางแฮชธุรกรรมเพื่อให้ตรวจสอบได้";
+  }
+
+  get payTransactionPlaceholder() {
+    return "แฮชธุรกรรม";
+  }
+
+  get payVerify() {
+    return "ตรวจสอบ";
+  }
+
+  get payVerifying() {
+    return "กำลังตรวจสอบ…";
+  }
+
+  get payVerifyByHand() {
+    return "โปรแกรมนี้ตรวจสอบการชำระเงินบนเชนด้วยเจ้าหน้าที่ จึงยืนยันธุรกรรมนี้โดยอัตโนมัติไม่ได้ การชำระเงินของคุณไม่ได้รับผลกระทบ";
+  }
+
+  get payVerifyFailed() {
+    return "ไม่สามารถตรวจสอบธุรกรรมนั้นได้";
+  }
+
+  get payStopped() {
+    return "เราหยุดตรวจสอบอัตโนมัติแล้ว แพ็กเกจของคุณจะปรากฏในพอร์ทัลทันทีที่โปรแกรมยืนยันการชำระเงิน การโอนผ่านธนาคารอาจใช้เวลาหนึ่งวัน";
+  }
+
+  get payCheckNow() {
+    return "ตรวจสอบตอนนี้";
+  }
+
+  get payDeclare() {
+    return "ฉันชำระแล้ว";
+  }
+
+  get payDeclaring() {
+    return "กำลังบันทึก…";
+  }
+
+  get payDeclared() {
+    return "รับทราบแล้ว เจ้าหน้าที่จะตรวจสอบการชำระเงินกับบัญชีของโปรแกรม และแพ็กเกจของคุณจะปรากฏที่นี่เมื่อได้รับการยืนยัน";
+  }
+
+  get payCancelThis() {
+    return "ยกเลิกการชำระเงินนี้";
+  }
+
+  get payCancelWarning() {
+    return "หากคุณชำระเงินแล้ว อย่ายกเลิก โปรดรอให้การชำระเงินได้รับการยืนยัน เงินที่เข้ามาหลังจากคุณยกเลิกจะต้องให้โปรแกรมคืนให้คุณ";
+  }
+
+  get payCancelYes() {
+    return "ใช่ ยกเลิก";
+  }
+
+  get payCancelKeep() {
+    return "เก็บการชำระเงินนี้ไว้";
+  }
+
+  get payConfirmed() {
+    return "ยืนยันการชำระเงินแล้ว กำลังออกแพ็กเกจของคุณ";
+  }
+
+  get creditPaid() {
+    return "ชำระด้วยเครดิตแล้ว ออกแพ็กเกจของคุณแล้ว";
+  }
+
+  get payUnderpaid() {
+    return "ยอดที่ได้รับน้อยกว่ายอดที่ต้องชำระ การชำระเงินนี้จึงถูกพักไว้ โปรแกรมจะติดต่อคุณ โปรดอย่าส่งซ้ำ";
+  }
+
+  get payExpired() {
+    return "ช่วงเวลาชำระเงินนี้ปิดแล้ว ไม่มีการหักเงิน คุณเริ่มใหม่ได้";
+  }
+
+  get payCancelled() {
+    return "การชำระเงินนี้ถูกยกเลิกแล้ว ไม่มีการหักเงิน";
+  }
+
+  get payFailed() {
+    return "การชำระเงินนี้ไม่สำเร็จ";
+  }
+
+  get payChooseAnother() {
+    return "เลือกวิธีชำระเงินอื่น";
+  }
+
+  get payStartFailed() {
+    return "ไม่สามารถเริ่มการชำระเงินได้";
+  }
+
+  get payRateLimited() {
+    return "พยายามหลายครั้งเกินไป รอสักสองสามนาทีแล้วลองอีกครั้ง";
+  }
+
+  get payUnavailable() {
+    return "โปรแกรมนี้รับชำระเงินที่นี่ไม่ได้ ติดต่อฝ่ายสนับสนุนของโปรแกรม";
+  }
+
+  get payNotOnSale() {
+    return "แพ็กเกจนี้ไม่มีจำหน่ายแล้ว";
+  }
+
+  get creditErrCents() {
+    return "จำนวนเครดิตนั้นทำให้ยอดเงินสดไม่เป็นเซ็นต์เต็ม เปลี่ยนจำนวนเพื่อให้ยอดชำระเป็นเงินสดเป็นเซ็นต์เต็ม";
+  }
+
+  get creditErrVeskOnly() {
+    return "เครดิตใช้ชำระได้เฉพาะแพ็กเกจ VESK";
+  }
+
+  get creditHandoffNote() {
+    return "หน้าชำระเงินของศูนย์ซื้อขายรับเฉพาะเงินสด เลือกวิธีอื่นเพื่อชำระส่วนที่เหลือ หรือใช้เครดิตกับราคาทั้งหมด";
+  }
+
+  get creditErrProcessing() {
+    return "การชำระเงินนี้ยังอยู่ระหว่างดำเนินการ โปรดลองอีกครั้งในอีกสักครู่";
+  }
+
+  get creditErrInsufficient() {
+    return "คุณมีเครดิตที่ใช้ได้ไม่ถึงจำนวนนั้น ลดจำนวนลงแล้วลองอีกครั้ง";
+  }
+
+  get creditErrRefused() {
+    return "ไม่สามารถซื้อแพ็กเกจนั้นได้ในขณะนี้ ไม่มีการใช้เครดิต";
+  }
+
+  get creditErrUnavailable() {
+    return "ใช้เครดิตในโปรแกรมนี้ไม่ได้";
+  }
+
+  get creditNotCash() {
+    return "เครดิตใช้ได้เฉพาะซื้อแพ็กเกจเพิ่มเติม ไม่สามารถเคลม แปลงเป็นโทเคน หรือถอนได้ ให้ถือว่าเป็นกำลังซื้อภายในโปรแกรม ไม่ใช่เงินที่คุณถืออยู่";
+  }
+
+  get creditReserved() {
+    return "สำรองไว้";
+  }
+
+  get creditNoHolds() {
+    return "ไม่มีการสำรอง";
+  }
+
+  // Packages, catalogue and ledger months
+
+  get pkgBuy() {
+    return "ซื้อ";
+  }
+
+  get pkgLiveFace() {
+    return "มูลค่าที่ตราไว้ที่ใช้งานอยู่";
+  }
+
+  pkgLiveOf(live: number, total: number) {
+    return `ใช้งานอยู่ ${live} จาก ${total}`;
+  }
+
+  get pkgReleased() {
+    return "ปลดล็อกแล้ว";
+  }
+
+  pkgReleasedOf(released: number, total: number) {
+    return `${released} จาก ${total}`;
+  }
+
+  get pkgLiveTranches() {
+    return "งวดที่ใช้งานอยู่";
+  }
+
+  get pkgNextRelease() {
+    return "การปลดล็อกครั้งถัดไป";
+  }
+
+  get pkgReleasingSoon() {
+    return "ใกล้ปลดล็อก";
+  }
+
+  get noPackages() {
+    return "คุณยังไม่มีแพ็กเกจ";
+  }
+
+  get noPackagesDetail() {
+    return "แพ็กเกจที่คุณซื้อจะแสดงที่นี่พร้อมความคืบหน้าการทยอยปลดล็อก";
+  }
+
+  get loadPackagesFailed() {
+    return "ไม่สามารถโหลดแพ็กเกจของคุณได้";
+  }
+
+  get pkgActive() {
+    return "ใช้งานอยู่";
+  }
+
+  get pkgMatured() {
+    return "ครบกำหนด";
+  }
+
+  get pkgRefunded() {
+    return "กลับรายการแล้ว";
+  }
+
+  get pkgOther() {
+    return "รอดำเนินการ";
+  }
+
+  pkgCreditUnlocked(amount: string) {
+    return `เครดิต ${amount} · ปลดล็อกแล้ว`;
+  }
+
+  pkgCreditLocked(amount: string) {
+    return `เครดิต ${amount} · ล็อกอยู่`;
+  }
+
+  tranchesReleased(released: number, total: number) {
+    return `ปลดล็อกแล้ว ${released} จาก ${total}`;
+  }
+
+  get pkgMatures() {
+    return "วันครบกำหนด";
+  }
+
+  get pkgMaturedOn() {
+    return "ครบกำหนดแล้ว";
+  }
+
+  get pkgBought() {
+    return "วันที่ซื้อ";
+  }
+
+  get pkgPaidCash() {
+    return "จ่ายเป็นเงินสด";
+  }
+
+  get pkgPaidCredit() {
+    return "จ่ายด้วยเครดิต";
+  }
+
+  get pkgTokenLeg() {
+    return "ส่วนโทเคน";
+  }
+
+  get pkgPromo() {
+    return "โปรโมชัน";
+  }
+
+  get packageNotPayable() {
+    return "ขณะนี้ไม่มีวิธีชำระสำหรับแพ็กเกจนี้ โปรดสอบถามโปรแกรมของคุณ";
+  }
+
+  get catalogEmpty() {
+    return "โปรแกรมนี้ไม่มีแพ็กเกจวางจำหน่าย";
+  }
+
+  get catalogEmptyHint() {
+    return "ขณะนี้ยังไม่มีสิ่งใดนำเสนอ กลับมาตรวจสอบอีกครั้ง หรือสอบถามผู้แนะนำของคุณ";
+  }
+
+  get catalogUnavailable() {
+    return "ไม่สามารถโหลดแพ็กเกจได้";
+  }
+
+  get catalogUnavailableHint() {
+    return "เกิดข้อผิดพลาดขณะอ่านแคตตาล็อกของโปรแกรมนี้ รีเฟรชเพื่อลองอีกครั้ง";
+  }
+
+  get historyAllMonths() {
+    return "ทุกเดือน";
+  }
+
+  get earningsPickMonth() {
+    return "เลือกเดือน";
+  }
+
+  // Wallet
+
+  get walletShowQr() {
+    return "แสดงคิวอาร์โค้ด";
+  }
+
+  walletLeftToday(amount: string) {
+    return `เหลือวันนี้ ${amount}`;
+  }
+
+  get walletHeldClears() {
+    return "ปลดหลังการตรวจสอบ";
+  }
+
+  get walletTotal() {
+    return "รวม";
+  }
+
+  get walletTotalNote() {
+    return "รายได้ หน่วย USD";
+  }
+
+  get walletNonCustodialShort() {
+    return "กระเป๋าเงินนี้เป็นของคุณคนเดียว";
+  }
+
+  get walletReadMore() {
+    return "อ่านเพิ่มเติม";
+  }
+
+  get walletReadLess() {
+    return "แสดงน้อยลง";
+  }
+
+  get walletNonCustodialBody() {
+    return "กระเป๋าเงินนี้เป็นแบบกระจายศูนย์และอยู่ในแอป เราไม่ได้เก็บคีย์ของคุณ เราลงนามแทนคุณไม่ได้ และเราไม่เห็นหรือย้ายสิ่งที่อยู่ในนั้นได้ นั่นหมายความว่าไม่มีใครที่นี่แก้ไขความผิดพลาดได้ การโอนไปยังที่อยู่ผิด การชำระเงินบนเครือข่ายผิด หรืออุปกรณ์ที่หายโดยไม่มีข้อมูลสำรอง จะสูญหายถาวร และไม่ว่าจะขอร้องเท่าใดก็เอาคืนไม่ได้ ฝ่ายสนับสนุนกู้คืนให้ไม่ได้เพราะเราไม่มีสิ่งใดให้กู้คืน ตรวจสอบทุกที่อยู่ ตรวจสอบเครือข่าย และเก็บไว้ในอุปกรณ์เครื่องเดียวเฉพาะจำนวนที่คุณยอมเสียได้";
+  }
+
+  get walletPayoutTitle() {
+    return "กระเป๋าเงินรับเงิน";
+  }
+
+  get walletRepairNotice() {
+    return "กระเป๋าเงินในตัวของคุณได้รับการยืนยันแล้ว แต่ยังไม่ได้ลงทะเบียนเป็นปลายทางรับเงิน รายได้จึงยังไม่มีที่ไป เงินของคุณไม่ถูกแตะต้อง การดำเนินการนี้เพียงลงทะเบียนที่อยู่เท่านั้น";
+  }
+
+  get walletRepairAction() {
+    return "ลงทะเบียนตอนนี้";
+  }
+
+  get walletRepairFailed() {
+    return "ดำเนินการไม่สำเร็จ โปรดลองอีกครั้งในอีกสักครู่ กระเป๋าเงินของคุณและทุกอย่างในนั้นไม่ถูกแตะต้อง";
+  }
+
+  get walletAppDefaultDone() {
+    return "เรียบร้อย ต่อจากนี้รายได้ของคุณจะจ่ายเข้ากระเป๋าเงินนี้";
+  }
+
+  get walletAppDefaultGone() {
+    return "กระเป๋าเงินนั้นไม่อยู่ในบัญชีของคุณแล้ว จึงไม่มีอะไรเปลี่ยนแปลง รายได้ของคุณยังคงไปที่เดิม รีเฟรชรายการแล้ว";
+  }
+
+  get walletAppInactive() {
+    return "สมาชิกภาพของคุณไม่ได้ใช้งานอยู่ จึงเปลี่ยนกระเป๋าเงินรับเงินไม่ได้ในขณะนี้ รายได้ของคุณยังคงไปที่เดิม";
+  }
+
+  get walletDestinationFailed() {
+    return "ดำเนินการไม่สำเร็จ รายได้ของคุณยังคงไปที่เดิม โปรดลองอีกครั้ง";
+  }
+
+  get walletAppDefaultUnknown() {
+    return "เราไม่สามารถยืนยันได้ว่าการเปลี่ยนแปลงนั้นสำเร็จหรือไม่ โหลดรายการด้านล่างใหม่แล้ว และรายการแสดงว่ารายได้ของคุณไปที่ใดในตอนนี้";
+  }
+
+  get walletPayoutUnset() {
+    return "คุณยังไม่ได้เลือกว่าจะรับรายได้ที่ใด เลือกหนึ่งรายการด้านล่าง จนกว่าคุณจะเลือก การเคลมจะถูกพักไว้";
+  }
+
+  get walletAppConnectInPortal() {
+    return "กระเป๋าเงินเชื่อมต่อได้ในพอร์ทัล เปิดลิงก์นี้ในเบราว์เซอร์เพื่อเพิ่ม แล้วกระเป๋าเงินจะแสดงที่นี่";
+  }
+
+  get walletAppPortalLink() {
+    return "หน้ากระเป๋าเงินในพอร์ทัล";
+  }
+
+  get walletColNetwork() {
+    return "เครือข่าย";
+  }
+
+  get walletColStatus() {
+    return "สถานะ";
+  }
+
+  walletClaimsOpenAt(when: string) {
+    return `รับการเคลมได้ตั้งแต่ ${when}`;
+  }
+
+  get walletDestinationPending() {
+    return "กำลังรอเชนยืนยันว่าที่อยู่นี้เป็นของคุณ ที่อยู่นี้จะรับรายได้ไม่ได้จนกว่าจะยืนยัน";
+  }
+
+  get walletHoldNote() {
+    return "กระเป๋าเงินรับเงินใหม่จะรับการเคลมได้ 48 ชั่วโมงหลังจากตั้งเป็นค่าเริ่มต้น เราจะส่งอีเมลถึงคุณเมื่อค่าเริ่มต้นของคุณเปลี่ยน";
+  }
+
+  get walletDestinationTitle() {
+    return "รายได้ของคุณไปที่ใด";
+  }
+
+  get hostLinkFromPortal() {
+    return "เชื่อมโยงจากพอร์ทัลบนเว็บ การเคลมของคุณจ่ายเข้าบัญชีนั้นได้เท่านั้น";
+  }
+
+  get hostLinkPortalLink() {
+    return "หน้าเชื่อมโยงบัญชีในพอร์ทัล";
+  }
+
+  get walletEmbeddedTitle() {
+    return "กระเป๋าเงินในตัวของคุณ";
+  }
+
+  get walletEmbeddedVerified() {
+    return "ยืนยันแล้ว";
+  }
+
+  get walletEmbeddedPending() {
+    return "รอการยืนยัน";
+  }
+
+  get walletBackedUp() {
+    return "สำรองข้อมูลแล้ว";
+  }
+
+  get walletBackupAtRiskTitle() {
+    return "พาสคีย์นี้มีอยู่ในอุปกรณ์เครื่องเดียวเท่านั้น";
+  }
+
+  get walletBackupAtRiskBody() {
+    return "ไม่มีวลีกู้คืนและไม่มีรหัสผ่าน ซึ่งทำให้กระเป๋าเงินนี้ไม่อาจถูกฟิชชิงได้ และยังหมายความว่าไม่มีใคร รวมถึงเรา กู้คืนได้ หากคุณทำอุปกรณ์นี้หาย เงินในกระเป๋าเงินนี้จะสูญหายถาวร";
+  }
+
+  get walletBackupUnknownTitle() {
+    return "เราไม่ทราบว่าพาสคีย์ของคุณสำรองข้อมูลไว้หรือไม่";
+  }
+
+  get walletAppCreateInPortal() {
+    return "กระเป๋าเงินในตัวของคุณสร้างในพอร์ทัล เปิดลิงก์นี้ในเบราว์เซอร์ สร้างที่นั่น แล้วกระเป๋าเงินจะแสดงที่นี่";
+  }
+
+  get walletVerifyMismatch() {
+    return "เครือข่ายแจ้งว่าที่อยู่นี้ไม่ได้เป็นของพาสคีย์นี้ จึงรับรายได้ไม่ได้เลย ติดต่อฝ่ายสนับสนุนก่อนฝากสิ่งใดเข้าที่อยู่นี้";
+  }
+
+  get walletVerifyInvalid() {
+    return "ตรวจสอบข้อมูลรับรองที่บันทึกไว้ของกระเป๋าเงินนี้ไม่ได้ จึงยืนยันไม่ได้เลย ติดต่อฝ่ายสนับสนุน คุณจะต้องใช้กระเป๋าเงินใหม่";
+  }
+
+  get walletVerifyUnavailable() {
+    return "ไม่สามารถเชื่อมต่อเครือข่ายเพื่อยืนยันได้ในขณะนี้ ปกติจะหายได้เอง เปิดหน้านี้อีกครั้งในอีกไม่กี่นาที";
+  }
+
+  get walletEmbeddedSameAddress() {
+    return "ที่อยู่เดียว เหมือนกันในทุกเชน";
+  }
+
+  get walletCopyAddress() {
+    return "คัดลอกที่อยู่";
+  }
+
+  get walletColAsset() {
+    return "สินทรัพย์ · เครือข่าย";
+  }
+
+  get walletColAmount() {
+    return "จำนวน";
+  }
+
+  get walletGasToken() {
+    return "ค่าธรรมเนียม";
+  }
+
+  get walletNoBalances() {
+    return "ยังไม่มีอะไรที่นี่ ฝากเข้าที่อยู่นี้แล้วยอดจะแสดงขึ้น";
+  }
+
+  get walletUnsupportedChain() {
+    return "ยังอ่านยอดคงเหลือบนเชนนี้ไม่ได้";
+  }
+
+  get walletUnreadable() {
+    return "อ่านยอดคงเหลือไม่ได้ในขณะนี้";
+  }
+
+  get walletNoBalanceYet() {
+    return "ยังไม่มียอดคงเหลือ";
+  }
+
+  get walletShowAllNetworks() {
+    return "แสดงทุกเครือข่าย";
+  }
+
+  get walletHideEmpty() {
+    return "ซ่อนยอดที่เป็นศูนย์";
+  }
+
+  get walletUsdFaceNote() {
+    return "USD สำหรับ USDC และ USDT ตามมูลค่าที่ตราไว้";
+  }
+
+  get walletAppAddress() {
+    return "ที่อยู่";
+  }
+
+  get walletAppConfirmTitle() {
+    return "รับรายได้เข้ากระเป๋าเงินนี้ใช่ไหม";
+  }
+
+  get walletAppConfirmBody() {
+    return "รายได้ที่ยังไม่ได้จ่ายจะไปยังที่อยู่นี้บนเครือข่ายนี้ การจ่ายไปยังที่อยู่ผิดย้อนกลับไม่ได้ โปรดตรวจสอบก่อนยืนยัน";
+  }
+
+  get walletCancel() {
+    return "ยกเลิก";
+  }
+
+  get walletConfirm() {
+    return "ยืนยัน";
+  }
+
+  get walletActivityTitle() {
+    return "กิจกรรม";
+  }
+
+  get walletColDate() {
+    return "วันที่ · UTC";
+  }
+
+  get walletColType() {
+    return "ประเภท";
+  }
+
+  get walletColAmountStatus() {
+    return "จำนวน · สถานะ";
+  }
+
+  // Voucher redemption
+
+  get redeemTitle() {
+    return "แลกบัตรกำนัล";
+  }
+
+  get redeemIntro() {
+    return "ซื้อบัตรกำนัลแพ็กเกจจากพาร์ทเนอร์มาใช่ไหม ป้อนรหัสบัตรกำนัลและเลขอ้างอิงคำสั่งซื้อจากมาร์เก็ตเพลส ตรวจสอบสิ่งที่บัตรกำนัลมอบให้ แล้วจึงแลก";
+  }
+
+  get redeemCodeLabel() {
+    return "รหัสบัตรกำนัล";
+  }
+
+  get redeemCodeHint() {
+    return "ตามที่ผู้ขายให้ไว้ ตัวพิมพ์ใหญ่ ช่องว่าง และขีดกลางไม่มีผล";
+  }
+
+  get redeemReferenceLabel() {
+    return "เลขอ้างอิงคำสั่งซื้อ";
+  }
+
+  get redeemReferenceHint() {
+    return "หมายเลขคำสั่งซื้อบัตรกำนัลของคุณในมาร์เก็ตเพลส ต้องตรงกับบัตรกำนัล";
+  }
+
+  get redeemCheck() {
+    return "ตรวจสอบบัตรกำนัล";
+  }
+
+  get redeemSubmit() {
+    return "แลกบัตรกำนัล";
+  }
+
+  get redeemGivesTitle() {
+    return "บัตรกำนัลนี้มอบให้คุณ";
+  }
+
+  get redeemTerm() {
+    return "ระยะเวลา";
+  }
+
+  get redeemPayout() {
+    return "การจ่ายรวม";
+  }
+
+  redeemPctOfFace(percent: string) {
+    return `${percent} ของมูลค่าที่ตราไว้`;
+  }
+
+  get redeemReleases() {
+    return "การปลดล็อก";
+  }
+
+  get redeemTrancheSingle() {
+    return "ปลดล็อกครั้งเดียว";
+  }
+
+  redeemTranchesDaily(count: number) {
+    return `${count} งวด วันละงวด`;
+  }
+
+  redeemTranches(count: number, days: number) {
+    return `${count} งวด งวดละ ${days} วัน`;
+  }
+
+  get redeemBy() {
+    return "แลกภายใน";
+  }
+
+  get redeemFinal() {
+    return "การแลกจะเพิ่มแพ็กเกจนี้ในแพ็กเกจของคุณในฐานะการซื้อของคุณเอง และย้อนกลับไม่ได้";
+  }
+
+  get redeemDone() {
+    return "แลกบัตรกำนัลแล้ว";
+  }
+
+  get redeemAlreadyDone() {
+    return "คุณแลกบัตรกำนัลนี้ไปแล้ว";
+  }
+
+  redeemDoneDetail(redeemed: string) {
+    return `${redeemed} อยู่ในแพ็กเกจของคุณแล้ว`;
+  }
+
+  get redeemViewPackages() {
+    return "ดูแพ็กเกจของฉัน";
+  }
+
+  get redeemErrNotFound() {
+    return "ไม่มีบัตรกำนัลที่ใช้รหัสนี้ ตรวจสอบกับข้อความจากผู้ขายแล้วลองอีกครั้ง";
+  }
+
+  get redeemErrWrongReference() {
+    return "เลขอ้างอิงคำสั่งซื้อไม่ตรงกับบัตรกำนัลนี้ โปรดตรวจสอบอย่างละเอียด เลขอ้างอิงที่ผิดทุกครั้งนับรวมเพื่อล็อกบัตรกำนัล";
+  }
+
+  get redeemErrLocked() {
+    return "บัตรกำนัลนี้ถูกล็อกหลังจากใส่เลขอ้างอิงคำสั่งซื้อผิดหลายครั้งเกินไป ติดต่อฝ่ายสนับสนุนเพื่อปลดล็อก";
+  }
+
+  get redeemErrExpired() {
+    return "บัตรกำนัลนี้หมดอายุแล้วและแลกไม่ได้อีก ติดต่อผู้ขายของคุณ";
+  }
+
+  get redeemErrAlreadyRedeemed() {
+    return "บัตรกำนัลนี้ถูกแลกไปแล้ว หากคุณเป็นผู้แลก แพ็กเกจของบัตรอยู่ในแพ็กเกจของคุณ";
+  }
+
+  get redeemErrRefunded() {
+    return "บัตรกำนัลนี้ถูกคืนเงินให้ผู้ขายแล้ว จึงแลกไม่ได้อีก";
+  }
+
+  get redeemErrEmailMismatch() {
+    return "บัตรกำนัลนี้สำหรับอีเมลอื่น เข้าสู่ระบบด้วยอีเมลนั้นเพื่อแลก";
+  }
+
+  get redeemErrOwnVoucher() {
+    return "นี่คือบัตรกำนัลที่คุณขายเอง พาร์ทเนอร์แลกบัตรกำนัลของตนเองไม่ได้";
+  }
+
+  get redeemErrInProgress() {
+    return "บัตรกำนัลนี้กำลังถูกแลกอยู่ โปรดลองอีกครั้งในอีกสักครู่";
+  }
+
+  get redeemErrUnavailable() {
+    return "ขณะนี้ซื้อแพ็กเกจของบัตรกำนัลนี้ไม่ได้ จึงไม่มีการแลก บัตรกำนัลยังใช้ได้ โปรดติดต่อฝ่ายสนับสนุน";
+  }
+
+  get redeemErrTryAgain() {
+    return "การแลกไม่สำเร็จและไม่มีการซื้อ โปรดลองอีกครั้ง";
+  }
+
+  get redeemErrRateLimited() {
+    return "พยายามหลายครั้งเกินไป รอสักสองสามนาทีแล้วลองอีกครั้ง";
+  }
+
+  get redeemErrVouchersUnavailable() {
+    return "ขณะนี้แลกบัตรกำนัลไม่ได้ ลองอีกครั้งภายหลัง หรือติดต่อฝ่ายสนับสนุน";
+  }
+
+  get redeemErrIncomplete() {
+    return "ป้อนรหัสบัตรกำนัลและเลขอ้างอิงคำสั่งซื้อ";
+  }
+
+  get redeemErrNetwork() {
+    return "เราไม่ได้รับคำตอบ ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง บัตรกำนัลจะไม่ถูกแลกซ้ำสองครั้ง";
+  }
+
+  get redeemErrOther() {
+    return "ตรวจสอบหรือแลกบัตรกำนัลนี้ไม่ได้ โปรดลองอีกครั้ง และติดต่อฝ่ายสนับสนุนหากเกิดขึ้นอีก";
+  }
+
+  // Claims
+
+  get claimStepAmount() {
+    return "จำนวน";
+  }
+
+  get claimStepReview() {
+    return "ตรวจทาน";
+  }
+
+  get claimBalanceFailed() {
+    return "อ่านยอดคงเหลือของคุณไม่ได้ในขณะนี้";
+  }
+
+  claimHeldAmount(amount: string) {
+    return `พักไว้ ${amount}`;
+  }
+
+  get claimLeftToday() {
+    return "เหลือวันนี้";
+  }
+
+  get claimNoLimit() {
+    return "ไม่จำกัด";
+  }
+
+  get claimDailyLimit() {
+    return "วงเงินต่อวัน";
+  }
+
+  get claimMaxToday() {
+    return "สูงสุดวันนี้";
+  }
+
+  get claimsNotOpenYet() {
+    return "ยังไม่เปิดให้เคลม";
+  }
+
+  claimsOpenOn(date: string) {
+    return `เปิดให้เคลมเมื่อ ${date}`;
+  }
+
+  get claimsOpenWhenHostConnected() {
+    return "เปิดให้เคลมทันทีที่เชื่อมต่อศูนย์ซื้อขาย";
+  }
+
+  claimsClosedMeanwhile(earningsLabel: string, historyLabel: string) {
+    return `ระหว่างนี้รายได้ของคุณยังคงสะสมต่อไป คุณติดตามได้ที่ “${earningsLabel}” และ “${historyLabel}”`;
+  }
+
+  get claimedLabel() {
+    return "เคลมแล้ว";
+  }
+
+  get claimedNote() {
+    return "คุณส่งคำขอเคลมนี้แล้ว ศูนย์ซื้อขายจะดำเนินการชำระให้เสร็จสิ้น";
+  }
+
+  claimRefusedDailyCap(amount: string) {
+    return `วันนี้คุณเคลมได้อีก ${amount} ส่วนที่เหลือจะพร้อมหลัง 00:00 UTC`;
+  }
+
+  get claimRefusedDailyCapNoAmount() {
+    return "จำนวนนี้เกินกว่าที่คุณเคลมได้ในหนึ่งวัน ส่วนที่เหลือจะพร้อมหลัง 00:00 UTC";
+  }
+
+  get insufficientReason() {
+    return "จำนวนเกินยอดที่เคลมได้ของคุณ";
+  }
+
+  get insufficientNext() {
+    return "ป้อนจำนวนที่น้อยลง";
+  }
+
+  get claimRefusedClientRef() {
+    return "ส่งคำขอเคลมนี้ตามเดิมไม่ได้ เริ่มเคลมใหม่อีกครั้ง";
+  }
+
+  get claimRefusedReview() {
+    return "คำขอเคลมนี้ต้องได้รับการตรวจสอบก่อนจึงจะดำเนินการได้ ติดต่อฝ่ายสนับสนุน";
+  }
+
+  claimRefusedWalletHold(when: string) {
+    return `กระเป๋าเงินรับเงินใหม่ของคุณรับการเคลมได้ตั้งแต่ ${when} ยอดคงเหลือของคุณปลอดภัย เคลมอีกครั้งในเวลานั้น`;
+  }
+
+  get claimRefusedWalletHoldNoDate() {
+    return "กระเป๋าเงินรับเงินใหม่ของคุณยังรับการเคลมไม่ได้ กระเป๋าเงินใหม่จะรับได้ 48 ชั่วโมงหลังจากตั้งเป็นค่าเริ่มต้น";
+  }
+
+  get claimRefusedLinkHost() {
+    return "การเคลมจะจ่ายเข้าบัญชีของคุณบนศูนย์ซื้อขาย และคุณยังไม่ได้เชื่อมโยงบัญชี";
+  }
+
+  get claimRefusedLinkHostNext() {
+    return "เชื่อมโยงบัญชีศูนย์ซื้อขายของคุณจากพอร์ทัลบนเว็บ แล้วเคลมอีกครั้ง ตำแหน่งในสายงาน ทีม และรายได้ของคุณยังคงเดิม";
+  }
+
+  get claimBlockedVerify() {
+    return "ตัวตนของคุณยังไม่ได้รับการยืนยัน คำขอเคลมนี้จึงดำเนินการไม่ได้ ติดต่อฝ่ายสนับสนุน";
+  }
+
+  get claimBlockedOther() {
+    return "คำขอเคลมนี้ถูกระงับ ติดต่อฝ่ายสนับสนุน";
+  }
+
+  get claimRefusedOther() {
+    return "คำขอเคลมนี้ดำเนินการไม่ได้ ติดต่อฝ่ายสนับสนุนหากเกิดขึ้นอีก";
+  }
+
+  get submitFailedReason() {
+    return "เราส่งคำขอเคลมไม่ได้";
+  }
+
+  get submitFailedNext() {
+    return "ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง";
+  }
+
+  get amountToClaimLabel() {
+    return "จำนวนที่จะเคลม (USD)";
+  }
+
+  get claimEdit() {
+    return "แก้ไข";
+  }
+
+  get claimMax() {
+    return "สูงสุด";
+  }
+
+  claimMaxHint(max: string, claimable: string) {
+    return `สูงสุดคือจำนวนที่คุณยังเคลมได้วันนี้: ${max} จาก ${claimable}`;
+  }
+
+  claimMaxHintNoLimit(claimable: string) {
+    return `สูงสุดคือยอดที่เคลมได้ทั้งหมดของคุณ: ${claimable}`;
+  }
+
+  get reviewClaim() {
+    return "ตรวจทานการเคลม";
+  }
+
+  get youClaim() {
+    return "คุณเคลม";
+  }
+
+  get claimAfterClaimable() {
+    return "เคลมได้หลังจากนี้";
+  }
+
+  get claimAfterLeftToday() {
+    return "เหลือวันนี้หลังจากนี้";
+  }
+
+  get claimSpread() {
+    return "ส่วนต่างการเคลม";
+  }
+
+  get claimSpreadPlanRate() {
+    return "อัตราตามแผน";
+  }
+
+  get claimPaidTo() {
+    return "จ่ายเข้า";
+  }
+
+  get claimPaidToHost() {
+    return "บัญชีศูนย์ซื้อขายของคุณ";
+  }
+
+  get claimNoDefaultWallet() {
+    return "ยังไม่ได้เลือกกระเป๋าเงินรับเงิน";
+  }
+
+  get claimPriceAtSettlement() {
+    return "หลังจากคุณยืนยัน ศูนย์ซื้อขายจะกำหนดราคาและจ่ายตามอัตราในวันที่ชำระ";
+  }
+
+  claimHoldWarning(walletName: string, when: string) {
+    return `${walletName} รับการเคลมได้ตั้งแต่ ${when} จะไม่มีการยื่นสิ่งใดก่อนหน้านั้น`;
+  }
+
+  get claimChangeWallet() {
+    return "เปลี่ยนกระเป๋าเงินรับเงิน";
+  }
+
+  get claimRecentTitle() {
+    return "การเคลมล่าสุดของคุณ";
+  }
+
+  get claimRecentUnread() {
+    return "อ่านการเคลมล่าสุดของคุณไม่ได้ในขณะนี้";
+  }
+
+  get claimRecentNone() {
+    return "ยังไม่มีการเคลม การเคลมแต่ละรายการที่คุณยื่นจะแสดงที่นี่พร้อมสถานะ";
+  }
+
+  get claimStQueued() {
+    return "อยู่ในคิว";
+  }
+
+  get claimStSettled() {
+    return "ชำระแล้ว";
+  }
+
+  get claimStFailed() {
+    return "ไม่สำเร็จ";
+  }
+
+  get claimStCancelled() {
+    return "ยกเลิกแล้ว";
+  }
+
+  get claimStPending() {
+    return "รอการชำระ";
+  }
+
+  get confirmClaim() {
+    return "ยืนยันการเคลม";
+  }
+
+  get submitting() {
+    return "กำลังส่ง…";
+  }
+
+  walletClaimsOpenShort(when: string) {
+    return `เปิดเคลม ${when}`;
   }
 
   // Plan

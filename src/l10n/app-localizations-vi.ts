@@ -3,6 +3,8 @@ import { AppLocalizations } from "./app-localizations.ts";
 // Vietnamese texts of the catalogue, one section per message group in the order of AppLocalizations.
 //
 // Glossary: use these words in every message group.
+// credit: tín dụng · voucher: voucher (redeem: đổi) · payout wallet: ví nhận thanh toán · built-in wallet: ví tích hợp
+// tranche: đợt · release: giải ngân · face value: mệnh giá · the host of claims and checkout: sàn giao dịch
 // claim: rút (claimable: có thể rút) · wallet: ví · passkey: khóa truy cập · sign in: đăng nhập
 // sign out: đăng xuất · account: tài khoản · member: thành viên · team: nhóm · earnings: thu nhập · package: gói
 // invite: mời · programme: chương trình · portal: cổng thông tin · exchange: sàn giao dịch · password: mật khẩu
@@ -831,6 +833,1084 @@ export class AppLocalizationsVi extends AppLocalizations {
 
   get pwRemoveFailed() {
     return "Không thể xóa mật khẩu của bạn.";
+  }
+
+  // Checkout and credit
+
+  pkgTitleTerm(title: unknown, days: string) {
+    return `${title} · ${days} ngày`;
+  }
+
+  get catalogNotEnrolled() {
+    return "Bạn chưa tham gia chương trình này: bạn có thể xem những gì chương trình cung cấp và tham gia khi sẵn sàng.";
+  }
+
+  get payUnreadable() {
+    return "Hiện chưa tải được các cách thanh toán. Hãy làm mới để thử lại.";
+  }
+
+  get payPendingUnknown() {
+    return "Không kiểm tra được liệu đã có khoản thanh toán nào đang mở cho gói này chưa. Nếu bạn đã bắt đầu một khoản, hãy hoàn tất khoản đó trước.";
+  }
+
+  get payNoRails() {
+    return "Chương trình này chưa thiết lập cách thanh toán. Hãy hỏi người đã mời bạn, hoặc liên hệ bộ phận hỗ trợ của chương trình.";
+  }
+
+  get payNoRailsForPackage() {
+    return "Hiện không có phương thức thanh toán nào của chương trình dùng được cho gói này. Hãy thử gói khác, hoặc quay lại sau ít phút.";
+  }
+
+  get payHow() {
+    return "Bạn muốn thanh toán bằng cách nào?";
+  }
+
+  get payPickNetwork() {
+    return "Mạng nào?";
+  }
+
+  payMinimum(amount: string) {
+    return `Tối thiểu ${amount}`;
+  }
+
+  get creditUse() {
+    return "Dùng tín dụng";
+  }
+
+  get availableCredit() {
+    return "Tín dụng khả dụng";
+  }
+
+  get creditAmount() {
+    return "Tín dụng áp dụng";
+  }
+
+  get creditErrInvalid() {
+    return "Nhập số tiền từ 0 đến tín dụng khả dụng hoặc giá gói, tùy số nào thấp hơn, với tối đa hai chữ số thập phân.";
+  }
+
+  get creditApplied() {
+    return "Đã áp dụng tín dụng";
+  }
+
+  get cashDue() {
+    return "Tiền mặt cần trả";
+  }
+
+  get creditFullNote() {
+    return "Tín dụng của bạn đủ cho toàn bộ giá, nên không cần trả tiền mặt.";
+  }
+
+  get payContinue() {
+    return "Tiếp tục thanh toán";
+  }
+
+  get creditPay() {
+    return "Thanh toán bằng tín dụng";
+  }
+
+  get creditPaying() {
+    return "Đang thanh toán bằng tín dụng…";
+  }
+
+  get paySend() {
+    return "Gửi khoản thanh toán";
+  }
+
+  get payYouSend() {
+    return "Bạn gửi";
+  }
+
+  get payPackagePrice() {
+    return "Giá gói";
+  }
+
+  get payChain() {
+    return "Mạng";
+  }
+
+  get payAddress() {
+    return "Đến địa chỉ";
+  }
+
+  get payAddressTag() {
+    return "Memo / tag";
+  }
+
+  get payReference() {
+    return "Mã tham chiếu";
+  }
+
+  get payCopy() {
+    return "Sao chép";
+  }
+
+  get payScanAddress() {
+    return "Quét để thanh toán từ ví trên điện thoại";
+  }
+
+  get payRate() {
+    return "Tỷ giá";
+  }
+
+  payRateValue(faceCurrency: string, rate: string, currency: string) {
+    return `1 ${faceCurrency} = ${rate} ${currency}`;
+  }
+
+  get payHowToPay() {
+    return "Cách thanh toán";
+  }
+
+  payExpires(when: string) {
+    return `Thanh toán trước ${when}`;
+  }
+
+  get payManualNote() {
+    return "Gửi đúng số tiền và ghi mã tham chiếu. Sau đó báo cho chúng tôi là bạn đã thanh toán: một người sẽ đối chiếu với tài khoản của chương trình, nên việc này không tự động.";
+  }
+
+  get payGeneric() {
+    return "Làm theo hướng dẫn của chương trình để hoàn tất khoản thanh toán này. Khoản này do một người xác nhận, không tự động.";
+  }
+
+  get payProgress() {
+    return "Tiến trình";
+  }
+
+  get payStepOpened() {
+    return "Đã mở thanh toán";
+  }
+
+  get payStepDeclared() {
+    return "Đã đánh dấu là đã trả";
+  }
+
+  get payStepWaiting() {
+    return "Đang chờ bạn thanh toán";
+  }
+
+  get payStepConfirmed() {
+    return "Đã xác nhận thanh toán";
+  }
+
+  get payStepConfirm() {
+    return "Xác nhận";
+  }
+
+  get payChecking() {
+    return "Đang kiểm tra xác nhận…";
+  }
+
+  get payHaveTransaction() {
+    return "Dán giao dịch";
+  }
+
+  get payHaveTransactionAuto() {
+    return "Đã gửi rồi? Dán mã băm giao dịch và khoản thanh toán sẽ được xác nhận ngay.";
+  }
+
+  get payHaveTransactionManual() {
+    return "Đã gửi rồi? Dán mã băm giao dịch để có thể kiểm tra.";
+  }
+
+  get payTransactionPlaceholder() {
+    return "Mã băm giao dịch";
+  }
+
+  get payVerify() {
+    return "Kiểm tra";
+  }
+
+  get payVerifying() {
+    return "Đang kiểm tra…";
+  }
+
+  get payVerifyByHand() {
+    return "Chương trình này kiểm tra thủ công các khoản thanh toán on-chain, nên giao dịch này không thể được xác nhận tự động. Khoản thanh toán của bạn không bị ảnh hưởng.";
+  }
+
+  get payVerifyFailed() {
+    return "Chúng tôi không kiểm tra được giao dịch đó.";
+  }
+
+  get payStopped() {
+    return "Chúng tôi đã ngừng kiểm tra tự động. Gói của bạn sẽ xuất hiện trong cổng thông tin ngay khi chương trình xác nhận thanh toán: với chuyển khoản ngân hàng, việc này có thể mất một ngày.";
+  }
+
+  get payCheckNow() {
+    return "Kiểm tra ngay";
+  }
+
+  get payDeclare() {
+    return "Tôi đã thanh toán";
+  }
+
+  get payDeclaring() {
+    return "Đang ghi nhận…";
+  }
+
+  get payDeclared() {
+    return "Đã ghi nhận. Một người sẽ đối chiếu khoản thanh toán với tài khoản của chương trình, và gói của bạn sẽ xuất hiện ở đây khi họ xác nhận.";
+  }
+
+  get payCancelThis() {
+    return "Hủy khoản thanh toán này";
+  }
+
+  get payCancelWarning() {
+    return "Nếu bạn đã thanh toán, đừng hủy: hãy chờ khoản thanh toán được xác nhận. Khoản thanh toán đến sau khi bạn hủy sẽ phải được chương trình hoàn lại cho bạn.";
+  }
+
+  get payCancelYes() {
+    return "Có, hủy";
+  }
+
+  get payCancelKeep() {
+    return "Giữ khoản thanh toán này";
+  }
+
+  get payConfirmed() {
+    return "Đã xác nhận thanh toán. Gói của bạn đang được cấp.";
+  }
+
+  get creditPaid() {
+    return "Đã thanh toán bằng tín dụng. Gói của bạn đã được cấp.";
+  }
+
+  get payUnderpaid() {
+    return "Số tiền nhận được ít hơn số phải trả, nên khoản thanh toán này đang bị giữ lại. Chương trình sẽ liên hệ với bạn: đừng gửi lại.";
+  }
+
+  get payExpired() {
+    return "Thời hạn thanh toán này đã kết thúc. Không có khoản nào bị trừ: bạn có thể bắt đầu lại.";
+  }
+
+  get payCancelled() {
+    return "Khoản thanh toán này đã bị hủy. Không có khoản nào bị trừ.";
+  }
+
+  get payFailed() {
+    return "Không thể hoàn tất khoản thanh toán này.";
+  }
+
+  get payChooseAnother() {
+    return "Chọn cách thanh toán khác";
+  }
+
+  get payStartFailed() {
+    return "Không thể bắt đầu thanh toán.";
+  }
+
+  get payRateLimited() {
+    return "Quá nhiều lần thử. Hãy đợi vài phút rồi thử lại.";
+  }
+
+  get payUnavailable() {
+    return "Chương trình này không thể nhận thanh toán tại đây. Hãy liên hệ bộ phận hỗ trợ của chương trình.";
+  }
+
+  get payNotOnSale() {
+    return "Gói này không còn được bán.";
+  }
+
+  get creditErrCents() {
+    return "Số tín dụng đó khiến số tiền mặt còn lại không tròn đến cent. Hãy đổi để số tiền mặt cần trả tròn đến cent.";
+  }
+
+  get creditErrVeskOnly() {
+    return "Tín dụng chỉ dùng để mua các gói VESK.";
+  }
+
+  get creditHandoffNote() {
+    return "Trang thanh toán của sàn giao dịch chỉ nhận tiền mặt. Hãy chọn cách khác để trả phần còn lại, hoặc áp dụng tín dụng cho toàn bộ giá.";
+  }
+
+  get creditErrProcessing() {
+    return "Khoản thanh toán này vẫn đang được xử lý. Hãy thử lại sau giây lát.";
+  }
+
+  get creditErrInsufficient() {
+    return "Bạn không có nhiều tín dụng khả dụng như vậy. Hãy giảm số tiền và thử lại.";
+  }
+
+  get creditErrRefused() {
+    return "Hiện không thể mua gói đó. Không có tín dụng nào bị dùng.";
+  }
+
+  get creditErrUnavailable() {
+    return "Không thể dùng tín dụng trong chương trình này.";
+  }
+
+  get creditNotCash() {
+    return "Tín dụng chỉ dùng được để mua thêm gói. Tín dụng không thể rút, đổi sang token hay chuyển ra ngoài: hãy coi đó là sức mua trong chương trình, không phải tiền bạn đang giữ.";
+  }
+
+  get creditReserved() {
+    return "Đã giữ chỗ";
+  }
+
+  get creditNoHolds() {
+    return "Không có khoản giữ";
+  }
+
+  // Packages, catalogue and ledger months
+
+  get pkgBuy() {
+    return "Mua";
+  }
+
+  get pkgLiveFace() {
+    return "Mệnh giá đang hoạt động";
+  }
+
+  pkgLiveOf(live: number, total: number) {
+    return `${live} đang hoạt động trên ${total}`;
+  }
+
+  get pkgReleased() {
+    return "Đã giải ngân";
+  }
+
+  pkgReleasedOf(released: number, total: number) {
+    return `${released} trên ${total}`;
+  }
+
+  get pkgLiveTranches() {
+    return "đợt đang hoạt động";
+  }
+
+  get pkgNextRelease() {
+    return "Lần giải ngân tiếp theo";
+  }
+
+  get pkgReleasingSoon() {
+    return "Sắp giải ngân";
+  }
+
+  get noPackages() {
+    return "Bạn chưa có gói nào.";
+  }
+
+  get noPackagesDetail() {
+    return "Các gói bạn mua sẽ xuất hiện ở đây cùng tiến độ giải ngân.";
+  }
+
+  get loadPackagesFailed() {
+    return "Chúng tôi không tải được các gói của bạn.";
+  }
+
+  get pkgActive() {
+    return "Đang hoạt động";
+  }
+
+  get pkgMatured() {
+    return "Đã đáo hạn";
+  }
+
+  get pkgRefunded() {
+    return "Đã hủy";
+  }
+
+  get pkgOther() {
+    return "Đang chờ";
+  }
+
+  pkgCreditUnlocked(amount: string) {
+    return `Tín dụng ${amount} · đã mở khóa`;
+  }
+
+  pkgCreditLocked(amount: string) {
+    return `Tín dụng ${amount} · đang khóa`;
+  }
+
+  tranchesReleased(released: number, total: number) {
+    return `Đã giải ngân ${released} trên ${total}`;
+  }
+
+  get pkgMatures() {
+    return "Đáo hạn";
+  }
+
+  get pkgMaturedOn() {
+    return "Đã đáo hạn";
+  }
+
+  get pkgBought() {
+    return "Ngày mua";
+  }
+
+  get pkgPaidCash() {
+    return "Trả bằng tiền mặt";
+  }
+
+  get pkgPaidCredit() {
+    return "Trả bằng tín dụng";
+  }
+
+  get pkgTokenLeg() {
+    return "Phần token";
+  }
+
+  get pkgPromo() {
+    return "khuyến mãi";
+  }
+
+  get packageNotPayable() {
+    return "Hiện chưa có cách thanh toán cho gói này: hãy hỏi chương trình của bạn.";
+  }
+
+  get catalogEmpty() {
+    return "Chương trình này không có gói nào đang bán";
+  }
+
+  get catalogEmptyHint() {
+    return "Hiện chưa có gì được chào bán. Hãy quay lại sau, hoặc hỏi người bảo trợ của bạn.";
+  }
+
+  get catalogUnavailable() {
+    return "Chúng tôi không tải được các gói";
+  }
+
+  get catalogUnavailableHint() {
+    return "Đã xảy ra lỗi khi đọc danh mục của chương trình này. Hãy làm mới để thử lại.";
+  }
+
+  get historyAllMonths() {
+    return "Tất cả các tháng";
+  }
+
+  get earningsPickMonth() {
+    return "Chọn tháng";
+  }
+
+  // Wallet
+
+  get walletShowQr() {
+    return "Hiện mã QR";
+  }
+
+  walletLeftToday(amount: string) {
+    return `Còn ${amount} hôm nay`;
+  }
+
+  get walletHeldClears() {
+    return "Giải phóng sau xét duyệt";
+  }
+
+  get walletTotal() {
+    return "Tổng";
+  }
+
+  get walletTotalNote() {
+    return "Thu nhập, USD";
+  }
+
+  get walletNonCustodialShort() {
+    return "Ví này chỉ thuộc về bạn";
+  }
+
+  get walletReadMore() {
+    return "Đọc thêm";
+  }
+
+  get walletReadLess() {
+    return "Thu gọn";
+  }
+
+  get walletNonCustodialBody() {
+    return "Ví này phi tập trung và được tích hợp sẵn. Chúng tôi không giữ khóa của bạn, không thể ký thay bạn, và không thể xem hay di chuyển những gì trong ví. Điều đó có nghĩa là không ai ở đây có thể sửa sai: một lần chuyển đến địa chỉ sai, một khoản thanh toán trên mạng sai, hay một thiết bị bị mất mà không có bản sao lưu sẽ mất vĩnh viễn, và không lời yêu cầu nào có thể lấy lại được. Bộ phận hỗ trợ không thể khôi phục vì chúng tôi không có gì để khôi phục. Hãy kiểm tra mọi địa chỉ, kiểm tra mạng, và chỉ giữ trên một thiết bị số tiền bạn sẵn sàng mất.";
+  }
+
+  get walletPayoutTitle() {
+    return "Ví nhận thanh toán";
+  }
+
+  get walletRepairNotice() {
+    return "Ví tích hợp của bạn đã được xác nhận, nhưng chưa được đăng ký làm nơi nhận thanh toán, nên thu nhập chưa có nơi để đến. Tiền của bạn không bị ảnh hưởng: thao tác này chỉ đăng ký địa chỉ, không gì khác.";
+  }
+
+  get walletRepairAction() {
+    return "Đăng ký ngay";
+  }
+
+  get walletRepairFailed() {
+    return "Thao tác không thành công. Hãy thử lại sau giây lát — ví của bạn và mọi thứ trong đó không bị ảnh hưởng.";
+  }
+
+  get walletAppDefaultDone() {
+    return "Xong: từ giờ thu nhập của bạn sẽ được trả vào ví này.";
+  }
+
+  get walletAppDefaultGone() {
+    return "Ví đó không còn trong tài khoản của bạn, nên không có gì thay đổi: thu nhập của bạn vẫn đến nơi như trước. Danh sách đã được làm mới.";
+  }
+
+  get walletAppInactive() {
+    return "Tư cách thành viên của bạn không hoạt động, nên hiện không thể đổi ví nhận thanh toán. Thu nhập của bạn vẫn đến nơi như trước.";
+  }
+
+  get walletDestinationFailed() {
+    return "Thao tác không thành công: thu nhập của bạn vẫn đến nơi như trước. Hãy thử lại.";
+  }
+
+  get walletAppDefaultUnknown() {
+    return "Chúng tôi không xác nhận được thay đổi đó đã thành công hay chưa. Danh sách bên dưới đã được tải lại và cho thấy thu nhập của bạn hiện đến đâu.";
+  }
+
+  get walletPayoutUnset() {
+    return "Bạn chưa chọn nơi nhận thu nhập. Hãy chọn một ví bên dưới: cho đến khi bạn chọn, các lệnh rút sẽ bị tạm giữ.";
+  }
+
+  get walletAppConnectInPortal() {
+    return "Ví được kết nối trong cổng thông tin. Hãy mở liên kết này trong trình duyệt để thêm ví, và ví sẽ hiện ở đây.";
+  }
+
+  get walletAppPortalLink() {
+    return "Trang ví trong cổng thông tin";
+  }
+
+  get walletColNetwork() {
+    return "Mạng";
+  }
+
+  get walletColStatus() {
+    return "Trạng thái";
+  }
+
+  walletClaimsOpenAt(when: string) {
+    return `Có thể nhận tiền rút từ ${when}`;
+  }
+
+  get walletDestinationPending() {
+    return "Đang chờ chuỗi khối xác nhận địa chỉ này thuộc về bạn. Địa chỉ không thể nhận thu nhập cho đến khi được xác nhận.";
+  }
+
+  get walletHoldNote() {
+    return "Ví nhận thanh toán mới có thể nhận tiền rút 48 giờ sau khi trở thành ví mặc định của bạn. Chúng tôi sẽ gửi email cho bạn khi ví mặc định thay đổi.";
+  }
+
+  get walletDestinationTitle() {
+    return "Thu nhập của bạn đi đâu";
+  }
+
+  get hostLinkFromPortal() {
+    return "Liên kết từ cổng thông tin trên web: tiền rút của bạn chỉ có thể được trả vào tài khoản đó.";
+  }
+
+  get hostLinkPortalLink() {
+    return "Trang liên kết tài khoản trong cổng thông tin";
+  }
+
+  get walletEmbeddedTitle() {
+    return "Ví tích hợp của bạn";
+  }
+
+  get walletEmbeddedVerified() {
+    return "Đã xác minh";
+  }
+
+  get walletEmbeddedPending() {
+    return "Đang chờ xác minh";
+  }
+
+  get walletBackedUp() {
+    return "Đã sao lưu";
+  }
+
+  get walletBackupAtRiskTitle() {
+    return "Passkey này chỉ có trên một thiết bị";
+  }
+
+  get walletBackupAtRiskBody() {
+    return "Không có cụm từ khôi phục và không có mật khẩu, đó là điều khiến ví này không thể bị lừa đảo phishing, và cũng có nghĩa là không ai, kể cả chúng tôi, có thể khôi phục nó. Nếu bạn mất thiết bị này, tiền trong ví này sẽ mất vĩnh viễn.";
+  }
+
+  get walletBackupUnknownTitle() {
+    return "Chúng tôi không biết passkey của bạn đã được sao lưu chưa";
+  }
+
+  get walletAppCreateInPortal() {
+    return "Ví tích hợp của bạn được tạo trong cổng thông tin. Hãy mở liên kết này trong trình duyệt, tạo ví ở đó, và ví sẽ hiện ở đây.";
+  }
+
+  get walletVerifyMismatch() {
+    return "Mạng cho biết địa chỉ này không thuộc về passkey này, nên nó sẽ không bao giờ nhận được thu nhập. Hãy liên hệ bộ phận hỗ trợ trước khi nạp bất cứ thứ gì vào địa chỉ này.";
+  }
+
+  get walletVerifyInvalid() {
+    return "Không thể kiểm tra thông tin xác thực đã lưu của ví này, nên ví sẽ không bao giờ được xác nhận. Hãy liên hệ bộ phận hỗ trợ: bạn sẽ cần một ví mới.";
+  }
+
+  get walletVerifyUnavailable() {
+    return "Hiện chúng tôi không kết nối được với mạng để xác nhận. Việc này thường tự hết: hãy mở lại trang này sau vài phút.";
+  }
+
+  get walletEmbeddedSameAddress() {
+    return "Một địa chỉ, giống nhau trên mọi chuỗi.";
+  }
+
+  get walletCopyAddress() {
+    return "Sao chép địa chỉ";
+  }
+
+  get walletColAsset() {
+    return "Tài sản · mạng";
+  }
+
+  get walletColAmount() {
+    return "Số lượng";
+  }
+
+  get walletGasToken() {
+    return "phí";
+  }
+
+  get walletNoBalances() {
+    return "Chưa có gì ở đây. Hãy nạp vào địa chỉ này và số dư sẽ hiện ra.";
+  }
+
+  get walletUnsupportedChain() {
+    return "Chưa đọc được số dư trên chuỗi này.";
+  }
+
+  get walletUnreadable() {
+    return "Hiện không đọc được số dư.";
+  }
+
+  get walletNoBalanceYet() {
+    return "Chưa có số dư";
+  }
+
+  get walletShowAllNetworks() {
+    return "Hiện tất cả các mạng";
+  }
+
+  get walletHideEmpty() {
+    return "Ẩn số dư bằng không";
+  }
+
+  get walletUsdFaceNote() {
+    return "USD cho USDC và USDT theo mệnh giá";
+  }
+
+  get walletAppAddress() {
+    return "Địa chỉ";
+  }
+
+  get walletAppConfirmTitle() {
+    return "Trả thu nhập của bạn vào ví này?";
+  }
+
+  get walletAppConfirmBody() {
+    return "Thu nhập chưa được trả sẽ được chuyển đến địa chỉ này, trên mạng này. Khoản thanh toán đến địa chỉ sai không thể hoàn tác, nên hãy kiểm tra trước khi xác nhận.";
+  }
+
+  get walletCancel() {
+    return "Hủy";
+  }
+
+  get walletConfirm() {
+    return "Xác nhận";
+  }
+
+  get walletActivityTitle() {
+    return "Hoạt động";
+  }
+
+  get walletColDate() {
+    return "Ngày · UTC";
+  }
+
+  get walletColType() {
+    return "Loại";
+  }
+
+  get walletColAmountStatus() {
+    return "Số tiền · trạng thái";
+  }
+
+  // Voucher redemption
+
+  get redeemTitle() {
+    return "Đổi voucher";
+  }
+
+  get redeemIntro() {
+    return "Đã mua voucher gói từ một đối tác? Nhập mã voucher và mã đơn hàng từ sàn thương mại, kiểm tra voucher mang lại gì, rồi đổi voucher.";
+  }
+
+  get redeemCodeLabel() {
+    return "Mã voucher";
+  }
+
+  get redeemCodeHint() {
+    return "Nhập như người bán đã đưa. Chữ hoa, dấu cách và gạch nối không quan trọng.";
+  }
+
+  get redeemReferenceLabel() {
+    return "Mã đơn hàng";
+  }
+
+  get redeemReferenceHint() {
+    return "Số đơn hàng khi bạn mua voucher trên sàn thương mại. Số này phải khớp với voucher.";
+  }
+
+  get redeemCheck() {
+    return "Kiểm tra voucher";
+  }
+
+  get redeemSubmit() {
+    return "Đổi voucher";
+  }
+
+  get redeemGivesTitle() {
+    return "Voucher này mang lại cho bạn";
+  }
+
+  get redeemTerm() {
+    return "Kỳ hạn";
+  }
+
+  get redeemPayout() {
+    return "Tổng chi trả";
+  }
+
+  redeemPctOfFace(percent: string) {
+    return `${percent} mệnh giá`;
+  }
+
+  get redeemReleases() {
+    return "Giải ngân";
+  }
+
+  get redeemTrancheSingle() {
+    return "Một lần giải ngân";
+  }
+
+  redeemTranchesDaily(count: number) {
+    return `${count} đợt, mỗi ngày một đợt`;
+  }
+
+  redeemTranches(count: number, days: number) {
+    return `${count} đợt, cứ ${days} ngày một đợt`;
+  }
+
+  get redeemBy() {
+    return "Đổi trước";
+  }
+
+  get redeemFinal() {
+    return "Việc đổi sẽ thêm gói này vào các gói của bạn, như một giao dịch mua của chính bạn. Không thể hoàn tác.";
+  }
+
+  get redeemDone() {
+    return "Đã đổi voucher";
+  }
+
+  get redeemAlreadyDone() {
+    return "Bạn đã đổi voucher này trước đó";
+  }
+
+  redeemDoneDetail(redeemed: string) {
+    return `${redeemed} đã có trong các gói của bạn.`;
+  }
+
+  get redeemViewPackages() {
+    return "Xem các gói của tôi";
+  }
+
+  get redeemErrNotFound() {
+    return "Không có voucher nào có mã này. Hãy đối chiếu với tin nhắn của người bán và thử lại.";
+  }
+
+  get redeemErrWrongReference() {
+    return "Mã đơn hàng không khớp với voucher này. Hãy kiểm tra kỹ: mỗi lần nhập sai mã đều được tính vào việc khóa voucher.";
+  }
+
+  get redeemErrLocked() {
+    return "Voucher này đã bị khóa sau quá nhiều lần nhập sai mã đơn hàng. Hãy liên hệ bộ phận hỗ trợ để mở khóa.";
+  }
+
+  get redeemErrExpired() {
+    return "Voucher này đã hết hạn và không thể đổi nữa. Hãy liên hệ người bán.";
+  }
+
+  get redeemErrAlreadyRedeemed() {
+    return "Voucher này đã được đổi. Nếu bạn là người đổi, gói của voucher đã có trong các gói của bạn.";
+  }
+
+  get redeemErrRefunded() {
+    return "Voucher này đã được hoàn tiền cho người bán, nên không thể đổi nữa.";
+  }
+
+  get redeemErrEmailMismatch() {
+    return "Voucher này dành cho một địa chỉ email khác. Hãy đăng nhập bằng email đó để đổi.";
+  }
+
+  get redeemErrOwnVoucher() {
+    return "Đây là voucher do bạn bán. Đối tác không thể đổi voucher của chính mình.";
+  }
+
+  get redeemErrInProgress() {
+    return "Voucher này đang được đổi. Hãy thử lại sau giây lát.";
+  }
+
+  get redeemErrUnavailable() {
+    return "Hiện không thể mua gói của voucher này, nên chưa có gì được đổi. Voucher vẫn còn hiệu lực: hãy liên hệ bộ phận hỗ trợ.";
+  }
+
+  get redeemErrTryAgain() {
+    return "Việc đổi không thành công và không có gì được mua. Hãy thử lại.";
+  }
+
+  get redeemErrRateLimited() {
+    return "Quá nhiều lần thử. Hãy đợi vài phút rồi thử lại.";
+  }
+
+  get redeemErrVouchersUnavailable() {
+    return "Hiện không thể đổi voucher. Hãy thử lại sau, hoặc liên hệ bộ phận hỗ trợ.";
+  }
+
+  get redeemErrIncomplete() {
+    return "Hãy nhập mã voucher và mã đơn hàng.";
+  }
+
+  get redeemErrNetwork() {
+    return "Chúng tôi không nhận được phản hồi. Hãy kiểm tra kết nối và thử lại: một voucher không bao giờ bị đổi hai lần.";
+  }
+
+  get redeemErrOther() {
+    return "Không thể kiểm tra hoặc đổi voucher này. Hãy thử lại, và liên hệ bộ phận hỗ trợ nếu việc này lặp lại.";
+  }
+
+  // Claims
+
+  get claimStepAmount() {
+    return "Số tiền";
+  }
+
+  get claimStepReview() {
+    return "Xem lại";
+  }
+
+  get claimBalanceFailed() {
+    return "Hiện không đọc được số dư của bạn.";
+  }
+
+  claimHeldAmount(amount: string) {
+    return `Tạm giữ ${amount}`;
+  }
+
+  get claimLeftToday() {
+    return "Còn lại hôm nay";
+  }
+
+  get claimNoLimit() {
+    return "Không giới hạn";
+  }
+
+  get claimDailyLimit() {
+    return "Hạn mức ngày";
+  }
+
+  get claimMaxToday() {
+    return "Tối đa hôm nay";
+  }
+
+  get claimsNotOpenYet() {
+    return "Chưa mở rút tiền.";
+  }
+
+  claimsOpenOn(date: string) {
+    return `Mở rút tiền vào ${date}.`;
+  }
+
+  get claimsOpenWhenHostConnected() {
+    return "Mở rút tiền ngay khi sàn giao dịch được kết nối.";
+  }
+
+  claimsClosedMeanwhile(earningsLabel: string, historyLabel: string) {
+    return `Trong lúc đó thu nhập của bạn vẫn tiếp tục tăng. Bạn có thể theo dõi trong “${earningsLabel}” và “${historyLabel}”.`;
+  }
+
+  get claimedLabel() {
+    return "Đã rút";
+  }
+
+  get claimedNote() {
+    return "Bạn đã gửi yêu cầu rút này. Sàn giao dịch sẽ hoàn tất việc thanh toán.";
+  }
+
+  claimRefusedDailyCap(amount: string) {
+    return `Hôm nay bạn có thể rút thêm ${amount}. Phần còn lại có sẵn sau 00:00 UTC.`;
+  }
+
+  get claimRefusedDailyCapNoAmount() {
+    return "Số đó vượt quá mức bạn có thể rút trong một ngày. Phần còn lại có sẵn sau 00:00 UTC.";
+  }
+
+  get insufficientReason() {
+    return "Số tiền vượt quá số dư có thể rút của bạn.";
+  }
+
+  get insufficientNext() {
+    return "Hãy nhập số tiền thấp hơn.";
+  }
+
+  get claimRefusedClientRef() {
+    return "Không thể gửi yêu cầu rút này như hiện tại. Hãy bắt đầu lại.";
+  }
+
+  get claimRefusedReview() {
+    return "Yêu cầu rút này cần được xem xét trước khi được xử lý. Hãy liên hệ bộ phận hỗ trợ.";
+  }
+
+  claimRefusedWalletHold(when: string) {
+    return `Ví nhận thanh toán mới của bạn có thể nhận tiền rút từ ${when}. Số dư của bạn vẫn an toàn: hãy rút lại vào lúc đó.`;
+  }
+
+  get claimRefusedWalletHoldNoDate() {
+    return "Ví nhận thanh toán mới của bạn chưa thể nhận tiền rút. Ví mới có thể nhận 48 giờ sau khi trở thành ví mặc định của bạn.";
+  }
+
+  get claimRefusedLinkHost() {
+    return "Tiền rút được trả vào tài khoản của bạn trên sàn giao dịch, và bạn chưa liên kết tài khoản nào.";
+  }
+
+  get claimRefusedLinkHostNext() {
+    return "Hãy liên kết tài khoản sàn giao dịch từ cổng thông tin trên web, rồi rút lại. Vị trí, nhóm và thu nhập của bạn vẫn giữ nguyên.";
+  }
+
+  get claimBlockedVerify() {
+    return "Danh tính của bạn chưa được xác nhận, nên yêu cầu rút này không thể thực hiện. Hãy liên hệ bộ phận hỗ trợ.";
+  }
+
+  get claimBlockedOther() {
+    return "Yêu cầu rút này bị chặn. Hãy liên hệ bộ phận hỗ trợ.";
+  }
+
+  get claimRefusedOther() {
+    return "Yêu cầu rút này không thể thực hiện. Hãy liên hệ bộ phận hỗ trợ nếu việc này lặp lại.";
+  }
+
+  get submitFailedReason() {
+    return "Chúng tôi không gửi được yêu cầu rút.";
+  }
+
+  get submitFailedNext() {
+    return "Hãy kiểm tra kết nối và thử lại.";
+  }
+
+  get amountToClaimLabel() {
+    return "Số tiền rút (USD)";
+  }
+
+  get claimEdit() {
+    return "Sửa";
+  }
+
+  get claimMax() {
+    return "Tối đa";
+  }
+
+  claimMaxHint(max: string, claimable: string) {
+    return `Tối đa là số bạn còn có thể rút hôm nay: ${max} trên ${claimable}.`;
+  }
+
+  claimMaxHintNoLimit(claimable: string) {
+    return `Tối đa là toàn bộ số dư có thể rút của bạn: ${claimable}.`;
+  }
+
+  get reviewClaim() {
+    return "Xem lại yêu cầu rút";
+  }
+
+  get youClaim() {
+    return "Bạn rút";
+  }
+
+  get claimAfterClaimable() {
+    return "Có thể rút sau đó";
+  }
+
+  get claimAfterLeftToday() {
+    return "Còn lại hôm nay sau đó";
+  }
+
+  get claimSpread() {
+    return "Chênh lệch rút";
+  }
+
+  get claimSpreadPlanRate() {
+    return "tỷ lệ theo kế hoạch";
+  }
+
+  get claimPaidTo() {
+    return "Trả vào";
+  }
+
+  get claimPaidToHost() {
+    return "Tài khoản sàn giao dịch của bạn";
+  }
+
+  get claimNoDefaultWallet() {
+    return "Chưa chọn ví nhận thanh toán";
+  }
+
+  get claimPriceAtSettlement() {
+    return "Sau khi bạn xác nhận, sàn giao dịch sẽ định giá và trả theo tỷ giá của ngày thanh toán.";
+  }
+
+  claimHoldWarning(walletName: string, when: string) {
+    return `${walletName} có thể nhận tiền rút từ ${when}. Không có gì được gửi trước thời điểm đó.`;
+  }
+
+  get claimChangeWallet() {
+    return "Đổi ví nhận thanh toán";
+  }
+
+  get claimRecentTitle() {
+    return "Các lần rút gần đây";
+  }
+
+  get claimRecentUnread() {
+    return "Hiện không đọc được các lần rút gần đây của bạn.";
+  }
+
+  get claimRecentNone() {
+    return "Chưa có lần rút nào. Mỗi yêu cầu rút bạn gửi sẽ được liệt kê ở đây cùng trạng thái.";
+  }
+
+  get claimStQueued() {
+    return "Đang xếp hàng";
+  }
+
+  get claimStSettled() {
+    return "Đã thanh toán";
+  }
+
+  get claimStFailed() {
+    return "Thất bại";
+  }
+
+  get claimStCancelled() {
+    return "Đã hủy";
+  }
+
+  get claimStPending() {
+    return "Đang chờ thanh toán";
+  }
+
+  get confirmClaim() {
+    return "Xác nhận rút";
+  }
+
+  get submitting() {
+    return "Đang gửi…";
+  }
+
+  walletClaimsOpenShort(when: string) {
+    return `Mở rút từ ${when}`;
   }
 
   // Plan

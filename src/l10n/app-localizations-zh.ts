@@ -3,6 +3,8 @@ import { AppLocalizations } from "./app-localizations.ts";
 // Simplified Chinese texts of the catalogue, one section per message group in the order of AppLocalizations.
 //
 // Glossary: use these words in every message group.
+// credit: 额度 · voucher: 套餐券 (redeem: 兑换) · payout wallet: 收款钱包 · built-in wallet: 内置钱包 · tranche: 期
+// release: 释放 · face value: 面值 · the host of claims and checkout: 交易所
 // claim: 领取 (claimable: 可领取) · wallet: 钱包 · passkey: 通行密钥 · sign in: 登录 · sign out: 退出登录
 // account: 账户 · member of the programme: 会员; of a team: 成员 · team: 团队 · earnings: 收益 · package: 套餐
 // invite: 邀请 · programme: 项目 · compensation plan: 奖励制度 · portal: 门户 · exchange: 交易所 · password: 密码
@@ -832,6 +834,1084 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   get pwRemoveFailed() {
     return "无法移除你的密码。";
+  }
+
+  // Checkout and credit
+
+  pkgTitleTerm(title: unknown, days: string) {
+    return `${title} · ${days} 天`;
+  }
+
+  get catalogNotEnrolled() {
+    return "你尚未加入本项目：可以先浏览其提供的内容，准备好后再加入。";
+  }
+
+  get payUnreadable() {
+    return "暂时无法加载付款方式。请刷新后重试。";
+  }
+
+  get payPendingUnknown() {
+    return "无法确认此套餐是否已有进行中的付款。如果你已发起付款，请先完成那笔付款。";
+  }
+
+  get payNoRails() {
+    return "本项目尚未设置付款方式。请询问邀请你的人，或联系本项目的客服。";
+  }
+
+  get payNoRailsForPackage() {
+    return "本项目的付款方式目前都不适用于此套餐。请尝试其他套餐，或稍后再来查看。";
+  }
+
+  get payHow() {
+    return "你想如何付款？";
+  }
+
+  get payPickNetwork() {
+    return "哪个网络？";
+  }
+
+  payMinimum(amount: string) {
+    return `最低 ${amount}`;
+  }
+
+  get creditUse() {
+    return "使用额度";
+  }
+
+  get availableCredit() {
+    return "可用额度";
+  }
+
+  get creditAmount() {
+    return "使用的额度";
+  }
+
+  get creditErrInvalid() {
+    return "请输入 0 到可用额度与套餐价格中较低者之间的金额，最多两位小数。";
+  }
+
+  get creditApplied() {
+    return "已用额度";
+  }
+
+  get cashDue() {
+    return "应付现金";
+  }
+
+  get creditFullNote() {
+    return "你的额度足以支付全部价格，无需支付现金。";
+  }
+
+  get payContinue() {
+    return "继续付款";
+  }
+
+  get creditPay() {
+    return "用额度支付";
+  }
+
+  get creditPaying() {
+    return "正在用额度支付…";
+  }
+
+  get paySend() {
+    return "发送付款";
+  }
+
+  get payYouSend() {
+    return "你需支付";
+  }
+
+  get payPackagePrice() {
+    return "套餐价格";
+  }
+
+  get payChain() {
+    return "网络";
+  }
+
+  get payAddress() {
+    return "收款地址";
+  }
+
+  get payAddressTag() {
+    return "备注 / Tag";
+  }
+
+  get payReference() {
+    return "付款参考号";
+  }
+
+  get payCopy() {
+    return "复制";
+  }
+
+  get payScanAddress() {
+    return "用手机钱包扫码付款";
+  }
+
+  get payRate() {
+    return "汇率";
+  }
+
+  payRateValue(faceCurrency: string, rate: string, currency: string) {
+    return `1 ${faceCurrency} = ${rate} ${currency}`;
+  }
+
+  get payHowToPay() {
+    return "如何付款";
+  }
+
+  payExpires(when: string) {
+    return `请在 ${when} 前付款`;
+  }
+
+  get payManualNote() {
+    return "请按确切金额付款并注明参考号。然后告诉我们你已付款：会有专人与本项目的账户核对，因此这不是自动完成的。";
+  }
+
+  get payGeneric() {
+    return "请按照本项目的说明完成此付款。付款由专人确认，而非自动确认。";
+  }
+
+  get payProgress() {
+    return "进度";
+  }
+
+  get payStepOpened() {
+    return "付款已发起";
+  }
+
+  get payStepDeclared() {
+    return "已标记为已付款";
+  }
+
+  get payStepWaiting() {
+    return "等待你的付款";
+  }
+
+  get payStepConfirmed() {
+    return "付款已确认";
+  }
+
+  get payStepConfirm() {
+    return "确认";
+  }
+
+  get payChecking() {
+    return "正在检查确认状态…";
+  }
+
+  get payHaveTransaction() {
+    return "粘贴交易";
+  }
+
+  get payHaveTransactionAuto() {
+    return "已经付款了？粘贴交易哈希，即可立即确认。";
+  }
+
+  get payHaveTransactionManual() {
+    return "已经付款了？粘贴交易哈希以便核对。";
+  }
+
+  get payTransactionPlaceholder() {
+    return "交易哈希";
+  }
+
+  get payVerify() {
+    return "核对";
+  }
+
+  get payVerifying() {
+    return "正在核对…";
+  }
+
+  get payVerifyByHand() {
+    return "本项目人工核对链上付款，因此此交易无法自动确认。你的付款不受影响。";
+  }
+
+  get payVerifyFailed() {
+    return "无法核对该交易。";
+  }
+
+  get payStopped() {
+    return "我们已停止自动检查。本项目确认付款后，你的套餐会立即出现在门户中：银行转账可能需要一天时间。";
+  }
+
+  get payCheckNow() {
+    return "立即检查";
+  }
+
+  get payDeclare() {
+    return "我已付款";
+  }
+
+  get payDeclaring() {
+    return "正在记录…";
+  }
+
+  get payDeclared() {
+    return "已记录。会有专人与本项目的账户核对这笔付款，确认后你的套餐将显示在这里。";
+  }
+
+  get payCancelThis() {
+    return "取消此付款";
+  }
+
+  get payCancelWarning() {
+    return "如果你已经付款，请不要取消：请等待付款确认。取消后到账的付款需要由本项目退还给你。";
+  }
+
+  get payCancelYes() {
+    return "是的，取消";
+  }
+
+  get payCancelKeep() {
+    return "保留此付款";
+  }
+
+  get payConfirmed() {
+    return "付款已确认。正在发放你的套餐。";
+  }
+
+  get creditPaid() {
+    return "已用额度支付。你的套餐已发放。";
+  }
+
+  get payUnderpaid() {
+    return "到账金额少于应付金额，因此此付款已被暂缓。本项目会与你联系：请不要再次付款。";
+  }
+
+  get payExpired() {
+    return "此付款期限已结束。没有扣款：你可以重新开始。";
+  }
+
+  get payCancelled() {
+    return "此付款已取消。没有扣款。";
+  }
+
+  get payFailed() {
+    return "此付款未能完成。";
+  }
+
+  get payChooseAnother() {
+    return "选择其他付款方式";
+  }
+
+  get payStartFailed() {
+    return "无法发起付款。";
+  }
+
+  get payRateLimited() {
+    return "尝试次数过多。请等待几分钟后重试。";
+  }
+
+  get payUnavailable() {
+    return "本项目无法在此收款。请联系本项目的客服。";
+  }
+
+  get payNotOnSale() {
+    return "此套餐已停售。";
+  }
+
+  get creditErrCents() {
+    return "该额度金额会使现金部分不是整分。请调整，使应付现金为整分金额。";
+  }
+
+  get creditErrVeskOnly() {
+    return "额度只能用于购买 VESK 套餐。";
+  }
+
+  get creditHandoffNote() {
+    return "交易所的结账页面只收现金。请选择其他方式支付余款，或将额度用于全部价格。";
+  }
+
+  get creditErrProcessing() {
+    return "此付款仍在处理中。请稍后重试。";
+  }
+
+  get creditErrInsufficient() {
+    return "你的可用额度不足该金额。请降低金额后重试。";
+  }
+
+  get creditErrRefused() {
+    return "该套餐目前无法购买。未扣除任何额度。";
+  }
+
+  get creditErrUnavailable() {
+    return "本项目不支持使用额度。";
+  }
+
+  get creditNotCash() {
+    return "额度只能用于购买更多套餐。它不能领取、兑换成代币或提现：请将其视为项目内的购买力，而不是你持有的资金。";
+  }
+
+  get creditReserved() {
+    return "已预留";
+  }
+
+  get creditNoHolds() {
+    return "无预留";
+  }
+
+  // Packages, catalogue and ledger months
+
+  get pkgBuy() {
+    return "购买";
+  }
+
+  get pkgLiveFace() {
+    return "生效面值";
+  }
+
+  pkgLiveOf(live: number, total: number) {
+    return `共 ${total} 个，${live} 个生效中`;
+  }
+
+  get pkgReleased() {
+    return "已释放";
+  }
+
+  pkgReleasedOf(released: number, total: number) {
+    return `${released} / ${total}`;
+  }
+
+  get pkgLiveTranches() {
+    return "生效中的分期";
+  }
+
+  get pkgNextRelease() {
+    return "下次释放";
+  }
+
+  get pkgReleasingSoon() {
+    return "即将释放";
+  }
+
+  get noPackages() {
+    return "你还没有任何套餐。";
+  }
+
+  get noPackagesDetail() {
+    return "你购买的套餐会连同其释放进度显示在这里。";
+  }
+
+  get loadPackagesFailed() {
+    return "无法加载你的套餐。";
+  }
+
+  get pkgActive() {
+    return "生效中";
+  }
+
+  get pkgMatured() {
+    return "已到期";
+  }
+
+  get pkgRefunded() {
+    return "已撤销";
+  }
+
+  get pkgOther() {
+    return "待处理";
+  }
+
+  pkgCreditUnlocked(amount: string) {
+    return `额度 ${amount} · 已解锁`;
+  }
+
+  pkgCreditLocked(amount: string) {
+    return `额度 ${amount} · 已锁定`;
+  }
+
+  tranchesReleased(released: number, total: number) {
+    return `已释放 ${released} / ${total} 期`;
+  }
+
+  get pkgMatures() {
+    return "到期日";
+  }
+
+  get pkgMaturedOn() {
+    return "已到期";
+  }
+
+  get pkgBought() {
+    return "购买日";
+  }
+
+  get pkgPaidCash() {
+    return "现金支付";
+  }
+
+  get pkgPaidCredit() {
+    return "额度支付";
+  }
+
+  get pkgTokenLeg() {
+    return "代币部分";
+  }
+
+  get pkgPromo() {
+    return "促销";
+  }
+
+  get packageNotPayable() {
+    return "目前无法为此套餐付款：请咨询你的项目。";
+  }
+
+  get catalogEmpty() {
+    return "本项目没有在售套餐";
+  }
+
+  get catalogEmptyHint() {
+    return "目前没有任何在售内容。请稍后再来，或询问你的推荐人。";
+  }
+
+  get catalogUnavailable() {
+    return "无法加载套餐";
+  }
+
+  get catalogUnavailableHint() {
+    return "读取本项目的套餐目录时出错。请刷新后重试。";
+  }
+
+  get historyAllMonths() {
+    return "全部月份";
+  }
+
+  get earningsPickMonth() {
+    return "选择月份";
+  }
+
+  // Wallet
+
+  get walletShowQr() {
+    return "显示二维码";
+  }
+
+  walletLeftToday(amount: string) {
+    return `今日剩余 ${amount}`;
+  }
+
+  get walletHeldClears() {
+    return "审核后释放";
+  }
+
+  get walletTotal() {
+    return "合计";
+  }
+
+  get walletTotalNote() {
+    return "收益，美元";
+  }
+
+  get walletNonCustodialShort() {
+    return "此钱包仅属于你";
+  }
+
+  get walletReadMore() {
+    return "阅读更多";
+  }
+
+  get walletReadLess() {
+    return "收起";
+  }
+
+  get walletNonCustodialBody() {
+    return "它是去中心化的内置钱包。我们不保管你的密钥，无法代你签名，也无法查看或转移其中的资产。这意味着这里没有人能撤销失误：转账到错误地址、在错误网络上付款，或丢失了没有备份的设备，都会造成永久损失，无论怎样请求都无法追回。客服也无法恢复，因为我们这里没有任何可用于恢复的东西。请核对每个地址和网络，并且在一台设备上只存放你愿意承受损失的金额。";
+  }
+
+  get walletPayoutTitle() {
+    return "收款钱包";
+  }
+
+  get walletRepairNotice() {
+    return "你的内置钱包已确认，但尚未登记为收款目的地，因此收益无处可去。你的资金未受影响：此操作只登记地址，不做其他任何事。";
+  }
+
+  get walletRepairAction() {
+    return "立即登记";
+  }
+
+  get walletRepairFailed() {
+    return "操作未完成。请稍后重试，你的钱包及其中所有资产均未受影响。";
+  }
+
+  get walletAppDefaultDone() {
+    return "已完成：从现在起，你的收益将支付到此钱包。";
+  }
+
+  get walletAppDefaultGone() {
+    return "该钱包已不在你的账户中，因此没有任何更改：你的收益仍支付到原来的地方。列表已刷新。";
+  }
+
+  get walletAppInactive() {
+    return "你的会员资格未激活，因此目前无法更改收款钱包。你的收益仍支付到原来的地方。";
+  }
+
+  get walletDestinationFailed() {
+    return "操作未完成：你的收益仍支付到原来的地方。请重试。";
+  }
+
+  get walletAppDefaultUnknown() {
+    return "无法确认该更改是否生效。下方列表已重新加载，显示你的收益目前的去向。";
+  }
+
+  get walletPayoutUnset() {
+    return "你尚未选择收益的支付去处。请在下方选择一个：在你选择之前，领取将暂缓。";
+  }
+
+  get walletAppConnectInPortal() {
+    return "钱包需在门户中连接。请在浏览器中打开此链接添加钱包，添加后会显示在这里。";
+  }
+
+  get walletAppPortalLink() {
+    return "门户中的钱包页面";
+  }
+
+  get walletColNetwork() {
+    return "网络";
+  }
+
+  get walletColStatus() {
+    return "状态";
+  }
+
+  walletClaimsOpenAt(when: string) {
+    return `可自 ${when} 起接收领取`;
+  }
+
+  get walletDestinationPending() {
+    return "正在等待链上确认此地址属于你。确认之前无法接收收益。";
+  }
+
+  get walletHoldNote() {
+    return "新的收款钱包在成为你的默认钱包 48 小时后才能接收领取。默认钱包变更时，我们会发邮件通知你。";
+  }
+
+  get walletDestinationTitle() {
+    return "收益的去向";
+  }
+
+  get hostLinkFromPortal() {
+    return "请在网页版门户中关联：你的领取只能支付到该账户。";
+  }
+
+  get hostLinkPortalLink() {
+    return "门户中的账户关联页面";
+  }
+
+  get walletEmbeddedTitle() {
+    return "你的内置钱包";
+  }
+
+  get walletEmbeddedVerified() {
+    return "已验证";
+  }
+
+  get walletEmbeddedPending() {
+    return "验证中";
+  }
+
+  get walletBackedUp() {
+    return "已备份";
+  }
+
+  get walletBackupAtRiskTitle() {
+    return "此通行密钥仅存在于一台设备上";
+  }
+
+  get walletBackupAtRiskBody() {
+    return "没有助记词，也没有密码，这正是此钱包无法被钓鱼的原因，但这也意味着任何人（包括我们）都无法恢复它。如果你丢失了这台设备，此钱包中的资金将永久丢失。";
+  }
+
+  get walletBackupUnknownTitle() {
+    return "我们无法确定你的通行密钥是否已备份";
+  }
+
+  get walletAppCreateInPortal() {
+    return "你的内置钱包需在门户中创建。请在浏览器中打开此链接，在那里创建，创建后会显示在这里。";
+  }
+
+  get walletVerifyMismatch() {
+    return "网络显示此地址不属于此通行密钥，因此它永远无法接收收益。在向其存入任何资产之前，请联系客服。";
+  }
+
+  get walletVerifyInvalid() {
+    return "此钱包存储的凭据无法核验，因此它永远无法被确认。请联系客服：你需要一个新钱包。";
+  }
+
+  get walletVerifyUnavailable() {
+    return "暂时无法连接网络进行确认。这通常会自行恢复：请几分钟后重新打开此页面。";
+  }
+
+  get walletEmbeddedSameAddress() {
+    return "一个地址，在每条链上都相同。";
+  }
+
+  get walletCopyAddress() {
+    return "复制地址";
+  }
+
+  get walletColAsset() {
+    return "资产 · 网络";
+  }
+
+  get walletColAmount() {
+    return "数量";
+  }
+
+  get walletGasToken() {
+    return "手续费";
+  }
+
+  get walletNoBalances() {
+    return "这里还没有任何资产。向此地址存入后即会显示。";
+  }
+
+  get walletUnsupportedChain() {
+    return "暂不支持读取此链上的余额。";
+  }
+
+  get walletUnreadable() {
+    return "暂时无法读取余额。";
+  }
+
+  get walletNoBalanceYet() {
+    return "暂无余额";
+  }
+
+  get walletShowAllNetworks() {
+    return "显示所有网络";
+  }
+
+  get walletHideEmpty() {
+    return "隐藏零余额";
+  }
+
+  get walletUsdFaceNote() {
+    return "USDC 和 USDT 按面值折算为 USD";
+  }
+
+  get walletAppAddress() {
+    return "地址";
+  }
+
+  get walletAppConfirmTitle() {
+    return "将收益支付到此钱包？";
+  }
+
+  get walletAppConfirmBody() {
+    return "尚未支付的收益将转到此网络上的此地址。付款到错误地址无法撤销，因此请在确认前仔细核对。";
+  }
+
+  get walletCancel() {
+    return "取消";
+  }
+
+  get walletConfirm() {
+    return "确认";
+  }
+
+  get walletActivityTitle() {
+    return "动态";
+  }
+
+  get walletColDate() {
+    return "日期 · UTC";
+  }
+
+  get walletColType() {
+    return "类型";
+  }
+
+  get walletColAmountStatus() {
+    return "金额 · 状态";
+  }
+
+  // Voucher redemption
+
+  get redeemTitle() {
+    return "兑换套餐券";
+  }
+
+  get redeemIntro() {
+    return "从合作伙伴处购买了套餐券？请输入券码和交易平台上的订单编号，查看套餐券包含的内容，然后兑换。";
+  }
+
+  get redeemCodeLabel() {
+    return "券码";
+  }
+
+  get redeemCodeHint() {
+    return "按卖家提供的原样输入。大小写、空格和连字符均不影响。";
+  }
+
+  get redeemReferenceLabel() {
+    return "订单编号";
+  }
+
+  get redeemReferenceHint() {
+    return "你在交易平台上购买套餐券的订单号。必须与套餐券匹配。";
+  }
+
+  get redeemCheck() {
+    return "查验套餐券";
+  }
+
+  get redeemSubmit() {
+    return "兑换套餐券";
+  }
+
+  get redeemGivesTitle() {
+    return "此套餐券可为你提供";
+  }
+
+  get redeemTerm() {
+    return "期限";
+  }
+
+  get redeemPayout() {
+    return "总支付额";
+  }
+
+  redeemPctOfFace(percent: string) {
+    return `面值的 ${percent}`;
+  }
+
+  get redeemReleases() {
+    return "释放方式";
+  }
+
+  get redeemTrancheSingle() {
+    return "一次释放";
+  }
+
+  redeemTranchesDaily(count: number) {
+    return `分 ${count} 期，每天一期`;
+  }
+
+  redeemTranches(count: number, days: number) {
+    return `分 ${count} 期，每 ${days} 天一期`;
+  }
+
+  get redeemBy() {
+    return "兑换截止";
+  }
+
+  get redeemFinal() {
+    return "兑换后，此套餐将作为你本人的购买加入你的套餐。此操作无法撤销。";
+  }
+
+  get redeemDone() {
+    return "套餐券已兑换";
+  }
+
+  get redeemAlreadyDone() {
+    return "你已兑换过此套餐券";
+  }
+
+  redeemDoneDetail(redeemed: string) {
+    return `${redeemed} 已加入你的套餐。`;
+  }
+
+  get redeemViewPackages() {
+    return "查看我的套餐";
+  }
+
+  get redeemErrNotFound() {
+    return "没有与此券码对应的套餐券。请对照卖家的消息核对后重试。";
+  }
+
+  get redeemErrWrongReference() {
+    return "订单编号与此套餐券不匹配。请仔细核对：每次输错编号都会计入锁定次数。";
+  }
+
+  get redeemErrLocked() {
+    return "由于订单编号错误次数过多，此套餐券已被锁定。请联系客服解锁。";
+  }
+
+  get redeemErrExpired() {
+    return "此套餐券已过期，无法再兑换。请联系你的卖家。";
+  }
+
+  get redeemErrAlreadyRedeemed() {
+    return "此套餐券已被兑换。如果是你兑换的，其套餐已在你的套餐中。";
+  }
+
+  get redeemErrRefunded() {
+    return "此套餐券已退款给卖家，无法再兑换。";
+  }
+
+  get redeemErrEmailMismatch() {
+    return "此套餐券适用于另一个邮箱地址。请使用该邮箱登录后兑换。";
+  }
+
+  get redeemErrOwnVoucher() {
+    return "这是你售出的套餐券。合作伙伴不能兑换自己的套餐券。";
+  }
+
+  get redeemErrInProgress() {
+    return "此套餐券正在兑换中。请稍后重试。";
+  }
+
+  get redeemErrUnavailable() {
+    return "此套餐券对应的套餐目前无法购买，因此未进行兑换。套餐券仍然有效：请联系客服。";
+  }
+
+  get redeemErrTryAgain() {
+    return "兑换未完成，也未购买任何内容。请重试。";
+  }
+
+  get redeemErrRateLimited() {
+    return "尝试次数过多。请等待几分钟后重试。";
+  }
+
+  get redeemErrVouchersUnavailable() {
+    return "目前无法兑换套餐券。请稍后重试，或联系客服。";
+  }
+
+  get redeemErrIncomplete() {
+    return "请输入券码和订单编号。";
+  }
+
+  get redeemErrNetwork() {
+    return "未能收到响应。请检查网络连接后重试：套餐券绝不会被兑换两次。";
+  }
+
+  get redeemErrOther() {
+    return "无法查验或兑换此套餐券。请重试，如果再次发生请联系客服。";
+  }
+
+  // Claims
+
+  get claimStepAmount() {
+    return "金额";
+  }
+
+  get claimStepReview() {
+    return "核对";
+  }
+
+  get claimBalanceFailed() {
+    return "暂时无法读取你的余额。";
+  }
+
+  claimHeldAmount(amount: string) {
+    return `暂扣 ${amount}`;
+  }
+
+  get claimLeftToday() {
+    return "今日剩余";
+  }
+
+  get claimNoLimit() {
+    return "无限额";
+  }
+
+  get claimDailyLimit() {
+    return "每日限额";
+  }
+
+  get claimMaxToday() {
+    return "今日上限";
+  }
+
+  get claimsNotOpenYet() {
+    return "领取尚未开放。";
+  }
+
+  claimsOpenOn(date: string) {
+    return `领取将于 ${date} 开放。`;
+  }
+
+  get claimsOpenWhenHostConnected() {
+    return "交易所连接后即开放领取。";
+  }
+
+  claimsClosedMeanwhile(earningsLabel: string, historyLabel: string) {
+    return `在此之前，你的收益会持续累积。你可以在“${earningsLabel}”和“${historyLabel}”中查看。`;
+  }
+
+  get claimedLabel() {
+    return "已领取";
+  }
+
+  get claimedNote() {
+    return "你已提交此领取。结算由交易所最终完成。";
+  }
+
+  claimRefusedDailyCap(amount: string) {
+    return `你今天还可以领取 ${amount}。其余部分在 UTC 00:00 之后可领取。`;
+  }
+
+  get claimRefusedDailyCapNoAmount() {
+    return "这超出了你一天内可领取的金额。其余部分在 UTC 00:00 之后可领取。";
+  }
+
+  get insufficientReason() {
+    return "金额超出你的可领取余额。";
+  }
+
+  get insufficientNext() {
+    return "请输入较低的金额。";
+  }
+
+  get claimRefusedClientRef() {
+    return "此领取无法按原样发送。请重新发起领取。";
+  }
+
+  get claimRefusedReview() {
+    return "此领取需要审核后才能完成。请联系客服。";
+  }
+
+  claimRefusedWalletHold(when: string) {
+    return `你的新收款钱包可自 ${when} 起接收领取。你的余额是安全的：届时请再次领取。`;
+  }
+
+  get claimRefusedWalletHoldNoDate() {
+    return "你的新收款钱包暂时无法接收领取。新钱包在成为你的默认钱包 48 小时后才能接收领取。";
+  }
+
+  get claimRefusedLinkHost() {
+    return "领取会支付到你在交易所的账户，而你尚未关联账户。";
+  }
+
+  get claimRefusedLinkHostNext() {
+    return "请在网页版门户中关联你的交易所账户，然后再次领取。你的位置、团队和收益保持不变。";
+  }
+
+  get claimBlockedVerify() {
+    return "你的身份尚未确认，因此此领取无法完成。请联系客服。";
+  }
+
+  get claimBlockedOther() {
+    return "此领取已被冻结。请联系客服。";
+  }
+
+  get claimRefusedOther() {
+    return "此领取未能完成。如果再次发生，请联系客服。";
+  }
+
+  get submitFailedReason() {
+    return "无法提交领取。";
+  }
+
+  get submitFailedNext() {
+    return "请检查网络连接后重试。";
+  }
+
+  get amountToClaimLabel() {
+    return "领取金额（USD）";
+  }
+
+  get claimEdit() {
+    return "修改";
+  }
+
+  get claimMax() {
+    return "最大";
+  }
+
+  claimMaxHint(max: string, claimable: string) {
+    return `最大值是您今天仍可领取的金额：${claimable} 中的 ${max}。`;
+  }
+
+  claimMaxHintNoLimit(claimable: string) {
+    return `最大值是全部可领取余额：${claimable}。`;
+  }
+
+  get reviewClaim() {
+    return "核对领取";
+  }
+
+  get youClaim() {
+    return "你将领取";
+  }
+
+  get claimAfterClaimable() {
+    return "领取后可领取余额";
+  }
+
+  get claimAfterLeftToday() {
+    return "领取后今日剩余";
+  }
+
+  get claimSpread() {
+    return "领取价差";
+  }
+
+  get claimSpreadPlanRate() {
+    return "奖励制度费率";
+  }
+
+  get claimPaidTo() {
+    return "收款至";
+  }
+
+  get claimPaidToHost() {
+    return "你的交易所账户";
+  }
+
+  get claimNoDefaultWallet() {
+    return "未选择收款钱包";
+  }
+
+  get claimPriceAtSettlement() {
+    return "你确认后，交易所将按结算当日的汇率计价并支付。";
+  }
+
+  claimHoldWarning(walletName: string, when: string) {
+    return `${walletName} 可自 ${when} 起接收领取。在此之前不会提交任何内容。`;
+  }
+
+  get claimChangeWallet() {
+    return "更换收款钱包";
+  }
+
+  get claimRecentTitle() {
+    return "你最近的领取";
+  }
+
+  get claimRecentUnread() {
+    return "暂时无法读取你最近的领取。";
+  }
+
+  get claimRecentNone() {
+    return "暂无领取。你提交的每笔领取都会连同其状态列在这里。";
+  }
+
+  get claimStQueued() {
+    return "排队中";
+  }
+
+  get claimStSettled() {
+    return "已结算";
+  }
+
+  get claimStFailed() {
+    return "失败";
+  }
+
+  get claimStCancelled() {
+    return "已取消";
+  }
+
+  get claimStPending() {
+    return "等待结算";
+  }
+
+  get confirmClaim() {
+    return "确认领取";
+  }
+
+  get submitting() {
+    return "提交中…";
+  }
+
+  walletClaimsOpenShort(when: string) {
+    return `${when} 开放领取`;
   }
 
   // Plan
@@ -1934,6 +3014,8 @@ export class AppLocalizationsZh extends AppLocalizations {
 // Traditional Chinese texts of the catalogue, one section per message group in the order of AppLocalizations.
 //
 // Glossary: use these words in every message group.
+// credit: 額度 · voucher: 方案券 (redeem: 兌換) · payout wallet: 收款錢包 · built-in wallet: 內建錢包 · tranche: 期
+// release: 釋放 · face value: 面值 · the host of claims and checkout: 交易所
 // claim: 領取 (claimable: 可領取) · wallet: 錢包 · passkey: 通行密鑰 · sign in: 登入 · sign out: 登出
 // account: 帳戶 · member of the programme: 會員; of a team: 成員 · team: 團隊 · earnings: 收益 · package: 套餐
 // invite: 邀請 · programme: 項目 · compensation plan: 獎勵制度 · portal: 門戶 · exchange: 交易所 · password: 密碼
@@ -2691,6 +3773,924 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
 
   override get pwRemoveFailed() {
     return "無法移除你的密碼。";
+  }
+
+  // Checkout and credit
+
+  override get catalogNotEnrolled() {
+    return "你尚未加入本項目：可以先瀏覽其提供的內容，準備好後再加入。";
+  }
+
+  override get payUnreadable() {
+    return "暫時無法載入付款方式。請重新整理後重試。";
+  }
+
+  override get payPendingUnknown() {
+    return "無法確認此套餐是否已有進行中的付款。如果你已發起付款，請先完成那筆付款。";
+  }
+
+  override get payNoRails() {
+    return "本項目尚未設定付款方式。請詢問邀請你的人，或聯絡本項目的客服。";
+  }
+
+  override get payNoRailsForPackage() {
+    return "本項目的付款方式目前都不適用於此套餐。請嘗試其他套餐，或稍後再來查看。";
+  }
+
+  override get payPickNetwork() {
+    return "哪個網路？";
+  }
+
+  override get creditUse() {
+    return "使用額度";
+  }
+
+  override get availableCredit() {
+    return "可用額度";
+  }
+
+  override get creditAmount() {
+    return "使用的額度";
+  }
+
+  override get creditErrInvalid() {
+    return "請輸入 0 到可用額度與套餐價格中較低者之間的金額，最多兩位小數。";
+  }
+
+  override get creditApplied() {
+    return "已用額度";
+  }
+
+  override get cashDue() {
+    return "應付現金";
+  }
+
+  override get creditFullNote() {
+    return "你的額度足以支付全部價格，無需支付現金。";
+  }
+
+  override get payContinue() {
+    return "繼續付款";
+  }
+
+  override get creditPay() {
+    return "用額度支付";
+  }
+
+  override get creditPaying() {
+    return "正在用額度支付…";
+  }
+
+  override get paySend() {
+    return "送出付款";
+  }
+
+  override get payPackagePrice() {
+    return "套餐價格";
+  }
+
+  override get payChain() {
+    return "網路";
+  }
+
+  override get payAddressTag() {
+    return "備註 / Tag";
+  }
+
+  override get payReference() {
+    return "付款參考號";
+  }
+
+  override get payCopy() {
+    return "複製";
+  }
+
+  override get payScanAddress() {
+    return "用手機錢包掃碼付款";
+  }
+
+  override get payRate() {
+    return "匯率";
+  }
+
+  override payExpires(when: string) {
+    return `請在 ${when} 前付款`;
+  }
+
+  override get payManualNote() {
+    return "請按確切金額付款並註明參考號。然後告訴我們你已付款：會有專人與本項目的帳戶核對，因此這不是自動完成的。";
+  }
+
+  override get payGeneric() {
+    return "請按照本項目的說明完成此付款。付款由專人確認，而非自動確認。";
+  }
+
+  override get payProgress() {
+    return "進度";
+  }
+
+  override get payStepOpened() {
+    return "付款已發起";
+  }
+
+  override get payStepDeclared() {
+    return "已標記為已付款";
+  }
+
+  override get payStepConfirmed() {
+    return "付款已確認";
+  }
+
+  override get payStepConfirm() {
+    return "確認";
+  }
+
+  override get payChecking() {
+    return "正在檢查確認狀態…";
+  }
+
+  override get payHaveTransaction() {
+    return "貼上交易";
+  }
+
+  override get payHaveTransactionAuto() {
+    return "已經付款了？貼上交易雜湊，即可立即確認。";
+  }
+
+  override get payHaveTransactionManual() {
+    return "已經付款了？貼上交易雜湊以便核對。";
+  }
+
+  override get payTransactionPlaceholder() {
+    return "交易雜湊";
+  }
+
+  override get payVerify() {
+    return "核對";
+  }
+
+  override get payVerifying() {
+    return "正在核對…";
+  }
+
+  override get payVerifyByHand() {
+    return "本項目人工核對鏈上付款，因此此交易無法自動確認。你的付款不受影響。";
+  }
+
+  override get payVerifyFailed() {
+    return "無法核對該交易。";
+  }
+
+  override get payStopped() {
+    return "我們已停止自動檢查。本項目確認付款後，你的套餐會立即出現在門戶中：銀行轉帳可能需要一天時間。";
+  }
+
+  override get payCheckNow() {
+    return "立即檢查";
+  }
+
+  override get payDeclaring() {
+    return "正在記錄…";
+  }
+
+  override get payDeclared() {
+    return "已記錄。會有專人與本項目的帳戶核對這筆付款，確認後你的套餐將顯示在這裡。";
+  }
+
+  override get payCancelWarning() {
+    return "如果你已經付款，請不要取消：請等待付款確認。取消後到帳的付款需要由本項目退還給你。";
+  }
+
+  override get payConfirmed() {
+    return "付款已確認。正在發放你的套餐。";
+  }
+
+  override get creditPaid() {
+    return "已用額度支付。你的套餐已發放。";
+  }
+
+  override get payUnderpaid() {
+    return "到帳金額少於應付金額，因此此付款已被暫緩。本項目會與你聯絡：請不要再次付款。";
+  }
+
+  override get payExpired() {
+    return "此付款期限已結束。沒有扣款：你可以重新開始。";
+  }
+
+  override get payCancelled() {
+    return "此付款已取消。沒有扣款。";
+  }
+
+  override get payChooseAnother() {
+    return "選擇其他付款方式";
+  }
+
+  override get payStartFailed() {
+    return "無法發起付款。";
+  }
+
+  override get payRateLimited() {
+    return "嘗試次數過多。請等待幾分鐘後重試。";
+  }
+
+  override get payUnavailable() {
+    return "本項目無法在此收款。請聯絡本項目的客服。";
+  }
+
+  override get creditErrCents() {
+    return "該額度金額會使現金部分不是整分。請調整，使應付現金為整分金額。";
+  }
+
+  override get creditErrVeskOnly() {
+    return "額度只能用於購買 VESK 方案。";
+  }
+
+  override get creditHandoffNote() {
+    return "交易所的結帳頁面只收現金。請選擇其他方式支付餘款，或將額度用於全部價格。";
+  }
+
+  override get creditErrProcessing() {
+    return "此付款仍在處理中。請稍後重試。";
+  }
+
+  override get creditErrInsufficient() {
+    return "你的可用額度不足該金額。請降低金額後重試。";
+  }
+
+  override get creditErrRefused() {
+    return "該套餐目前無法購買。未扣除任何額度。";
+  }
+
+  override get creditErrUnavailable() {
+    return "本項目不支援使用額度。";
+  }
+
+  override get creditNotCash() {
+    return "額度只能用於購買更多套餐。它不能領取、兌換成代幣或提領：請將其視為項目內的購買力，而不是你持有的資金。";
+  }
+
+  override get creditReserved() {
+    return "已預留";
+  }
+
+  override get creditNoHolds() {
+    return "無預留";
+  }
+
+  // Packages, catalogue and ledger months
+
+  override get pkgBuy() {
+    return "購買";
+  }
+
+  override pkgLiveOf(live: number, total: number) {
+    return `共 ${total} 個，${live} 個生效中`;
+  }
+
+  override get pkgReleased() {
+    return "已釋放";
+  }
+
+  override get pkgNextRelease() {
+    return "下次釋放";
+  }
+
+  override get pkgReleasingSoon() {
+    return "即將釋放";
+  }
+
+  override get noPackages() {
+    return "你還沒有任何套餐。";
+  }
+
+  override get noPackagesDetail() {
+    return "你購買的套餐會連同其釋放進度顯示在這裡。";
+  }
+
+  override get loadPackagesFailed() {
+    return "無法載入你的套餐。";
+  }
+
+  override get pkgRefunded() {
+    return "已撤銷";
+  }
+
+  override get pkgOther() {
+    return "待處理";
+  }
+
+  override pkgCreditUnlocked(amount: string) {
+    return `額度 ${amount} · 已解鎖`;
+  }
+
+  override pkgCreditLocked(amount: string) {
+    return `額度 ${amount} · 已鎖定`;
+  }
+
+  override tranchesReleased(released: number, total: number) {
+    return `已釋放 ${released} / ${total} 期`;
+  }
+
+  override get pkgBought() {
+    return "購買日";
+  }
+
+  override get pkgPaidCash() {
+    return "現金支付";
+  }
+
+  override get pkgPaidCredit() {
+    return "額度支付";
+  }
+
+  override get pkgTokenLeg() {
+    return "代幣部分";
+  }
+
+  override get pkgPromo() {
+    return "促銷";
+  }
+
+  override get packageNotPayable() {
+    return "目前無法為此套餐付款：請洽詢你的項目。";
+  }
+
+  override get catalogEmpty() {
+    return "本項目沒有在售套餐";
+  }
+
+  override get catalogEmptyHint() {
+    return "目前沒有任何在售內容。請稍後再來，或詢問你的推薦人。";
+  }
+
+  override get catalogUnavailable() {
+    return "無法載入套餐";
+  }
+
+  override get catalogUnavailableHint() {
+    return "讀取本項目的套餐目錄時出錯。請重新整理後重試。";
+  }
+
+  override get earningsPickMonth() {
+    return "選擇月份";
+  }
+
+  // Wallet
+
+  override get walletShowQr() {
+    return "顯示 QR 碼";
+  }
+
+  override walletLeftToday(amount: string) {
+    return `今日剩餘 ${amount}`;
+  }
+
+  override get walletHeldClears() {
+    return "審核後釋放";
+  }
+
+  override get walletTotal() {
+    return "合計";
+  }
+
+  override get walletNonCustodialShort() {
+    return "此錢包僅屬於你";
+  }
+
+  override get walletReadMore() {
+    return "閱讀更多";
+  }
+
+  override get walletNonCustodialBody() {
+    return "它是去中心化的內建錢包。我們不保管你的金鑰，無法代你簽署，也無法檢視或轉移其中的資產。這意味著這裡沒有人能撤銷失誤：轉帳到錯誤地址、在錯誤網路上付款，或遺失了沒有備份的裝置，都會造成永久損失，無論怎樣請求都無法追回。客服也無法復原，因為我們這裡沒有任何可用於復原的東西。請核對每個地址和網路，並且在一台裝置上只存放你願意承受損失的金額。";
+  }
+
+  override get walletPayoutTitle() {
+    return "收款錢包";
+  }
+
+  override get walletRepairNotice() {
+    return "你的內建錢包已確認，但尚未登記為收款目的地，因此收益無處可去。你的資金未受影響：此操作只登記地址，不做其他任何事。";
+  }
+
+  override get walletRepairAction() {
+    return "立即登記";
+  }
+
+  override get walletRepairFailed() {
+    return "操作未完成。請稍後重試，你的錢包及其中所有資產均未受影響。";
+  }
+
+  override get walletAppDefaultDone() {
+    return "已完成：從現在起，你的收益將支付到此錢包。";
+  }
+
+  override get walletAppDefaultGone() {
+    return "該錢包已不在你的帳戶中，因此沒有任何變更：你的收益仍支付到原來的地方。清單已重新整理。";
+  }
+
+  override get walletAppInactive() {
+    return "你的會員資格未啟用，因此目前無法變更收款錢包。你的收益仍支付到原來的地方。";
+  }
+
+  override get walletDestinationFailed() {
+    return "操作未完成：你的收益仍支付到原來的地方。請重試。";
+  }
+
+  override get walletAppDefaultUnknown() {
+    return "無法確認該變更是否生效。下方清單已重新載入，顯示你的收益目前的去向。";
+  }
+
+  override get walletPayoutUnset() {
+    return "你尚未選擇收益的支付去處。請在下方選擇一個：在你選擇之前，領取將暫緩。";
+  }
+
+  override get walletAppConnectInPortal() {
+    return "錢包需在門戶中連接。請在瀏覽器中開啟此連結新增錢包，新增後會顯示在這裡。";
+  }
+
+  override get walletAppPortalLink() {
+    return "門戶中的錢包頁面";
+  }
+
+  override get walletColNetwork() {
+    return "網路";
+  }
+
+  override get walletColStatus() {
+    return "狀態";
+  }
+
+  override walletClaimsOpenAt(when: string) {
+    return `可自 ${when} 起接收領取`;
+  }
+
+  override get walletDestinationPending() {
+    return "正在等待鏈上確認此地址屬於你。確認之前無法接收收益。";
+  }
+
+  override get walletHoldNote() {
+    return "新的收款錢包在成為你的預設錢包 48 小時後才能接收領取。預設錢包變更時，我們會寄電子郵件通知你。";
+  }
+
+  override get hostLinkFromPortal() {
+    return "請在網頁版門戶中連結：你的領取只能支付到該帳戶。";
+  }
+
+  override get hostLinkPortalLink() {
+    return "門戶中的帳戶連結頁面";
+  }
+
+  override get walletEmbeddedTitle() {
+    return "你的內建錢包";
+  }
+
+  override get walletEmbeddedVerified() {
+    return "已驗證";
+  }
+
+  override get walletEmbeddedPending() {
+    return "驗證中";
+  }
+
+  override get walletBackedUp() {
+    return "已備份";
+  }
+
+  override get walletBackupAtRiskTitle() {
+    return "此通行密鑰僅存在於一台裝置上";
+  }
+
+  override get walletBackupAtRiskBody() {
+    return "沒有助記詞，也沒有密碼，這正是此錢包無法被釣魚的原因，但這也意味著任何人（包括我們）都無法復原它。如果你遺失了這台裝置，此錢包中的資金將永久遺失。";
+  }
+
+  override get walletBackupUnknownTitle() {
+    return "我們無法確定你的通行密鑰是否已備份";
+  }
+
+  override get walletAppCreateInPortal() {
+    return "你的內建錢包需在門戶中建立。請在瀏覽器中開啟此連結，在那裡建立，建立後會顯示在這裡。";
+  }
+
+  override get walletVerifyMismatch() {
+    return "網路顯示此地址不屬於此通行密鑰，因此它永遠無法接收收益。在向其存入任何資產之前，請聯絡客服。";
+  }
+
+  override get walletVerifyInvalid() {
+    return "此錢包儲存的憑證無法驗證，因此它永遠無法被確認。請聯絡客服：你需要一個新錢包。";
+  }
+
+  override get walletVerifyUnavailable() {
+    return "暫時無法連線網路進行確認。這通常會自行恢復：請幾分鐘後重新開啟此頁面。";
+  }
+
+  override get walletEmbeddedSameAddress() {
+    return "一個地址，在每條鏈上都相同。";
+  }
+
+  override get walletCopyAddress() {
+    return "複製地址";
+  }
+
+  override get walletColAsset() {
+    return "資產 · 網路";
+  }
+
+  override get walletColAmount() {
+    return "數量";
+  }
+
+  override get walletGasToken() {
+    return "手續費";
+  }
+
+  override get walletNoBalances() {
+    return "這裡還沒有任何資產。向此地址存入後即會顯示。";
+  }
+
+  override get walletUnsupportedChain() {
+    return "暫不支援讀取此鏈上的餘額。";
+  }
+
+  override get walletUnreadable() {
+    return "暫時無法讀取餘額。";
+  }
+
+  override get walletNoBalanceYet() {
+    return "暫無餘額";
+  }
+
+  override get walletShowAllNetworks() {
+    return "顯示所有網路";
+  }
+
+  override get walletHideEmpty() {
+    return "隱藏零餘額";
+  }
+
+  override get walletUsdFaceNote() {
+    return "USDC 和 USDT 按面值換算為 USD";
+  }
+
+  override get walletAppConfirmTitle() {
+    return "將收益支付到此錢包？";
+  }
+
+  override get walletAppConfirmBody() {
+    return "尚未支付的收益將轉到此網路上的此地址。付款到錯誤地址無法撤銷，因此請在確認前仔細核對。";
+  }
+
+  override get walletConfirm() {
+    return "確認";
+  }
+
+  override get walletActivityTitle() {
+    return "動態";
+  }
+
+  override get walletColType() {
+    return "類型";
+  }
+
+  override get walletColAmountStatus() {
+    return "金額 · 狀態";
+  }
+
+  // Voucher redemption
+
+  override get redeemTitle() {
+    return "兌換方案券";
+  }
+
+  override get redeemIntro() {
+    return "從合作夥伴處購買了方案券？請輸入券碼和交易平台上的訂單編號，查看方案券包含的內容，然後兌換。";
+  }
+
+  override get redeemCodeLabel() {
+    return "券碼";
+  }
+
+  override get redeemCodeHint() {
+    return "按賣家提供的原樣輸入。大小寫、空格和連字號均不影響。";
+  }
+
+  override get redeemReferenceLabel() {
+    return "訂單編號";
+  }
+
+  override get redeemReferenceHint() {
+    return "你在交易平台上購買方案券的訂單號。必須與方案券相符。";
+  }
+
+  override get redeemCheck() {
+    return "查驗方案券";
+  }
+
+  override get redeemSubmit() {
+    return "兌換方案券";
+  }
+
+  override get redeemGivesTitle() {
+    return "此方案券可為你提供";
+  }
+
+  override get redeemPayout() {
+    return "總支付額";
+  }
+
+  override get redeemReleases() {
+    return "釋放方式";
+  }
+
+  override get redeemTrancheSingle() {
+    return "一次釋放";
+  }
+
+  override get redeemBy() {
+    return "兌換截止";
+  }
+
+  override get redeemFinal() {
+    return "兌換後，此套餐將作為你本人的購買加入你的套餐。此操作無法撤銷。";
+  }
+
+  override get redeemDone() {
+    return "方案券已兌換";
+  }
+
+  override get redeemAlreadyDone() {
+    return "你已兌換過此方案券";
+  }
+
+  override get redeemErrNotFound() {
+    return "沒有與此券碼對應的方案券。請對照賣家的訊息核對後重試。";
+  }
+
+  override get redeemErrWrongReference() {
+    return "訂單編號與此方案券不符。請仔細核對：每次輸錯編號都會計入鎖定次數。";
+  }
+
+  override get redeemErrLocked() {
+    return "由於訂單編號錯誤次數過多，此方案券已被鎖定。請聯絡客服解鎖。";
+  }
+
+  override get redeemErrExpired() {
+    return "此方案券已過期，無法再兌換。請聯絡你的賣家。";
+  }
+
+  override get redeemErrAlreadyRedeemed() {
+    return "此方案券已被兌換。如果是你兌換的，其套餐已在你的套餐中。";
+  }
+
+  override get redeemErrRefunded() {
+    return "此方案券已退款給賣家，無法再兌換。";
+  }
+
+  override get redeemErrEmailMismatch() {
+    return "此方案券適用於另一個電子郵件地址。請使用該電子郵件登入後兌換。";
+  }
+
+  override get redeemErrOwnVoucher() {
+    return "這是你售出的方案券。合作夥伴不能兌換自己的方案券。";
+  }
+
+  override get redeemErrInProgress() {
+    return "此方案券正在兌換中。請稍後重試。";
+  }
+
+  override get redeemErrUnavailable() {
+    return "此方案券對應的套餐目前無法購買，因此未進行兌換。方案券仍然有效：請聯絡客服。";
+  }
+
+  override get redeemErrTryAgain() {
+    return "兌換未完成，也未購買任何內容。請重試。";
+  }
+
+  override get redeemErrRateLimited() {
+    return "嘗試次數過多。請等待幾分鐘後重試。";
+  }
+
+  override get redeemErrVouchersUnavailable() {
+    return "目前無法兌換方案券。請稍後重試，或聯絡客服。";
+  }
+
+  override get redeemErrIncomplete() {
+    return "請輸入券碼和訂單編號。";
+  }
+
+  override get redeemErrNetwork() {
+    return "未能收到回應。請檢查網路連線後重試：方案券絕不會被兌換兩次。";
+  }
+
+  override get redeemErrOther() {
+    return "無法查驗或兌換此方案券。請重試，如果再次發生請聯絡客服。";
+  }
+
+  // Claims
+
+  override get claimStepAmount() {
+    return "金額";
+  }
+
+  override get claimStepReview() {
+    return "核對";
+  }
+
+  override get claimBalanceFailed() {
+    return "暫時無法讀取你的餘額。";
+  }
+
+  override claimHeldAmount(amount: string) {
+    return `暫扣 ${amount}`;
+  }
+
+  override get claimLeftToday() {
+    return "今日剩餘";
+  }
+
+  override get claimNoLimit() {
+    return "無限額";
+  }
+
+  override get claimDailyLimit() {
+    return "每日限額";
+  }
+
+  override get claimsNotOpenYet() {
+    return "領取尚未開放。";
+  }
+
+  override claimsOpenOn(date: string) {
+    return `領取將於 ${date} 開放。`;
+  }
+
+  override get claimsOpenWhenHostConnected() {
+    return "交易所連接後即開放領取。";
+  }
+
+  override claimsClosedMeanwhile(earningsLabel: string, historyLabel: string) {
+    return `在此之前，你的收益會持續累積。你可以在「${earningsLabel}」和「${historyLabel}」中查看。`;
+  }
+
+  override get claimedLabel() {
+    return "已領取";
+  }
+
+  override get claimedNote() {
+    return "你已提交此領取。結算由交易所最終完成。";
+  }
+
+  override claimRefusedDailyCap(amount: string) {
+    return `你今天還可以領取 ${amount}。其餘部分在 UTC 00:00 之後可領取。`;
+  }
+
+  override get claimRefusedDailyCapNoAmount() {
+    return "這超出了你一天內可領取的金額。其餘部分在 UTC 00:00 之後可領取。";
+  }
+
+  override get insufficientReason() {
+    return "金額超出你的可領取餘額。";
+  }
+
+  override get insufficientNext() {
+    return "請輸入較低的金額。";
+  }
+
+  override get claimRefusedClientRef() {
+    return "此領取無法按原樣送出。請重新發起領取。";
+  }
+
+  override get claimRefusedReview() {
+    return "此領取需要審核後才能完成。請聯絡客服。";
+  }
+
+  override claimRefusedWalletHold(when: string) {
+    return `你的新收款錢包可自 ${when} 起接收領取。你的餘額是安全的：屆時請再次領取。`;
+  }
+
+  override get claimRefusedWalletHoldNoDate() {
+    return "你的新收款錢包暫時無法接收領取。新錢包在成為你的預設錢包 48 小時後才能接收領取。";
+  }
+
+  override get claimRefusedLinkHost() {
+    return "領取會支付到你在交易所的帳戶，而你尚未連結帳戶。";
+  }
+
+  override get claimRefusedLinkHostNext() {
+    return "請在網頁版門戶中連結你的交易所帳戶，然後再次領取。你的位置、團隊和收益保持不變。";
+  }
+
+  override get claimBlockedVerify() {
+    return "你的身分尚未確認，因此此領取無法完成。請聯絡客服。";
+  }
+
+  override get claimBlockedOther() {
+    return "此領取已被凍結。請聯絡客服。";
+  }
+
+  override get claimRefusedOther() {
+    return "此領取未能完成。如果再次發生，請聯絡客服。";
+  }
+
+  override get submitFailedReason() {
+    return "無法提交領取。";
+  }
+
+  override get submitFailedNext() {
+    return "請檢查網路連線後重試。";
+  }
+
+  override get amountToClaimLabel() {
+    return "領取金額（USD）";
+  }
+
+  override claimMaxHint(max: string, claimable: string) {
+    return `最大值是您今天仍可領取的金額：${claimable} 中的 ${max}。`;
+  }
+
+  override claimMaxHintNoLimit(claimable: string) {
+    return `最大值是全部可領取餘額：${claimable}。`;
+  }
+
+  override get reviewClaim() {
+    return "核對領取";
+  }
+
+  override get youClaim() {
+    return "你將領取";
+  }
+
+  override get claimAfterClaimable() {
+    return "領取後可領取餘額";
+  }
+
+  override get claimAfterLeftToday() {
+    return "領取後今日剩餘";
+  }
+
+  override get claimSpread() {
+    return "領取價差";
+  }
+
+  override get claimSpreadPlanRate() {
+    return "獎勵制度費率";
+  }
+
+  override get claimPaidToHost() {
+    return "你的交易所帳戶";
+  }
+
+  override get claimNoDefaultWallet() {
+    return "未選擇收款錢包";
+  }
+
+  override get claimPriceAtSettlement() {
+    return "你確認後，交易所將按結算當日的匯率計價並支付。";
+  }
+
+  override claimHoldWarning(walletName: string, when: string) {
+    return `${walletName} 可自 ${when} 起接收領取。在此之前不會提交任何內容。`;
+  }
+
+  override get claimChangeWallet() {
+    return "更換收款錢包";
+  }
+
+  override get claimRecentTitle() {
+    return "你最近的領取";
+  }
+
+  override get claimRecentUnread() {
+    return "暫時無法讀取你最近的領取。";
+  }
+
+  override get claimRecentNone() {
+    return "暫無領取。你提交的每筆領取都會連同其狀態列在這裡。";
+  }
+
+  override get claimStQueued() {
+    return "排隊中";
+  }
+
+  override get claimStSettled() {
+    return "已結算";
+  }
+
+  override get claimStFailed() {
+    return "失敗";
+  }
+
+  override get claimStPending() {
+    return "等待結算";
+  }
+
+  override get confirmClaim() {
+    return "確認領取";
+  }
+
+  override walletClaimsOpenShort(when: string) {
+    return `${when} 開放領取`;
   }
 
   // Plan

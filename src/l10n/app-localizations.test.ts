@@ -75,8 +75,20 @@ function ownWords(text: string, values: readonly string[]): string {
   return values.reduce((rest, value) => rest.split(value).join(" "), text);
 }
 
+// What every locale class holds; a new message group changes this one line.
+const catalogueSize = { messages: 740, getters: 652, methods: 88 };
+
 describe("the catalogue's shape", () => {
   const expectedKeys = messageCases.map(({ key }) => key).sort();
+
+  it.each(localeNames)("%s holds the catalogue's number of getters and methods", (localeName) => {
+    const members = [...membersOf(catalogueOf(localeName)).values()];
+    expect({
+      messages: members.length,
+      getters: members.filter((member) => member.get !== undefined).length,
+      methods: members.filter((member) => typeof member.value === "function").length,
+    }).toEqual(catalogueSize);
+  });
 
   it.each(localeNames)("%s answers exactly the catalogue's messages", (localeName) => {
     expect([...membersOf(catalogueOf(localeName)).keys()].sort()).toEqual(expectedKeys);
@@ -93,15 +105,13 @@ describe("the catalogue's shape", () => {
     expect(wrong.map(({ key }) => key)).toEqual([]);
   });
 
-  it.each(localeNames)("%s counts 473 messages: 409 getters and 64 methods by their parameters", (localeName) => {
+  it.each(localeNames)("%s counts its methods by their parameters", (localeName) => {
     const members = [...membersOf(catalogueOf(localeName)).values()];
     const methodsByArity: Record<number, number> = {};
     for (const { value } of members) {
       if (typeof value === "function") methodsByArity[value.length] = (methodsByArity[value.length] ?? 0) + 1;
     }
-    expect(members.length).toBe(473);
-    expect(members.filter(({ get }) => get !== undefined).length).toBe(409);
-    expect(methodsByArity).toEqual({ 1: 52, 2: 10, 3: 1, 4: 1 });
+    expect(methodsByArity).toEqual({ 1: 67, 2: 18, 3: 2, 4: 1 });
   });
 
   it.each(localeNames)("%s gives the same texts from a method taken as a function value", (localeName) => {
@@ -135,6 +145,41 @@ describe("English texts", () => {
       }
     },
   );
+
+  // The English texts that carry the typographic apostrophe; every other one has the plain apostrophe.
+  const typographic = [
+    "catalogUnavailable",
+    "catalogUnavailableHint",
+    "catalogNotEnrolled",
+    "pwExplain",
+    "payPendingUnknown",
+    "payUnreadable",
+    "payNoRailsForPackage",
+    "payNoRails",
+    "payCancelWarning",
+    "payFailed",
+    "payUnderpaid",
+    "payStopped",
+    "payDeclared",
+    "payManualNote",
+    "payGeneric",
+    "creditErrRefused",
+    "creditErrUnavailable",
+    "creditErrInsufficient",
+    "creditHandoffNote",
+  ];
+
+  it("uses the typographic apostrophe in exactly its listed texts, and never beside the plain one", () => {
+    const present = new Set(messageCases.map(({ key }) => key));
+    const texts = sampledTexts(english);
+    expect(
+      texts
+        .filter(({ text }) => text.includes("’"))
+        .map(({ key }) => key)
+        .sort(),
+    ).toEqual(typographic.filter((key) => present.has(key)).sort());
+    expect(texts.filter(({ text }) => text.includes("’") && text.includes("'")).map(({ key }) => key)).toEqual([]);
+  });
 
   it("gives the three volume lines as functions that the rank row calls later", () => {
     const lines = [english.planReqGroup, english.planReqTotal, english.planReqPersonal];
@@ -216,13 +261,19 @@ const quotationMarks: Record<string, string> = {
   zh_Hant: "「」",
 };
 
-const writingRules: readonly [string, string, RegExp][] = [
+// A rule's fault, looked for in the locale's own words after taking out the parts the rule lets stand.
+const writingRules: readonly [string, string, RegExp, RegExp?][] = [
   ["th", "has no full stop", /\./],
   ["th", "has no question mark", /\?/],
   ["zh", "uses full-width punctuation", /[,;?!()]|[\u3400-\u9fff][.:]|[.:][\u3400-\u9fff]/],
   ["zh_Hant", "uses full-width punctuation", /[,;?!()]|[\u3400-\u9fff][.:]|[.:][\u3400-\u9fff]/],
   ["fa", "uses the Arabic comma, semicolon and question mark", /[,;?]/],
-  ["fa", "writes its own numbers in Persian digits", /[0-9]/],
+  [
+    "fa",
+    "writes its own numbers in Persian digits, but for the clock time and the rate's leading 1",
+    /[0-9]/,
+    /00:00 UTC|^\u200e1 /g,
+  ],
   [
     "fa",
     "joins the verb prefixes with U+200C",
@@ -252,10 +303,11 @@ describe("writing conventions", () => {
     expect(bracketed.map(({ key }) => key)).toEqual(["teamMapNote"]);
   });
 
-  it.each(writingRules)("%s %s", (localeName, _, fault) => {
-    const wrong = sampledTexts(catalogueOf(localeName)).filter(({ text, values }) =>
-      fault.test(ownWords(text, values)),
-    );
+  it.each(writingRules)("%s %s", (localeName, _, fault, excepted) => {
+    const wrong = sampledTexts(catalogueOf(localeName)).filter(({ text, values }) => {
+      const words = ownWords(text, values);
+      return fault.test(excepted === undefined ? words : words.replace(excepted, " "));
+    });
     expect(wrong.map(({ key, text }) => `${key}: ${text}`)).toEqual([]);
   });
 
@@ -294,11 +346,96 @@ describe("writing conventions", () => {
     "dspFormSending",
   ];
 
-  it.each(localeNames)("%s ends every progress label with the one ellipsis character", (localeName) => {
-    const present = messageCases.filter(({ key }) => progressLabels.includes(key));
-    expect(present.length).toBeGreaterThan(0);
-    const wrong = present.filter(({ key }) => !readMessage(catalogueOf(localeName), key, []).endsWith("…"));
-    expect(wrong.map(({ key }) => key)).toEqual([]);
+  it.each(localeNames)("%s ends every progress label in the one ellipsis character", (localeName) => {
+    const present = new Set(messageCases.map(({ key }) => key));
+    const wrong = progressLabels
+      .filter((key) => present.has(key))
+      .map((key) => `${key}: ${readMessage(catalogueOf(localeName), key, [])}`)
+      .filter((line) => !/[^.]…$/.test(line));
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(localeNames)("%s keeps UTC, USDC and USDT in Latin letters", (localeName) => {
+    const texts = catalogueOf(localeName);
+    expect(texts.walletColDate).toContain("UTC");
+    expect(texts.walletUsdFaceNote).toMatch(/USDC.*USDT/);
+  });
+
+  it.each(localeNames)("%s names the currency of the earnings total as its convention says", (localeName) => {
+    const note = catalogueOf(localeName).walletTotalNote;
+    if (["fa", "zh", "zh_Hant"].includes(localeName)) expect(note).not.toMatch(/[A-Za-z]/);
+    else expect(note).toContain("USD");
+  });
+
+  it.each(["fil", "id", "ru", "vi"])("%s keeps the word passkey in the built-in wallet's warnings", (localeName) => {
+    const texts = catalogueOf(localeName);
+    for (const text of [texts.walletBackupAtRiskTitle, texts.walletBackupUnknownTitle, texts.walletVerifyMismatch]) {
+      expect(text).toMatch(/passkey/i);
+    }
+  });
+
+  it.each(localeNames)("%s writes the daily reset time as its convention says", (localeName) => {
+    const texts = catalogueOf(localeName);
+    const [time, other] = ["ko", "zh", "zh_Hant"].includes(localeName)
+      ? ["UTC 00:00", "00:00 UTC"]
+      : ["00:00 UTC", "UTC 00:00"];
+    for (const text of [texts.claimRefusedDailyCap("QzAx"), texts.claimRefusedDailyCapNoAmount]) {
+      expect(text).toContain(time);
+      expect(text).not.toContain(other);
+    }
+  });
+
+  it.each(localeNames)("%s writes the 48 hours of a new wallet's hold in its own digits", (localeName) => {
+    const texts = catalogueOf(localeName);
+    for (const text of [texts.walletHoldNote, texts.claimRefusedWalletHoldNoDate]) {
+      if (localeName === "fa") {
+        expect(text).toContain("۴۸");
+        expect(text).not.toMatch(/[0-9]/);
+      } else {
+        expect(text).toContain("48");
+      }
+    }
+  });
+
+  // The marks around the two section names that the claims-closed line refers to.
+  const sectionNameMarks: readonly [string, string, string][] = [
+    ["en", "", ""],
+    ["fil", "", ""],
+    ["id", "", ""],
+    ["ms", "", ""],
+    ["ko", "'", "'"],
+    ["fa", "«", "»"],
+    ["ru", "«", "»"],
+    ["th", "“", "”"],
+    ["vi", "“", "”"],
+    ["zh", "“", "”"],
+    ["zh_Hant", "「", "」"],
+  ];
+
+  it.each(sectionNameMarks)(
+    "%s quotes the section names of the claims-closed line with %j and %j",
+    (localeName, open, close) => {
+      const text = catalogueOf(localeName).claimsClosedMeanwhile("QzAx", "QzBx");
+      for (const name of ["QzAx", "QzBx"]) {
+        expect(text).toContain(`${open}${name}${close}`);
+        if (open === "") expect(text).not.toMatch(new RegExp(`['"“«「]${name}`));
+      }
+    },
+  );
+
+  // Whether a locale names the whole before the part in the counts of packages and tranches.
+  it.each([
+    ["pkgLiveOf", "en", false],
+    ["pkgLiveOf", "ko", true],
+    ["pkgReleasedOf", "ko", true],
+    ["tranchesReleased", "ko", true],
+    ["pkgLiveOf", "zh", true],
+    ["pkgLiveOf", "zh_Hant", true],
+    ["pkgReleasedOf", "zh", false],
+    ["tranchesReleased", "ru", false],
+  ] as const)("%s in %s names the total first: %s", (key, localeName, totalFirst) => {
+    const text = readMessage(catalogueOf(localeName), key, [17, 40]);
+    expect(text.indexOf("40") < text.indexOf("17")).toBe(totalFirst);
   });
 
   // Brand and product words that every locale keeps in Latin letters.
@@ -379,6 +516,21 @@ describe("writing conventions", () => {
     expect(catalogue.historyKindRefund).toBe(catalogue.earnAdjustment);
   });
 });
+
+// Texts the two Chinese locales share.
+const chineseTexts: Record<string, string> = {
+  walletAppAddress: "地址",
+  walletCancel: "取消",
+  walletColDate: "日期 · UTC",
+  walletDestinationTitle: "收益的去向",
+  walletTotalNote: "收益，美元",
+  claimEdit: "修改",
+  claimMax: "最大",
+  claimMaxToday: "今日上限",
+  claimPaidTo: "收款至",
+  claimStCancelled: "已取消",
+  submitting: "提交中…",
+};
 
 describe("texts the locales fix", () => {
   it.each([
@@ -479,6 +631,118 @@ describe("texts the locales fix", () => {
 
   it.each(localeNames.filter((name) => !name.startsWith("zh")))("clubTitle in %s is Laurel Club", (localeName) => {
     expect(catalogueOf(localeName).clubTitle).toBe("Laurel Club");
+  });
+
+  // Texts that stand as they are in every locale.
+  const everyLocale: Record<string, Record<string, string>> = {
+    payCopy: {
+      en: "Copy",
+      fa: "کپی",
+      fil: "Kopyahin",
+      id: "Salin",
+      ko: "복사",
+      ms: "Salin",
+      ru: "Копировать",
+      th: "คัดลอก",
+      vi: "Sao chép",
+      zh: "复制",
+      zh_Hant: "複製",
+    },
+    creditErrVeskOnly: {
+      en: "Credit can only pay for VESK packages.",
+      fa: "اعتبار فقط برای بسته\u200cهای VESK قابل استفاده است.",
+      fil: "Sa mga VESK package lang magagamit ang credit.",
+      id: "Kredit hanya bisa dipakai untuk paket VESK.",
+      ko: "크레딧은 VESK 패키지에만 사용할 수 있습니다.",
+      ms: "Kredit hanya boleh digunakan untuk pakej VESK.",
+      ru: "Кредитом можно оплачивать только пакеты VESK.",
+      th: "เครดิตใช้ชำระได้เฉพาะแพ็กเกจ VESK",
+      vi: "Tín dụng chỉ dùng để mua các gói VESK.",
+      zh: "额度只能用于购买 VESK 套餐。",
+      zh_Hant: "額度只能用於購買 VESK 方案。",
+    },
+    payAddressTag: {
+      en: "Memo / tag",
+      fa: "ممو / تگ",
+      fil: "Memo / tag",
+      id: "Memo / tag",
+      ko: "메모 / 태그",
+      ms: "Memo / tag",
+      ru: "Memo / тег",
+      th: "Memo / Tag",
+      vi: "Memo / tag",
+      zh: "备注 / Tag",
+      zh_Hant: "備註 / Tag",
+    },
+    walletActivityTitle: {
+      en: "Activity",
+      fa: "فعالیت\u200cها",
+      fil: "Aktibidad",
+      id: "Aktivitas",
+      ko: "활동",
+      ms: "Aktiviti",
+      ru: "Операции",
+      th: "กิจกรรม",
+      vi: "Hoạt động",
+      zh: "动态",
+      zh_Hant: "動態",
+    },
+  };
+
+  const fixedTexts: readonly (readonly [string, string, readonly unknown[], string])[] = [
+    ...Object.entries(everyLocale).flatMap(([key, texts]) =>
+      Object.entries(texts).map(([localeName, text]) => [key, localeName, [], text] as const),
+    ),
+    ...Object.entries(chineseTexts).flatMap(([key, text]) =>
+      ["zh", "zh_Hant"].map((localeName) => [key, localeName, [], text] as const),
+    ),
+    ...localeNames.map(
+      (localeName) =>
+        [
+          "payRateValue",
+          localeName,
+          ["EUR", "1.0825", "USDT"],
+          `${localeName === "fa" ? "\u200e" : ""}1 EUR = 1.0825 USDT`,
+        ] as const,
+    ),
+    ["payMinimum", "en", ["25 USDC"], "Minimum 25 USDC"],
+    ["payMinimum", "fa", ["25 USDC"], "حداقل \u200e25 USDC"],
+    ["payMinimum", "fil", ["25 USDC"], "Minimum na 25 USDC"],
+    ["payMinimum", "id", ["25 USDC"], "Minimum 25 USDC"],
+    ["payMinimum", "ms", ["25 USDC"], "Minimum 25 USDC"],
+    ["claimMaxHint", "en", ["$40.00", "$100.00"], "Max is what you can still claim today: $40.00 of $100.00."],
+    ["claimMaxHint", "ko", ["$40.00", "$100.00"], "최대는 오늘 아직 수령할 수 있는 금액입니다: $100.00 중 $40.00."],
+    ["claimMaxHint", "zh", ["$40.00", "$100.00"], "最大值是您今天仍可领取的金额：$100.00 中的 $40.00。"],
+    ["claimMaxHint", "zh_Hant", ["$40.00", "$100.00"], "最大值是您今天仍可領取的金額：$100.00 中的 $40.00。"],
+    ["redeemTranchesDaily", "ru", [5], "Траншей: 5, по одному в день"],
+    ["redeemTranches", "ru", [5, 30], "Траншей: 5, по одному каждые 30 дн."],
+    ["redeemTranchesDaily", "ko", [5], "5회, 매일 1회"],
+    ["redeemTranches", "ko", [5, 30], "5회, 30일마다 1회"],
+    ["redeemPctOfFace", "fil", ["40%"], "40% ng face value"],
+    ["redeemTitle", "fa", [], "استفاده از ووچر"],
+    ["redeemTitle", "zh", [], "兑换套餐券"],
+    ["redeemTitle", "zh_Hant", [], "兌換方案券"],
+  ];
+
+  it.each(fixedTexts)("%s in %s with %j reads %j", (key, localeName, args, text) => {
+    expect(readMessage(catalogueOf(localeName), key, args)).toBe(text);
+  });
+
+  it.each(localeNames)(
+    "%s gives the twin messages of the wallet, the checkout and the vouchers one text",
+    (localeName) => {
+      const texts = catalogueOf(localeName);
+      expect(texts.walletColNetwork).toBe(texts.payChain);
+      expect(texts.redeemErrRateLimited).toBe(texts.payRateLimited);
+      // Only English tells the voucher button from the page's title.
+      if (localeName === "en") expect(texts.redeemSubmit).not.toBe(texts.redeemTitle);
+      else expect(texts.redeemSubmit).toBe(texts.redeemTitle);
+    },
+  );
+
+  it.each(localeNames)("%s names the wallet's activity as the earnings tab does", (localeName) => {
+    const texts = catalogueOf(localeName);
+    expect(texts.walletActivityTitle).toBe(texts.earningsTabActivity);
   });
 
   // The messages whose text equals the English one, by locale; every other text is translated.
@@ -600,6 +864,21 @@ describe("traditional Chinese", () => {
     "pwRemoveYes",
     "pwRemoveNo",
     "pwSaveChange",
+    "pkgTitleTerm",
+    "payMinimum",
+    "payRateValue",
+    "payAddress",
+    "payCancelKeep",
+    "payCancelThis",
+    "payCancelYes",
+    "payDeclare",
+    "payFailed",
+    "payHow",
+    "payStepWaiting",
+    "payYouSend",
+    "redeemTerm",
+    "redeemPctOfFace",
+    ...Object.keys(chineseTexts),
     "planYou",
     "planDays",
     "planSameCell",

@@ -245,6 +245,312 @@ export abstract class AppLocalizations {
   abstract get pwRemoveNo(): string;
   abstract get pwRemoveFailed(): string;
 
+  // Checkout and credit
+
+  /** `title`: the package title, shown through its text form; `days`: the term in whole days, as digits. */
+  abstract pkgTitleTerm(title: unknown, days: string): string;
+  abstract get catalogNotEnrolled(): string;
+  abstract get payUnreadable(): string;
+  abstract get payPendingUnknown(): string;
+  abstract get payNoRails(): string;
+  abstract get payNoRailsForPackage(): string;
+  abstract get payHow(): string;
+  abstract get payPickNetwork(): string;
+  /** `amount`: the asset's minimum as the service gives it, a space and the asset's name. */
+  abstract payMinimum(amount: string): string;
+  abstract get creditUse(): string;
+  abstract get availableCredit(): string;
+  abstract get creditAmount(): string;
+  abstract get creditErrInvalid(): string;
+  abstract get creditApplied(): string;
+  abstract get cashDue(): string;
+  abstract get creditFullNote(): string;
+  abstract get payContinue(): string;
+  abstract get creditPay(): string;
+  abstract get creditPaying(): string;
+  abstract get paySend(): string;
+  abstract get payYouSend(): string;
+  abstract get payPackagePrice(): string;
+  abstract get payChain(): string;
+  abstract get payAddress(): string;
+  abstract get payAddressTag(): string;
+  abstract get payReference(): string;
+  abstract get payCopy(): string;
+  abstract get payScanAddress(): string;
+  abstract get payRate(): string;
+  /** `faceCurrency`, `rate`, `currency`: the instructions' values as the service sent them. */
+  abstract payRateValue(faceCurrency: string, rate: string, currency: string): string;
+  abstract get payHowToPay(): string;
+  /** `when`: the payment deadline in the device's local time, already written. */
+  abstract payExpires(when: string): string;
+  abstract get payManualNote(): string;
+  abstract get payGeneric(): string;
+  abstract get payProgress(): string;
+  abstract get payStepOpened(): string;
+  abstract get payStepDeclared(): string;
+  abstract get payStepWaiting(): string;
+  abstract get payStepConfirmed(): string;
+  abstract get payStepConfirm(): string;
+  abstract get payChecking(): string;
+  abstract get payHaveTransaction(): string;
+  abstract get payHaveTransactionAuto(): string;
+  abstract get payHaveTransactionManual(): string;
+  abstract get payTransactionPlaceholder(): string;
+  abstract get payVerify(): string;
+  abstract get payVerifying(): string;
+  abstract get payVerifyByHand(): string;
+  abstract get payVerifyFailed(): string;
+  abstract get payStopped(): string;
+  abstract get payCheckNow(): string;
+  abstract get payDeclare(): string;
+  abstract get payDeclaring(): string;
+  abstract get payDeclared(): string;
+  abstract get payCancelThis(): string;
+  abstract get payCancelWarning(): string;
+  abstract get payCancelYes(): string;
+  abstract get payCancelKeep(): string;
+  abstract get payConfirmed(): string;
+  abstract get creditPaid(): string;
+  abstract get payUnderpaid(): string;
+  abstract get payExpired(): string;
+  abstract get payCancelled(): string;
+  abstract get payFailed(): string;
+  abstract get payChooseAnother(): string;
+  abstract get payStartFailed(): string;
+  abstract get payRateLimited(): string;
+  abstract get payUnavailable(): string;
+  abstract get payNotOnSale(): string;
+  abstract get creditErrCents(): string;
+  abstract get creditErrVeskOnly(): string;
+  abstract get creditHandoffNote(): string;
+  abstract get creditErrProcessing(): string;
+  abstract get creditErrInsufficient(): string;
+  abstract get creditErrRefused(): string;
+  abstract get creditErrUnavailable(): string;
+  abstract get creditNotCash(): string;
+  abstract get creditReserved(): string;
+  abstract get creditNoHolds(): string;
+
+  // Packages, the catalogue and the ledgers' month choice
+
+  abstract get pkgBuy(): string;
+  abstract get pkgLiveFace(): string;
+  /** `live`: the active packages; `total`: all owned packages. */
+  abstract pkgLiveOf(live: number, total: number): string;
+  abstract get pkgReleased(): string;
+  /** `released`, `total`: the released and all tranches of the active packages that have tranches. */
+  abstract pkgReleasedOf(released: number, total: number): string;
+  abstract get pkgLiveTranches(): string;
+  abstract get pkgNextRelease(): string;
+  abstract get pkgReleasingSoon(): string;
+  abstract get noPackages(): string;
+  abstract get noPackagesDetail(): string;
+  abstract get loadPackagesFailed(): string;
+  abstract get pkgActive(): string;
+  abstract get pkgMatured(): string;
+  abstract get pkgRefunded(): string;
+  abstract get pkgOther(): string;
+  /** `amount`: the package's credit, already written. */
+  abstract pkgCreditUnlocked(amount: string): string;
+  /** `amount`: the package's credit, already written. */
+  abstract pkgCreditLocked(amount: string): string;
+  /** `released`, `total`: the package's released tranches and its tranche count. */
+  abstract tranchesReleased(released: number, total: number): string;
+  abstract get pkgMatures(): string;
+  abstract get pkgMaturedOn(): string;
+  abstract get pkgBought(): string;
+  abstract get pkgPaidCash(): string;
+  abstract get pkgPaidCredit(): string;
+  abstract get pkgTokenLeg(): string;
+  abstract get pkgPromo(): string;
+  abstract get packageNotPayable(): string;
+  abstract get catalogEmpty(): string;
+  abstract get catalogEmptyHint(): string;
+  abstract get catalogUnavailable(): string;
+  abstract get catalogUnavailableHint(): string;
+  abstract get historyAllMonths(): string;
+  abstract get earningsPickMonth(): string;
+
+  // Wallet: summary, custody note, payout wallets, built-in wallet, its sheets and activity
+
+  abstract get walletShowQr(): string;
+  /** `amount`: what remains of today's claim limit, already written. */
+  abstract walletLeftToday(amount: string): string;
+  abstract get walletHeldClears(): string;
+  abstract get walletTotal(): string;
+  abstract get walletTotalNote(): string;
+  abstract get walletNonCustodialShort(): string;
+  abstract get walletReadMore(): string;
+  abstract get walletReadLess(): string;
+  abstract get walletNonCustodialBody(): string;
+  abstract get walletPayoutTitle(): string;
+  abstract get walletRepairNotice(): string;
+  abstract get walletRepairAction(): string;
+  abstract get walletRepairFailed(): string;
+  abstract get walletAppDefaultDone(): string;
+  abstract get walletAppDefaultGone(): string;
+  abstract get walletAppInactive(): string;
+  abstract get walletDestinationFailed(): string;
+  abstract get walletAppDefaultUnknown(): string;
+  abstract get walletPayoutUnset(): string;
+  abstract get walletAppConnectInPortal(): string;
+  abstract get walletAppPortalLink(): string;
+  abstract get walletColNetwork(): string;
+  abstract get walletColStatus(): string;
+  /** `when`: the default payout wallet's claims-open instant, written with its " UTC". */
+  abstract walletClaimsOpenAt(when: string): string;
+  abstract get walletDestinationPending(): string;
+  abstract get walletHoldNote(): string;
+  abstract get walletDestinationTitle(): string;
+  abstract get hostLinkFromPortal(): string;
+  abstract get hostLinkPortalLink(): string;
+  abstract get walletEmbeddedTitle(): string;
+  abstract get walletEmbeddedVerified(): string;
+  abstract get walletEmbeddedPending(): string;
+  abstract get walletBackedUp(): string;
+  abstract get walletBackupAtRiskTitle(): string;
+  abstract get walletBackupAtRiskBody(): string;
+  abstract get walletBackupUnknownTitle(): string;
+  abstract get walletAppCreateInPortal(): string;
+  abstract get walletVerifyMismatch(): string;
+  abstract get walletVerifyInvalid(): string;
+  abstract get walletVerifyUnavailable(): string;
+  abstract get walletEmbeddedSameAddress(): string;
+  abstract get walletCopyAddress(): string;
+  abstract get walletColAsset(): string;
+  abstract get walletColAmount(): string;
+  abstract get walletGasToken(): string;
+  abstract get walletNoBalances(): string;
+  abstract get walletUnsupportedChain(): string;
+  abstract get walletUnreadable(): string;
+  abstract get walletNoBalanceYet(): string;
+  abstract get walletShowAllNetworks(): string;
+  abstract get walletHideEmpty(): string;
+  abstract get walletUsdFaceNote(): string;
+  abstract get walletAppAddress(): string;
+  abstract get walletAppConfirmTitle(): string;
+  abstract get walletAppConfirmBody(): string;
+  abstract get walletCancel(): string;
+  abstract get walletConfirm(): string;
+  abstract get walletActivityTitle(): string;
+  abstract get walletColDate(): string;
+  abstract get walletColType(): string;
+  abstract get walletColAmountStatus(): string;
+
+  // Voucher redemption
+
+  abstract get redeemTitle(): string;
+  abstract get redeemIntro(): string;
+  abstract get redeemCodeLabel(): string;
+  abstract get redeemCodeHint(): string;
+  abstract get redeemReferenceLabel(): string;
+  abstract get redeemReferenceHint(): string;
+  abstract get redeemCheck(): string;
+  abstract get redeemSubmit(): string;
+  abstract get redeemGivesTitle(): string;
+  abstract get redeemTerm(): string;
+  abstract get redeemPayout(): string;
+  /** `percent`: the whole percentage and "%"; the caller isolates it in right-to-left layouts. */
+  abstract redeemPctOfFace(percent: string): string;
+  abstract get redeemReleases(): string;
+  abstract get redeemTrancheSingle(): string;
+  /** `count`: the tranche count, 2 or more. */
+  abstract redeemTranchesDaily(count: number): string;
+  /** `count`: the tranche count; `days`: the days between tranches; both 2 or more. */
+  abstract redeemTranches(count: number, days: number): string;
+  abstract get redeemBy(): string;
+  abstract get redeemFinal(): string;
+  abstract get redeemDone(): string;
+  abstract get redeemAlreadyDone(): string;
+  /** `redeemed`: the sku and the face value, already written; the caller isolates it in right-to-left layouts. */
+  abstract redeemDoneDetail(redeemed: string): string;
+  abstract get redeemViewPackages(): string;
+  abstract get redeemErrNotFound(): string;
+  abstract get redeemErrWrongReference(): string;
+  abstract get redeemErrLocked(): string;
+  abstract get redeemErrExpired(): string;
+  abstract get redeemErrAlreadyRedeemed(): string;
+  abstract get redeemErrRefunded(): string;
+  abstract get redeemErrEmailMismatch(): string;
+  abstract get redeemErrOwnVoucher(): string;
+  abstract get redeemErrInProgress(): string;
+  abstract get redeemErrUnavailable(): string;
+  abstract get redeemErrTryAgain(): string;
+  abstract get redeemErrRateLimited(): string;
+  abstract get redeemErrVouchersUnavailable(): string;
+  abstract get redeemErrIncomplete(): string;
+  abstract get redeemErrNetwork(): string;
+  abstract get redeemErrOther(): string;
+
+  // Claims
+
+  abstract get claimStepAmount(): string;
+  abstract get claimStepReview(): string;
+  abstract get claimBalanceFailed(): string;
+  /** `amount`: the held US dollars, already written. */
+  abstract claimHeldAmount(amount: string): string;
+  abstract get claimLeftToday(): string;
+  abstract get claimNoLimit(): string;
+  abstract get claimDailyLimit(): string;
+  abstract get claimMaxToday(): string;
+  abstract get claimsNotOpenYet(): string;
+  /** `date`: the opening instant, a long date at midnight UTC and otherwise date, time and " UTC". */
+  abstract claimsOpenOn(date: string): string;
+  abstract get claimsOpenWhenHostConnected(): string;
+  /** `earningsLabel`, `historyLabel`: the current texts of `earnings` and `navHistory`. */
+  abstract claimsClosedMeanwhile(earningsLabel: string, historyLabel: string): string;
+  abstract get claimedLabel(): string;
+  abstract get claimedNote(): string;
+  /** `amount`: what the refusal says can still be claimed today, already written. */
+  abstract claimRefusedDailyCap(amount: string): string;
+  abstract get claimRefusedDailyCapNoAmount(): string;
+  abstract get insufficientReason(): string;
+  abstract get insufficientNext(): string;
+  abstract get claimRefusedClientRef(): string;
+  abstract get claimRefusedReview(): string;
+  /** `when`: the instant the refusal names, written with its " UTC". */
+  abstract claimRefusedWalletHold(when: string): string;
+  abstract get claimRefusedWalletHoldNoDate(): string;
+  abstract get claimRefusedLinkHost(): string;
+  abstract get claimRefusedLinkHostNext(): string;
+  abstract get claimBlockedVerify(): string;
+  abstract get claimBlockedOther(): string;
+  abstract get claimRefusedOther(): string;
+  abstract get submitFailedReason(): string;
+  abstract get submitFailedNext(): string;
+  abstract get amountToClaimLabel(): string;
+  abstract get claimEdit(): string;
+  abstract get claimMax(): string;
+  /** `max`: what can be claimed today; `claimable`: the whole claimable balance; both already written. */
+  abstract claimMaxHint(max: string, claimable: string): string;
+  /** `claimable`: the claimable balance, already written. */
+  abstract claimMaxHintNoLimit(claimable: string): string;
+  abstract get reviewClaim(): string;
+  abstract get youClaim(): string;
+  abstract get claimAfterClaimable(): string;
+  abstract get claimAfterLeftToday(): string;
+  abstract get claimSpread(): string;
+  abstract get claimSpreadPlanRate(): string;
+  abstract get claimPaidTo(): string;
+  abstract get claimPaidToHost(): string;
+  abstract get claimNoDefaultWallet(): string;
+  abstract get claimPriceAtSettlement(): string;
+  /** `walletName`: the default payout wallet's label or chain name; `when`: its claims-open instant, written. */
+  abstract claimHoldWarning(walletName: string, when: string): string;
+  abstract get claimChangeWallet(): string;
+  abstract get claimRecentTitle(): string;
+  abstract get claimRecentUnread(): string;
+  abstract get claimRecentNone(): string;
+  abstract get claimStQueued(): string;
+  abstract get claimStSettled(): string;
+  abstract get claimStFailed(): string;
+  abstract get claimStCancelled(): string;
+  abstract get claimStPending(): string;
+  abstract get confirmClaim(): string;
+  abstract get submitting(): string;
+  /** `when`: the claims-open instant: date and time on the claim page, month and day on the wallet tab. */
+  abstract walletClaimsOpenShort(when: string): string;
+
   // Plan: standing, staying active, direct bonus, rank ladder, world pool, club levels, the foot, the requirement line
 
   abstract get planTitle(): string;
