@@ -18,9 +18,10 @@ import { type FrameOptions, phoneBox, renderFrame } from "../toolkit/frame-test-
 import { MediaScope } from "../toolkit/media.tsx";
 import { ThemeScope } from "../toolkit/theme.tsx";
 import { type Brightness, ThemeData } from "../toolkit/theme-data.ts";
-import { useNuv } from "./nuv-context.ts";
+import { useNuv, useNuvStyle } from "./nuv-context.ts";
 import { NuvLook } from "./nuv-palette.ts";
 import { nuvTheme } from "./nuv-theme.ts";
+import type { WorkspaceTheme } from "./workspace-theme.tsx";
 
 export interface KitOptions {
   look?: NuvLook;
@@ -33,17 +34,20 @@ export interface KitOptions {
   clipboard?: ClipboardService;
   /** The clock the kit's delays and animations run on; the browser's unless given. */
   clock?: FrameClock;
+  /** A brand record whose theme to draw with; its look wins over `look`. */
+  brand?: WorkspaceTheme;
 }
 
-export function kitTheme({ look = NuvLook.v3, brightness = "dark", padded = true }: KitOptions = {}): ThemeData {
-  const theme = nuvTheme(brightness, undefined, look);
+export function kitTheme({ look = NuvLook.v3, brightness = "dark", padded = true, brand }: KitOptions = {}): ThemeData {
+  const theme = brand ? brand.toThemeData(brightness) : nuvTheme(brightness, undefined, look);
   return padded ? theme : new ThemeData({ ...theme.fields, materialTapTargetSize: "shrinkWrap" });
 }
 
 function Page({ children }: { children: ReactNode }) {
   const palette = useNuv();
+  const style = useNuvStyle();
   return (
-    <div style={{ backgroundColor: palette.bg.css, color: palette.ink.css, padding: 16, fontFamily: "InstrumentSans" }}>
+    <div style={{ backgroundColor: palette.bg.css, color: palette.ink.css, padding: 16, fontFamily: style.uiFont }}>
       {children}
     </div>
   );

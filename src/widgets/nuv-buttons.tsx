@@ -289,11 +289,6 @@ export function NuvButtonLabel({
   );
 }
 
-const _v3Ink = new Color(0xff1b1404);
-const _v3Outline = new Color(0xffc4973b).withAlpha(0.38);
-const _v3Top = new Color(0xfff8e3a8);
-const _v3Bottom = new Color(0xffddb254);
-const _metalOutline = new Color(0x8c7a6024);
 const _metalShadow = boxShadow(0x99aa8c3c, 0, 12, 24, -12);
 const _metalLip: LinearGradient = {
   begin: { x: 0, y: -1 },
@@ -302,8 +297,6 @@ const _metalLip: LinearGradient = {
   stops: [0, 0.05, 0.95, 1],
 };
 const _sheen = new SheenPainter();
-
-const _vertical = (colors: Color[]): LinearGradient => ({ begin: { x: 0, y: -1 }, end: { x: 0, y: 1 }, colors });
 
 /**
  * The primary call to action: a gold stadium with a sheen in the v3 look, a gold metal plate in the
@@ -327,7 +320,8 @@ export function NuvGoldButton({
   const text = useNuvText();
   const enabled = onPressed !== undefined;
   const metal = style.look === NuvLook.ostrel;
-  const onGold = metal ? style.onGold : _v3Ink;
+  const onGold = style.onGold;
+  const face = gradientCss(style.goldGradient(enabled ? 1 : 0.4));
   const foreground = enabled ? onGold : onGold.withAlpha(0.55);
   const radius = style.buttonRadius ?? 12;
 
@@ -344,14 +338,14 @@ export function NuvGoldButton({
 
   const background = metal ? (
     <>
-      <span
-        className="nuv-gold-face"
-        style={{ borderRadius: radius, backgroundImage: gradientCss(style.goldGradient(enabled ? 1 : 0.4)) }}
-      />
+      <span className="nuv-gold-face" style={{ borderRadius: radius, backgroundImage: face }} />
       {enabled && (
         <span className="nuv-gold-face" style={{ borderRadius: radius, backgroundImage: gradientCss(_metalLip) }} />
       )}
-      <span className="nuv-gold-face" style={{ borderRadius: radius, border: `1px solid ${_metalOutline.css}` }} />
+      <span
+        className="nuv-gold-face"
+        style={{ borderRadius: radius, border: `1px solid ${style.goldEdge.withAlpha(0.55).css}` }}
+      />
     </>
   ) : (
     <>
@@ -359,10 +353,8 @@ export function NuvGoldButton({
         className="nuv-gold-face"
         style={{
           borderRadius: 9999,
-          border: `1px solid ${_v3Outline.css}`,
-          backgroundImage: gradientCss(
-            _vertical(enabled ? [_v3Top, _v3Bottom] : [_v3Top.withAlpha(0.4), _v3Bottom.withAlpha(0.4)]),
-          ),
+          border: `1px solid ${style.goldEdge.withAlpha(0.38).css}`,
+          backgroundImage: face,
         }}
       />
       {enabled && <CustomPaint className="nuv-layer" painter={_sheen} />}

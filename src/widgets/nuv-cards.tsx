@@ -15,6 +15,7 @@ import { type BorderRadius, circularRadius, type EdgeInsets, insets, paddingCss 
 import { NuvBakedPaint, nuvShadowReach } from "./nuv-baked-paint.tsx";
 import { useNuv, useNuvStyle } from "./nuv-context.ts";
 import { NuvAurora, NuvGlow, NuvLook, type NuvPalette } from "./nuv-palette.ts";
+import { NuvStyle } from "./nuv-style.ts";
 import { GlowPainter, GoldTopPainter, GridPainter, OuterShadowPainter } from "./nuv-surface-painters.ts";
 
 type CssWithVariables = CSSProperties & Record<`--${string}`, string>;
@@ -85,7 +86,6 @@ NuvCard.surface = (palette: NuvPalette): LinearGradient | undefined =>
       }
     : undefined;
 
-const _gold = new Color(0xffe4bc62);
 const _blue = new Color(0xff607cff);
 const _green = new Color(0xff4fd1a1);
 const _orange = new Color(0xfff09646);
@@ -116,7 +116,7 @@ export function NuvHeroCard({
   const glows = cool
     ? [new NuvGlow(0, 0, 0.72, 0.8, _blue.withAlpha(s * 0.14), 0.62)]
     : [
-        new NuvGlow(0, 0, 0.72, 0.8, _gold.withAlpha(s * 0.2), 0.62),
+        new NuvGlow(0, 0, 0.72, 0.8, style.gold.withAlpha(s * 0.2), 0.62),
         new NuvGlow(1.0, 1.1, 0.52, 0.7, _blue.withAlpha(s * 0.09), 0.7),
       ];
   const grid = new GridPainter({
@@ -129,8 +129,8 @@ export function NuvHeroCard({
     radius: 0.72,
   });
   return (
-    <NuvCard radius={26} testId={testId}>
-      <div className="nuv-hero-art" style={{ borderRadius: 26 }} aria-hidden="true">
+    <NuvCard radius={style.heroRadius} testId={testId}>
+      <div className="nuv-hero-art" style={{ borderRadius: style.heroRadius }} aria-hidden="true">
         <CustomPaint className="nuv-layer" painter={new GlowPainter(glows)} foregroundPainter={grid} />
       </div>
       <div className="nuv-hero-content" style={{ padding: paddingCss(insets(18, 18, 18, 16)) }}>
@@ -285,10 +285,11 @@ function _lamp(palette: NuvPalette, aurora: NuvAurora) {
 /** The background glow at the top of a page, with the sign-in page's grid in the v3 look. */
 export function NuvAuroraLayer({ aurora, grid = false }: { aurora: NuvAurora; grid?: boolean }) {
   const palette = useNuv();
-  if (useNuvStyle().look === NuvLook.ostrel) return _lamp(palette, aurora);
+  const style = useNuvStyle();
+  if (style.look === NuvLook.ostrel) return _lamp(palette, aurora);
   if (aurora === NuvAurora.none && !grid) return <div className="nuv-aurora" style={{ width: 0, height: 0 }} />;
   const height = aurora === NuvAurora.ok ? 640 : grid ? 460 : 420;
-  const glows = _faded(NuvAuroraLayer.glows(aurora, palette.glow), aurora === NuvAurora.soft ? 0.55 : 1);
+  const glows = _faded(NuvAuroraLayer.glows(aurora, palette.glow, style.gold), aurora === NuvAurora.soft ? 0.55 : 1);
   const gridPainter = grid
     ? new GridPainter({
         cell: 40,
@@ -310,14 +311,14 @@ export function NuvAuroraLayer({ aurora, grid = false }: { aurora: NuvAurora; gr
 const _glow = (x: number, y: number, rx: number, ry: number, rgb: Color, alpha: number, stop: number) =>
   new NuvGlow(x, y, rx, ry, rgb.withAlpha(alpha), stop);
 
-/** The glows of an aurora at a glow strength, in painting order. */
-NuvAuroraLayer.glows = (aurora: NuvAurora, strength: number): readonly NuvGlow[] => {
+/** The glows of an aurora at a glow strength, in painting order, in the given gold (the v3 look's unless given). */
+NuvAuroraLayer.glows = (aurora: NuvAurora, strength: number, gold = NuvStyle.v3.gold): readonly NuvGlow[] => {
   const s = strength;
   switch (aurora) {
     case NuvAurora.full:
     case NuvAurora.soft:
       return [
-        _glow(0.14, -0.1, 0.7, 0.58, _gold, s * 0.24, 0.7),
+        _glow(0.14, -0.1, 0.7, 0.58, gold, s * 0.24, 0.7),
         _glow(1.04, -0.04, 0.58, 0.52, _blue, s * 0.15, 0.72),
         _glow(0.58, -0.14, 0.48, 0.4, _orange, s * 0.08, 0.7),
       ];
@@ -327,10 +328,7 @@ NuvAuroraLayer.glows = (aurora: NuvAurora, strength: number): readonly NuvGlow[]
         _glow(1.04, -0.04, 0.58, 0.52, _green, s * 0.08, 0.72),
       ];
     case NuvAurora.ok:
-      return [
-        _glow(0.5, 0.34, 0.76, 0.58, _green, s * 0.16, 0.7),
-        _glow(1.04, -0.04, 0.58, 0.52, _gold, s * 0.1, 0.72),
-      ];
+      return [_glow(0.5, 0.34, 0.76, 0.58, _green, s * 0.16, 0.7), _glow(1.04, -0.04, 0.58, 0.52, gold, s * 0.1, 0.72)];
     case NuvAurora.none:
       return [];
   }

@@ -4,6 +4,7 @@ import { Color } from "../toolkit/color.ts";
 import { useDefaultTextStyle } from "../toolkit/default-text-style.tsx";
 import { useTextDirection } from "../toolkit/directionality.tsx";
 import { useIconTheme } from "../toolkit/icon-theme.tsx";
+import { useNuvStyle } from "./nuv-context.ts";
 import { glyphPaths, isMirroredGlyph, type NuvGlyph } from "./nuv-glyphs.ts";
 import { type NuvPath, parseSvgPath } from "./svg-path.ts";
 
@@ -69,15 +70,17 @@ function _diamond(h: number): string {
   return `M13 ${13 - h}L${13 + h} 13L13 ${13 + h}L${13 - h} 13Z`;
 }
 
-const _markGold = new Color(0xffe4bc62);
 const _markDark = new Color(0xff0b0e14);
-const _markLight = new Color(0xfff8e3a8);
 
 /**
  * The brand mark of the v3 look: three nested diamonds in a 26-unit box, the outer one glowing when
- * `glowStrength` is above 0. Its colours are the same in both brightnesses.
+ * `glowStrength` is above 0. Its colours are the style's, the same in both brightnesses: the look's
+ * gold outside, the lightest colour of the gold gradient at the heart.
  */
 export function NuvMark({ size, glowStrength }: { size: number; glowStrength: number }) {
+  const style = useNuvStyle();
+  const gold = style.gold;
+  const heart = style.goldColors[0] ?? gold;
   const blur = useId();
   const glow = glowStrength > 0;
   return (
@@ -98,15 +101,15 @@ export function NuvMark({ size, glowStrength }: { size: number; glowStrength: nu
           </defs>
           <path
             d={_diamond(11.5)}
-            fill={_markGold.withAlpha(Math.min(1, glowStrength * 0.45)).css}
+            fill={gold.withAlpha(Math.min(1, glowStrength * 0.45)).css}
             filter={`url(#${blur})`}
             data-mark-glow=""
           />
         </>
       )}
-      <path d={_diamond(11.5)} fill={_markGold.css} />
+      <path d={_diamond(11.5)} fill={gold.css} />
       <path d={_diamond(5.8)} fill={_markDark.css} />
-      <path d={_diamond(2.4)} fill={_markLight.css} />
+      <path d={_diamond(2.4)} fill={heart.css} />
     </svg>
   );
 }

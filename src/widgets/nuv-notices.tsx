@@ -9,7 +9,7 @@ import { useNuv, useNuvStyle } from "./nuv-context.ts";
 import { NuvGlyph } from "./nuv-glyphs.ts";
 import { NuvIcon } from "./nuv-icons.tsx";
 import { NuvAvatarStyle, NuvLook, type NuvPalette, NuvTone } from "./nuv-palette.ts";
-import { useNuvText } from "./nuv-text.ts";
+import { NuvText, useNuvText } from "./nuv-text.ts";
 import { ostrelMetalDisc } from "./ostrel-metal-disc.ts";
 
 function outlined(fill: Color, outline: Color): CSSProperties {
@@ -231,11 +231,6 @@ export function initialsOf(name: string): string {
   return first(parts[0]) + first(parts[1]);
 }
 
-const _v3MemberInk = new Color(0xff1b1404);
-const _v3MemberTop = new Color(0xfff8e3a8);
-const _v3MemberBottom = new Color(0xffddb254);
-const _v3MemberOutline = new Color(0x66c4973b);
-
 /** A round avatar with the initials of a name, or the user glyph when the name has none. */
 export function NuvAvatar({
   name,
@@ -254,20 +249,14 @@ export function NuvAvatar({
   const member = style === NuvAvatarStyle.member;
   const metal = member && look.look === NuvLook.ostrel;
   const ink =
-    style === NuvAvatarStyle.info
-      ? palette.blue
-      : style === NuvAvatarStyle.gold
-        ? palette.goldText
-        : metal
-          ? look.onGold
-          : _v3MemberInk;
+    style === NuvAvatarStyle.info ? palette.blue : style === NuvAvatarStyle.gold ? palette.goldText : look.onGold;
   const decoration: BoxDecoration = metal
     ? ostrelMetalDisc({ stops: [0, 0.55, 1], last: new Color(0xffa88f4c) })
     : member
       ? {
           shape: "circle",
-          gradient: { begin: { x: 0, y: -1 }, end: { x: 0, y: 1 }, colors: [_v3MemberTop, _v3MemberBottom] },
-          border: borderAll({ color: _v3MemberOutline, width: 1 }),
+          gradient: look.goldGradient(),
+          border: borderAll({ color: look.goldEdge.withAlpha(0.4), width: 1 }),
         }
       : style === NuvAvatarStyle.gold
         ? {
@@ -281,7 +270,7 @@ export function NuvAvatar({
             border: borderAll({ color: palette.blue.withAlpha(0.24), width: 1 }),
           };
   const letters: TextStyle = {
-    fontFamily: "InstrumentSans",
+    fontFamily: look.uiFont,
     letterSpacing: 0.2,
     color: ink,
     fontSize: size * (metal ? 0.325 : member ? 0.31 : 0.34),
@@ -337,7 +326,7 @@ export function NuvTokenBadge({
     ? outlined(palette.green.withAlpha(0.13), palette.green.withAlpha(0.24))
     : outlined(palette.fill, palette.line2);
   const mark: TextStyle = {
-    fontFamily: "JetBrainsMono",
+    fontFamily: NuvText.monoFont,
     fontWeight: 700,
     fontSize: size * 0.46,
     height: 1,

@@ -198,8 +198,8 @@ describe("NuvPalette members", () => {
 
 describe("NuvStyle", () => {
   it.each([
-    ["v3", ["SpaceGrotesk", "InstrumentSans", 22, 26, 34, 14, undefined, 52, 0xff1b1404]],
-    ["ostrel", ["EBGaramond", "InstrumentSans", 20, 24, 28, 12, 12, 54, 0xff1a1406]],
+    ["v3", ["SpaceGrotesk", "InstrumentSans", 22, 26, 34, 14, undefined, 52, 0xff1b1404, 0xffe4bc62, 0xffc4973b]],
+    ["ostrel", ["EBGaramond", "InstrumentSans", 20, 24, 28, 12, 12, 54, 0xff1a1406, 0xffd9c87e, 0xff7a6024]],
   ] as const)("the %s style", (name, expected) => {
     const s = NuvStyle[name];
     expect([
@@ -212,7 +212,14 @@ describe("NuvStyle", () => {
       s.buttonRadius,
       s.buttonHeight,
       s.onGold.value,
+      s.gold.value,
+      s.goldEdge.value,
     ]).toEqual(expected);
+  });
+
+  it.each(["v3", "ostrel"] as const)("gives the %s look's gold the dark palette's gold", (name) => {
+    const dark = name === "v3" ? NuvPalette.v3Dark : NuvPalette.ostrelDark;
+    expect(NuvStyle[name].gold.value).toBe(dark.gold.value);
   });
 
   it("gives the ostrel gradient four colours at alpha 0.5 and its stops, the v3 one two evenly spread", () => {
@@ -241,6 +248,57 @@ describe("NuvStyle", () => {
     expect(NuvStyle.v3.lerp(NuvStyle.ostrel, 0.49)).toBe(NuvStyle.v3);
     expect(NuvStyle.v3.lerp(NuvStyle.ostrel, 0.5)).toBe(NuvStyle.ostrel);
     expect(NuvStyle.v3.lerp(undefined, 0.9)).toBe(NuvStyle.v3);
+  });
+});
+
+describe("NuvStyle.withGold", () => {
+  const faces = (style: NuvStyle) => [...style.goldColors, style.goldEdge].map(hex);
+  const hsl = (color: Color) => color.toHsl();
+
+  it.each(["v3", "ostrel"] as const)("keeps every %s face for the look's own gold", (name) => {
+    const style = NuvStyle[name];
+    expect(faces(style.withGold(style.gold))).toEqual(faces(style));
+  });
+
+  it("moves each face by the brand gold's distance in hue, saturation and lightness", () => {
+    const look = hsl(NuvStyle.v3.gold);
+    const gold = Color.fromHsl({ ...look, hue: look.hue + 20, lightness: look.lightness - 0.1 });
+    const moved = NuvStyle.v3.withGold(gold);
+    const before = [...NuvStyle.v3.goldColors, NuvStyle.v3.goldEdge].map(hsl);
+    const after = [...moved.goldColors, moved.goldEdge].map(hsl);
+    for (const [i, face] of after.entries()) {
+      // 8-bit channels round the moved colour by up to about a degree and 0.4 % lightness.
+      expect(face.hue - (before[i]?.hue ?? 0)).toBeCloseTo(20, -0.5);
+      expect(face.lightness - (before[i]?.lightness ?? 0)).toBeCloseTo(-0.1, 2);
+    }
+  });
+
+  it("turns the faces grey and clamps the top at white for a white gold", () => {
+    // White is 0.36 lighter than the v3 gold and has no saturation.
+    const moved = NuvStyle.v3.withGold(new Color(0xffffffff));
+    expect(moved.goldColors[0]?.value).toBe(0xffffffff);
+    for (const [i, face] of [...moved.goldColors, moved.goldEdge].entries()) {
+      expect([face.green, face.blue], face.toString()).toEqual([face.red, face.red]);
+      expect(face.red).toBeGreaterThan([...NuvStyle.v3.goldColors, NuvStyle.v3.goldEdge][i]?.red ?? 255);
+    }
+  });
+
+  it("keeps every hue of a pure red gold within a turn, the rim just under 360", () => {
+    // The rim's hue lies below the gold's, so it turns past 0.
+    const moved = NuvStyle.v3.withGold(new Color(0xffff0000));
+    const hues = [...moved.goldColors, moved.goldEdge].map((c) => hsl(c).hue);
+    for (const hue of hues) expect(Math.min(hue, 360 - hue)).toBeLessThan(4);
+    expect(hues.at(-1)).toBeGreaterThan(356);
+  });
+
+  it("replaces the gold and keeps everything else of the style", () => {
+    const gold = new Color(0xff3a7bd5);
+    const { goldColors, goldEdge, gold: given, ...rest } = NuvStyle.ostrel.withGold(gold);
+    const { goldColors: _c, goldEdge: _e, gold: _g, ...kept } = NuvStyle.ostrel;
+    expect(given).toBe(gold);
+    expect(rest).toEqual(kept);
+    expect(goldColors).toHaveLength(4);
+    expect(goldEdge.alpha).toBe(255);
   });
 });
 

@@ -166,14 +166,10 @@ export function NuvCheckRow({
   );
 }
 
-const _radioTop = new Color(0xfff8e3a8);
-const _radioBottom = new Color(0xffddb254);
-const _radioOutline = new Color(0x66c4973b);
-const _radioDot = new Color(0xff1b1404);
-
 /** The round mark of a choice: gold with a dot when selected, an empty ring otherwise. */
 function RadioMark({ selected }: { selected: boolean }) {
   const palette = useNuv();
+  const style = useNuvStyle();
   if (!selected) {
     // A shadow ring, not a border: borders snap to whole device pixels.
     return <span className="nuv-radio-mark" style={{ boxShadow: `inset 0 0 0 1.5px ${palette.line2.css}` }} />;
@@ -186,13 +182,13 @@ function RadioMark({ selected }: { selected: boolean }) {
       style={{
         ...decorationCss({
           shape: "circle",
-          gradient: _vertical([_radioTop, _radioBottom]),
+          gradient: style.goldGradient(),
           boxShadow: [{ color: glow, offset: { dx: 0, dy: 0 }, blurRadius: 12, spreadRadius: 0 }],
         }),
-        border: `1px solid ${_radioOutline.css}`,
+        border: `1px solid ${style.goldEdge.withAlpha(0.4).css}`,
       }}
     >
-      <span className="nuv-radio-dot" style={{ backgroundColor: _radioDot.css }} />
+      <span className="nuv-radio-dot" style={{ backgroundColor: style.onGold.css }} />
     </span>
   );
 }

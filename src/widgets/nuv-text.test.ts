@@ -85,6 +85,18 @@ describe("NuvText styles", () => {
     expect(v3().mono(12).fontFeatures).toEqual(["tnum"]);
   });
 
+  it.each([
+    ["ostrel", NuvStyle.ostrel],
+    ["v3", NuvStyle.v3],
+  ] as const)("takes the %s look's families from its style, the mono one from the scale", (_, look) => {
+    // The same look under renamed families: no style may keep a family of its own.
+    const renamed = new NuvStyle({ ...look, uiFont: "Ui", displayFont: "Display" });
+    const scale = NuvText.forLocale(NuvPalette.v3Dark, renamed, undefined);
+    const families = new Set(NUV_TEXT_STYLES.map((name) => scale[name].fontFamily));
+    families.add(scale.mono(12).fontFamily);
+    expect([...families].sort()).toEqual(["Display", "Ui", NuvText.monoFont].sort());
+  });
+
   it("builds a fresh style on every call", () => {
     const t = v3();
     expect(t.body).not.toBe(t.body);

@@ -15,6 +15,9 @@ interface Maker {
 
 /** The type scale: 29 named styles and a mono style for one look, one palette and one language. */
 export class NuvText {
+  /** The family of mono figures, amounts of the v3 look and stamps, in both looks. */
+  static readonly monoFont = "JetBrainsMono";
+
   constructor(
     readonly palette: NuvPalette,
     /** Persian: the interface and display styles drop their letter spacing. */
@@ -36,7 +39,7 @@ export class NuvText {
 
   #ui(fontWeight: number, color: Color, fontSize: number, { h, t = 0 }: Maker = {}): TextStyle {
     return {
-      fontFamily: "InstrumentSans",
+      fontFamily: this.style.uiFont,
       fontWeight,
       color,
       fontSize,
@@ -60,9 +63,10 @@ export class NuvText {
     };
   }
 
+  // Only the ostrel look sets figures in a serif: its display font.
   #serifFigure(fontSize: number, letterSpacing: number, height: number): TextStyle {
     return {
-      fontFamily: "EBGaramond",
+      fontFamily: this.style.displayFont,
       fontWeight: 500,
       color: this.palette.ink,
       fontSize,
@@ -83,7 +87,7 @@ export class NuvText {
     }: { color?: Color; height?: number; track?: number; weight?: number } = {},
   ): TextStyle {
     return {
-      fontFamily: "JetBrainsMono",
+      fontFamily: NuvText.monoFont,
       fontSize,
       fontWeight: weight,
       color: color ?? this.palette.ink,
@@ -127,7 +131,13 @@ export class NuvText {
   }
   get amount(): TextStyle {
     return this.#k
-      ? { fontFamily: "InstrumentSans", fontSize: 15, fontWeight: 500, color: this.palette.ink, fontFeatures: ["tnum"] }
+      ? {
+          fontFamily: this.style.uiFont,
+          fontSize: 15,
+          fontWeight: 500,
+          color: this.palette.ink,
+          fontFeatures: ["tnum"],
+        }
       : this.mono(14.5, { weight: 550, track: -0.35 });
   }
   get t1(): TextStyle {

@@ -60,6 +60,15 @@ describe("nuvTheme", () => {
     expect(theme.extension(NuvPalette)?.goldHi).not.toBe(NuvPalette.ostrelDark.goldHi);
   });
 
+  it.each(["light", "dark"] as const)("moves the style's gold faces with a given gold, %s", (brightness) => {
+    const gold = new Color(0xff3a7bd5);
+    const style = nuvTheme(brightness, gold, NuvLook.v3).extension(NuvStyle);
+    expect(style?.look).toBe(NuvLook.v3);
+    expect(style?.gold).toBe(gold);
+    expect(style?.goldColors.map((c) => c.value)).toEqual(NuvStyle.v3.withGold(gold).goldColors.map((c) => c.value));
+    expect(style?.goldColors.map((c) => c.value)).not.toEqual(NuvStyle.v3.goldColors.map((c) => c.value));
+  });
+
   it("keeps the fill of a disabled outlined button, with ink3 text and a line side", () => {
     const p = NuvPalette.v3Dark;
     const outlined = nuvTheme("dark", undefined, NuvLook.v3).fields.outlinedButtonTheme;

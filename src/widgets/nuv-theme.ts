@@ -29,10 +29,10 @@ const whenDisabled =
 export function nuvTheme(brightness: Brightness, gold: Color | undefined, look: NuvLook): ThemeData {
   const base = paletteFor(brightness, look);
   const p = gold ? base.withGold(gold) : base;
-  const style = look === NuvLook.ostrel ? NuvStyle.ostrel : NuvStyle.v3;
+  const style = gold ? NuvStyle.forLook(look).withGold(gold) : NuvStyle.forLook(look);
   const ostrel = look === NuvLook.ostrel;
   const text = new NuvText(p, false, style, true);
-  const font = "InstrumentSans";
+  const font = style.uiFont;
 
   const defaults = defaultTextTheme(p.ink2, p.ink, font);
   const smallButton = { width: 64, height: ostrel ? 48 : 46 };
@@ -178,7 +178,7 @@ export function nuvTheme(brightness: Brightness, gold: Color | undefined, look: 
     tooltipTheme: {
       color: p.inverse,
       borderRadius: ostrel ? 8 : 10,
-      textStyle: { fontFamily: "InstrumentSans", fontSize: 12.5, color: p.onInverse },
+      textStyle: { fontFamily: font, fontSize: 12.5, color: p.onInverse },
     },
     extensions: [p, style],
   });

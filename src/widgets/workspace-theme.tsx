@@ -3,6 +3,7 @@ import type { BuildEnvironment } from "../app-config.ts";
 import { Color } from "../toolkit/color.ts";
 import type { Brightness, ThemeData } from "../toolkit/theme-data.ts";
 import { NuvLook } from "./nuv-palette.ts";
+import { NuvStyle } from "./nuv-style.ts";
 import { nuvTheme } from "./nuv-theme.ts";
 
 /** A build setting with a value the app cannot use. */
@@ -19,9 +20,6 @@ export class ArgumentError extends Error {
 
 // The platform's own address serves every brand without a portal of its own.
 const PLATFORM_URL = "https://portal.nuvpartners.com";
-
-/** The default gold of each look: the gold of its dark palette. */
-const LOOK_GOLD: Readonly<Record<NuvLook, number>> = { ostrel: 0xffd9c87e, v3: 0xffe4bc62 };
 
 /** Everything that differs between brands. Only the constant records exist. */
 export class WorkspaceTheme {
@@ -84,7 +82,7 @@ export class WorkspaceTheme {
 
   /** The toolkit theme of this brand; a gold other than the look's own re-derives the gold family. */
   toThemeData(brightness: Brightness): ThemeData {
-    const gold = this.gold.value === LOOK_GOLD[this.look] ? undefined : this.gold;
+    const gold = this.gold.equals(NuvStyle.forLook(this.look).gold) ? undefined : this.gold;
     return nuvTheme(brightness, gold, this.look);
   }
 }
