@@ -1,0 +1,49 @@
+// Opening a page outside the app: a new browser tab, or Android's browser through Capacitor. Never a
+// view inside the app.
+import { AppLauncher } from "@capacitor/app-launcher";
+import { Capacitor } from "@capacitor/core";
+import { serviceContext } from "./service-context.ts";
+
+export interface ExternalOpener {
+  /** Asks the platform to open `address` in another application; answers whether it could. */
+  open(address: string): Promise<boolean>;
+}
+
+/** What the browser opener needs of `window.open`. */
+export type OpenWindow = (address: string, target: string) => { opener: unknown } | null;
+
+/** A new tab that cannot reach back into the app. */
+export class BrowserExternalOpener implements ExternalOpener {
+  readonly #openWindow: OpenWindow;
+
+  constructor(openWindow: OpenWindow = (address, target) => window.open(address, target)) {
+    this.#openWindow = openWindow;
+  }
+
+  async open(address: string): Promise<boolean> {
+    // With "noopener" among the features `window.open` answers null even when the tab opened, so the
+    // tab is opened plainly and its way back cut before it leaves the blank page.
+    const opened = this.#openWindow(address, "_blank");
+    if (opened === null) return false;
+    opened.opener = null;
+    return true;
+  }
+}
+
+/** Android hands the address to whichever application views it, the browser for web pages. */
+export class CapacitorExternalOpener implements ExternalOpener {
+  async open(address: string): Promise<boolean> {
+    const { completed } = await AppLauncher.openUrl({ url: address });
+    return completed;
+  }
+}
+
+export function platformExternalOpener(): ExternalOpener {
+  return Capacitor.isNativePlatform() ? new CapacitorExternalOpener() : new BrowserExternalOpener();
+}
+
+const externalOpener = serviceContext(platformExternalOpener);
+
+/** Gives a subtree its opener (tests give theirs); without one pages use the platform's. */
+export const ExternalOpenerContext = externalOpener.context;
+export const useExternalOpener: () => ExternalOpener = externalOpener.use;

@@ -1,0 +1,63 @@
+// The system share sheet: the browser's Web Share, or Android's through Capacitor.
+import { Capacitor } from "@capacitor/core";
+import { Share } from "@capacitor/share";
+import { serviceContext } from "./service-context.ts";
+
+/** A rectangle in screen coordinates, in logical pixels. */
+export interface ShareOrigin {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface ShareRequest {
+  readonly text: string;
+  /** The share's subject (an e-mail's subject line) and the sheet's title. */
+  readonly subject: string;
+  /** The control the sheet belongs to, for platforms that anchor their sheet. */
+  readonly origin?: ShareOrigin | undefined;
+}
+
+export interface ShareSheet {
+  /** Settles once the sheet has closed. Never fails: a sheet that is missing, refused or cancelled is no error. */
+  share(request: ShareRequest): Promise<void>;
+}
+
+/** Web Share; neither form anchors its sheet, so the origin goes unused. */
+export class BrowserShareSheet implements ShareSheet {
+  readonly #webShare: (data: ShareData) => Promise<void>;
+
+  constructor(webShare: (data: ShareData) => Promise<void> = (data) => navigator.share(data)) {
+    this.#webShare = webShare;
+  }
+
+  async share({ text, subject }: ShareRequest): Promise<void> {
+    try {
+      await this.#webShare({ title: subject, text });
+    } catch {
+      // No Web Share, no permission, or the member closed the sheet.
+    }
+  }
+}
+
+/** Android's share sheet: the title becomes the subject, the dialog title the sheet's heading. */
+export class CapacitorShareSheet implements ShareSheet {
+  async share({ text, subject }: ShareRequest): Promise<void> {
+    try {
+      await Share.share({ title: subject, text, dialogTitle: subject });
+    } catch {
+      // The member closed the sheet, or no application takes text.
+    }
+  }
+}
+
+export function platformShareSheet(): ShareSheet {
+  return Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new BrowserShareSheet();
+}
+
+const shareSheet = serviceContext(platformShareSheet);
+
+/** Gives a subtree its share sheet (tests give theirs); without one pages use the platform's. */
+export const ShareSheetContext = shareSheet.context;
+export const useShareSheet: () => ShareSheet = shareSheet.use;
