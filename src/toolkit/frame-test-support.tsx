@@ -111,6 +111,8 @@ export interface FrameOptions {
   frameClock?: FrameClock;
   /** Under React's StrictMode, which mounts every component twice, as development builds do. */
   strict?: boolean;
+  /** The member's text size. */
+  textScale?: number;
 }
 
 export async function renderFrame(options: FrameOptions = {}) {
@@ -135,6 +137,7 @@ export async function renderFrame(options: FrameOptions = {}) {
       navigatorRef={navigatorRef}
       backNavigation={back}
       clock={options.frameClock ?? clock}
+      textScale={options.textScale}
     />
   );
   const shown = (themeMode: ThemeMode) =>

@@ -52,6 +52,11 @@ export function useSnackBars(): SnackBarMessenger {
   return messenger;
 }
 
+/** The messenger above this component, or none outside a snack-bar host. */
+export function useMaybeSnackBars(): SnackBarMessenger | undefined {
+  return useContext(MessengerContext);
+}
+
 let nextId = 0;
 
 /** Shows one snack bar at a time over every page, the others queued behind it. */

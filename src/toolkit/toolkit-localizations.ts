@@ -18,38 +18,45 @@ export interface LocalizationsDelegate<T> {
 export interface ToolkitLocalizations {
   /** The spoken name of the dimmed area behind a modal route, which closes it. */
   readonly modalBarrierDismissLabel: string;
+  /** The name of a page's back button. */
+  readonly backButtonLabel: string;
+  /** The title of the licence page. */
+  readonly licencesPageTitle: string;
   readonly textDirection: TextDirection;
 }
 
-const DISMISS_ENGLISH = "Dismiss";
-const DISMISS: Readonly<Record<string, string>> = {
-  en: DISMISS_ENGLISH,
-  fa: "بستن",
-  fil: "Isara",
-  id: "Tutup",
-  ko: "닫기",
-  ms: "Tutup",
-  ru: "Закрыть",
-  th: "ปิด",
-  vi: "Đóng",
-  zh: "关闭",
+type Texts = Omit<ToolkitLocalizations, "textDirection">;
+
+const text = (modalBarrierDismissLabel: string, backButtonLabel: string, licencesPageTitle: string): Texts =>
+  Object.freeze({ modalBarrierDismissLabel, backButtonLabel, licencesPageTitle });
+
+const ENGLISH = text("Dismiss", "Back", "Licences");
+const TEXTS: Readonly<Record<string, Texts>> = {
+  en: ENGLISH,
+  fa: text("بستن", "بازگشت", "مجوزها"),
+  fil: text("Isara", "Bumalik", "Mga Lisensya"),
+  id: text("Tutup", "Kembali", "Lisensi"),
+  ko: text("닫기", "뒤로", "라이선스"),
+  ms: text("Tutup", "Kembali", "Lesen"),
+  ru: text("Закрыть", "Назад", "Лицензии"),
+  th: text("ปิด", "กลับ", "ใบอนุญาต"),
+  vi: text("Đóng", "Quay lại", "Giấy phép"),
+  zh: text("关闭", "返回", "许可"),
 };
-const DISMISS_TRADITIONAL = "關閉";
+const TRADITIONAL = text("關閉", "返回", "授權");
 
 function toolkitLocalizationsOf(value: Locale): ToolkitLocalizations {
   const language = canonicalLanguage(value.languageCode);
   const traditional = language === "zh" && value.scriptCode === "Hant";
-  return Object.freeze({
-    modalBarrierDismissLabel: traditional ? DISMISS_TRADITIONAL : (DISMISS[language] ?? DISMISS_ENGLISH),
-    textDirection: textDirectionOf(value),
-  });
+  const texts = traditional ? TRADITIONAL : (TEXTS[language] ?? ENGLISH);
+  return Object.freeze({ ...texts, textDirection: textDirectionOf(value) });
 }
 
 const englishToolkitLocalizations: ToolkitLocalizations = toolkitLocalizationsOf({ languageCode: "en" });
 
 /** The toolkit's delegate: the languages it has texts for, whatever the script or region. */
 export const toolkitLocalizationsDelegate: LocalizationsDelegate<ToolkitLocalizations> = Object.freeze({
-  isSupported: (value: Locale) => Object.hasOwn(DISMISS, canonicalLanguage(value.languageCode)),
+  isSupported: (value: Locale) => Object.hasOwn(TEXTS, canonicalLanguage(value.languageCode)),
   load: toolkitLocalizationsOf,
   shouldReload: () => false,
 });
