@@ -1,7 +1,11 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, PHONE } from "./support/chromium.ts";
 import { serveBuiltApp } from "./support/static-app.ts";
+
+const require = createRequire(import.meta.url);
 
 describe("the built app", () => {
   let browser: Browser;
@@ -34,6 +38,21 @@ describe("the built app", () => {
     expect(size.height).toBeGreaterThan(size.width);
     expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').count()).toBe(1);
     expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it("ships the font's licence as an app asset the page may read", async () => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(app.url);
+    const read = await page.evaluate(async () => {
+      const response = await fetch("/assets/fonts/EBGaramond-OFL.txt");
+      return { status: response.status, text: await response.text() };
+    });
+    expect(read).toEqual({
+      status: 200,
+      text: readFileSync(require.resolve("@fontsource-variable/eb-garamond/LICENSE"), "utf8"),
+    });
     await context.close();
   });
 });
