@@ -4,6 +4,7 @@ import { ADA, TestService, WORKSPACE } from "../local-member-service/testing.ts"
 import { HttpAccountApi } from "./account-client.ts";
 import { CreditBalance, HistoryItem, TeamTree, TreeNode } from "./account-records.ts";
 import { failureOf } from "./failure-of.ts";
+import { sessionRead } from "./member-request.fixture.ts";
 import { AccountReadFailed, SessionExpired } from "./member-request.ts";
 import { BrowserHttp } from "./platform/browser-http.ts";
 import { ScriptedHttp } from "./platform/scripted-http.ts";
@@ -43,18 +44,7 @@ describe("HttpAccountApi requests", () => {
   ])("%s sends GET %s with the session headers and no content type", async (_, call, body, path) => {
     const { http, api } = apiAnswering({ body });
     await call(api);
-    expect(http.requests).toEqual([
-      {
-        method: "GET",
-        url: `${BASE}${path}`,
-        headers: [
-          ["X-NUV-Workspace-Id", "w-1"],
-          ["Authorization", "Bearer member-token-1"],
-        ],
-        body: undefined,
-        timeoutMs: 20_000,
-      },
-    ]);
+    expect(http.requests).toEqual([sessionRead(`${BASE}${path}`, session)]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ADA, TestService, WORKSPACE } from "../local-member-service/testing.ts";
 import { failureOf } from "./failure-of.ts";
 import { CampaignCounts, CampaignsFailed, HttpInviteCampaigns } from "./invite-campaigns.ts";
+import { sessionRead } from "./member-request.fixture.ts";
 import { SessionExpired } from "./member-request.ts";
 import { BrowserHttp } from "./platform/browser-http.ts";
 import { ScriptedHttp } from "./platform/scripted-http.ts";
@@ -13,18 +14,7 @@ describe("HttpInviteCampaigns.counts", () => {
   it("sends GET /v1/member/campaigns with the session headers and no content type", async () => {
     const http = new ScriptedHttp().answer({ body: '{"campaigns":[]}' });
     await new HttpInviteCampaigns(BASE, session, http).counts();
-    expect(http.requests).toEqual([
-      {
-        method: "GET",
-        url: `${BASE}/v1/member/campaigns`,
-        headers: [
-          ["X-NUV-Workspace-Id", "w-1"],
-          ["Authorization", "Bearer member-token-1"],
-        ],
-        body: undefined,
-        timeoutMs: 20_000,
-      },
-    ]);
+    expect(http.requests).toEqual([sessionRead(`${BASE}/v1/member/campaigns`, session)]);
   });
 
   it.each([

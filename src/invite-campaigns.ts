@@ -1,18 +1,13 @@
-import { MemberRequestFrame, type SessionCredentials } from "./member-request.ts";
+import { MemberRequestFrame, type SessionCredentials, StatusFailure } from "./member-request.ts";
 import type { HttpService } from "./platform/http.ts";
 import { platformHttp } from "./platform/platform-http.ts";
 
 // How many members each of the member's invite campaigns brought in.
 
 /** The campaign read failed: 0 when nothing answered, 200 when the answer was unreadable, else its status. */
-export class CampaignsFailed extends Error {
-  constructor(readonly status: number) {
-    super(`CampaignsFailed(${status})`);
-    this.name = "CampaignsFailed";
-  }
-
-  override toString(): string {
-    return `CampaignsFailed(${this.status})`;
+export class CampaignsFailed extends StatusFailure {
+  constructor(status: number) {
+    super("CampaignsFailed", status);
   }
 }
 
