@@ -1,5 +1,5 @@
 import { CreditBalance, HistoryItem, TeamTree } from "./account-records.ts";
-import { MemberRequestFrame, type QueryMap, type SessionCredentials } from "./member-request.ts";
+import { type QueryMap, SessionClient, type SessionCredentials } from "./member-request.ts";
 import type { HttpService } from "./platform/http.ts";
 import { platformHttp } from "./platform/platform-http.ts";
 
@@ -15,36 +15,21 @@ export interface AccountApi {
   teamTree(options?: { root?: string; depth?: number }): Promise<TeamTree>;
 }
 
-export class HttpAccountApi implements AccountApi {
-  readonly #frame: MemberRequestFrame;
-
+export class HttpAccountApi extends SessionClient implements AccountApi {
   constructor(base: string, session: SessionCredentials, http: HttpService = platformHttp()) {
-    this.#frame = new MemberRequestFrame(base, session, http);
+    super("HttpAccountApi", base, session, http);
   }
 
-  get base(): string {
-    return this.#frame.base;
-  }
-
-  get workspaceId(): string {
-    return this.#frame.workspaceId;
-  }
-
-  /** For the clients the account screen makes from this one. */
-  get token(): string {
-    return this.#frame.token;
-  }
-
-  private _get(path: string, query?: QueryMap): Promise<unknown> {
-    return this.#frame.read(path, { query });
+  #get(path: string, query?: QueryMap): Promise<unknown> {
+    return this.frame.read(path, { query });
   }
 
   async credit(): Promise<CreditBalance> {
-    return CreditBalance.read(await this._get("/v1/member/credit"));
+    return CreditBalance.read(await this.#get("/v1/member/credit"));
   }
 
   async history({ month }: { month?: string } = {}): Promise<readonly HistoryItem[]> {
-    return HistoryItem.readList(await this._get("/v1/member/history", month === undefined ? undefined : { month }));
+    return HistoryItem.readList(await this.#get("/v1/member/history", month === undefined ? undefined : { month }));
   }
 
   async teamTree({ root, depth }: { root?: string; depth?: number } = {}): Promise<TeamTree> {
@@ -52,10 +37,6 @@ export class HttpAccountApi implements AccountApi {
     const query: Record<string, string> = {};
     if (root !== undefined) query.root = root;
     if (depth !== undefined) query.depth = String(depth);
-    return TeamTree.read(await this._get("/v1/member/team/tree", query));
-  }
-
-  toString(): string {
-    return `HttpAccountApi(${this.base}, workspace ${this.workspaceId})`;
+    return TeamTree.read(await this.#get("/v1/member/team/tree", query));
   }
 }

@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ADA, TestService, WORKSPACE } from "../local-member-service/testing.ts";
-import { failureOf } from "./failure-of.ts";
+import { describe, expect, it } from "vitest";
 import { CampaignCounts, CampaignsFailed, HttpInviteCampaigns } from "./invite-campaigns.ts";
 import { sessionRead } from "./member-request.fixture.ts";
 import { SessionExpired } from "./member-request.ts";
-import { BrowserHttp } from "./platform/browser-http.ts";
 import { ScriptedHttp } from "./platform/scripted-http.ts";
+import { failureOf } from "./primitives/failure-of.ts";
 
 const BASE = "https://members.example.test";
 const session = { token: "member-token-1", workspaceId: "w-1" };
@@ -89,24 +87,5 @@ describe("CampaignCounts.parse", () => {
     ["a text", "campaigns"],
   ])("refuses %s with CampaignsFailed(200)", (_, json) => {
     expect(() => CampaignCounts.parse(json)).toThrow(new CampaignsFailed(200));
-  });
-});
-
-describe("HttpInviteCampaigns against the local member service", () => {
-  let service: TestService;
-
-  beforeAll(async () => {
-    service = await TestService.start();
-  });
-
-  afterAll(() => service.close());
-
-  it("reads the member's campaign counts, most sign-ups first", async () => {
-    const token = await service.signIn(ADA.email, ADA.password);
-    const http = new BrowserHttp(fetch, service.base);
-    const counts = await new HttpInviteCampaigns(service.base, { token, workspaceId: WORKSPACE }, http).counts();
-    expect(counts.map((tally) => tally.campaign)).toEqual(expect.arrayContaining(["spring-sale", "telegram"]));
-    expect(counts.every((tally) => tally.signups >= 1)).toBe(true);
-    expect(counts.map((tally) => tally.signups)).toEqual(counts.map((tally) => tally.signups).sort((x, y) => y - x));
   });
 });

@@ -1,4 +1,4 @@
-import { MemberRequestFrame, type SessionCredentials, StatusFailure } from "./member-request.ts";
+import { SessionClient, type SessionCredentials, StatusFailure } from "./member-request.ts";
 import type { HttpService } from "./platform/http.ts";
 import { platformHttp } from "./platform/platform-http.ts";
 
@@ -49,20 +49,14 @@ export interface InviteCampaigns {
   counts(): Promise<CampaignCounts>;
 }
 
-export class HttpInviteCampaigns implements InviteCampaigns {
-  readonly #frame: MemberRequestFrame;
-
+export class HttpInviteCampaigns extends SessionClient implements InviteCampaigns {
   /** Made by the invite screen from the base, token and workspace id of the member client it is given. */
   constructor(base: string, session: SessionCredentials, http: HttpService = platformHttp()) {
-    this.#frame = new MemberRequestFrame(base, session, http);
+    super("HttpInviteCampaigns", base, session, http);
   }
 
   async counts(): Promise<CampaignCounts> {
-    const json = await this.#frame.read("/v1/member/campaigns", { failure: (status) => new CampaignsFailed(status) });
+    const json = await this.frame.read("/v1/member/campaigns", { failure: (status) => new CampaignsFailed(status) });
     return CampaignCounts.parse(json);
-  }
-
-  toString(): string {
-    return `HttpInviteCampaigns(${this.#frame.base}, workspace ${this.#frame.workspaceId})`;
   }
 }

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { appLanguageTag, type Locale, locale, supportedLocales } from "./app-locale.ts";
+import { appLanguageTag } from "./app-locale.ts";
 import {
   campaignSlug,
   inviteLanguage,
@@ -9,8 +9,10 @@ import {
   shareInviteText,
   shareWithSystem,
 } from "./invite-links.ts";
+import { supportedLocales } from "./l10n/lookup-app-localizations.ts";
 import { RecordingShareSheet } from "./platform/recording-share-sheet.ts";
 import type { ShareSheet } from "./platform/share-sheet.ts";
+import { type Locale, locale } from "./primitives/locale.ts";
 
 const PORTAL = "https://portal.ostrel.com";
 const APP_TAGS = supportedLocales.map(appLanguageTag);

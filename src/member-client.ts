@@ -4,13 +4,7 @@ import { type DisputeKind, disputeInput, MemberDispute, type RaiseDisputeResult,
 import { LeaderData } from "./leader-data.ts";
 import { type MemberPlan, parseMemberPlan } from "./member-plan.ts";
 import { EarningLine, IncomeStreams, MemberClaim, MemberSummary, OwnedPackage, TeamMap } from "./member-records.ts";
-import {
-  AccountReadFailed,
-  CastFailed,
-  decodeJson,
-  MemberRequestFrame,
-  type SessionCredentials,
-} from "./member-request.ts";
+import { AccountReadFailed, CastFailed, decodeJson, SessionClient, type SessionCredentials } from "./member-request.ts";
 import type { HttpService } from "./platform/http.ts";
 import { platformHttp } from "./platform/platform-http.ts";
 
@@ -55,28 +49,13 @@ function _monthQuery(month: string | undefined) {
   return month === undefined ? {} : { query: { month } };
 }
 
-export class HttpMemberClient implements MemberApi {
-  readonly #frame: MemberRequestFrame;
-
+export class HttpMemberClient extends SessionClient implements MemberApi {
   constructor(base: string, session: SessionCredentials, http: HttpService = platformHttp()) {
-    this.#frame = new MemberRequestFrame(base, session, http);
-  }
-
-  get base(): string {
-    return this.#frame.base;
-  }
-
-  get workspaceId(): string {
-    return this.#frame.workspaceId;
-  }
-
-  /** For the screens that make further clients of the same session. */
-  get token(): string {
-    return this.#frame.token;
+    super("HttpMemberClient", base, session, http);
   }
 
   #get(path: string, month?: string): Promise<unknown> {
-    return this.#frame.read(path, _monthQuery(month));
+    return this.frame.read(path, _monthQuery(month));
   }
 
   async #summary(path: string): Promise<MemberSummary> {
@@ -143,7 +122,7 @@ export class HttpMemberClient implements MemberApi {
   }
 
   async submitClaim(usd: string, clientRef: string): Promise<ClaimResult> {
-    const answer = await this.#frame.submit("/v1/member/claims", { usd, client_ref: clientRef });
+    const answer = await this.frame.submit("/v1/member/claims", { usd, client_ref: clientRef });
     return answer === undefined ? CLAIM_NOT_ANSWERED : claimResultFor(answer.status, answer.body);
   }
 
@@ -168,12 +147,8 @@ export class HttpMemberClient implements MemberApi {
   async raiseDispute(kind: DisputeKind, reason: string, subjectRef: string): Promise<RaiseDisputeResult> {
     const input = disputeInput(kind, reason, subjectRef);
     if ("error" in input) return { error: input.error };
-    const answer = await this.#frame.submit("/v1/member/disputes", input.body);
+    const answer = await this.frame.submit("/v1/member/disputes", input.body);
     if (answer === undefined) return { error: "failed" };
     return raiseResultFor(answer.status, decodeJson(answer.body));
-  }
-
-  toString(): string {
-    return `HttpMemberClient(${this.base}, workspace ${this.workspaceId})`;
   }
 }

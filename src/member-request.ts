@@ -176,3 +176,34 @@ export class MemberRequestFrame {
     return `MemberRequestFrame(${this.base}, workspace ${this.workspaceId})`;
   }
 }
+
+/**
+ * What every session client is made of: one request frame, and the parts of the session that the
+ * screens make further clients from.
+ */
+export abstract class SessionClient {
+  protected readonly frame: MemberRequestFrame;
+  readonly #name: string;
+
+  protected constructor(name: string, base: string, session: SessionCredentials, http: HttpService) {
+    this.#name = name;
+    this.frame = new MemberRequestFrame(base, session, http);
+  }
+
+  get base(): string {
+    return this.frame.base;
+  }
+
+  get workspaceId(): string {
+    return this.frame.workspaceId;
+  }
+
+  /** For the screens that make further clients of the same session. */
+  get token(): string {
+    return this.frame.token;
+  }
+
+  toString(): string {
+    return `${this.#name}(${this.base}, workspace ${this.workspaceId})`;
+  }
+}

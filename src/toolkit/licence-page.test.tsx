@@ -1,7 +1,7 @@
 import axe from "axe-core";
 import { describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { locale } from "../app-locale.ts";
+import { locale } from "../primitives/locale.ts";
 import { flush, renderFrame, routeElement } from "./frame-test-support.tsx";
 import { showLicencePage } from "./licence-page.tsx";
 import { type LicenceEntry, LicenceRegistry } from "./licence-registry.ts";

@@ -1,9 +1,9 @@
 import { appLanguageTag } from "../app-locale.ts";
+import { useAppLocale, useAppLocalizations } from "../l10n/use-app-localizations.ts";
 import type { LinkContext } from "../outgoing-links.ts";
 import { useExternalOpener } from "../platform/external-opener.ts";
-import { useAppLocale, useAppLocalizations } from "../toolkit/localization-scope.tsx";
 import { useMaybeSnackBars } from "../toolkit/snack-bar.tsx";
-import { useWorkspaceTheme } from "../workspace-theme.tsx";
+import { useWorkspaceTheme } from "./workspace-theme.tsx";
 
 /**
  * What opening a page needs from here: the brand's site, the current language tag, the messenger

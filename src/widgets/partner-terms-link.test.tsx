@@ -1,17 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { type Locale, locale } from "../app-locale.ts";
+import { localizationsDelegates } from "../l10n/lookup-app-localizations.ts";
 import { LegalDoc, legalUriFor, openLink } from "../outgoing-links.ts";
 import { ExternalOpenerContext } from "../platform/external-opener.ts";
 import { type OpenerAnswer, ScriptedExternalOpener } from "../platform/scripted-external-opener.ts";
-import { flush, phoneBox, renderFrame } from "../toolkit/frame-test-support.tsx";
+import { type Locale, locale } from "../primitives/locale.ts";
+import { flush, phoneBox } from "../toolkit/frame-test-support.tsx";
 import { LocalizationScope } from "../toolkit/localization-scope.tsx";
 import { type SnackBarMessenger, useSnackBars } from "../toolkit/snack-bar.tsx";
-import { WorkspaceTheme, WorkspaceThemeScope } from "../workspace-theme.tsx";
-import { accessibilityFaults, byTestId, Kit } from "./kit-test-support.tsx";
+import { accessibilityFaults, byTestId, Kit, renderKitFrame } from "./kit-test-support.tsx";
 import { useLinkContext } from "./link-context.ts";
 import { PartnerTermsLink } from "./partner-terms-link.tsx";
+import { WorkspaceTheme, WorkspaceThemeScope } from "./workspace-theme.tsx";
 
 const FAILED = "We couldn't open that page.";
 
@@ -35,7 +36,7 @@ function Privacy() {
 }
 
 async function renderInFrame(opener: ScriptedExternalOpener, value: Locale = locale("en")) {
-  return renderFrame({
+  return renderKitFrame({
     locale: value,
     home: (
       <WorkspaceThemeScope theme={WorkspaceTheme.ostrel}>
@@ -97,7 +98,7 @@ describe("PartnerTermsLink", () => {
     const opener = new ScriptedExternalOpener("refused");
     await render(
       <Kit>
-        <LocalizationScope locale={locale("en")}>
+        <LocalizationScope locale={locale("en")} delegates={localizationsDelegates}>
           <ExternalOpenerContext value={opener}>
             <PartnerTermsLink />
           </ExternalOpenerContext>

@@ -1,7 +1,7 @@
 import "./nuv-kit.css";
+import { useAppLocalizations } from "../l10n/use-app-localizations.ts";
 import { LegalDoc, legalUriFor, openLink } from "../outgoing-links.ts";
 import { TextButton } from "../toolkit/button.tsx";
-import { useAppLocalizations } from "../toolkit/localization-scope.tsx";
 import { useLinkContext } from "./link-context.ts";
 import { NuvButtonLabel } from "./nuv-buttons.tsx";
 import { NuvGlyph } from "./nuv-glyphs.ts";
