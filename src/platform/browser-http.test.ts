@@ -75,6 +75,29 @@ describe("BrowserHttp's byte cap", () => {
   });
 });
 
+describe("BrowserHttp's bytes answer", () => {
+  it.each<[string, HostileAnswer, number, number | undefined]>([
+    ["a declared body at the cap", { kind: "sized", bytes: 256_000, declared: true }, 256_000, 256_000],
+    ["a chunked body at the cap", { kind: "sized", bytes: 256_000, declared: false }, 256_000, 256_000],
+    ["a declared body one byte over the cap", { kind: "sized", bytes: 256_001, declared: true }, 256_000, undefined],
+    ["a chunked body one byte over the cap", { kind: "sized", bytes: 256_001, declared: false }, 256_000, undefined],
+    ["an empty body", { kind: "sized", bytes: 0, declared: true }, 256_000, 0],
+  ])("reads %s", async (_, answer, maxBodyBytes, length) => {
+    answering(answer);
+    const received = await get({ maxBodyBytes, bodyAs: "bytes" });
+    expect(received.status).toBe(200);
+    expect(received.body).toBe("");
+    expect(received.bytes?.byteLength).toBe(length);
+  });
+
+  it("hands over bytes that are no UTF-8 as they came, across chunks", async () => {
+    const bytes = new Uint8Array([0x7b, 0xc3, 0x28, 0xff, 0xe4, 0xb8, 0xad, 0x7d]);
+    answering({ kind: "pieces", pieces: [bytes.subarray(0, 2), bytes.subarray(2, 5), bytes.subarray(5)] });
+    const received = await get({ bodyAs: "bytes" });
+    expect(received.bytes).toEqual(bytes);
+  });
+});
+
 describe("BrowserHttp at the time-out", () => {
   it.each<[string, HostileAnswer]>([
     ["a body still streaming", { kind: "trickle" }],

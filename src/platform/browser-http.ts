@@ -86,11 +86,13 @@ export class BrowserHttp implements HttpService {
       redirect: "error",
     });
     const bytes = await readCappedBody(response, request.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES, stop);
+    const setCookie = response.headers.get("set-cookie") ?? undefined;
+    if (request.bodyAs === "bytes") return { status: response.status, body: "", bytes, setCookie };
     return {
       status: response.status,
       // The status has arrived; a body cut off on the way reads as empty rather than hiding it.
       body: bytes === undefined ? "" : new TextDecoder().decode(bytes),
-      setCookie: response.headers.get("set-cookie") ?? undefined,
+      setCookie,
     };
   }
 }

@@ -21,6 +21,29 @@ function capped(text: string, limit: number): string {
   return new TextEncoder().encode(text).byteLength > limit ? "" : text;
 }
 
+/**
+ * The bytes of a native answer asked for as an array buffer: the native layer hands them over in base64,
+ * except a JSON answer, which it has already decoded (its text is then the re-encoded value). None when
+ * they are more than `limit` or are no base64.
+ */
+export function nativeBodyBytes(data: unknown, limit: number): Uint8Array | undefined {
+  if (typeof data !== "string") {
+    const bytes = new TextEncoder().encode(nativeBodyText(data));
+    return bytes.byteLength > limit ? undefined : bytes;
+  }
+  // Base64 takes four characters for three bytes, and a line break every 76: a text over twice the
+  // limit holds too many bytes, and need not be decoded to tell.
+  if (data.length > (limit + 3) * 2) return undefined;
+  let binary: string;
+  try {
+    binary = atob(data);
+  } catch {
+    return undefined;
+  }
+  if (binary.length > limit) return undefined;
+  return Uint8Array.from(binary, (unit) => unit.charCodeAt(0));
+}
+
 function headerRecord(request: HttpRequest): Record<string, string> {
   const record: Record<string, string> = {};
   for (const [name, value] of request.headers) {
@@ -43,7 +66,7 @@ export class CapacitorHttpService implements HttpService {
       url: request.url,
       method: request.method,
       headers: headerRecord(request),
-      responseType: "text",
+      responseType: request.bodyAs === "bytes" ? "arraybuffer" : "text",
       connectTimeout: request.timeoutMs,
       readTimeout: request.timeoutMs,
       // A 3xx comes back as a plain status: a redirect would re-send the request elsewhere.
@@ -52,13 +75,21 @@ export class CapacitorHttpService implements HttpService {
     const limit = request.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
     if (request.body !== undefined) options.data = request.body;
     return withTimeout(
-      this.#request(options).then((response) => ({
-        status: response.status,
-        // The native layer has read the whole body already; past the cap it is dropped all the same,
-        // so that an answer reads alike on every platform.
-        body: capped(nativeBodyText(response.data), limit),
-        setCookie: Object.entries(response.headers ?? {}).find(([name]) => name.toLowerCase() === "set-cookie")?.[1],
-      })),
+      this.#request(options).then((response) => {
+        const setCookie = Object.entries(response.headers ?? {}).find(
+          ([name]) => name.toLowerCase() === "set-cookie",
+        )?.[1];
+        if (request.bodyAs === "bytes") {
+          return { status: response.status, body: "", bytes: nativeBodyBytes(response.data, limit), setCookie };
+        }
+        return {
+          status: response.status,
+          // The native layer has read the whole body already; past the cap it is dropped all the same,
+          // so that an answer reads alike on every platform.
+          body: capped(nativeBodyText(response.data), limit),
+          setCookie,
+        };
+      }),
       request.timeoutMs,
     );
   }

@@ -1,7 +1,7 @@
 import type { HttpOptions, HttpResponse } from "@capacitor/core";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrowserHttp } from "./browser-http.ts";
-import { CapacitorHttpService, nativeBodyText } from "./capacitor-http.ts";
+import { CapacitorHttpService, nativeBodyBytes, nativeBodyText } from "./capacitor-http.ts";
 import { HttpFailure, type HttpRequest, withTimeout } from "./http.ts";
 
 const PAGE = "https://app.example.test/portal";
@@ -199,6 +199,28 @@ describe("CapacitorHttpService", () => {
     const sent = http.send(request()).catch((error: unknown) => error);
     await vi.advanceTimersByTimeAsync(20_000);
     expect(await sent).toEqual(new HttpFailure("timeout"));
+  });
+
+  it("asks the native layer for an array buffer when the request wants bytes, and text otherwise", async () => {
+    const { calls, http } = fakeNative(async () => ({ status: 200, data: btoa("\xff{}"), headers: {}, url: "" }));
+    const answer = await http.send(request({ bodyAs: "bytes" }));
+    expect(answer).toEqual({ status: 200, body: "", bytes: new Uint8Array([0xff, 0x7b, 0x7d]), setCookie: undefined });
+    await http.send(request());
+    expect(calls.map((options) => options.responseType)).toEqual(["arraybuffer", "text"]);
+  });
+
+  it.each<[string, unknown, number, number[] | undefined]>([
+    ["base64 with the native layer's line breaks", "AAEC\nAwQF\n", 10, [0, 1, 2, 3, 4, 5]],
+    ["base64 of exactly the cap", btoa("abcdefghij"), 10, [...new TextEncoder().encode("abcdefghij")]],
+    ["base64 of one byte over the cap", btoa("abcdefghijk"), 10, undefined],
+    ["base64 far too long to decode", "A".repeat(100), 10, undefined],
+    ["text that is no base64", "<html>", 10, undefined],
+    ["a JSON answer the native layer decoded", { a: "é" }, 10, [...new TextEncoder().encode('{"a":"é"}')]],
+    ["a decoded JSON answer over the cap", { a: "éé" }, 10, undefined],
+    ["nothing", undefined, 10, []],
+  ])("turns %s from the native layer into bytes", (_, data, limit, bytes) => {
+    const got = nativeBodyBytes(data, limit);
+    expect(got === undefined ? undefined : [...got]).toEqual(bytes);
   });
 
   it.each<[string, unknown, string]>([

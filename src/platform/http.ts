@@ -1,5 +1,6 @@
 // The app's one way to talk HTTP: a request goes out with its headers in order and a text body, and
-// comes back as a status, a body text and the "set-cookie" header, or fails when nothing answered in time.
+// comes back as a status, a body (text, or bytes when asked) and the "set-cookie" header, or fails when
+// nothing answered in time.
 
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
@@ -17,6 +18,8 @@ export interface HttpRequest {
   readonly timeoutMs: number;
   /** The longest body accepted, in bytes; `DEFAULT_MAX_BODY_BYTES` when not given. */
   readonly maxBodyBytes?: number;
+  /** "bytes": the answer carries the body's bytes, undecoded, in place of its text. Text unless given. */
+  readonly bodyAs?: "text" | "bytes";
 }
 
 /** No answer of the member service comes near this; a longer one would only fill memory. */
@@ -26,6 +29,11 @@ export interface HttpAnswer {
   readonly status: number;
   /** Empty when the body broke off, ran past the byte cap, or was still arriving at the time-out. */
   readonly body: string;
+  /**
+   * Only when the request asked for bytes (the body text is then empty): the body's bytes; none when the
+   * body broke off, ran past the byte cap, or was still arriving at the time-out.
+   */
+  readonly bytes?: Uint8Array | undefined;
   /** The answer's "set-cookie" header; none when the answer has none or the platform hides it. */
   readonly setCookie: string | undefined;
 }

@@ -5,6 +5,8 @@ export interface ScriptedAnswer {
   readonly status?: number;
   /** The empty text unless given. */
   readonly body?: string;
+  /** What a request for bytes gets; the UTF-8 bytes of `body` unless given. */
+  readonly bytes?: Uint8Array;
   readonly setCookie?: string;
   /** Answer (or fail) only after this many milliseconds; at once when not given. */
   readonly delayMs?: number;
@@ -48,14 +50,19 @@ export class ScriptedHttp implements HttpService {
       return Promise.reject(new Error(`no scripted answer for ${request.method} ${request.url}`));
     }
     const scripted = typeof next === "function" ? next(request) : next;
-    return withTimeout(this.#play(scripted), request.timeoutMs);
+    return withTimeout(this.#play(scripted, request.bodyAs === "bytes"), request.timeoutMs);
   }
 
-  #play(scripted: ScriptedAnswer): Promise<HttpAnswer> {
+  #play(scripted: ScriptedAnswer, asBytes: boolean): Promise<HttpAnswer> {
     if (scripted.hang) return new Promise<HttpAnswer>(() => {});
     const settle = (): HttpAnswer => {
       if (scripted.fail) throw new Error("connection refused");
-      return { status: scripted.status ?? 200, body: scripted.body ?? "", setCookie: scripted.setCookie };
+      const status = scripted.status ?? 200;
+      const body = scripted.body ?? "";
+      if (!asBytes) return { status, body, setCookie: scripted.setCookie };
+      // Handed over whole, however long: the caller's own limits are what a test looks at.
+      const bytes = scripted.bytes ?? new TextEncoder().encode(body);
+      return { status, body: "", bytes, setCookie: scripted.setCookie };
     };
     if (scripted.delayMs === undefined) return Promise.resolve().then(settle);
     return new Promise<HttpAnswer>((resolve, reject) => {
