@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { AndroidApk, AndroidRelease } from "./android-release.ts";
+import { AppUpdateController } from "./app-update-controller.ts";
+import { AppUpdateMemory, FileAppUpdateStore, LatestRelease } from "./app-update-memory.ts";
 import { FileSessionStore, MemberSession } from "./member-session.ts";
+import { MemoryAppLifecycle } from "./platform/app-lifecycle.ts";
 import { BrowserFiles } from "./platform/browser-files.ts";
+import type { Files } from "./platform/files.ts";
 import { locale } from "./primitives/locale.ts";
 import { LocaleController, ThemeModeController } from "./settings-controllers.tsx";
 import { FileLocaleStore, FileThemeModeStore } from "./settings-stores.ts";
@@ -47,5 +52,63 @@ describe("BrowserFiles over the origin private file system", () => {
       locale("zh", { scriptCode: "Hant" }),
     );
     expect(await files.exists("/app/no_backup/nuv_member_session")).toBe(true);
+  });
+});
+
+/** The browser's files, with every text write held until the test lets them through. */
+class HeldWrites implements Files {
+  readonly #inner = new BrowserFiles();
+  #gate: Promise<void>;
+  release: () => void = () => {};
+
+  constructor() {
+    this.#gate = new Promise((resolve) => {
+      this.release = resolve;
+    });
+  }
+
+  temporaryDirectory = () => this.#inner.temporaryDirectory();
+  exists = (path: string) => this.#inner.exists(path);
+  readText = (path: string) => this.#inner.readText(path);
+  writeText = async (path: string, text: string) => {
+    await this.#gate;
+    return this.#inner.writeText(path, text);
+  };
+  rename = (from: string, to: string) => this.#inner.rename(from, to);
+  delete = (path: string) => this.#inner.delete(path);
+  createDirectory = (path: string) => this.#inner.createDirectory(path);
+}
+
+describe("the update memory over the origin private file system", () => {
+  beforeEach(wipe);
+
+  it("keeps a dismissal made while a check runs through both writes and a relaunch", async () => {
+    const now = new Date("2025-03-01T10:00:00Z");
+    const optional = new AppUpdateMemory(new Date(now.getTime() - 7 * 3_600_000), new LatestRelease("1.0.4", 4, 1), 0);
+    await FileAppUpdateStore.forApp(new BrowserFiles()).write(optional);
+
+    const files = new HeldWrites();
+    let answer: (release: AndroidRelease) => void = () => {};
+    const controller = new AppUpdateController({
+      store: FileAppUpdateStore.forApp(files),
+      fetchRelease: () => new Promise((resolve) => (answer = resolve)),
+      lifecycle: new MemoryAppLifecycle(),
+      now: () => now,
+      delay: () => () => {},
+    });
+    await controller.start();
+    expect(controller.showNotice).toBe(true);
+    const checked = controller.check();
+    const dismissed = controller.dismiss();
+    const apk = new AndroidApk("arm64-v8a", "https://dl.example.test/downloads/a.apk", 1, "0".repeat(64));
+    answer(new AndroidRelease("1.0.4", 4, "2025-03-01T00:00:00Z", 1, [apk], "AB"));
+    // The check's memory is in force before its write, and the dismissal's write is still held.
+    await expect.poll(() => controller.memory.checkedAt).toEqual(now);
+    files.release();
+    await Promise.all([checked, dismissed]);
+
+    const relaunched = await FileAppUpdateStore.forApp(new BrowserFiles()).read();
+    expect(relaunched).toEqual(new AppUpdateMemory(now, new LatestRelease("1.0.4", 4, 1), 4));
+    expect(await new BrowserFiles().exists("/app/files/nuv_app_update.json.tmp")).toBe(false);
   });
 });
