@@ -63,21 +63,21 @@ describe("AppUpdateMemory.decode", () => {
     },
   );
 
-  it.each<[string, string | undefined, string]>([
-    ["versionCode", "4.0", "a version code of 4.0"],
-    ["versionCode", "4e0", "a version code of 4e0"],
-    ["versionCode", '"4"', "a version code in quotes"],
-    ["versionCode", "0", "version code 0"],
-    ["versionCode", "2100000001", "version code 2,100,000,001"],
-    ["versionCode", "-4", "a negative version code"],
-    ["versionCode", undefined, "no version code"],
-    ["minVersionCode", "1.0", "a minimum of 1.0"],
-    ["minVersionCode", "0", "minimum 0"],
-    ["minVersionCode", "5", "a minimum above the version code"],
-    ["versionName", `"${"1".repeat(41)}"`, "a version name of 41 characters"],
-    ["versionName", '""', "an empty version name"],
-    ["versionName", "103", "a version name that is a number"],
-  ])("forgets the release for %s but keeps the check and the dismissal (%s)", (key, source) => {
+  it.each<[string, string, string | undefined]>([
+    ["a version code of 4.0", "versionCode", "4.0"],
+    ["a version code of 4e0", "versionCode", "4e0"],
+    ["a version code in quotes", "versionCode", '"4"'],
+    ["version code 0", "versionCode", "0"],
+    ["version code 2,100,000,001", "versionCode", "2100000001"],
+    ["a negative version code", "versionCode", "-4"],
+    ["no version code", "versionCode", undefined],
+    ["a minimum of 1.0", "minVersionCode", "1.0"],
+    ["minimum 0", "minVersionCode", "0"],
+    ["a minimum above the version code", "minVersionCode", "5"],
+    ["a version name of 41 characters", "versionName", `"${"1".repeat(41)}"`],
+    ["an empty version name", "versionName", '""'],
+    ["a version name that is a number", "versionName", "103"],
+  ])("forgets the release for %s but keeps the check and the dismissal", (_, key, source) => {
     expect(AppUpdateMemory.decode(fileWith(key, source))).toEqual(new AppUpdateMemory(CHECKED, undefined, 2));
   });
 
