@@ -14,16 +14,25 @@ describe("contentSecurityPolicy", () => {
     expect(directive(policy, "object-src")).toEqual(["'none'"]);
   });
 
-  it("adds the origins of the configured addresses, never their paths", () => {
+  it("adds the service's origin, never its path, and the download host over https", () => {
     const policy = contentSecurityPolicy({
       NUV_API_BASE: "https://api.example.test/base///",
-      NUV_UPDATE_HOST: "https://downloads.example.test",
+      NUV_UPDATE_HOST: "downloads.example.test",
     });
     expect(directive(policy, "connect-src")).toEqual([
       "'self'",
       "https://api.example.test",
       "https://downloads.example.test",
     ]);
+  });
+
+  it.each([
+    ["http://downloads.example.test"],
+    ["https://downloads.example.test"],
+    ["downloads.example.test:80"],
+    ["a b"],
+  ])("lets in no download host that is not a host alone: %s", (host) => {
+    expect(directive(contentSecurityPolicy({ NUV_UPDATE_HOST: host }), "connect-src")).toEqual(["'self'"]);
   });
 
   it.each([["javascript:alert(1)"], ["not an address"], ["data:text/plain,x"]])(

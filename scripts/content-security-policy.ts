@@ -1,6 +1,8 @@
 // The policy written into the built index.html: only the app's own origin,
 // plus the addresses the build is configured to talk to.
 
+import { isDownloadHost } from "../src/download-host.ts";
+
 function origin(address: string | undefined): string | undefined {
   if (!address) return undefined;
   try {
@@ -16,10 +18,11 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   const connect = new Set(["'self'"]);
   const scripts = new Set(["'self'"]);
   const frames = new Set(["'self'"]);
-  for (const address of [env.NUV_API_BASE, env.NUV_UPDATE_HOST]) {
-    const allowed = origin(address);
-    if (allowed) connect.add(allowed);
-  }
+  const base = origin(env.NUV_API_BASE);
+  if (base) connect.add(base);
+  // The download host is a host alone, which the app reaches over https only.
+  const update = env.NUV_UPDATE_HOST ?? "";
+  if (isDownloadHost(update)) connect.add(`https://${update}`);
   if (env.NUV_FIREBASE_API_KEY) {
     connect.add("https://identitytoolkit.googleapis.com");
     connect.add("https://securetoken.googleapis.com");

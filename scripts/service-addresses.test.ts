@@ -30,9 +30,13 @@ describe("serviceAddressProblems", () => {
   it.each<[string, Record<string, string>]>([
     ["nothing set", {}],
     ["the own origin and no update channel", { NUV_API_BASE: "", NUV_UPDATE_HOST: "" }],
-    ["https addresses", { NUV_API_BASE: "https://members.example.com/", NUV_UPDATE_HOST: "https://dl.example.com" }],
+    [
+      "an https address and an update host",
+      { NUV_API_BASE: "https://members.example.com/", NUV_UPDATE_HOST: "dl.example.com" },
+    ],
     ["an update host name", { NUV_UPDATE_HOST: "downloads.example.com" }],
-    ["http on loopback", { NUV_API_BASE: "http://127.0.0.1:8787", NUV_UPDATE_HOST: "http://localhost:8787" }],
+    ["a loopback update host", { NUV_UPDATE_HOST: "localhost" }],
+    ["http on loopback", { NUV_API_BASE: "http://127.0.0.1:8787" }],
     ["http on IPv6 loopback", { NUV_API_BASE: "http://[::1]:8787" }],
   ])("accepts %s", (_, env) => {
     expect(serviceAddressProblems(env)).toEqual([]);
@@ -49,6 +53,11 @@ describe("serviceAddressProblems", () => {
     ["another scheme", { NUV_API_BASE: "ws://127.0.0.1:8787" }, ["NUV_API_BASE"]],
     ["a host name without scheme as the member service", { NUV_API_BASE: "members.example.com" }, ["NUV_API_BASE"]],
     ["an http update host", { NUV_UPDATE_HOST: "http://dl.example.com" }, ["NUV_UPDATE_HOST"]],
+    ["an update host given as an https address", { NUV_UPDATE_HOST: "https://dl.example.com" }, ["NUV_UPDATE_HOST"]],
+    ["an update host with a port", { NUV_UPDATE_HOST: "dl.example.com:8443" }, ["NUV_UPDATE_HOST"]],
+    ["an update host with a path", { NUV_UPDATE_HOST: "dl.example.com/downloads" }, ["NUV_UPDATE_HOST"]],
+    ["an update host with user information", { NUV_UPDATE_HOST: "me@dl.example.com" }, ["NUV_UPDATE_HOST"]],
+    ["an update host in capitals", { NUV_UPDATE_HOST: "DL.example.com" }, ["NUV_UPDATE_HOST"]],
     ["an update host that is no host", { NUV_UPDATE_HOST: "a b" }, ["NUV_UPDATE_HOST"]],
     [
       "both",

@@ -1,6 +1,8 @@
 // The build refuses a service address that could be read or changed on the way: the member service and
 // the update host are reached over https, and plain http is allowed only on this machine (the demo and
-// the tests). An empty address is left out: the member service is then the app's own origin.
+// the tests). An empty address is left out: the member service is then the app's own origin, and there
+// is no update channel.
+import { isDownloadHost } from "../src/download-host.ts";
 import { isLoopbackHost } from "./loopback.ts";
 
 type Settings = Readonly<Record<string, string | undefined>>;
@@ -23,10 +25,10 @@ export function serviceAddressProblems(env: Settings): string[] {
   if (base !== "" && !secureAddress(base)) {
     problems.push(`NUV_API_BASE must be an https address (http only on a loopback host), not "${base}"`);
   }
-  // The update host is a host name that the app puts behind "https://", or a whole address.
+  // The update host is a host name alone: the app puts "https://" before it.
   const update = env.NUV_UPDATE_HOST ?? "";
-  if (update !== "" && !secureAddress(update.includes("://") ? update : `https://${update}`)) {
-    problems.push(`NUV_UPDATE_HOST must be an https host (http only on a loopback host), not "${update}"`);
+  if (update !== "" && !isDownloadHost(update)) {
+    problems.push(`NUV_UPDATE_HOST must be a host name alone, such as downloads.example.com, not "${update}"`);
   }
   return problems;
 }

@@ -4,9 +4,9 @@ import {
   appVersionLabel,
   fetchAndroidRelease,
   isAllowedApkUrl,
-  isDownloadHost,
   parseAndroidRelease,
 } from "./android-release.ts";
+import { isDownloadHost } from "./download-host.ts";
 import { ScriptedHttp } from "./platform/scripted-http.ts";
 
 const HOST = "dl.example.test";

@@ -1,5 +1,6 @@
 // The installed version and the update channel's release description: fetched from the download host
 // and validated strictly, since it is outside input. A description that breaks any rule is ignored whole.
+import { isDownloadHost } from "./download-host.ts";
 import { decodeJson, isJsonObject, type JsonObject } from "./member-request.ts";
 import type { HttpService } from "./platform/http.ts";
 import { platformHttp } from "./platform/platform-http.ts";
@@ -66,19 +67,6 @@ export class AndroidRelease {
       apks: this.apks.map((apk) => apk.toJson()),
       signingCertSha256: this.signingCertSha256,
     };
-  }
-}
-
-/**
- * Whether the build's download host is a plain host name, as the release address puts it after
- * "https://": no scheme, port, user information or path, already in the form an address parser writes.
- */
-export function isDownloadHost(host: string): boolean {
-  if (host === "" || /[/\\?#@:]/.test(host)) return false;
-  try {
-    return new URL(`https://${host}/`).host === host;
-  } catch {
-    return false;
   }
 }
 
