@@ -1,0 +1,214 @@
+import type { ReactNode } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { AppUpdate, AppUpdateController } from "../app-update-controller.ts";
+import { AppUpdateMemory, FileAppUpdateStore, LatestRelease } from "../app-update-memory.ts";
+import { AppUpdateScope, useAppUpdateController } from "../app-update-scope.tsx";
+import { MemoryAppLifecycle } from "../platform/app-lifecycle.ts";
+import { MemoryFiles } from "../platform/memory-files.ts";
+import { locale } from "../primitives/locale.ts";
+import { MediaScope } from "../toolkit/media.tsx";
+import { AppUpdateNotice, AppUpdateRow } from "./app-update-notice.tsx";
+import {
+  accessibilityFaults,
+  byTestId,
+  expectColor,
+  expectKitRules,
+  kitLooks,
+  nextFrame,
+  rectOf,
+  renderKitFrame,
+} from "./kit-test-support.tsx";
+import { NuvLook, NuvPalette } from "./nuv-palette.ts";
+
+const DOWNLOAD = "https://www.ostrel.com/en/app";
+const optional = new AppUpdate("1.0.3", 4, false);
+const required = new AppUpdate("2.0.0", 5, true);
+
+function opener() {
+  return vi.fn((_address: string) => Promise.resolve());
+}
+
+async function show(ui: ReactNode, options: Parameters<typeof renderKitFrame>[0] = {}) {
+  await renderKitFrame({ home: <div style={{ padding: 16 }}>{ui}</div>, ...options });
+  await nextFrame();
+}
+
+const buttonTexts = (root: Element) => [...root.querySelectorAll("button")].map((b) => b.textContent);
+const texts = (root: Element) => [...root.querySelectorAll(".nuv-text")].map((t) => t.textContent);
+const strokeOf = (root: Element) => getComputedStyle(root.querySelector("svg g") as Element).stroke;
+
+describe("AppUpdateNotice", () => {
+  it("offers an optional update with Update and Not now; Not now only dismisses", async () => {
+    const openLink = opener();
+    const onDismiss = vi.fn();
+    await show(
+      <AppUpdateNotice update={optional} onDismiss={onDismiss} openLink={openLink} appDownloadUri={DOWNLOAD} />,
+    );
+    const notice = byTestId("update-available");
+    expect(texts(notice)).toEqual(["A new version is available (1.0.3)", "Open the download page to install it."]);
+    expect(buttonTexts(notice)).toEqual(["Update", "Not now"]);
+    const palette = NuvPalette.v3Dark;
+    expectColor(getComputedStyle(notice).backgroundColor, palette.fill);
+    expectColor(strokeOf(notice), palette.ink3);
+    await userEvent.click(byTestId("update-dismiss"));
+    expect(onDismiss).toHaveBeenCalledOnce();
+    expect(openLink).not.toHaveBeenCalled();
+    await userEvent.click(byTestId("update-open"));
+    expect(openLink.mock.calls).toEqual([[DOWNLOAD]]);
+    expect(onDismiss).toHaveBeenCalledOnce();
+  });
+
+  it("warns of a required update with the Update button alone", async () => {
+    const openLink = opener();
+    await show(
+      <AppUpdateNotice update={required} onDismiss={() => {}} openLink={openLink} appDownloadUri={DOWNLOAD} />,
+    );
+    const notice = byTestId("update-required");
+    expect(texts(notice)).toEqual([
+      "This version is no longer supported",
+      "Install version 2.0.0 from the download page to keep using the app.",
+    ]);
+    expect(buttonTexts(notice)).toEqual(["Update"]);
+    const palette = NuvPalette.v3Dark;
+    expectColor(getComputedStyle(notice).backgroundColor, palette.mix(palette.amber, 0.08));
+    expectColor(strokeOf(notice), palette.amber);
+    await userEvent.click(byTestId("update-open"));
+    expect(openLink.mock.calls).toEqual([[DOWNLOAD]]);
+  });
+
+  it("sets its buttons 8 apart on a line, and 4 apart when they wrap", async () => {
+    const notice = (
+      <AppUpdateNotice update={optional} onDismiss={() => {}} openLink={opener()} appDownloadUri={DOWNLOAD} />
+    );
+    await show(notice);
+    let [open, later] = [rectOf(byTestId("update-open")), rectOf(byTestId("update-dismiss"))];
+    expect(later.left - open.right).toBe(8);
+    expect(later.top + later.height / 2).toBe(open.top + open.height / 2);
+
+    document.body.replaceChildren();
+    await show(
+      <MediaScope data={{ textScale: 2 }}>
+        <div style={{ width: 220 }}>{notice}</div>
+      </MediaScope>,
+    );
+    [open, later] = [rectOf(byTestId("update-open")), rectOf(byTestId("update-dismiss"))];
+    expect(later.top - open.bottom).toBe(4);
+    expect(later.left).toBe(open.left);
+    // Nothing is cut off: each button holds its whole label.
+    for (const button of byTestId("update-available").querySelectorAll("button")) {
+      expect(button.scrollWidth).toBeLessThanOrEqual(button.clientWidth);
+    }
+  });
+
+  it("speaks the member's language", async () => {
+    await show(
+      <AppUpdateNotice update={required} onDismiss={() => {}} openLink={opener()} appDownloadUri={DOWNLOAD} />,
+      {
+        locale: locale("fa"),
+      },
+    );
+    const notice = byTestId("update-required");
+    expect(texts(notice)[1]).toContain("2.0.0");
+    expect(texts(notice)[1]).not.toContain("Install");
+  });
+});
+
+describe("AppUpdateRow", () => {
+  it.each<[AppUpdate, string]>([
+    [optional, "A new version is available (1.0.3)"],
+    [required, "This version is no longer supported"],
+  ])("%s: a card of one menu row that opens the download page", async (update, title) => {
+    const openLink = opener();
+    await show(<AppUpdateRow update={update} openLink={openLink} appDownloadUri={DOWNLOAD} />);
+    const card = byTestId("account-update");
+    expect(card.querySelectorAll("button")).toHaveLength(1);
+    expect(card.textContent).toBe(title);
+    await userEvent.click(card.querySelector("button") as HTMLElement);
+    expect(openLink.mock.calls).toEqual([[DOWNLOAD]]);
+  });
+});
+
+/** The home notice and the account row as the screens place them from the controller. */
+function Places({ openLink }: { openLink: (address: string) => Promise<void> }) {
+  const controller = useAppUpdateController();
+  const update = controller?.update;
+  if (controller === undefined || update === undefined) return null;
+  return (
+    <>
+      {controller.showNotice && (
+        <AppUpdateNotice
+          update={update}
+          onDismiss={() => void controller.dismiss()}
+          openLink={openLink}
+          appDownloadUri={DOWNLOAD}
+        />
+      )}
+      <AppUpdateRow update={update} openLink={openLink} appDownloadUri={DOWNLOAD} />
+    </>
+  );
+}
+
+describe("the notice and the row under the update controller", () => {
+  it("after Not now the notice goes, the row stays and still opens the download page", async () => {
+    const files = new MemoryFiles();
+    const store = FileAppUpdateStore.forApp(files);
+    await store.write(new AppUpdateMemory(new Date(), new LatestRelease("1.0.3", 4, 1), 0));
+    const controller = new AppUpdateController({
+      store,
+      fetchRelease: () => Promise.resolve(undefined),
+      lifecycle: new MemoryAppLifecycle(),
+    });
+    const openLink = opener();
+    await show(
+      <AppUpdateScope controller={controller}>
+        <Places openLink={openLink} />
+      </AppUpdateScope>,
+    );
+    expect(document.querySelector('[data-testid="account-update"]')).toBeNull();
+    await controller.start();
+    await expect.element(page.getByTestId("update-available")).toBeVisible();
+    await userEvent.click(byTestId("update-dismiss"));
+    await expect.element(page.getByTestId("update-available")).not.toBeInTheDocument();
+    await userEvent.click(byTestId("account-update").querySelector("button") as HTMLElement);
+    expect(openLink.mock.calls).toEqual([[DOWNLOAD]]);
+    expect(controller.memory.dismissedCode).toBe(4);
+  });
+});
+
+describe("the update notice and row in every look", () => {
+  it.each(kitLooks)(
+    "%s %s (%s): no accessibility faults; controls at least 44 high; photographed",
+    async (look, mode, language) => {
+      await show(
+        <div data-gallery="" style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+          <AppUpdateNotice update={optional} onDismiss={() => {}} openLink={opener()} appDownloadUri={DOWNLOAD} />
+          <AppUpdateNotice update={required} onDismiss={() => {}} openLink={opener()} appDownloadUri={DOWNLOAD} />
+          <AppUpdateRow update={optional} openLink={opener()} appDownloadUri={DOWNLOAD} />
+          <AppUpdateRow update={required} openLink={opener()} appDownloadUri={DOWNLOAD} />
+        </div>,
+        { look, themeMode: mode, locale: locale(language) },
+      );
+      await document.fonts.ready;
+      const gallery = document.querySelector<HTMLElement>("[data-gallery]") as HTMLElement;
+      expect(await accessibilityFaults(gallery)).toEqual([]);
+      expectKitRules(gallery);
+      await page.screenshot({
+        element: gallery,
+        path: `../../test-results/design-kit/${look}-${mode}${language === "fa" ? "-rtl" : ""}-app-update.png`,
+      });
+    },
+  );
+
+  it("draws a required notice in the ostrel look's light warning tone", async () => {
+    await show(
+      <AppUpdateNotice update={required} onDismiss={() => {}} openLink={opener()} appDownloadUri={DOWNLOAD} />,
+      {
+        look: NuvLook.ostrel,
+        themeMode: "light",
+      },
+    );
+    const palette = NuvPalette.ostrelLight;
+    expectColor(getComputedStyle(byTestId("update-required")).backgroundColor, palette.mix(palette.amber, 0.08));
+  });
+});
