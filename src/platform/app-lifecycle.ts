@@ -1,6 +1,7 @@
 // Whether the app is in front of the member: the page's visibility in a browser, the activity's state
 // on Android.
 import { Capacitor } from "@capacitor/core";
+import { addAppListener } from "./capacitor-app-listener.ts";
 
 /** "resumed": the app came back to the foreground; "paused": it left it. */
 export type AppLifecycleState = "resumed" | "paused";
@@ -25,19 +26,9 @@ export function browserAppLifecycle(doc: Document = document): AppLifecycle {
 export function capacitorAppLifecycle(): AppLifecycle {
   return {
     subscribe(listener) {
-      let removed = false;
-      let remove: (() => Promise<void>) | undefined;
-      void import("@capacitor/app").then(async ({ App }) => {
-        const handle = await App.addListener("appStateChange", ({ isActive }) => {
-          if (!removed) listener(isActive ? "resumed" : "paused");
-        });
-        if (removed) void handle.remove();
-        else remove = () => handle.remove();
-      });
-      return () => {
-        removed = true;
-        void remove?.();
-      };
+      return addAppListener((App) =>
+        App.addListener("appStateChange", ({ isActive }) => listener(isActive ? "resumed" : "paused")),
+      );
     },
   };
 }

@@ -1,5 +1,6 @@
 // The platform's "back": the Android back button, or the browser's history in a browser.
 import { Capacitor } from "@capacitor/core";
+import { addAppListener } from "./capacitor-app-listener.ts";
 
 /** What the back handling needs of a navigator. */
 export interface BackTarget {
@@ -78,19 +79,11 @@ export function browserHistoryBackNavigation(win: Window = window): BackNavigati
 export function capacitorBackNavigation(): BackNavigation {
   return {
     connect(target) {
-      let disconnected = false;
-      let remove: (() => Promise<void>) | undefined;
-      void import("@capacitor/app").then(async ({ App }) => {
-        const handle = await App.addListener("backButton", () => {
+      return addAppListener((App) =>
+        App.addListener("backButton", () => {
           if (!target.handleBack()) void App.minimizeApp();
-        });
-        if (disconnected) void handle.remove();
-        else remove = () => handle.remove();
-      });
-      return () => {
-        disconnected = true;
-        void remove?.();
-      };
+        }),
+      );
     },
   };
 }
