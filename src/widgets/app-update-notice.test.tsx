@@ -5,7 +5,9 @@ import { AppUpdate, AppUpdateController } from "../app-update-controller.ts";
 import { AppUpdateMemory, FileAppUpdateStore, LatestRelease } from "../app-update-memory.ts";
 import { AppUpdateScope, useAppUpdateController } from "../app-update-scope.tsx";
 import { MemoryAppLifecycle } from "../platform/app-lifecycle.ts";
+import { ExternalOpenerContext } from "../platform/external-opener.ts";
 import { MemoryFiles } from "../platform/memory-files.ts";
+import { ScriptedExternalOpener } from "../platform/scripted-external-opener.ts";
 import { locale } from "../primitives/locale.ts";
 import { MediaScope } from "../toolkit/media.tsx";
 import { AppUpdateNotice, AppUpdateRow } from "./app-update-notice.tsx";
@@ -20,18 +22,30 @@ import {
   renderKitFrame,
 } from "./kit-test-support.tsx";
 import { NuvLook, NuvPalette } from "./nuv-palette.ts";
+import { WorkspaceTheme, WorkspaceThemeScope } from "./workspace-theme.tsx";
 
 const DOWNLOAD = "https://www.ostrel.com/en/app";
 const optional = new AppUpdate("1.0.3", 4, false);
 const required = new AppUpdate("2.0.0", 5, true);
 
-function opener() {
-  return vi.fn((_address: string) => Promise.resolve());
-}
-
-async function show(ui: ReactNode, options: Parameters<typeof renderKitFrame>[0] = {}) {
-  await renderKitFrame({ home: <div style={{ padding: 16 }}>{ui}</div>, ...options });
+/** Renders under the first brand's record, pages opening through `opener`. */
+async function show(
+  ui: ReactNode,
+  options: Parameters<typeof renderKitFrame>[0] = {},
+  opener = new ScriptedExternalOpener(),
+) {
+  await renderKitFrame({
+    home: (
+      <WorkspaceThemeScope theme={WorkspaceTheme.ostrel}>
+        <ExternalOpenerContext value={opener}>
+          <div style={{ padding: 16 }}>{ui}</div>
+        </ExternalOpenerContext>
+      </WorkspaceThemeScope>
+    ),
+    ...options,
+  });
   await nextFrame();
+  return opener;
 }
 
 const buttonTexts = (root: Element) => [...root.querySelectorAll("button")].map((b) => b.textContent);
@@ -40,11 +54,8 @@ const strokeOf = (root: Element) => getComputedStyle(root.querySelector("svg g")
 
 describe("AppUpdateNotice", () => {
   it("offers an optional update with Update and Not now; Not now only dismisses", async () => {
-    const openLink = opener();
     const onDismiss = vi.fn();
-    await show(
-      <AppUpdateNotice update={optional} onDismiss={onDismiss} openLink={openLink} appDownloadUri={DOWNLOAD} />,
-    );
+    const opener = await show(<AppUpdateNotice update={optional} onDismiss={onDismiss} />);
     const notice = byTestId("update-available");
     expect(texts(notice)).toEqual(["A new version is available (1.0.3)", "Open the download page to install it."]);
     expect(buttonTexts(notice)).toEqual(["Update", "Not now"]);
@@ -53,17 +64,14 @@ describe("AppUpdateNotice", () => {
     expectColor(strokeOf(notice), palette.ink3);
     await userEvent.click(byTestId("update-dismiss"));
     expect(onDismiss).toHaveBeenCalledOnce();
-    expect(openLink).not.toHaveBeenCalled();
+    expect(opener.addresses).toEqual([]);
     await userEvent.click(byTestId("update-open"));
-    expect(openLink.mock.calls).toEqual([[DOWNLOAD]]);
+    expect(opener.addresses).toEqual([DOWNLOAD]);
     expect(onDismiss).toHaveBeenCalledOnce();
   });
 
   it("warns of a required update with the Update button alone", async () => {
-    const openLink = opener();
-    await show(
-      <AppUpdateNotice update={required} onDismiss={() => {}} openLink={openLink} appDownloadUri={DOWNLOAD} />,
-    );
+    const opener = await show(<AppUpdateNotice update={required} onDismiss={() => {}} />);
     const notice = byTestId("update-required");
     expect(texts(notice)).toEqual([
       "This version is no longer supported",
@@ -74,13 +82,25 @@ describe("AppUpdateNotice", () => {
     expectColor(getComputedStyle(notice).backgroundColor, palette.mix(palette.amber, 0.08));
     expectColor(strokeOf(notice), palette.amber);
     await userEvent.click(byTestId("update-open"));
-    expect(openLink.mock.calls).toEqual([[DOWNLOAD]]);
+    expect(opener.addresses).toEqual([DOWNLOAD]);
+  });
+
+  it("opens the download page in the member's language", async () => {
+    const opener = await show(<AppUpdateNotice update={optional} onDismiss={() => {}} />, { locale: locale("fil") });
+    await userEvent.click(byTestId("update-open"));
+    expect(opener.addresses).toEqual(["https://www.ostrel.com/fil/app"]);
+  });
+
+  it("says once that the download page could not be opened", async () => {
+    const refused = new ScriptedExternalOpener("refused");
+    await show(<AppUpdateNotice update={required} onDismiss={() => {}} />, {}, refused);
+    await userEvent.click(byTestId("update-open"));
+    await expect.element(page.getByRole("status")).toHaveTextContent("We couldn't open that page.");
+    expect(document.querySelectorAll('[role="status"]')).toHaveLength(1);
   });
 
   it("sets its buttons 8 apart on a line, and 4 apart when they wrap", async () => {
-    const notice = (
-      <AppUpdateNotice update={optional} onDismiss={() => {}} openLink={opener()} appDownloadUri={DOWNLOAD} />
-    );
+    const notice = <AppUpdateNotice update={optional} onDismiss={() => {}} />;
     await show(notice);
     let [open, later] = [rectOf(byTestId("update-open")), rectOf(byTestId("update-dismiss"))];
     expect(later.left - open.right).toBe(8);
@@ -102,12 +122,7 @@ describe("AppUpdateNotice", () => {
   });
 
   it("speaks the member's language", async () => {
-    await show(
-      <AppUpdateNotice update={required} onDismiss={() => {}} openLink={opener()} appDownloadUri={DOWNLOAD} />,
-      {
-        locale: locale("fa"),
-      },
-    );
+    await show(<AppUpdateNotice update={required} onDismiss={() => {}} />, { locale: locale("fa") });
     const notice = byTestId("update-required");
     expect(texts(notice)[1]).toContain("2.0.0");
     expect(texts(notice)[1]).not.toContain("Install");
@@ -119,32 +134,24 @@ describe("AppUpdateRow", () => {
     [optional, "A new version is available (1.0.3)"],
     [required, "This version is no longer supported"],
   ])("%s: a card of one menu row that opens the download page", async (update, title) => {
-    const openLink = opener();
-    await show(<AppUpdateRow update={update} openLink={openLink} appDownloadUri={DOWNLOAD} />);
+    const opener = await show(<AppUpdateRow update={update} />);
     const card = byTestId("account-update");
     expect(card.querySelectorAll("button")).toHaveLength(1);
     expect(card.textContent).toBe(title);
     await userEvent.click(card.querySelector("button") as HTMLElement);
-    expect(openLink.mock.calls).toEqual([[DOWNLOAD]]);
+    expect(opener.addresses).toEqual([DOWNLOAD]);
   });
 });
 
 /** The home notice and the account row as the screens place them from the controller. */
-function Places({ openLink }: { openLink: (address: string) => Promise<void> }) {
+function Places() {
   const controller = useAppUpdateController();
   const update = controller?.update;
   if (controller === undefined || update === undefined) return null;
   return (
     <>
-      {controller.showNotice && (
-        <AppUpdateNotice
-          update={update}
-          onDismiss={() => void controller.dismiss()}
-          openLink={openLink}
-          appDownloadUri={DOWNLOAD}
-        />
-      )}
-      <AppUpdateRow update={update} openLink={openLink} appDownloadUri={DOWNLOAD} />
+      {controller.showNotice && <AppUpdateNotice update={update} onDismiss={() => void controller.dismiss()} />}
+      <AppUpdateRow update={update} />
     </>
   );
 }
@@ -159,10 +166,9 @@ describe("the notice and the row under the update controller", () => {
       fetchRelease: () => Promise.resolve(undefined),
       lifecycle: new MemoryAppLifecycle(),
     });
-    const openLink = opener();
-    await show(
+    const opener = await show(
       <AppUpdateScope controller={controller}>
-        <Places openLink={openLink} />
+        <Places />
       </AppUpdateScope>,
     );
     expect(document.querySelector('[data-testid="account-update"]')).toBeNull();
@@ -171,7 +177,7 @@ describe("the notice and the row under the update controller", () => {
     await userEvent.click(byTestId("update-dismiss"));
     await expect.element(page.getByTestId("update-available")).not.toBeInTheDocument();
     await userEvent.click(byTestId("account-update").querySelector("button") as HTMLElement);
-    expect(openLink.mock.calls).toEqual([[DOWNLOAD]]);
+    expect(opener.addresses).toEqual([DOWNLOAD]);
     expect(controller.memory.dismissedCode).toBe(4);
   });
 });
@@ -182,10 +188,10 @@ describe("the update notice and row in every look", () => {
     async (look, mode, language) => {
       await show(
         <div data-gallery="" style={{ display: "flex", flexDirection: "column", gap: 12 }}>
-          <AppUpdateNotice update={optional} onDismiss={() => {}} openLink={opener()} appDownloadUri={DOWNLOAD} />
-          <AppUpdateNotice update={required} onDismiss={() => {}} openLink={opener()} appDownloadUri={DOWNLOAD} />
-          <AppUpdateRow update={optional} openLink={opener()} appDownloadUri={DOWNLOAD} />
-          <AppUpdateRow update={required} openLink={opener()} appDownloadUri={DOWNLOAD} />
+          <AppUpdateNotice update={optional} onDismiss={() => {}} />
+          <AppUpdateNotice update={required} onDismiss={() => {}} />
+          <AppUpdateRow update={optional} />
+          <AppUpdateRow update={required} />
         </div>,
         { look, themeMode: mode, locale: locale(language) },
       );
@@ -201,13 +207,10 @@ describe("the update notice and row in every look", () => {
   );
 
   it("draws a required notice in the ostrel look's light warning tone", async () => {
-    await show(
-      <AppUpdateNotice update={required} onDismiss={() => {}} openLink={opener()} appDownloadUri={DOWNLOAD} />,
-      {
-        look: NuvLook.ostrel,
-        themeMode: "light",
-      },
-    );
+    await show(<AppUpdateNotice update={required} onDismiss={() => {}} />, {
+      look: NuvLook.ostrel,
+      themeMode: "light",
+    });
     const palette = NuvPalette.ostrelLight;
     expectColor(getComputedStyle(byTestId("update-required")).backgroundColor, palette.mix(palette.amber, 0.08));
   });
