@@ -17,6 +17,13 @@ const dispute = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+/** A list holding a list, `depth` times over. */
+function nested(depth: number): unknown {
+  let value: unknown = [];
+  for (let level = 1; level < depth; level++) value = [value];
+  return value;
+}
+
 describe("MemberDispute.parse", () => {
   it("reads a full dispute with its audit trail in the order sent", () => {
     const value = dispute({
@@ -179,6 +186,7 @@ describe("raiseResultFor", () => {
     ["400 with the words apart", 400, { error: "earnings, or a claim" }, { error: "noReason" }],
     ["400 with the kinds outside error", 400, { message: "earnings or a claim" }, { error: "noReason" }],
     ["400 with no body", 400, undefined, { error: "noReason" }],
+    ["400 with an error nested too deep to write", 400, { error: nested(100_000) }, { error: "noReason" }],
     ["401", 401, { id: "dsp-9" }, { error: "session" }],
     ["403", 403, { error: "only an active membership can raise a dispute" }, { error: "notAllowed" }],
     ["404", 404, undefined, { error: "notAllowed" }],

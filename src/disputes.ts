@@ -116,6 +116,16 @@ export function disputeInput(kind: DisputeKind, reason: string, subjectRef: stri
 export type RaiseDisputeResult =
   { readonly id: string; readonly error?: undefined } | { readonly id?: undefined; readonly error: RaiseDisputeError };
 
+/** A non-text "error" as JSON text; "" when there is none or it cannot be written (nested too deep). */
+function _written(error: unknown): string {
+  if (error === undefined) return "";
+  try {
+    return JSON.stringify(error);
+  } catch {
+    return "";
+  }
+}
+
 /** The result of an answer to a new dispute; `body` is its decoded JSON, none when unreadable. */
 export function raiseResultFor(status: number, body: unknown): RaiseDisputeResult {
   switch (status) {
@@ -124,7 +134,7 @@ export function raiseResultFor(status: number, body: unknown): RaiseDisputeResul
       return { id: _isObject(body) && typeof body.id === "string" ? body.id : "" };
     case 400: {
       const error = _isObject(body) ? body.error : undefined;
-      const said = error === undefined ? "" : typeof error === "string" ? error : JSON.stringify(error);
+      const said = typeof error === "string" ? error : _written(error);
       return { error: said.toLowerCase().includes("earnings or a claim") ? "kind" : "noReason" };
     }
     case 401:

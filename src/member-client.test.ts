@@ -249,6 +249,11 @@ describe("HttpMemberClient submissions", () => {
       { error: "kind" },
     ],
     ["400 with a body that is not JSON", { status: 400, body: "<html>" }, { error: "noReason" }],
+    [
+      "400 whose error is a list nested too deep to write",
+      { status: 400, body: `{"error":${"[".repeat(100_000)}${"]".repeat(100_000)}}` },
+      { error: "noReason" },
+    ],
     ["401", { status: 401 }, { error: "session" }],
     ["403", { status: 403, body: "{}" }, { error: "notAllowed" }],
     ["409", { status: 409, body: "{}" }, { error: "alreadyOpen" }],
