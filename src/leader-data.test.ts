@@ -337,6 +337,54 @@ describe("goalRows", () => {
         }),
       ],
     ],
+    [
+      "a count one below a target past 1e21, exact",
+      { current: "0", target: "100", activeDirects: { current: 1, required: 1e22 } },
+      [
+        row({ key: "small", money: true, current: "0", target: "100", left: "100", met: false, fraction: 0 }),
+        row({
+          key: "activeDirects",
+          money: false,
+          current: "1",
+          target: "10000000000000000000000",
+          left: "9999999999999999999999",
+          met: false,
+          fraction: 1e-22,
+        }),
+      ],
+    ],
+    [
+      "counts whose difference is past the largest double",
+      {
+        current: "0",
+        target: "100",
+        activeDirects: { current: -Number.MAX_VALUE, required: Number.MAX_VALUE },
+        structure: [{ rank: "V1", legs: Number.MAX_VALUE, have: -Number.MAX_VALUE }],
+      },
+      [
+        row({ key: "small", money: true, current: "0", target: "100", left: "100", met: false, fraction: 0 }),
+        row({
+          key: "activeDirects",
+          money: false,
+          current: `-${BigInt(Number.MAX_VALUE)}`,
+          target: `${BigInt(Number.MAX_VALUE)}`,
+          left: `${2n * BigInt(Number.MAX_VALUE)}`,
+          met: false,
+          fraction: 0,
+        }),
+        row({
+          key: "slot",
+          money: false,
+          current: `-${BigInt(Number.MAX_VALUE)}`,
+          target: `${BigInt(Number.MAX_VALUE)}`,
+          left: `${2n * BigInt(Number.MAX_VALUE)}`,
+          met: false,
+          fraction: 0,
+          rank: "V1",
+          legs: Number.MAX_VALUE,
+        }),
+      ],
+    ],
   ])("of %s", (_, fields, rows) => {
     expect(goalRows(goal(fields))).toEqual(rows);
   });

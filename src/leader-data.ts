@@ -281,13 +281,14 @@ function _whole(value: number): string {
 }
 
 function _countRow(key: GoalKey, current: number, target: number, slot?: GoalLeg): GoalRow {
-  const missing = target - current;
+  // In BigInt: between doubles the difference can round, or overflow to Infinity, which has no digits.
+  const missing = BigInt(target) - BigInt(current);
   return Object.freeze({
     key,
     money: false,
     current: _whole(current),
     target: _whole(target),
-    left: missing < 1 ? "0" : _whole(missing),
+    left: missing < 1n ? "0" : missing.toString(),
     met: current >= target,
     fraction: target > 0 ? Math.min(1, Math.max(0, current / target)) : 0,
     rank: slot?.rank,
