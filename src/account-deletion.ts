@@ -1,15 +1,13 @@
-import { parseIsoInstant } from "./iso-instant.ts";
+import { decodeJson, instantOf, isJsonObject, type JsonObject } from "./json-fields.ts";
 import {
   ConstantFailure,
-  decodeJson,
-  isJsonObject,
-  type JsonObject,
-  MemberRequestFrame,
+  SessionClient,
   type SessionCredentials,
   SessionExpired,
   StatusFailure,
 } from "./member-request.ts";
 import type { HttpMethod, HttpService } from "./platform/http.ts";
+import { platformHttp } from "./platform/platform-http.ts";
 
 // The member's request to delete the account: kept for a grace period, withdrawable until the erasure.
 
@@ -36,9 +34,8 @@ export class DeletionState {
     const request = json.request;
     if (request === undefined || request === null) return new DeletionState(undefined, graceDays);
     if (!isJsonObject(request)) return undefined;
-    const instant = (value: unknown) => (typeof value === "string" ? parseIsoInstant(value) : undefined);
-    const requestedAt = instant(request.requested_at);
-    const eraseAfter = instant(request.erase_after);
+    const requestedAt = instantOf(request.requested_at);
+    const eraseAfter = instantOf(request.erase_after);
     if (requestedAt === undefined || eraseAfter === undefined) return undefined;
     return new DeletionState(new DeletionRequest(requestedAt, eraseAfter), graceDays);
   }
@@ -67,11 +64,9 @@ export interface AccountDeletionApi {
 const DELETION = "/v1/member/account/deletion";
 
 /** The session client of the account deletion: every request carries the content type, GET and DELETE too. */
-export class HttpAccountDeletionApi implements AccountDeletionApi {
-  readonly #frame: MemberRequestFrame;
-
-  constructor(base: string, session: SessionCredentials, http: HttpService) {
-    this.#frame = new MemberRequestFrame(base, session, http);
+export class HttpAccountDeletionApi extends SessionClient implements AccountDeletionApi {
+  constructor(base: string, session: SessionCredentials, http: HttpService = platformHttp()) {
+    super("HttpAccountDeletionApi", base, session, http);
   }
 
   state(): Promise<DeletionState> {
@@ -87,7 +82,7 @@ export class HttpAccountDeletionApi implements AccountDeletionApi {
   }
 
   async #answer(method: HttpMethod, body?: JsonObject): Promise<DeletionState> {
-    const answer = await this.#frame.send(method, DELETION, { body, contentType: true });
+    const answer = await this.frame.send(method, DELETION, { body, contentType: true });
     if (answer === undefined) throw new DeletionFailed(0);
     const { status } = answer;
     if (status === 401) throw SessionExpired;

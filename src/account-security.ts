@@ -1,13 +1,7 @@
-import {
-  decodeJson,
-  isJsonObject,
-  type JsonObject,
-  MemberRequestFrame,
-  type SessionCredentials,
-  SessionExpired,
-  StatusFailure,
-} from "./member-request.ts";
+import { decodeJson, isJsonObject, type JsonObject } from "./json-fields.ts";
+import { SessionClient, type SessionCredentials, SessionExpired, StatusFailure } from "./member-request.ts";
 import type { HttpAnswer, HttpMethod, HttpService } from "./platform/http.ts";
+import { platformHttp } from "./platform/platform-http.ts";
 
 // The member's identity check and e-mail sign-in password.
 
@@ -114,15 +108,9 @@ const VERIFICATION = "/v1/member/verification";
 const PASSWORD = "/v1/member/password";
 
 /** The session client of the account's security: every request carries the content type, GET and DELETE too. */
-export class HttpAccountSecurityApi implements AccountSecurityApi {
-  readonly #frame: MemberRequestFrame;
-
-  constructor(base: string, session: SessionCredentials, http: HttpService) {
-    this.#frame = new MemberRequestFrame(base, session, http);
-  }
-
-  get base(): string {
-    return this.#frame.base;
+export class HttpAccountSecurityApi extends SessionClient implements AccountSecurityApi {
+  constructor(base: string, session: SessionCredentials, http: HttpService = platformHttp()) {
+    super("HttpAccountSecurityApi", base, session, http);
   }
 
   async verification(): Promise<VerificationState> {
@@ -173,6 +161,6 @@ export class HttpAccountSecurityApi implements AccountSecurityApi {
   }
 
   #send(method: HttpMethod, path: string, body?: JsonObject): Promise<HttpAnswer | undefined> {
-    return this.#frame.send(method, path, { body, contentType: true });
+    return this.frame.send(method, path, { body, contentType: true });
   }
 }

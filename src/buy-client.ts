@@ -9,24 +9,16 @@ import {
   type VerifyResult,
 } from "./buy-records.ts";
 import { type JsonObject, objectList, textOr } from "./json-fields.ts";
-import { MemberRequestFrame, type SessionCredentials } from "./member-request.ts";
+import { ConstantFailure, RefusalFailure, SessionClient, type SessionCredentials } from "./member-request.ts";
 import type { HttpService } from "./platform/http.ts";
 import { platformHttp } from "./platform/platform-http.ts";
-import {
-  answerObject,
-  type ClientFailures,
-  ConstantFailure,
-  refusalText,
-  StatusFailure,
-  sendForObject,
-  sendOn,
-} from "./session-answer.ts";
+import { answerObject, type ClientFailures, refusalText, sendForObject, sendOn } from "./session-answer.ts";
 
 // The session client through which a member buys a package. Polling an open purchase is the
 // checkout's: the client sends each call once.
 
 /** The service refused with a status other than 200 and 401; error is its "error" text or "". */
-export class BuyFailure extends StatusFailure {
+export class BuyFailure extends RefusalFailure {
   constructor(status: number, error: string) {
     super("BuyFailure", status, error);
   }
@@ -59,11 +51,9 @@ function _intentPath(id: string, action = ""): string {
   return `/v1/member/purchase-intent/${encodeURIComponent(id)}${action}`;
 }
 
-export class HttpBuyApi implements BuyApi {
-  readonly frame: MemberRequestFrame;
-
+export class HttpBuyApi extends SessionClient implements BuyApi {
   constructor(base: string, session: SessionCredentials, http: HttpService = platformHttp()) {
-    this.frame = new MemberRequestFrame(base, session, http);
+    super("HttpBuyApi", base, session, http);
   }
 
   #get(path: string, query?: Record<string, string>): Promise<JsonObject> {
@@ -115,9 +105,5 @@ export class HttpBuyApi implements BuyApi {
     });
     if (answer.status === 501) return VerifyByHand;
     return VerifyChecked.fromJson(answerObject(answer, _failures));
-  }
-
-  toString(): string {
-    return `HttpBuyApi(${this.frame.base})`;
   }
 }

@@ -1,13 +1,39 @@
 import { parseIsoInstant } from "./iso-instant.ts";
-import { CastFailed } from "./member-request.ts";
+import { isDecimal } from "./money.ts";
 
-// Lenient field readers of the purchase, wallet and voucher clients: each maps a value of an
-// unexpected kind to a default, except the casts, which fail the whole read.
+// The JSON of the member service's answers, and the lenient field readers that the records share: each
+// maps a value of an unexpected kind to a default, except the casts, which fail the whole read.
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The JSON value of a body text; none when it is not JSON (a JSON null stays null). */
+export function decodeJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The JSON object of a body text; none when it is not JSON or not an object. */
+export function decodeJsonObject(body: string): JsonObject | undefined {
+  const value = decodeJson(body);
+  return isJsonObject(value) ? value : undefined;
+}
+
+/**
+ * A field read with a cast held a value of another kind: the whole read fails. Names the key only,
+ * never the value.
+ */
+export class CastFailed extends TypeError {
+  constructor(readonly key: string) {
+    super(`"${key}" has a value of the wrong kind`);
+    this.name = "CastFailed";
+  }
 }
 
 /** The value when it is text, else the default. */
@@ -20,16 +46,43 @@ export function optText(value: unknown): string | undefined {
   return typeof value === "string" && value !== "" ? value : undefined;
 }
 
+/** A text that is not empty, else the default. */
+export function nonEmptyTextOr(value: unknown, fallback = ""): string {
+  return optText(value) ?? fallback;
+}
+
+/** The text trimmed, else the empty text. */
+export function trimmedText(value: unknown): string {
+  return typeof value === "string" ? value.trim() : "";
+}
+
+/** A signed decimal text (see `isDecimal`), trimmed; none for anything else. */
+export function decimalText(value: unknown): string | undefined {
+  return typeof value === "string" && isDecimal(value) ? value.trim() : undefined;
+}
+
 /** A finite JSON number cut toward zero; none for anything else (a number too large for a double too). */
 export function wholeNumber(value: unknown): number | undefined {
   return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) + 0 : undefined;
 }
 
-/** A JSON number cut to its whole part; 0 when missing or null; any other kind fails the read. */
-export function castInt(value: unknown, key: string): number {
-  if (value === undefined || value === null) return 0;
+/** A finite JSON number cut toward zero, else the default. */
+export function wholeNumberOr(value: unknown, fallback = 0): number {
+  return wholeNumber(value) ?? fallback;
+}
+
+/**
+ * A JSON number cut to its whole part; the default (0 unless given) when missing, null or too large for
+ * a double; any other kind fails the read.
+ */
+export function castInt<T extends number | undefined = number>(
+  value: unknown,
+  key: string,
+  fallback: T = 0 as T,
+): number | T {
+  if (value === undefined || value === null) return fallback;
   if (typeof value !== "number") throw new CastFailed(key);
-  return wholeNumber(value) ?? 0;
+  return wholeNumber(value) ?? fallback;
 }
 
 /** The value when it is a JSON flag, else none. */

@@ -1,10 +1,28 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AccountReadFailed, MemberRequestFrame, SessionExpired } from "./member-request.ts";
+import { HttpAccountApi } from "./account-client.ts";
+import { DeletionBlocked, DeletionFailed, HttpAccountDeletionApi } from "./account-deletion.ts";
+import { HttpAccountSecurityApi, SecurityCallFailed } from "./account-security.ts";
+import { BuyFailure, BuyNetworkError, HttpBuyApi } from "./buy-client.ts";
+import { CampaignsFailed as CampaignsReadFailed, HttpInviteCampaigns } from "./invite-campaigns.ts";
+import { HttpMemberClient } from "./member-client.ts";
+import {
+  AccountReadFailed,
+  ConstantFailure,
+  MemberRequestFrame,
+  RefusalFailure,
+  SessionClient,
+  type SessionCredentials,
+  SessionExpired,
+  StatusFailure,
+} from "./member-request.ts";
 import { MemberSession } from "./member-session.ts";
 import { fetchHttp, type HostileAnswer, hostileServerForTests } from "./platform/hostile-server.fixture.ts";
-import { DEFAULT_MAX_BODY_BYTES } from "./platform/http.ts";
+import { DEFAULT_MAX_BODY_BYTES, type HttpService } from "./platform/http.ts";
 import { ScriptedHttp } from "./platform/scripted-http.ts";
 import { failureOf } from "./primitives/failure-of.ts";
+import * as sessionAnswer from "./session-answer.ts";
+import { HttpVoucherApi, VoucherNetworkError } from "./voucher-client.ts";
+import { HttpWalletApi, WalletFailure, WalletNetworkError } from "./wallet-client.ts";
 
 const BASE = "https://members.example.test";
 const WORKSPACE = "7d0c1f5e-2b4a-4c8e-9f3d-6a1b2c3d4e5f";
@@ -223,6 +241,34 @@ describe("failure values and secrecy", () => {
     expect(String(SessionExpired)).toBe("SessionExpired");
   });
 
+  it.each<[string, StatusFailure, number, string | undefined]>([
+    ["AccountReadFailed", new AccountReadFailed(0), 0, undefined],
+    ["CampaignsFailed", new CampaignsReadFailed(200), 200, undefined],
+    ["SecurityCallFailed", new SecurityCallFailed(503), 503, undefined],
+    ["DeletionFailed", new DeletionFailed(500), 500, undefined],
+    ["BuyFailure", new BuyFailure(409, "sold out"), 409, "sold out"],
+    ["WalletFailure", new WalletFailure(404, ""), 404, ""],
+  ])("%s is a status failure of the one base", (name, failure, status, error) => {
+    expect(failure).toBeInstanceOf(StatusFailure);
+    expect(failure).toBeInstanceOf(sessionAnswer.StatusFailure);
+    expect(failure instanceof RefusalFailure).toBe(error !== undefined);
+    expect({ ...failure }).toEqual(error === undefined ? { name, status } : { name, status, error });
+    expect(String(failure)).toBe(`${name}(${status})`);
+  });
+
+  it.each<[string, Error]>([
+    ["SessionExpired", SessionExpired],
+    ["BuyNetworkError", BuyNetworkError],
+    ["WalletNetworkError", WalletNetworkError],
+    ["VoucherNetworkError", VoucherNetworkError],
+    ["DeletionBlocked", DeletionBlocked],
+  ])("%s is a constant failure of the one base", (name, failure) => {
+    expect(failure).toBeInstanceOf(ConstantFailure);
+    expect(failure).toBeInstanceOf(sessionAnswer.ConstantFailure);
+    expect(failure).not.toBeInstanceOf(StatusFailure);
+    expect(String(failure)).toBe(name);
+  });
+
   it("never shows the token when a client or its failures are printed", async () => {
     const { client } = setup({ status: 500 }, { fail: true });
     const failures = [await failureOf(client.summary()), await failureOf(client.summary())];
@@ -255,5 +301,53 @@ describe("MemberRequestFrame over fetch against a hostile server", () => {
     const frame = new MemberRequestFrame(server().base, session, http);
     expect(await failureOf(frame.read("/v1/member/summary"))).toEqual(failure);
     expect(server().elsewhere).toEqual([]);
+  });
+});
+
+// The optional HTTP service is part of the type: every client can be made from a base and a session alone.
+type SessionClientType<T extends SessionClient> = new (
+  base: string,
+  session: SessionCredentials,
+  http?: HttpService,
+) => T;
+
+function client<T extends SessionClient>(type: SessionClientType<T>, call: (client: T) => Promise<unknown>) {
+  return { type: type as SessionClientType<SessionClient>, call: call as (client: SessionClient) => Promise<unknown> };
+}
+
+const SESSION_CLIENTS = [
+  ["HttpMemberClient", client(HttpMemberClient, (c) => c.summary())],
+  ["HttpAccountApi", client(HttpAccountApi, (c) => c.credit())],
+  ["HttpInviteCampaigns", client(HttpInviteCampaigns, (c) => c.counts())],
+  ["HttpBuyApi", client(HttpBuyApi, (c) => c.catalog())],
+  ["HttpWalletApi", client(HttpWalletApi, (c) => c.wallets())],
+  ["HttpVoucherApi", client(HttpVoucherApi, (c) => c.offered())],
+  ["HttpAccountSecurityApi", client(HttpAccountSecurityApi, (c) => c.hasPassword())],
+  ["HttpAccountDeletionApi", client(HttpAccountDeletionApi, (c) => c.state())],
+] as const;
+
+describe("the session clients", () => {
+  it.each(SESSION_CLIENTS)(
+    "%s holds its session's base, workspace and token, and prints no token",
+    (name, { type }) => {
+      const made = new type(BASE, session, new ScriptedHttp());
+      expect(made).toBeInstanceOf(SessionClient);
+      expect([made.base, made.workspaceId, made.token]).toEqual([BASE, WORKSPACE, "member-token-1"]);
+      expect(made.frame.base).toBe(BASE);
+      expect(String(made)).toBe(`${name}(${BASE}, workspace ${WORKSPACE})`);
+      expect(JSON.stringify(made)).not.toContain("member-token-1");
+    },
+  );
+
+  it.each(SESSION_CLIENTS)("%s made from another client sends that client's session", async (_, { type, call }) => {
+    const given = new HttpMemberClient(BASE, session, new ScriptedHttp());
+    const http = new ScriptedHttp().otherwise(() => ({ status: 503 }));
+    await call(new type(given.base, given, http)).catch(() => undefined);
+    const [request] = http.requests;
+    expect(request?.url.startsWith(`${BASE}/v1/member/`)).toBe(true);
+    expect(request?.headers.slice(0, 2)).toEqual([
+      ["X-NUV-Workspace-Id", WORKSPACE],
+      ["Authorization", "Bearer member-token-1"],
+    ]);
   });
 });

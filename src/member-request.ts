@@ -1,4 +1,8 @@
+import { decodeJson } from "./json-fields.ts";
 import type { HttpAnswer, HttpHeaders, HttpMethod, HttpService } from "./platform/http.ts";
+
+// The JSON helpers lived here first; callers may still take them from here.
+export { CastFailed, decodeJson, decodeJsonObject, isJsonObject, type JsonObject } from "./json-fields.ts";
 
 // The request frame every session-scoped client shares: the session headers, the 20-second wait, and the
 // mapping of an answer to a decoded value or a typed failure.
@@ -35,43 +39,22 @@ export class StatusFailure extends Error {
   }
 }
 
+/** A refusal that carries the answer's "error" text (or "") besides the status; written as "Name(status)". */
+export class RefusalFailure extends StatusFailure {
+  constructor(
+    name: string,
+    status: number,
+    readonly error: string,
+  ) {
+    super(name, status);
+  }
+}
+
 /** A read of the member or account client failed: 0 when nothing answered, 200 for an unreadable answer. */
 export class AccountReadFailed extends StatusFailure {
   constructor(status: number) {
     super("AccountReadFailed", status);
   }
-}
-
-/**
- * A field read with a cast held a value of another kind: the whole read fails. Names the key only,
- * never the value.
- */
-export class CastFailed extends TypeError {
-  constructor(readonly key: string) {
-    super(`"${key}" has a value of the wrong kind`);
-    this.name = "CastFailed";
-  }
-}
-
-/** The JSON value of a body text; none when it is not JSON (a JSON null stays null). */
-export function decodeJson(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-}
-
-export type JsonObject = Readonly<Record<string, unknown>>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** The JSON object of a body text; none when it is not JSON or not an object. */
-export function decodeJsonObject(body: string): JsonObject | undefined {
-  const value = decodeJson(body);
-  return isJsonObject(value) ? value : undefined;
 }
 
 /** What a client needs of the member session. */
@@ -93,7 +76,6 @@ export interface FrameRequest {
 
 export interface ReadOptions {
   readonly query?: QueryMap;
-  readonly contentType?: boolean;
   /** The client's failure for a status (0: nothing answered; 200: not JSON); `AccountReadFailed` by default. */
   readonly failure?: (status: number) => Error;
 }
@@ -158,7 +140,7 @@ export class MemberRequestFrame {
    */
   async read(path: string, options: ReadOptions = {}): Promise<unknown> {
     const failure = options.failure ?? ((status: number) => new AccountReadFailed(status));
-    const answer = await this.send("GET", path, { query: options.query, contentType: options.contentType ?? false });
+    const answer = await this.send("GET", path, { query: options.query });
     if (answer === undefined) throw failure(0);
     if (answer.status === 401) throw SessionExpired;
     if (answer.status !== 200) throw failure(answer.status);
@@ -179,10 +161,12 @@ export class MemberRequestFrame {
 
 /**
  * What every session client is made of: one request frame, and the parts of the session that the
- * screens make further clients from.
+ * screens make further clients from. A client is itself the credentials of its session, so a further
+ * client is made as `new HttpInviteCampaigns(client.base, client)`.
  */
-export abstract class SessionClient {
-  protected readonly frame: MemberRequestFrame;
+export abstract class SessionClient implements SessionCredentials {
+  /** The session's request frame: base address, workspace, token, time-out and the way to send. */
+  readonly frame: MemberRequestFrame;
   readonly #name: string;
 
   protected constructor(name: string, base: string, session: SessionCredentials, http: HttpService) {

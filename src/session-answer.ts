@@ -1,7 +1,10 @@
 import { answerText } from "./answer-limits.ts";
-import { isJsonObject, type JsonObject } from "./json-fields.ts";
-import { decodeJson, type FrameRequest, type MemberRequestFrame, SessionExpired } from "./member-request.ts";
+import { decodeJson, isJsonObject, type JsonObject } from "./json-fields.ts";
+import { type FrameRequest, type MemberRequestFrame, SessionExpired } from "./member-request.ts";
 import type { HttpAnswer, HttpMethod } from "./platform/http.ts";
+
+// The failure bases are member-request's; they are also offered here, where these clients first took them.
+export { ConstantFailure, StatusFailure } from "./member-request.ts";
 
 // How the purchase, wallet and voucher clients turn an answer into a JSON object or their own failures.
 
@@ -51,32 +54,4 @@ export async function sendForObject(
 export function refusalText(body: JsonObject | undefined, key: string): string {
   const value = body?.[key];
   return typeof value === "string" ? answerText(value) : "";
-}
-
-/** A refusal with the service's status and the answer's "error" text, written as its name and the status. */
-export class StatusFailure extends Error {
-  constructor(
-    name: string,
-    readonly status: number,
-    readonly error: string,
-  ) {
-    super(`${name}(${status})`);
-    this.name = name;
-  }
-
-  override toString(): string {
-    return this.message;
-  }
-}
-
-/** One constant failure value: its name is its text form. */
-export class ConstantFailure extends Error {
-  constructor(name: string) {
-    super(name);
-    this.name = name;
-  }
-
-  override toString(): string {
-    return this.name;
-  }
 }

@@ -1,9 +1,17 @@
 import { decimalValue } from "./answer-limits.ts";
-import { instantOf, isJsonObject, type JsonObject, objectOr, textOr, wholeNumber } from "./json-fields.ts";
-import { decodeJson, MemberRequestFrame, type SessionCredentials } from "./member-request.ts";
+import {
+  decodeJson,
+  instantOf,
+  isJsonObject,
+  type JsonObject,
+  objectOr,
+  textOr,
+  wholeNumberOr,
+} from "./json-fields.ts";
+import { ConstantFailure, SessionClient, type SessionCredentials } from "./member-request.ts";
 import type { HttpService } from "./platform/http.ts";
 import { platformHttp } from "./platform/platform-http.ts";
-import { type ClientFailures, ConstantFailure, refusalText, sendForObject } from "./session-answer.ts";
+import { type ClientFailures, refusalText, sendForObject } from "./session-answer.ts";
 
 // Vouchers: codes for packages bought from a partner, redeemed with the order reference of that
 // purchase. Whether redemption is offered is asked quietly; every failure maps to one problem.
@@ -57,16 +65,15 @@ export const VoucherEntitlement = {
   /** Never fails: a count of another kind is 0. */
   fromJson(voucher: JsonObject): VoucherEntitlement {
     const payout = objectOr(voucher.payout);
-    const count = (value: unknown) => wholeNumber(value) ?? 0;
     return Object.freeze({
       sku: textOr(voucher.sku),
       kind: textOr(voucher.kind),
       faceUsd: textOr(decimalValue(voucher.faceUsd)),
-      termDays: count(voucher.termDays),
-      payoutPct: count(payout.payoutPct),
-      tokenPct: count(payout.tokenPct),
-      trancheCount: count(payout.trancheCount),
-      trancheDays: count(payout.trancheDays),
+      termDays: wholeNumberOr(voucher.termDays),
+      payoutPct: wholeNumberOr(payout.payoutPct),
+      tokenPct: wholeNumberOr(payout.tokenPct),
+      trancheCount: wholeNumberOr(payout.trancheCount),
+      trancheDays: wholeNumberOr(payout.trancheDays),
       expiresAt: instantOf(voucher.expiresAt),
     });
   },
@@ -143,11 +150,9 @@ export interface VoucherApi {
   redeem(code: string, reference: string): Promise<VoucherRedemption>;
 }
 
-export class HttpVoucherApi implements VoucherApi {
-  readonly frame: MemberRequestFrame;
-
+export class HttpVoucherApi extends SessionClient implements VoucherApi {
   constructor(base: string, session: SessionCredentials, http: HttpService = platformHttp()) {
-    this.frame = new MemberRequestFrame(base, session, http);
+    super("HttpVoucherApi", base, session, http);
   }
 
   #post(path: string, code: string, reference: string): Promise<JsonObject> {
@@ -173,9 +178,5 @@ export class HttpVoucherApi implements VoucherApi {
       sku: textOr(answer.sku),
       faceUsd: textOr(decimalValue(answer.faceUsd)),
     });
-  }
-
-  toString(): string {
-    return `HttpVoucherApi(${this.frame.base})`;
   }
 }

@@ -1,15 +1,30 @@
 import { decimalValue } from "./answer-limits.ts";
-import { castInt, instantOf, isJsonObject, type JsonObject, objectList, optFlag, optText } from "./json-fields.ts";
-import { type FrameRequest, MemberRequestFrame, type SessionCredentials } from "./member-request.ts";
+import {
+  castInt,
+  instantOf,
+  isJsonObject,
+  type JsonObject,
+  nonEmptyTextOr,
+  objectList,
+  optFlag,
+  optText,
+} from "./json-fields.ts";
+import {
+  ConstantFailure,
+  type FrameRequest,
+  RefusalFailure,
+  SessionClient,
+  type SessionCredentials,
+} from "./member-request.ts";
 import type { HttpMethod, HttpService } from "./platform/http.ts";
 import { platformHttp } from "./platform/platform-http.ts";
-import { type ClientFailures, ConstantFailure, refusalText, StatusFailure, sendForObject } from "./session-answer.ts";
+import { type ClientFailures, refusalText, sendForObject } from "./session-answer.ts";
 
 // The session client of the member's wallets: the payout wallets with their default, and the built-in
 // wallet with its balances and verification.
 
 /** A status other than 200 and 401 (error: the answer's "error" text or ""), or a 200 that is no echo. */
-export class WalletFailure extends StatusFailure {
+export class WalletFailure extends RefusalFailure {
   /** `setDefault` was answered 200 without naming the wallet as the new default. */
   static readonly unexpectedAnswer = new WalletFailure(200, "unexpected answer");
 
@@ -25,11 +40,6 @@ const _failures: ClientFailures = {
   network: WalletNetworkError,
   refused: (status, body) => new WalletFailure(status, refusalText(body, "error")),
 };
-
-/** A non-empty text, else the fallback. */
-function _s(value: unknown, fallback = ""): string {
-  return optText(value) ?? fallback;
-}
 
 /** An address on a chain to which claims are paid. */
 export class PayoutWallet {
@@ -48,13 +58,13 @@ export class PayoutWallet {
   }
 
   static fromJson(object: JsonObject): PayoutWallet {
-    const chain = _s(object.chain);
+    const chain = nonEmptyTextOr(object.chain);
     return new PayoutWallet(
-      _s(object.id),
+      nonEmptyTextOr(object.id),
       chain,
-      _s(object.chainName, chain),
-      _s(object.address),
-      _s(object.label),
+      nonEmptyTextOr(object.chainName, chain),
+      nonEmptyTextOr(object.address),
+      nonEmptyTextOr(object.label),
       object.isDefault === true,
       instantOf(object.claimsOpenAt),
       instantOf(object.verifiedAt),
@@ -121,18 +131,18 @@ function _decimals(value: unknown): number {
 
 function _balance(object: JsonObject): TokenBalance {
   return Object.freeze({
-    symbol: _s(object.symbol),
-    contract: _s(object.contract),
+    symbol: nonEmptyTextOr(object.symbol),
+    contract: nonEmptyTextOr(object.contract),
     decimals: _decimals(object.decimals),
-    raw: _s(decimalValue(object.raw)),
+    raw: nonEmptyTextOr(decimalValue(object.raw)),
   });
 }
 
 function _chain(object: JsonObject): ChainHoldings {
-  const chain = _s(object.chain);
+  const chain = nonEmptyTextOr(object.chain);
   return Object.freeze({
     chain,
-    chainName: _s(object.chainName, chain),
+    chainName: nonEmptyTextOr(object.chainName, chain),
     readable: object.readable === true,
     balances: Array.isArray(object.balances) ? Object.freeze(objectList(object.balances).map(_balance)) : undefined,
   });
@@ -140,7 +150,7 @@ function _chain(object: JsonObject): ChainHoldings {
 
 function _embedded(object: JsonObject): EmbeddedWallet {
   return Object.freeze({
-    address: _s(object.address),
+    address: nonEmptyTextOr(object.address),
     verified: object.verified === true,
     payoutRegistered: optFlag(object.payoutRegistered),
     backedUp: optFlag(object.backedUp),
@@ -179,11 +189,9 @@ export interface WalletApi {
   setDefault(id: string): Promise<void>;
 }
 
-export class HttpWalletApi implements WalletApi {
-  readonly frame: MemberRequestFrame;
-
+export class HttpWalletApi extends SessionClient implements WalletApi {
   constructor(base: string, session: SessionCredentials, http: HttpService = platformHttp()) {
-    this.frame = new MemberRequestFrame(base, session, http);
+    super("HttpWalletApi", base, session, http);
   }
 
   #object(method: HttpMethod, path: string, request?: FrameRequest): Promise<JsonObject> {
@@ -206,9 +214,5 @@ export class HttpWalletApi implements WalletApi {
   async setDefault(id: string): Promise<void> {
     const answer = await this.#object("POST", "/v1/member/wallet/default", { body: { id } });
     if (answer.id !== id || answer.isDefault !== true) throw WalletFailure.unexpectedAnswer;
-  }
-
-  toString(): string {
-    return `HttpWalletApi(${this.frame.base})`;
   }
 }
