@@ -1,29 +1,16 @@
-import { parseIsoInstant } from "./iso-instant.ts";
+import {
+  instantOf,
+  isJsonObject,
+  type JsonObject,
+  nonEmptyTextOr,
+  objectList,
+  objectOr,
+  wholeNumberOr,
+} from "./json-fields.ts";
 import { AccountReadFailed } from "./member-request.ts";
 
 // The records of the account reads: credit, history lines and slices of the team tree. Every field
 // falls back to its default, so only the answer's outer shape can fail a read.
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function _isObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** A non-empty text, else the fallback. */
-function _s(value: unknown, fallback = ""): string {
-  return typeof value === "string" && value !== "" ? value : fallback;
-}
-
-/** A JSON number cut toward zero to its whole part, else 0; a number too large to hold reads as 0. */
-function _int(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) + 0 : 0;
-}
-
-/** The entries of a JSON list that are JSON objects, in order; an empty list for anything else. */
-function _list(value: unknown): JsonObject[] {
-  return Array.isArray(value) ? value.filter(_isObject) : [];
-}
 
 function _negative(usd: string): boolean {
   return usd.trim().startsWith("-");
@@ -38,7 +25,7 @@ export interface CreditReservation {
 
 export const CreditReservation = {
   fromJson(object: JsonObject): CreditReservation {
-    return Object.freeze({ ref: _s(object.ref), usd: _s(object.usd, "0") });
+    return Object.freeze({ ref: nonEmptyTextOr(object.ref), usd: nonEmptyTextOr(object.usd, "0") });
   },
 };
 
@@ -52,14 +39,14 @@ export interface CreditBalance {
 export const CreditBalance = {
   /** From GET "/v1/member/credit": `AccountReadFailed(200)` unless an object. */
   read(json: unknown): CreditBalance {
-    if (!_isObject(json)) throw new AccountReadFailed(200);
+    if (!isJsonObject(json)) throw new AccountReadFailed(200);
     return CreditBalance.fromJson(json);
   },
 
   fromJson(object: JsonObject): CreditBalance {
     return Object.freeze({
-      available: _s(object.available, "0"),
-      reservations: Object.freeze(_list(object.reservations).map(CreditReservation.fromJson)),
+      available: nonEmptyTextOr(object.available, "0"),
+      reservations: Object.freeze(objectList(object.reservations).map(CreditReservation.fromJson)),
     });
   },
 };
@@ -87,20 +74,19 @@ export const HistoryItem = {
   /** From GET "/v1/member/history": the object entries of the list, in order; `AccountReadFailed(200)` unless a list. */
   readList(json: unknown): readonly HistoryItem[] {
     if (!Array.isArray(json)) throw new AccountReadFailed(200);
-    return Object.freeze(_list(json).map(HistoryItem.fromJson));
+    return Object.freeze(objectList(json).map(HistoryItem.fromJson));
   },
 
   fromJson(object: JsonObject): HistoryItem {
-    const detail = _s(object.detail);
-    const usd = _s(object.usd, "0");
-    const date = _s(object.date);
+    const detail = nonEmptyTextOr(object.detail);
+    const usd = nonEmptyTextOr(object.usd, "0");
     return Object.freeze({
-      id: _s(object.id),
-      kind: _s(object.kind),
-      status: _s(object.status),
+      id: nonEmptyTextOr(object.id),
+      kind: nonEmptyTextOr(object.kind),
+      status: nonEmptyTextOr(object.status),
       detail,
       usd,
-      date: date === "" ? undefined : parseIsoInstant(date),
+      date: instantOf(object.date),
       isNegative: _negative(usd),
       earningType: BONUS_DETAIL.exec(detail.trim())?.[1],
     });
@@ -139,16 +125,16 @@ export const TreeNode = {
   },
 
   fromJson(object: JsonObject): TreeNode {
-    const liveFaceUsd = _s(object.liveFaceUsd);
+    const liveFaceUsd = nonEmptyTextOr(object.liveFaceUsd);
     return TreeNode.of({
-      id: _s(object.id),
-      parent: _s(object.parent),
-      name: _s(object.name, "Member"),
-      rank: _s(object.rank, "\u2014"),
-      status: _s(object.status),
-      depth: _int(object.depth),
-      directs: _int(object.directs),
-      total: _int(object.total),
+      id: nonEmptyTextOr(object.id),
+      parent: nonEmptyTextOr(object.parent),
+      name: nonEmptyTextOr(object.name, "Member"),
+      rank: nonEmptyTextOr(object.rank, "\u2014"),
+      status: nonEmptyTextOr(object.status),
+      depth: wholeNumberOr(object.depth),
+      directs: wholeNumberOr(object.directs),
+      total: wholeNumberOr(object.total),
       active: object.active === true,
       liveFaceUsd: liveFaceUsd === "" ? undefined : liveFaceUsd,
     });
@@ -170,17 +156,17 @@ export interface TeamTree {
 export const TeamTree = {
   /** From GET "/v1/member/team/tree": `AccountReadFailed(200)` unless an object. */
   read(json: unknown): TeamTree {
-    if (!_isObject(json)) throw new AccountReadFailed(200);
+    if (!isJsonObject(json)) throw new AccountReadFailed(200);
     return TeamTree.fromJson(json);
   },
 
   fromJson(object: JsonObject): TeamTree {
-    const root = _isObject(object.root) ? object.root : {};
+    const root = objectOr(object.root);
     return Object.freeze({
-      rootId: _s(root.id),
-      rootDirects: _int(root.directs),
-      rootTotal: _int(root.total),
-      nodes: Object.freeze(_list(object.nodes).map(TreeNode.fromJson)),
+      rootId: nonEmptyTextOr(root.id),
+      rootDirects: wholeNumberOr(root.directs),
+      rootTotal: wholeNumberOr(root.total),
+      nodes: Object.freeze(objectList(object.nodes).map(TreeNode.fromJson)),
       truncated: object.truncated === true,
     });
   },

@@ -1,11 +1,12 @@
 import { answerText } from "./answer-limits.ts";
+import { decodeJsonObject, textOr } from "./json-fields.ts";
+import { REQUEST_TIMEOUT_MS } from "./member-request.ts";
 import { MemberSession, MemberSessionException } from "./member-session.ts";
 import type { HttpAnswer, HttpHeaders, HttpService } from "./platform/http.ts";
 import type { GoogleSignIn, IdentityProvider, IdentityState } from "./platform/identity-provider.ts";
 import type { Clock } from "./primitives/clock.ts";
 import { mapListenable, type ValueListenable } from "./primitives/value-notifier.ts";
 
-const TIMEOUT_MS = 20_000;
 const SERVICE_SILENT = "the sign-in service did not answer";
 const SERVICE_SESSIONLESS = "the sign-in answered without a session";
 const EXCHANGE_SILENT = "the sign-in exchange did not answer";
@@ -48,19 +49,8 @@ export interface AuthServiceOptions {
   readonly now?: Clock;
 }
 
-function _decode(text: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === "object" && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function _message(text: string): string {
-  const error = _decode(text)?.error;
+  const error = decodeJsonObject(text)?.error;
   return typeof error === "string" ? answerText(error) : FALLBACK_MESSAGE;
 }
 
@@ -170,10 +160,9 @@ export class AuthService {
     const answer = await this.#post("/v1/member/email-code/verify", body);
     if (answer.status !== 200) throw new MemberSessionException(answer.status, _message(answer.body));
     if (policyVersion === undefined) {
-      const json = _decode(answer.body);
+      const json = decodeJsonObject(answer.body);
       if (json?.join_required === true) {
-        const text = (value: unknown, fallback: string) => (typeof value === "string" ? value : fallback);
-        return new EmailCodeJoin(text(json.email, email), text(json.ref, ""), text(json.sponsor_name, ""));
+        return new EmailCodeJoin(textOr(json.email, email), textOr(json.ref), textOr(json.sponsor_name));
       }
     }
     return new EmailCodeSignedIn(this.#sessionFrom(answer, SERVICE_SESSIONLESS));
@@ -204,7 +193,7 @@ export class AuthService {
         url: `${this.base}${path}`,
         headers,
         body,
-        timeoutMs: TIMEOUT_MS,
+        timeoutMs: REQUEST_TIMEOUT_MS,
       });
     } catch {
       // A fixed text: the failure of a request must never show what the request carried.
@@ -214,7 +203,7 @@ export class AuthService {
 
   #sessionFrom(answer: HttpAnswer, sessionless: string): MemberSession {
     if (answer.status !== 200) throw new MemberSessionException(answer.status, _message(answer.body));
-    const json = _decode(answer.body);
+    const json = decodeJsonObject(answer.body);
     const session = json === undefined ? undefined : MemberSession.tryFromAnswer(json, this.#now);
     if (session === undefined) throw new MemberSessionException(500, sessionless);
     return session;

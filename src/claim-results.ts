@@ -1,6 +1,6 @@
 import { parseIsoInstant } from "./iso-instant.ts";
+import { decodeJsonObject, trimmedText } from "./json-fields.ts";
 import type { MemberSummary } from "./member-records.ts";
-import { decodeJson } from "./member-request.ts";
 
 // What became of a claim, told apart by the status and the service's fixed English sentences, and the
 // state of the claim window that the home and claim screens derive from the summary.
@@ -85,10 +85,7 @@ function patterns() {
 
 /** The answer's trimmed "error" text; empty when the body is not a JSON object with a text "error". */
 function _errorText(body: string): string {
-  const value = decodeJson(body);
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return "";
-  const error = (value as Record<string, unknown>).error;
-  return typeof error === "string" ? error.trim() : "";
+  return trimmedText(decodeJsonObject(body)?.error);
 }
 
 function _dated(outcome: ClaimOutcome, text: string | undefined): ClaimResult {

@@ -1,26 +1,12 @@
-import { parseIsoInstant } from "./iso-instant.ts";
+import { decimalText, instantOf, isJsonObject, type JsonObject, objectList, trimmedText } from "./json-fields.ts";
 import { parseReal } from "./money.ts";
 
 // The member's standing in the club: a level is reached by either of two totals, the LP line or the
 // VESK line.
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function _isObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-const DECIMAL = /^-?[0-9]+(\.[0-9]+)?$/;
-
 /** Trimmed signed decimal text, else the empty text. */
 function _dec(value: unknown): string {
-  if (typeof value !== "string") return "";
-  const trimmed = value.trim();
-  return DECIMAL.test(trimmed) ? trimmed : "";
-}
-
-function _trim(value: unknown): string {
-  return typeof value === "string" ? value.trim() : "";
+  return decimalText(value) ?? "";
 }
 
 /** One entry level of the club. */
@@ -48,7 +34,7 @@ export interface ClubStanding {
 
 function _tier(value: JsonObject): ClubTier {
   return Object.freeze({
-    name: _trim(value.name),
+    name: trimmedText(value.name),
     lpThreshold: _dec(value.lpThreshold),
     veskThreshold: _dec(value.veskThreshold),
     reached: value.reached === true,
@@ -62,16 +48,19 @@ function _tier(value: JsonObject): ClubTier {
 export const ClubStanding = {
   /** The standing from GET "/v1/member/club"; none unless the answer is an object. Never fails. */
   parse(value: unknown): ClubStanding | undefined {
-    if (!_isObject(value)) return undefined;
-    const entries = Array.isArray(value.tiers) ? value.tiers : [];
-    const tiers = Object.freeze(entries.filter((entry) => _isObject(entry) && _trim(entry.name) !== "").map(_tier));
+    if (!isJsonObject(value)) return undefined;
+    const tiers = Object.freeze(
+      objectList(value.tiers)
+        .filter((entry) => trimmedText(entry.name) !== "")
+        .map(_tier),
+    );
     const vesk = _dec(value.veskTotal);
     return Object.freeze({
-      badge: _trim(value.badge),
+      badge: trimmedText(value.badge),
       veskTotal: vesk === "" ? _dec(value.vskTotal) : vesk,
       lpTotal: _dec(value.lpTotal),
       tiers,
-      computedAt: typeof value.computedAt === "string" ? parseIsoInstant(value.computedAt) : undefined,
+      computedAt: instantOf(value.computedAt),
       next: tiers.find((tier) => !tier.reached),
     });
   },

@@ -1,4 +1,5 @@
 import { parseIsoInstant } from "./iso-instant.ts";
+import { isJsonObject, textOr } from "./json-fields.ts";
 
 // The member's disputes about earnings or a claim: the lenient reader of the list, the local check of a
 // new dispute, and the result of raising one.
@@ -32,29 +33,19 @@ export interface MemberDispute {
   readonly events: readonly DisputeEvent[];
 }
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function _isObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function _str(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
 function _member<T extends string>(members: readonly T[], value: unknown): T | undefined {
   return members.find((member) => member === value);
 }
 
 function _event(value: unknown): DisputeEvent | undefined {
-  if (!_isObject(value) || typeof value.action !== "string" || typeof value.at !== "string") return undefined;
-  return Object.freeze({ action: value.action, note: _str(value.note), at: parseIsoInstant(value.at) });
+  if (!isJsonObject(value) || typeof value.action !== "string" || typeof value.at !== "string") return undefined;
+  return Object.freeze({ action: value.action, note: textOr(value.note), at: parseIsoInstant(value.at) });
 }
 
 export const MemberDispute = {
   /** A dispute only with a text "id" and "raisedAt" and a "kind" and "status" named exactly; never fails. */
   parse(value: unknown): MemberDispute | undefined {
-    if (!_isObject(value)) return undefined;
+    if (!isJsonObject(value)) return undefined;
     const { id, raisedAt } = value;
     const kind = _member(DISPUTE_KINDS, value.kind);
     const status = _member(DISPUTE_STATUSES, value.status);
@@ -65,8 +56,8 @@ export const MemberDispute = {
       id,
       kind,
       status,
-      reason: _str(value.reason),
-      subjectRef: _str(value.subjectRef),
+      reason: textOr(value.reason),
+      subjectRef: textOr(value.subjectRef),
       raisedAtText: raisedAt,
       raisedAt: parseIsoInstant(raisedAt),
       events: Object.freeze(audit.map(_event).filter((event) => event !== undefined)),
@@ -131,9 +122,9 @@ export function raiseResultFor(status: number, body: unknown): RaiseDisputeResul
   switch (status) {
     case 200:
     case 201:
-      return { id: _isObject(body) && typeof body.id === "string" ? body.id : "" };
+      return { id: isJsonObject(body) && typeof body.id === "string" ? body.id : "" };
     case 400: {
-      const error = _isObject(body) ? body.error : undefined;
+      const error = isJsonObject(body) ? body.error : undefined;
       const said = typeof error === "string" ? error : _written(error);
       return { error: said.toLowerCase().includes("earnings or a claim") ? "kind" : "noReason" };
     }

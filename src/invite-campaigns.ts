@@ -1,3 +1,4 @@
+import { isJsonObject, objectList, trimmedText } from "./json-fields.ts";
 import { SessionClient, type SessionCredentials, StatusFailure } from "./member-request.ts";
 import type { HttpService } from "./platform/http.ts";
 import { platformHttp } from "./platform/platform-http.ts";
@@ -27,14 +28,10 @@ export const CampaignCounts = {
    * not an integer counts as 0.
    */
   parse(json: unknown): CampaignCounts {
-    const campaigns =
-      typeof json === "object" && json !== null ? (json as { campaigns?: unknown }).campaigns : undefined;
-    if (Array.isArray(json) || !Array.isArray(campaigns)) throw new CampaignsFailed(200);
+    if (!isJsonObject(json) || !Array.isArray(json.campaigns)) throw new CampaignsFailed(200);
     const tallies: CampaignTally[] = [];
-    for (const entry of campaigns) {
-      if (typeof entry !== "object" || entry === null || Array.isArray(entry)) continue;
-      const { campaign, signups } = entry as { campaign?: unknown; signups?: unknown };
-      const name = typeof campaign === "string" ? campaign.trim() : "";
+    for (const { campaign, signups } of objectList(json.campaigns)) {
+      const name = trimmedText(campaign);
       if (name === "") continue;
       tallies.push(
         Object.freeze({ campaign: name, signups: Number.isSafeInteger(signups) ? (signups as number) + 0 : 0 }),

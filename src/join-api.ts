@@ -1,12 +1,11 @@
 import { answerText } from "./answer-limits.ts";
-import { decodeJsonObject, type JsonObject } from "./member-request.ts";
+import { decodeJsonObject, type JsonObject, textOr } from "./json-fields.ts";
+import { REQUEST_TIMEOUT_MS } from "./member-request.ts";
 import { MemberSession } from "./member-session.ts";
 import type { HttpAnswer, HttpService } from "./platform/http.ts";
 import type { Clock } from "./primitives/clock.ts";
 
 // Joining through a referral before any member session exists. No call raises: every outcome is a value.
-
-const TIMEOUT_MS = 20_000;
 
 /** What the service says of a join link's reference. */
 export const RefVerdict = { placeable: "placeable", unknown: "unknown", unavailable: "unavailable" } as const;
@@ -72,10 +71,6 @@ export interface JoinApiOptions {
   readonly now?: Clock;
 }
 
-function _text(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
 /** The join page's client: the reference check, the probe and the enrolment. */
 export class HttpJoinApi {
   readonly base: string;
@@ -109,7 +104,7 @@ export class HttpJoinApi {
     }
     if (answer.status !== 200) return new ProbeUnavailable();
     if (json.join_required === false) return new ProbeMember();
-    return new ProbeJoin(_text(json.sponsor_name), _text(json.ref));
+    return new ProbeJoin(textOr(json.sponsor_name), textOr(json.ref));
   }
 
   /** Makes the identity a member under the accepted terms. */
@@ -137,7 +132,7 @@ export class HttpJoinApi {
         url: `${this.base}${path}`,
         headers,
         body: JSON.stringify(body),
-        timeoutMs: TIMEOUT_MS,
+        timeoutMs: REQUEST_TIMEOUT_MS,
       });
     } catch {
       return undefined;

@@ -71,18 +71,16 @@ export function wholeNumberOr(value: unknown, fallback = 0): number {
   return wholeNumber(value) ?? fallback;
 }
 
-/**
- * A JSON number cut to its whole part; the default (0 unless given) when missing, null or too large for
- * a double; any other kind fails the read.
- */
-export function castInt<T extends number | undefined = number>(
-  value: unknown,
-  key: string,
-  fallback: T = 0 as T,
-): number | T {
-  if (value === undefined || value === null) return fallback;
+/** A JSON number cut to its whole part; none when missing, null or too large for a double; any other kind fails the read. */
+export function optCastInt(value: unknown, key: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
   if (typeof value !== "number") throw new CastFailed(key);
-  return wholeNumber(value) ?? fallback;
+  return wholeNumber(value);
+}
+
+/** A JSON number cut to its whole part; 0 when missing, null or too large for a double; any other kind fails the read. */
+export function castInt(value: unknown, key: string): number {
+  return optCastInt(value, key) ?? 0;
 }
 
 /** The value when it is a JSON flag, else none. */

@@ -1,32 +1,21 @@
 import { clubShare } from "./club-standing.ts";
+import {
+  decimalText,
+  isJsonObject,
+  type JsonObject,
+  objectList,
+  objectOr,
+  trimmedText,
+  wholeNumberOr,
+} from "./json-fields.ts";
 import { compareDecimals, isDecimal, subtractDecimals } from "./money.ts";
 
 // The leader console's data: goals toward the next rank and the gate rank, the team with its contacts,
 // teammates at risk and the sign-up funnel. Below the gate rank only the goals are kept.
 
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function _isObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function _str(value: unknown): string {
-  return typeof value === "string" ? value.trim() : "";
-}
-
-/** Trimmed signed decimal text, else none. */
-function _dec(value: unknown): string | undefined {
-  return typeof value === "string" && isDecimal(value) ? value.trim() : undefined;
-}
-
-/** A finite JSON number cut toward zero, else 0. */
-function _int(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) + 0 : 0;
-}
-
 /** The JSON-object entries of a list whose trimmed "id" is not empty. */
 function _withId(value: unknown): JsonObject[] {
-  return Array.isArray(value) ? value.filter((entry) => _isObject(entry) && _str(entry.id) !== "") : [];
+  return objectList(value).filter((entry) => trimmedText(entry.id) !== "");
 }
 
 const V_RANK = /^V([1-9]\d*)$/;
@@ -112,39 +101,39 @@ export interface RankGoal {
 }
 
 function _pair(value: unknown): GoalPair | undefined {
-  if (!_isObject(value)) return undefined;
-  const current = _dec(value.current);
-  const target = _dec(value.target);
+  if (!isJsonObject(value)) return undefined;
+  const current = decimalText(value.current);
+  const target = decimalText(value.target);
   return current === undefined || target === undefined ? undefined : Object.freeze({ current, target });
 }
 
 function _count(value: unknown): GoalCount | undefined {
-  if (!_isObject(value) || typeof value.current !== "number" || typeof value.required !== "number") return undefined;
-  return Object.freeze({ current: _int(value.current), required: _int(value.required) });
+  if (!isJsonObject(value) || typeof value.current !== "number" || typeof value.required !== "number") return undefined;
+  return Object.freeze({ current: wholeNumberOr(value.current), required: wholeNumberOr(value.required) });
 }
 
 function _leg(value: unknown): GoalLeg | undefined {
-  if (!_isObject(value)) return undefined;
-  const rank = _str(value.rank);
-  const legs = _int(value.legs);
+  if (!isJsonObject(value)) return undefined;
+  const rank = trimmedText(value.rank);
+  const legs = wholeNumberOr(value.legs);
   if (rank === "" || legs < 1) return undefined;
-  return Object.freeze({ have: _int(value.have), legs, rank });
+  return Object.freeze({ have: wholeNumberOr(value.have), legs, rank });
 }
 
 export const RankGoal = {
   /** A goal only when "current" and "target" are decimal texts; never fails. */
   parse(value: unknown): RankGoal | undefined {
-    if (!_isObject(value)) return undefined;
-    const current = _dec(value.current);
-    const target = _dec(value.target);
+    if (!isJsonObject(value)) return undefined;
+    const current = decimalText(value.current);
+    const target = decimalText(value.target);
     if (current === undefined || target === undefined) return undefined;
-    const basis = _str(value.basis);
+    const basis = trimmedText(value.basis);
     const structure = Array.isArray(value.structure) ? value.structure : [];
     return Object.freeze({
-      nextRank: _str(value.nextRank),
+      nextRank: trimmedText(value.nextRank),
       current,
       target,
-      pct: Math.min(100, Math.max(0, _int(value.pct))),
+      pct: Math.min(100, Math.max(0, wholeNumberOr(value.pct))),
       total: _pair(value.total),
       personal: _pair(value.personal),
       activeDirects: _count(value.activeDirects),
@@ -159,14 +148,14 @@ function _teammate(entry: JsonObject): LeaderTeammate {
   const contact = typeof entry.contact === "string" ? entry.contact : undefined;
   const consented = entry.consented === true;
   const trimmed = contact?.trim() ?? "";
-  const status = _str(entry.status);
+  const status = trimmedText(entry.status);
   return Object.freeze({
-    id: _str(entry.id),
-    name: _str(entry.name),
-    rank: _str(entry.rank),
+    id: trimmedText(entry.id),
+    name: trimmedText(entry.name),
+    rank: trimmedText(entry.rank),
     status,
     active: entry.active === true,
-    liveFaceUsd: _dec(entry.liveFaceUsd),
+    liveFaceUsd: decimalText(entry.liveFaceUsd),
     contact,
     consented,
     shownContact: consented && trimmed !== "" ? trimmed : undefined,
@@ -176,17 +165,17 @@ function _teammate(entry: JsonObject): LeaderTeammate {
 
 function _atRisk(entry: JsonObject): AtRiskItem {
   return Object.freeze({
-    id: _str(entry.id),
-    name: _str(entry.name),
-    reason: _str(entry.reason),
-    liveFaceUsd: _dec(entry.liveFaceUsd),
-    thresholdUsd: _dec(entry.thresholdUsd),
+    id: trimmedText(entry.id),
+    name: trimmedText(entry.name),
+    reason: trimmedText(entry.reason),
+    liveFaceUsd: decimalText(entry.liveFaceUsd),
+    thresholdUsd: decimalText(entry.thresholdUsd),
   });
 }
 
 function _funnel(value: unknown, unlocked: boolean): LeaderFunnel {
-  const funnel = _isObject(value) ? value : {};
-  const count = (key: string) => (unlocked ? _int(funnel[key]) : 0);
+  const funnel = objectOr(value);
+  const count = (key: string) => (unlocked ? wholeNumberOr(funnel[key]) : 0);
   return Object.freeze({
     invited: count("invited"),
     signed: count("signed"),
@@ -216,10 +205,10 @@ export interface LeaderData {
 export const LeaderData = {
   /** The console's data from GET "/v1/member/leader"; none without a non-blank "gateRank". Never fails. */
   parse(value: unknown): LeaderData | undefined {
-    if (!_isObject(value)) return undefined;
-    const gateRank = _str(value.gateRank);
+    if (!isJsonObject(value)) return undefined;
+    const gateRank = trimmedText(value.gateRank);
     if (gateRank === "") return undefined;
-    const memberRank = _str(value.memberRank);
+    const memberRank = trimmedText(value.memberRank);
     const unlocked = meetsGate(memberRank, gateRank);
     // Below the gate nothing about the team is held, whatever the service sent.
     return Object.freeze({
@@ -230,7 +219,7 @@ export const LeaderData = {
       atRisk: Object.freeze(unlocked ? _withId(value.atRisk).map(_atRisk) : []),
       funnel: _funnel(value.funnel, unlocked),
       goal: RankGoal.parse(value.goal),
-      thresholdUsd: _dec(value.thresholdUsd),
+      thresholdUsd: decimalText(value.thresholdUsd),
       unlocked,
     });
   },

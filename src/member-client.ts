@@ -1,21 +1,16 @@
 import { CLAIM_NOT_ANSWERED, type ClaimResult, claimResultFor } from "./claim-results.ts";
 import { ClubStanding } from "./club-standing.ts";
 import { type DisputeKind, disputeInput, MemberDispute, type RaiseDisputeResult, raiseResultFor } from "./disputes.ts";
+import { CastFailed, decodeJson, isJsonObject, objectOr, wholeNumber } from "./json-fields.ts";
 import { LeaderData } from "./leader-data.ts";
 import { type MemberPlan, parseMemberPlan } from "./member-plan.ts";
 import { EarningLine, IncomeStreams, MemberClaim, MemberSummary, OwnedPackage, TeamMap } from "./member-records.ts";
-import { AccountReadFailed, CastFailed, decodeJson, SessionClient, type SessionCredentials } from "./member-request.ts";
+import { AccountReadFailed, SessionClient, type SessionCredentials } from "./member-request.ts";
 import type { HttpService } from "./platform/http.ts";
 import { platformHttp } from "./platform/platform-http.ts";
 
 // The portal's main client of the member service: the member's own reads, and the claim and dispute
 // submissions, which answer with result values instead of raising.
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function _isObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** What the screens need of the member service. */
 export interface MemberApi {
@@ -73,7 +68,7 @@ export class HttpMemberClient extends SessionClient implements MemberApi {
   async earnings(month?: string): Promise<readonly EarningLine[]> {
     const answer = await this.#get("/v1/member/earnings", month);
     if (!Array.isArray(answer)) throw _shape();
-    return Object.freeze(answer.filter(_isObject).map(EarningLine.fromJson));
+    return Object.freeze(answer.filter(isJsonObject).map(EarningLine.fromJson));
   }
 
   async incomeStreams(month?: string): Promise<IncomeStreams> {
@@ -88,14 +83,14 @@ export class HttpMemberClient extends SessionClient implements MemberApi {
     const answer = await this.#get("/v1/member/packages");
     let entries: readonly unknown[];
     if (Array.isArray(answer)) entries = answer;
-    else if (!_isObject(answer)) throw _shape();
+    else if (!isJsonObject(answer)) throw _shape();
     else if (answer.items === undefined || answer.items === null) entries = [];
     else if (Array.isArray(answer.items)) entries = answer.items;
     else throw new CastFailed("items");
     return Object.freeze(
       entries.map((entry) => {
         // Unlike the other lists, a package entry of another kind fails the whole read.
-        if (!_isObject(entry)) throw new CastFailed("items");
+        if (!isJsonObject(entry)) throw new CastFailed("items");
         return OwnedPackage.fromJson(entry);
       }),
     );
@@ -109,14 +104,13 @@ export class HttpMemberClient extends SessionClient implements MemberApi {
 
   async claimSpreadBps(): Promise<number | undefined> {
     const answer = await this.#get("/v1/member/config");
-    if (!_isObject(answer)) throw _shape();
-    const spread = _isObject(answer.config) ? answer.config.claim_spread_bps : undefined;
-    return typeof spread === "number" && Number.isFinite(spread) ? Math.trunc(spread) + 0 : undefined;
+    if (!isJsonObject(answer)) throw _shape();
+    return wholeNumber(objectOr(answer.config).claim_spread_bps);
   }
 
   async recentClaims(limit: number): Promise<readonly MemberClaim[]> {
     const answer = await this.#get(`/v1/member/claims?limit=${limit}`);
-    if (!_isObject(answer) || !Array.isArray(answer.claims)) throw _shape();
+    if (!isJsonObject(answer) || !Array.isArray(answer.claims)) throw _shape();
     const claims = answer.claims.map(MemberClaim.tryParse).filter((claim) => claim !== undefined);
     return Object.freeze(claims.slice(0, Math.max(0, limit)));
   }

@@ -1,11 +1,7 @@
+import { isJsonObject, type JsonObject, objectList, objectOr, textOr } from "./json-fields.ts";
+
 // The compensation plan of the member's workspace, read leniently from the programme config. Every rate
 // and share is a whole number of basis points (1 = 0.01 %).
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function _isObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** A whole, finite, non-negative JSON number; 0 for anything else (a negative, a fraction, a text). */
 function _int(value: unknown): number {
@@ -24,19 +20,11 @@ function _dec(value: unknown): string {
   return typeof value === "string" && UNSIGNED.test(value) ? value : "";
 }
 
-function _named(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
-function _list(value: unknown): JsonObject[] {
-  return Array.isArray(value) ? value.filter(_isObject) : [];
-}
-
 /** The entries of a list whose key text is not empty, each made by `make`. */
 function _keyed<T>(value: unknown, key: string, make: (entry: JsonObject, name: string) => T): readonly T[] {
   return Object.freeze(
-    _list(value).flatMap((entry) => {
-      const name = _named(entry[key]);
+    objectList(value).flatMap((entry) => {
+      const name = textOr(entry[key]);
       return name === "" ? [] : [Object.freeze(make(entry, name))];
     }),
   );
@@ -106,14 +94,14 @@ export interface MemberPlan {
 }
 
 function _structure(entry: JsonObject): readonly PlanLeg[] {
-  const legs = _list(entry.structure).flatMap((leg) => {
-    const rank = _named(leg.rank);
+  const legs = objectList(entry.structure).flatMap((leg) => {
+    const rank = textOr(leg.rank);
     return rank !== "" && _countable(leg.legs) ? [Object.freeze({ legs: _int(leg.legs), rank })] : [];
   });
   if (legs.length > 0) return Object.freeze(legs);
   // The older form names a single leg requirement in two fields.
   const count = _int(entry.structure_legs);
-  const rank = _named(entry.structure_rank);
+  const rank = textOr(entry.structure_rank);
   return Object.freeze(count >= 1 && rank !== "" ? [Object.freeze({ legs: count, rank })] : []);
 }
 
@@ -141,18 +129,18 @@ function _ladderRanks(
 
 /** The plan from GET "/v1/member/config"; none unless the answer is an object with a "config" object. */
 export function parseMemberPlan(answer: unknown): MemberPlan | undefined {
-  if (!_isObject(answer) || !_isObject(answer.config)) return undefined;
+  if (!isJsonObject(answer) || !isJsonObject(answer.config)) return undefined;
   const config = answer.config;
-  const pool = _isObject(config.pool) ? config.pool : {};
-  const club = _isObject(config.club) ? config.club : {};
+  const pool = objectOr(config.pool);
+  const club = objectOr(config.club);
   const direct = Object.freeze(
-    _list(config.direct)
+    objectList(config.direct)
       .filter((entry) => _countable(entry.level))
       .map((entry) =>
         Object.freeze({
           level: _int(entry.level),
           rateBps: _int(entry.rate_bps),
-          requiredRank: _named(entry.required_rank),
+          requiredRank: textOr(entry.required_rank),
         }),
       ),
   );

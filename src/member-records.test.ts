@@ -276,6 +276,12 @@ describe("EarningLine.fromJson", () => {
     ["a date late on the last of March", { date: "2024-03-31T23:30:00Z" }, { month: "2024-03" }],
     ["a date whose UTC month is the next", { date: "2024-03-31T23:30:00-02:00" }, { month: "2024-04" }],
     ["a date that does not parse", { date: "March" }, { date: undefined, month: undefined }],
+    ["a date in the first year", { date: "0001-01-05T00:00:00Z" }, { month: "0001-01" }],
+    [
+      "a date before the first year, keyed as the month choice keys it",
+      { date: "-0001-12-05T00:00:00Z" },
+      { month: "-0001-12" },
+    ],
     ["a date that is a number", { date: 1711920600 }, { date: undefined }],
     ["a 1,000-digit usd as absent, then amount_usd", { usd: HUGE_AMOUNT, amount_usd: "9.00" }, { usd: "9.00" }],
     ["a 1,000-digit amount_usd as absent", { amount_usd: `-${HUGE_AMOUNT}` }, { usd: "0", isNegative: false }],

@@ -1,23 +1,28 @@
 import { decimalValue } from "./answer-limits.ts";
-import { parseIsoInstant } from "./iso-instant.ts";
-import { AccountReadFailed, CastFailed } from "./member-request.ts";
+import {
+  CastFailed,
+  castInt,
+  decimalText,
+  instantOf,
+  isJsonObject,
+  type JsonObject,
+  objectList,
+  optCastInt,
+  optFlag,
+  optText,
+  textOr,
+  trimmedText,
+  wholeNumber,
+  wholeNumberOr,
+} from "./json-fields.ts";
+import { AccountReadFailed } from "./member-request.ts";
+import { ym } from "./money.ts";
 
 // The member's own records, read leniently from the member service's JSON: each field names its reader.
 // Money stays decimal text in US dollars (a text too long for any amount reads as absent); counts are
-// integers; instants are UTC.
-
-type JsonObject = Readonly<Record<string, unknown>>;
+// integers (a number too large for a double reads as absent); instants are UTC.
 
 const EM_DASH = "\u2014";
-
-function _isObject(value: unknown): value is JsonObject {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** Text with default. */
-function _str(value: unknown, fallback = ""): string {
-  return typeof value === "string" ? value : fallback;
-}
 
 /** Cast text: the default when missing or null; any other kind fails the read. */
 function _cast(value: unknown, key: string, fallback: string): string {
@@ -33,56 +38,16 @@ function _castAmount(object: JsonObject, first: string, second: string, fallback
   return _cast(value, first, fallback);
 }
 
-/** Trimmed text, else the empty text. */
-function _trim(value: unknown): string {
-  return typeof value === "string" ? value.trim() : "";
-}
-
-/** Non-empty text, else none. */
-function _text(value: unknown): string | undefined {
-  return typeof value === "string" && value !== "" ? value : undefined;
-}
-
-/**
- * A JSON number cut toward zero to its whole part. A number too large for a double decodes as
- * Infinity, which is no count: it reads as absent.
- */
-function _int(value: unknown): number | undefined {
-  return typeof value === "number" && Number.isFinite(value) ? Math.trunc(value) + 0 : undefined;
-}
-
-/** Cast integer: a number cut to its whole part; the default when missing or null; any other kind fails. */
-function _castInt<T extends number | undefined>(value: unknown, key: string, fallback: T): number | T {
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== "number") throw new CastFailed(key);
-  return _int(value) ?? fallback;
-}
-
-/** Flag, when a flag: the JSON flag, else the default. */
-function _flag<T extends boolean | undefined>(value: unknown, fallback: T): boolean | T {
-  return typeof value === "boolean" ? value : fallback;
-}
-
-/** An ISO-8601 text in UTC; none when missing, not text or unparsable. */
-function _instant(value: unknown): Date | undefined {
-  return typeof value === "string" ? parseIsoInstant(value) : undefined;
-}
-
-/** The entries of a JSON list that are JSON objects, in order. */
-function _list(value: unknown): JsonObject[] {
-  return Array.isArray(value) ? value.filter(_isObject) : [];
-}
-
 /** Cast object: an empty object when missing or null; any other kind fails the read. */
 function _castObject(value: unknown, key: string): JsonObject {
   if (value === undefined || value === null) return {};
-  if (!_isObject(value)) throw new CastFailed(key);
+  if (!isJsonObject(value)) throw new CastFailed(key);
   return value;
 }
 
 /** A member of a group that is read only when the group is an object. */
 function _member(group: unknown, key: string): unknown {
-  return _isObject(group) ? group[key] : undefined;
+  return isJsonObject(group) ? group[key] : undefined;
 }
 
 function _clamp(value: number, low: number, high: number): number {
@@ -99,9 +64,9 @@ export interface NextRank {
 export const NextRank = {
   /** A record only for an object with a non-blank "name" and a number "pct"; never fails. */
   tryParse(value: unknown): NextRank | undefined {
-    if (!_isObject(value)) return undefined;
-    const name = _trim(value.name);
-    const pct = _int(value.pct);
+    if (!isJsonObject(value)) return undefined;
+    const name = trimmedText(value.name);
+    const pct = wholeNumber(value.pct);
     if (name === "" || pct === undefined) return undefined;
     return Object.freeze({ name, pct: _clamp(pct, 0, 100) });
   },
@@ -115,7 +80,7 @@ export interface MemberModules {
 export const MemberModules = {
   /** A record only when "leaderboards", "stats" and "club" are all flags; never fails. */
   tryParse(value: unknown): MemberModules | undefined {
-    if (!_isObject(value)) return undefined;
+    if (!isJsonObject(value)) return undefined;
     const { leaderboards, stats, club } = value;
     if (typeof leaderboards !== "boolean" || typeof stats !== "boolean" || typeof club !== "boolean") return undefined;
     return Object.freeze({ club });
@@ -155,35 +120,35 @@ const A_RANK = /^A\d+$/;
 export const MemberSummary = {
   /** The summary from a decoded answer: `AccountReadFailed(200)` unless an object; `CastFailed` for a cast. */
   read(json: unknown): MemberSummary {
-    if (!_isObject(json)) throw new AccountReadFailed(200);
+    if (!isJsonObject(json)) throw new AccountReadFailed(200);
     const rank = _castObject(json.rank, "rank");
     const claimable = _castObject(json.claimable, "claimable");
     const held = _castObject(json.held, "held");
     const team = _castObject(json.team, "team");
     const invite = _castObject(json.invite, "invite");
-    const aName = _trim(rank.a_name);
+    const aName = trimmedText(rank.a_name);
     return Object.freeze({
       rankName: _cast(rank.v_name, "v_name", EM_DASH),
       claimableUsd: _cast(decimalValue(claimable.usd), "usd", "0"),
       heldUsd: _cast(decimalValue(held.usd), "usd", "0"),
-      teamTotal: _castInt(team.total, "total", 0),
-      teamDirects: _castInt(team.directs, "directs", 0),
+      teamTotal: castInt(team.total, "total"),
+      teamDirects: castInt(team.directs, "directs"),
       inviteCode: _cast(invite.code, "code", ""),
-      displayName: _trim(json.display_name),
-      dailyRemainingUsd: _text(decimalValue(_member(json.daily_limit, "remaining_usd"))),
+      displayName: trimmedText(json.display_name),
+      dailyRemainingUsd: optText(decimalValue(_member(json.daily_limit, "remaining_usd"))),
       aRankName: A_RANK.test(aName) ? aName : "",
       nextRank: NextRank.tryParse(json.next_rank),
-      isActive: _flag(_member(json.active, "is_active"), undefined),
-      activeThresholdUsd: _text(decimalValue(_member(json.active, "threshold_usd"))),
-      activeDirects: _int(team.active_directs),
-      directLevelsUnlocked: _int(_member(json.direct_levels, "unlocked")),
-      directLevelsTotal: _int(_member(json.direct_levels, "total")),
+      isActive: optFlag(_member(json.active, "is_active")),
+      activeThresholdUsd: optText(decimalValue(_member(json.active, "threshold_usd"))),
+      activeDirects: wholeNumber(team.active_directs),
+      directLevelsUnlocked: wholeNumber(_member(json.direct_levels, "unlocked")),
+      directLevelsTotal: wholeNumber(_member(json.direct_levels, "total")),
       modules: MemberModules.tryParse(json.modules),
-      claimsOpenFrom: _instant(json.claims_open_from),
-      claimsOpen: _flag(json.claims_open, true),
+      claimsOpenFrom: instantOf(json.claims_open_from),
+      claimsOpen: optFlag(json.claims_open) ?? true,
       claimsViaHost: json.claims_via_host === true,
       hostConnected: json.host_connected === true,
-      hostLinked: _flag(json.host_linked, true),
+      hostLinked: optFlag(json.host_linked) ?? true,
       linkRequired: json.link_required === true,
     });
   },
@@ -203,11 +168,6 @@ export interface EarningLine {
   readonly month: string | undefined;
 }
 
-function _utcMonth(date: Date | undefined): string | undefined {
-  if (date === undefined) return undefined;
-  return `${String(date.getUTCFullYear()).padStart(4, "0")}-${String(date.getUTCMonth() + 1).padStart(2, "0")}`;
-}
-
 export const EarningLine = {
   /** `CastFailed` when "type", "usd", "amount_usd", "status" or "held_reason" is of another kind. */
   fromJson(object: JsonObject): EarningLine {
@@ -216,16 +176,16 @@ export const EarningLine = {
     const type = _cast(object.type, "type", "adjustment");
     // Read for its kind only: the ledger does not show it.
     _cast(object.held_reason, "held_reason", "");
-    const date = _instant(object.date);
+    const date = instantOf(object.date);
     return Object.freeze({
-      id: _str(object.id),
+      id: textOr(object.id),
       type,
       usd,
       status,
       date,
       isNegative: usd.trim().startsWith("-"),
       isHeld: status === "held",
-      month: _utcMonth(date),
+      month: date === undefined ? undefined : ym(date.getUTCFullYear(), date.getUTCMonth() + 1),
     });
   },
 };
@@ -245,15 +205,15 @@ export interface IncomeStreams {
 export const IncomeStreams = {
   /** From GET "/v1/member/earnings/streams": `AccountReadFailed(200)` without a "streams" list. */
   read(json: unknown): IncomeStreams {
-    if (!_isObject(json) || !Array.isArray(json.streams)) throw new AccountReadFailed(200);
+    if (!isJsonObject(json) || !Array.isArray(json.streams)) throw new AccountReadFailed(200);
     const streams: IncomeStream[] = [];
-    for (const entry of _list(json.streams)) {
-      const usd = _text(decimalValue(entry.usd));
+    for (const entry of objectList(json.streams)) {
+      const usd = optText(decimalValue(entry.usd));
       if (usd === undefined) continue;
       streams.push(
         Object.freeze({
-          type: _str(entry.type),
-          count: _int(entry.count) ?? 0,
+          type: textOr(entry.type),
+          count: wholeNumberOr(entry.count),
           usd,
           isNegative: usd.trim().startsWith("-"),
         }),
@@ -282,21 +242,21 @@ export interface TeamMap {
 export const TeamMap = {
   /** From GET "/v1/member/team/map": `AccountReadFailed(200)` without a "countries" list. */
   read(json: unknown): TeamMap {
-    if (!_isObject(json) || !Array.isArray(json.countries)) throw new AccountReadFailed(200);
+    if (!isJsonObject(json) || !Array.isArray(json.countries)) throw new AccountReadFailed(200);
     const countries: TeamCountry[] = [];
-    for (const entry of _list(json.countries)) {
-      const country = _text(entry.country);
+    for (const entry of objectList(json.countries)) {
+      const country = optText(entry.country);
       if (country !== undefined)
-        countries.push(Object.freeze({ country: country.toUpperCase(), count: _int(entry.count) ?? 0 }));
+        countries.push(Object.freeze({ country: country.toUpperCase(), count: wholeNumberOr(entry.count) }));
     }
-    const other = _int(json.other) ?? 0;
-    const unknown = _int(json.unknown) ?? 0;
+    const other = wholeNumberOr(json.other);
+    const unknown = wholeNumberOr(json.unknown);
     return Object.freeze({
       countries: Object.freeze(countries),
       other,
       unknown,
-      total: _int(json.total) ?? 0,
-      minBucket: _int(json.minBucket) ?? 0,
+      total: wholeNumberOr(json.total),
+      minBucket: wholeNumberOr(json.minBucket),
       isEmpty: countries.length === 0 && other === 0 && unknown === 0,
     });
   },
@@ -328,25 +288,25 @@ export interface OwnedPackage {
 export const OwnedPackage = {
   /** `CastFailed` when "sku", "faceUsd", "face_usd", "status", "released", "trancheCount" or "vestedPct" is of another kind. */
   fromJson(object: JsonObject): OwnedPackage {
-    const released = _castInt(object.released, "released", 0);
-    const trancheCount = _castInt(object.trancheCount, "trancheCount", 0);
+    const released = castInt(object.released, "released");
+    const trancheCount = castInt(object.trancheCount, "trancheCount");
     return Object.freeze({
       sku: _cast(object.sku, "sku", EM_DASH),
-      kind: _str(object.kind),
+      kind: textOr(object.kind),
       faceUsd: _castAmount(object, "faceUsd", "face_usd", "0"),
       status: _cast(object.status, "status", "active"),
-      currency: _str(object.currency),
+      currency: textOr(object.currency),
       released,
       trancheCount,
-      cashPaid: _str(decimalValue(object.cashPaid)),
-      creditPaid: _str(decimalValue(object.creditPaid)),
-      purchasedAt: _instant(object.purchasedAt),
-      maturesAt: _instant(object.maturesAt),
-      vestedPct: _castInt(object.vestedPct, "vestedPct", undefined),
-      tokenLegValue: _str(decimalValue(object.tokenLegValue)),
-      creditTotal: _str(decimalValue(object.creditTotal)),
+      cashPaid: textOr(decimalValue(object.cashPaid)),
+      creditPaid: textOr(decimalValue(object.creditPaid)),
+      purchasedAt: instantOf(object.purchasedAt),
+      maturesAt: instantOf(object.maturesAt),
+      vestedPct: optCastInt(object.vestedPct, "vestedPct"),
+      tokenLegValue: textOr(decimalValue(object.tokenLegValue)),
+      creditTotal: textOr(decimalValue(object.creditTotal)),
       creditUnlocked: object.creditUnlocked === true,
-      nextDueAt: _instant(object.nextDueAt),
+      nextDueAt: instantOf(object.nextDueAt),
       releasingSoon: object.releasingSoon === true,
       progress: trancheCount < 1 ? undefined : _clamp(released / trancheCount, 0, 1),
     });
@@ -362,16 +322,13 @@ export interface MemberClaim {
   readonly requestedAt: Date | undefined;
 }
 
-const _decimal = /^-?[0-9]+(\.[0-9]+)?$/;
-
 export const MemberClaim = {
   /** A record only with a non-empty "id" and a decimal text "usd"; never fails. */
   tryParse(value: unknown): MemberClaim | undefined {
-    if (!_isObject(value)) return undefined;
-    const id = _text(value.id);
-    const raw = decimalValue(value.usd);
-    const usd = typeof raw === "string" ? raw.trim() : undefined;
-    if (id === undefined || usd === undefined || !_decimal.test(usd)) return undefined;
-    return Object.freeze({ id, usd, status: _str(value.status), requestedAt: _instant(value.requestedAt) });
+    if (!isJsonObject(value)) return undefined;
+    const id = optText(value.id);
+    const usd = decimalText(decimalValue(value.usd));
+    if (id === undefined || usd === undefined) return undefined;
+    return Object.freeze({ id, usd, status: textOr(value.status), requestedAt: instantOf(value.requestedAt) });
   },
 };

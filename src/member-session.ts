@@ -1,4 +1,5 @@
 import { formatIsoUtc, parseIsoInstant } from "./iso-instant.ts";
+import { decodeJsonObject, type JsonObject } from "./json-fields.ts";
 import { appNoBackupDirectory, LocalFile } from "./local-files.ts";
 import type { Files } from "./platform/files.ts";
 import { type Clock, systemClock } from "./primitives/clock.ts";
@@ -31,7 +32,7 @@ export class MemberSession {
   }
 
   /** A session from a decoded JSON object; none when the token or workspace is not text. */
-  static tryFromJson(json: Record<string, unknown>, now: Clock = systemClock): MemberSession | undefined {
+  static tryFromJson(json: JsonObject, now: Clock = systemClock): MemberSession | undefined {
     const token = json.token;
     const workspaceId = json.workspace_id;
     if (typeof token !== "string" || typeof workspaceId !== "string") return undefined;
@@ -46,7 +47,7 @@ export class MemberSession {
    * A session from a sign-in answer: as `tryFromJson`, except that an expiry of another kind than text
    * (or none) is outside the session format and gives none.
    */
-  static tryFromAnswer(json: Record<string, unknown>, now: Clock = systemClock): MemberSession | undefined {
+  static tryFromAnswer(json: JsonObject, now: Clock = systemClock): MemberSession | undefined {
     const expiry = json.expires_at;
     if (expiry !== undefined && expiry !== null && typeof expiry !== "string") return undefined;
     return MemberSession.tryFromJson(json, now);
@@ -80,10 +81,6 @@ export class MemberSessionException extends Error {
   override toString(): string {
     return `MemberSessionException(${this.status}): ${this.message}`;
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** Keeps one member session across launches in the no-backup directory. */
@@ -148,12 +145,8 @@ export class FileSessionStore {
   async #readFile(): Promise<MemberSession | undefined> {
     const text = await this.#file.read();
     if (text === undefined) return undefined;
-    try {
-      const json: unknown = JSON.parse(text);
-      if (!isObject(json) || typeof json.expires_at !== "string") return undefined;
-      return MemberSession.tryFromJson(json, this.#now);
-    } catch {
-      return undefined;
-    }
+    const json = decodeJsonObject(text);
+    if (json === undefined || typeof json.expires_at !== "string") return undefined;
+    return MemberSession.tryFromJson(json, this.#now);
   }
 }

@@ -1,5 +1,6 @@
 import { parseIsoInstant } from "./iso-instant.ts";
-import { decodeJsonObject, isJsonObject, type JsonObject, SessionExpired } from "./member-request.ts";
+import { decodeJsonObject, instantOf, isJsonObject, type JsonObject, textOr } from "./json-fields.ts";
+import { REQUEST_TIMEOUT_MS, SessionExpired } from "./member-request.ts";
 import { MemberSession } from "./member-session.ts";
 import type { HttpAnswer, HttpHeaders, HttpMethod, HttpService } from "./platform/http.ts";
 import {
@@ -11,7 +12,6 @@ import {
 } from "./platform/passkeys.ts";
 import type { Clock } from "./primitives/clock.ts";
 
-const TIMEOUT_MS = 20_000;
 // A passkey sign-in answer without an expiry lasts an hour.
 const FALLBACK_LIFETIME_MS = 3_600_000;
 
@@ -51,9 +51,12 @@ export class PasskeyRecord {
   ) {}
 
   static fromJson(json: JsonObject): PasskeyRecord {
-    const text = (value: unknown) => (typeof value === "string" ? value : "");
-    const instant = (value: unknown) => (typeof value === "string" ? parseIsoInstant(value) : undefined);
-    return new PasskeyRecord(text(json.handle), text(json.label), instant(json.created_at), instant(json.last_used_at));
+    return new PasskeyRecord(
+      textOr(json.handle),
+      textOr(json.label),
+      instantOf(json.created_at),
+      instantOf(json.last_used_at),
+    );
   }
 
   /** No name of its own: empty, or the service's default "Passkey". */
@@ -379,7 +382,13 @@ export class PasskeyService {
 
   async #send(method: HttpMethod, path: string, headers: HttpHeaders, body?: string): Promise<HttpAnswer> {
     try {
-      return await this.#http.send({ method, url: `${this.base}${path}`, headers, body, timeoutMs: TIMEOUT_MS });
+      return await this.#http.send({
+        method,
+        url: `${this.base}${path}`,
+        headers,
+        body,
+        timeoutMs: REQUEST_TIMEOUT_MS,
+      });
     } catch {
       // A fixed text: a failed request must never show what it carried.
       throw new PasskeyException(SILENT);

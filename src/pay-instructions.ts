@@ -1,5 +1,5 @@
 import { decimalValue } from "./answer-limits.ts";
-import { instantOf, type JsonObject, objectList, objectOr } from "./json-fields.ts";
+import { instantOf, type JsonObject, objectList, objectOr, textOr } from "./json-fields.ts";
 
 // The payment instructions of an open purchase, read into one of the checkout's three layouts. Every
 // text is read leniently: a value that is missing, not text or "" is the empty text.
@@ -71,14 +71,12 @@ export type PayInstructions =
   TransferInstructions | ManualReferenceInstructions | RedirectInstructions | GenericInstructions;
 
 function _s(object: JsonObject, key: string): string {
-  const value = object[key];
-  return typeof value === "string" ? value : "";
+  return textOr(object[key]);
 }
 
 /** An amount of the instructions; a text too long for any amount counts as absent. */
 function _amount(object: JsonObject, key: string): string {
-  const value = decimalValue(object[key]);
-  return typeof value === "string" ? value : "";
+  return textOr(decimalValue(object[key]));
 }
 
 const HTTPS = /^https:\/\//i;
