@@ -1,5 +1,6 @@
 import { parseIsoInstant } from "./iso-instant.ts";
 import { isJsonObject, textOr } from "./json-fields.ts";
+import { cutUnits } from "./text-units.ts";
 
 // The member's disputes about earnings or a claim: the lenient reader of the list, the local check of a
 // new dispute, and the result of raising one.
@@ -77,15 +78,6 @@ export const MemberDispute = {
 export const REASON_MAX_UNITS = 2000;
 export const SUBJECT_REF_MAX_UNITS = 120;
 
-/** The first `limit` code units, or one fewer where the cut would split a surrogate pair. */
-function _cut(text: string, limit: number): string {
-  if (text.length <= limit) return text;
-  const last = text.charCodeAt(limit - 1);
-  const next = text.charCodeAt(limit);
-  const splitsPair = last >= 0xd800 && last <= 0xdbff && next >= 0xdc00 && next <= 0xdfff;
-  return text.slice(0, splitsPair ? limit - 1 : limit);
-}
-
 // A type, not an interface, so that it passes as a map of text to text.
 export type DisputeBody = {
   readonly kind: DisputeKind;
@@ -97,10 +89,10 @@ export type DisputeInput = { readonly body: DisputeBody } | { readonly error: Ra
 
 /** The request body of a new dispute, trimmed and cut to size, or noReason when there is nothing to send. */
 export function disputeInput(kind: DisputeKind, reason: string, subjectRef: string): DisputeInput {
-  const said = _cut(reason.trim(), REASON_MAX_UNITS);
+  const said = cutUnits(reason.trim(), REASON_MAX_UNITS);
   if (said === "") return { error: "noReason" };
   // Keys in the order the service reads them.
-  return { body: { kind, reason: said, subjectRef: _cut(subjectRef.trim(), SUBJECT_REF_MAX_UNITS) } };
+  return { body: { kind, reason: said, subjectRef: cutUnits(subjectRef.trim(), SUBJECT_REF_MAX_UNITS) } };
 }
 
 /** Exactly one of the two: the new dispute's id (empty when the answer names none), or why it failed. */

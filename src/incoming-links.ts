@@ -1,6 +1,7 @@
 import { appLanguageTag, localeFromTag } from "./app-locale.ts";
 import { supportedLocales } from "./l10n/lookup-app-localizations.ts";
 import type { ValueListenable } from "./primitives/value-notifier.ts";
+import { cutUnits } from "./text-units.ts";
 
 // Join and voucher links of the member portal, on any host, and the one-slot inbox that keeps a voucher
 // link until the member shell can open it.
@@ -67,18 +68,11 @@ function _formPairs(text: string): Map<string, string> {
   return pairs;
 }
 
-function _isHighSurrogate(unit: number): boolean {
-  return unit >= 0xd800 && unit <= 0xdbff;
-}
-
 /** A reference or voucher code made safe: no control characters, trimmed, at most 64 UTF-16 units. */
 export function cleanJoinRef(text: string): string {
   // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this removes
   const cleaned = text.replace(/[\u0000-\u001f\u007f]/g, "").trim();
-  if (cleaned.length <= REF_UNITS) return cleaned;
-  // Never cut between the two halves of a character outside the basic plane.
-  const keep = _isHighSurrogate(cleaned.charCodeAt(REF_UNITS - 1)) ? REF_UNITS - 1 : REF_UNITS;
-  return cleaned.slice(0, keep);
+  return cutUnits(cleaned, REF_UNITS);
 }
 
 /** The scheme rules both links share: http or https with a host, or no scheme at all. */
