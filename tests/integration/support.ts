@@ -1,12 +1,18 @@
-// The app's own fetch HTTP service against a local member service, as the app would reach it.
+// The app's clients against a local member service, over the app's own fetch HTTP, as the app reaches it.
 
-import type { TestService } from "../../local-member-service/testing.ts";
+import { ADA, type TestService, WORKSPACE } from "../../local-member-service/testing.ts";
+import type { SessionCredentials } from "../../src/member-request.ts";
 import { BrowserHttp } from "../../src/platform/browser-http.ts";
 import type { HttpAnswer, HttpRequest, HttpService } from "../../src/platform/http.ts";
 
 /** The fetch HTTP service of the browser build, resolving paths against the service. */
 export function appHttp(service: TestService): HttpService {
   return new BrowserHttp((input, init) => fetch(input, init), service.base);
+}
+
+/** A member session of the demo member, or of another member with a password. */
+export async function signedIn(service: TestService, member = ADA): Promise<SessionCredentials> {
+  return { token: await service.signIn(member.email, member.password), workspaceId: WORKSPACE };
 }
 
 /** An HTTP service that keeps every request it passes on. */

@@ -1,10 +1,10 @@
 // The app's account client over its fetch HTTP service, against the local member service.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { HttpAccountApi } from "../src/account-client.ts";
-import { AccountReadFailed, SessionExpired } from "../src/member-request.ts";
-import { BrowserHttp } from "../src/platform/browser-http.ts";
-import { failureOf } from "../src/primitives/failure-of.ts";
-import { ADA, TestService, WORKSPACE } from "./testing.ts";
+import { TestService } from "../../local-member-service/testing.ts";
+import { HttpAccountApi } from "../../src/account-client.ts";
+import { AccountReadFailed, SessionExpired } from "../../src/member-request.ts";
+import { failureOf } from "../../src/primitives/failure-of.ts";
+import { appHttp, signedIn } from "./support.ts";
 
 describe("HttpAccountApi against the local member service", () => {
   let service: TestService;
@@ -12,12 +12,7 @@ describe("HttpAccountApi against the local member service", () => {
 
   beforeAll(async () => {
     service = await TestService.start();
-    const token = await service.signIn(ADA.email, ADA.password);
-    api = new HttpAccountApi(
-      service.base,
-      { token, workspaceId: WORKSPACE },
-      new BrowserHttp((input, init) => fetch(input, init), `${service.base}/`),
-    );
+    api = new HttpAccountApi(service.base, await signedIn(service), appHttp(service));
   });
 
   afterAll(() => service.close());

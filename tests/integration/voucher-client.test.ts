@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ADA, TestService } from "../local-member-service/testing.ts";
-import { SessionExpired } from "./member-request.ts";
-import { appHttp, signedIn } from "./member-service.fixture.ts";
-import { failureOf } from "./primitives/failure-of.ts";
-import { HttpVoucherApi, VoucherProblem, VoucherRefused, voucherProblemOf } from "./voucher-client.ts";
+import { ADA, TestService } from "../../local-member-service/testing.ts";
+import { SessionExpired } from "../../src/member-request.ts";
+import { failureOf } from "../../src/primitives/failure-of.ts";
+import { HttpVoucherApi, VoucherProblem, VoucherRefused, voucherProblemOf } from "../../src/voucher-client.ts";
+import { appHttp, signedIn } from "./support.ts";
 
 let service: TestService;
 let vouchers: HttpVoucherApi;

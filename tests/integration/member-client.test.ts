@@ -1,14 +1,14 @@
 // The app's member client over its fetch HTTP service, against the local member service: every
 // operation, and every claim and dispute outcome made by the state that causes it.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { ClaimResult } from "../src/claim-results.ts";
-import { HttpMemberClient } from "../src/member-client.ts";
-import { AccountReadFailed, SessionExpired } from "../src/member-request.ts";
-import { BrowserHttp } from "../src/platform/browser-http.ts";
-import { failureOf } from "../src/primitives/failure-of.ts";
-import { CLAIM_PHRASES } from "./areas/claims.ts";
-import type { MemberFlags, WorkspaceFlags } from "./control-client.ts";
-import { ADA, IVY, TestService, WORKSPACE } from "./testing.ts";
+import { CLAIM_PHRASES } from "../../local-member-service/areas/claims.ts";
+import type { MemberFlags, WorkspaceFlags } from "../../local-member-service/control-client.ts";
+import { ADA, IVY, TestService } from "../../local-member-service/testing.ts";
+import type { ClaimResult } from "../../src/claim-results.ts";
+import { HttpMemberClient } from "../../src/member-client.ts";
+import { AccountReadFailed, SessionExpired } from "../../src/member-request.ts";
+import { failureOf } from "../../src/primitives/failure-of.ts";
+import { appHttp, signedIn as sessionOf } from "./support.ts";
 
 let service: TestService;
 
@@ -21,9 +21,8 @@ beforeEach(async () => {
 });
 
 async function signedIn(account = ADA): Promise<{ client: HttpMemberClient; token: string }> {
-  const token = await service.signIn(account.email, account.password);
-  const http = new BrowserHttp((input, init) => fetch(input, init), `${service.base}/`);
-  return { client: new HttpMemberClient(service.base, { token, workspaceId: WORKSPACE }, http), token };
+  const session = await sessionOf(service, account);
+  return { client: new HttpMemberClient(service.base, session, appHttp(service)), token: session.token };
 }
 
 let refs = 0;

@@ -1,15 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { Fault, PurchaseEnd } from "../local-member-service/control-client.ts";
-import { ADA, TestService } from "../local-member-service/testing.ts";
-import { BuyFailure, BuyNetworkError, HttpBuyApi } from "./buy-client.ts";
-import { IntentRequest, type PurchaseIntent, VerifyByHand, VerifyChecked } from "./buy-records.ts";
-import { CheckoutMemory } from "./checkout-memory.ts";
-import { buyRefKey, buyRefSpent, creditRefKey, payTimeline } from "./checkout-rules.ts";
-import { CreditError, CreditOk, centsExact, creditError, creditPlan } from "./credit-plan.ts";
-import { SessionExpired } from "./member-request.ts";
-import { appHttp, signedIn } from "./member-service.fixture.ts";
-import { payInstructions } from "./pay-instructions.ts";
-import { failureOf } from "./primitives/failure-of.ts";
+import type { Fault, PurchaseEnd } from "../../local-member-service/control-client.ts";
+import { ADA, TestService } from "../../local-member-service/testing.ts";
+import { BuyFailure, BuyNetworkError, HttpBuyApi } from "../../src/buy-client.ts";
+import { IntentRequest, type PurchaseIntent, VerifyByHand, VerifyChecked } from "../../src/buy-records.ts";
+import { CheckoutMemory } from "../../src/checkout-memory.ts";
+import { buyRefKey, buyRefSpent, creditRefKey, payTimeline } from "../../src/checkout-rules.ts";
+import { CreditError, CreditOk, centsExact, creditError, creditPlan } from "../../src/credit-plan.ts";
+import { SessionExpired } from "../../src/member-request.ts";
+import { payInstructions } from "../../src/pay-instructions.ts";
+import { failureOf } from "../../src/primitives/failure-of.ts";
+import { appHttp, signedIn } from "./support.ts";
 
 let service: TestService;
 let buy: HttpBuyApi;

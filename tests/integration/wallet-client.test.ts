@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { ADA, TestService } from "../local-member-service/testing.ts";
-import { SessionExpired } from "./member-request.ts";
-import { appHttp, signedIn } from "./member-service.fixture.ts";
-import { failureOf } from "./primitives/failure-of.ts";
-import { formatUnits, isUsdStable, shortAddress } from "./token-amounts.ts";
-import { HttpWalletApi, WalletFailure, WalletNetworkError } from "./wallet-client.ts";
+import { ADA, TestService } from "../../local-member-service/testing.ts";
+import { SessionExpired } from "../../src/member-request.ts";
+import { failureOf } from "../../src/primitives/failure-of.ts";
+import { formatUnits, isUsdStable, shortAddress } from "../../src/token-amounts.ts";
+import { HttpWalletApi, WalletFailure, WalletNetworkError } from "../../src/wallet-client.ts";
+import { appHttp, signedIn } from "./support.ts";
 
 let service: TestService;
 let wallet: HttpWalletApi;
