@@ -2,17 +2,14 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { HttpAccountApi } from "./account-client.ts";
 import { CreditBalance, HistoryItem, TeamTree, TreeNode } from "./account-records.ts";
-import { sessionRead } from "./member-request.fixture.ts";
 import { AccountReadFailed, SessionExpired } from "./member-request.ts";
 import { ScriptedHttp } from "./platform/scripted-http.ts";
 import { failureOf } from "./primitives/failure-of.ts";
-
-const BASE = "https://members.example.test";
-const session = { token: "member-token-1", workspaceId: "w-1" };
+import { BASE, SESSION, sessionRead } from "./session-client.fixture.ts";
 
 function apiAnswering(...answers: Parameters<ScriptedHttp["answer"]>) {
   const http = new ScriptedHttp().answer(...answers);
-  return { http, api: new HttpAccountApi(BASE, session, http) };
+  return { http, api: new HttpAccountApi(BASE, SESSION, http) };
 }
 
 describe("HttpAccountApi requests", () => {
@@ -42,7 +39,7 @@ describe("HttpAccountApi requests", () => {
   ])("%s sends GET %s with the session headers and no content type", async (_, call, body, path) => {
     const { http, api } = apiAnswering({ body });
     await call(api);
-    expect(http.requests).toEqual([sessionRead(`${BASE}${path}`, session)]);
+    expect(http.requests).toEqual([sessionRead(`${BASE}${path}`)]);
   });
 
   it.each([
@@ -54,7 +51,7 @@ describe("HttpAccountApi requests", () => {
   ])("every read fails on %s", async (_, answer, failure) => {
     const api = new HttpAccountApi(
       BASE,
-      session,
+      SESSION,
       new ScriptedHttp().otherwise(() => answer),
     );
     for (const read of [api.credit(), api.history(), api.teamTree()]) {

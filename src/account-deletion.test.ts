@@ -9,9 +9,8 @@ import {
 import { SessionExpired } from "./member-request.ts";
 import { type ScriptedAnswer, ScriptedHttp } from "./platform/scripted-http.ts";
 import { failureOf } from "./primitives/failure-of.ts";
+import { BASE, JSON_HEADERS, SESSION } from "./session-client.fixture.ts";
 
-const BASE = "https://members.example.test";
-const WORKSPACE = "ws-session";
 const PENDING = {
   grace_days: 30,
   request: { requested_at: "2026-06-01T12:00:00+02:00", erase_after: "2026-07-01T10:00:00Z", due: false },
@@ -19,7 +18,7 @@ const PENDING = {
 
 function setup(...answers: ScriptedAnswer[]) {
   const http = new ScriptedHttp().answer(...answers);
-  return { http, api: new HttpAccountDeletionApi(BASE, { token: "member-token", workspaceId: WORKSPACE }, http) };
+  return { http, api: new HttpAccountDeletionApi(BASE, SESSION, http) };
 }
 
 const calls: [string, (api: HttpAccountDeletionApi) => Promise<DeletionState>][] = [
@@ -44,11 +43,7 @@ describe("HttpAccountDeletionApi requests", () => {
       {
         method,
         url: `${BASE}/v1/member/account/deletion`,
-        headers: [
-          ["X-NUV-Workspace-Id", WORKSPACE],
-          ["Authorization", "Bearer member-token"],
-          ["Content-Type", "application/json"],
-        ],
+        headers: JSON_HEADERS,
         body,
         timeoutMs: 20_000,
       },

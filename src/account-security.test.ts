@@ -13,20 +13,12 @@ import {
 import { SessionExpired } from "./member-request.ts";
 import { type ScriptedAnswer, ScriptedHttp } from "./platform/scripted-http.ts";
 import { failureOf } from "./primitives/failure-of.ts";
-
-const BASE = "https://members.example.test";
-const WORKSPACE = "ws-session";
+import { BASE, JSON_HEADERS, SESSION } from "./session-client.fixture.ts";
 
 function setup(...answers: ScriptedAnswer[]) {
   const http = new ScriptedHttp().answer(...answers);
-  return { http, api: new HttpAccountSecurityApi(BASE, { token: "member-token", workspaceId: WORKSPACE }, http) };
+  return { http, api: new HttpAccountSecurityApi(BASE, SESSION, http) };
 }
-
-const HEADERS = [
-  ["X-NUV-Workspace-Id", WORKSPACE],
-  ["Authorization", "Bearer member-token"],
-  ["Content-Type", "application/json"],
-];
 
 afterEach(() => {
   vi.useRealTimers();
@@ -48,7 +40,7 @@ describe("HttpAccountSecurityApi requests", () => {
   ])("%s sends the three headers, the content type included", async (_, call, method, path, body) => {
     const { http, api } = setup({ body: '{"required":true,"set":true,"url":""}' });
     await call(api);
-    expect(http.requests).toEqual([{ method, url: `${BASE}${path}`, headers: HEADERS, body, timeoutMs: 20_000 }]);
+    expect(http.requests).toEqual([{ method, url: `${BASE}${path}`, headers: JSON_HEADERS, body, timeoutMs: 20_000 }]);
   });
 });
 

@@ -1,18 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { CampaignCounts, CampaignsFailed, HttpInviteCampaigns } from "./invite-campaigns.ts";
-import { sessionRead } from "./member-request.fixture.ts";
 import { SessionExpired } from "./member-request.ts";
 import { ScriptedHttp } from "./platform/scripted-http.ts";
 import { failureOf } from "./primitives/failure-of.ts";
-
-const BASE = "https://members.example.test";
-const session = { token: "member-token-1", workspaceId: "w-1" };
+import { BASE, SESSION, sessionRead } from "./session-client.fixture.ts";
 
 describe("HttpInviteCampaigns.counts", () => {
   it("sends GET /v1/member/campaigns with the session headers and no content type", async () => {
     const http = new ScriptedHttp().answer({ body: '{"campaigns":[]}' });
-    await new HttpInviteCampaigns(BASE, session, http).counts();
-    expect(http.requests).toEqual([sessionRead(`${BASE}/v1/member/campaigns`, session)]);
+    await new HttpInviteCampaigns(BASE, SESSION, http).counts();
+    expect(http.requests).toEqual([sessionRead(`${BASE}/v1/member/campaigns`)]);
   });
 
   it.each([
@@ -23,14 +20,14 @@ describe("HttpInviteCampaigns.counts", () => {
     ["a 200 that is not JSON", { body: "campaigns" }, new CampaignsFailed(200)],
     ["a 200 without a list", { body: '{"untagged":3}' }, new CampaignsFailed(200)],
   ])("fails on %s", async (_, answer, failure) => {
-    const thrown = await failureOf(new HttpInviteCampaigns(BASE, session, new ScriptedHttp().answer(answer)).counts());
+    const thrown = await failureOf(new HttpInviteCampaigns(BASE, SESSION, new ScriptedHttp().answer(answer)).counts());
     if (failure === SessionExpired) expect(thrown).toBe(SessionExpired);
     else expect(thrown).toEqual(failure);
   });
 
   it("writes its failure as CampaignsFailed(status) and never prints the token", async () => {
     expect(String(new CampaignsFailed(0))).toBe("CampaignsFailed(0)");
-    expect(String(new HttpInviteCampaigns(BASE, session, new ScriptedHttp()))).not.toContain("member-token-1");
+    expect(String(new HttpInviteCampaigns(BASE, SESSION, new ScriptedHttp()))).not.toContain("member-token-1");
   });
 });
 

@@ -6,16 +6,9 @@ import { AccountReadFailed, CastFailed, SessionExpired } from "./member-request.
 import { MemberSession } from "./member-session.ts";
 import { ScriptedHttp } from "./platform/scripted-http.ts";
 import { failureOf } from "./primitives/failure-of.ts";
+import { BASE, JSON_HEADERS, SESSION, SESSION_HEADERS, WORKSPACE } from "./session-client.fixture.ts";
 
-const BASE = "https://members.example.test";
-const WORKSPACE = "7d0c1f5e-2b4a-4c8e-9f3d-6a1b2c3d4e5f";
-const session = new MemberSession("member-token-1", WORKSPACE, new Date("2026-06-02T00:00:00Z"));
-
-const READ_HEADERS = [
-  ["X-NUV-Workspace-Id", WORKSPACE],
-  ["Authorization", "Bearer member-token-1"],
-];
-const POST_HEADERS = [...READ_HEADERS, ["Content-Type", "application/json"]];
+const session = new MemberSession(SESSION.token, WORKSPACE, new Date("2026-06-02T00:00:00Z"));
 
 function setup(...answers: Parameters<ScriptedHttp["answer"]>) {
   const http = new ScriptedHttp().answer(...answers);
@@ -54,7 +47,7 @@ describe("HttpMemberClient requests", () => {
     const { http, client } = setup({ body });
     await call(client);
     expect(http.requests).toEqual([
-      { method: "GET", url: `${BASE}${path}`, headers: READ_HEADERS, body: undefined, timeoutMs: 20_000 },
+      { method: "GET", url: `${BASE}${path}`, headers: SESSION_HEADERS, body: undefined, timeoutMs: 20_000 },
     ]);
   });
 
@@ -75,7 +68,7 @@ describe("HttpMemberClient requests", () => {
     const { http, client } = setup({ status: 201, body: "{}" });
     await call(client);
     expect(http.requests).toEqual([
-      { method: "POST", url: `${BASE}${path}`, headers: POST_HEADERS, body, timeoutMs: 20_000 },
+      { method: "POST", url: `${BASE}${path}`, headers: JSON_HEADERS, body, timeoutMs: 20_000 },
     ]);
   });
 

@@ -21,11 +21,10 @@ import { DEFAULT_MAX_BODY_BYTES, type HttpService } from "./platform/http.ts";
 import { ScriptedHttp } from "./platform/scripted-http.ts";
 import { failureOf } from "./primitives/failure-of.ts";
 import * as sessionAnswer from "./session-answer.ts";
+import { BASE, SESSION_HEADERS, WORKSPACE } from "./session-client.fixture.ts";
 import { HttpVoucherApi, VoucherNetworkError } from "./voucher-client.ts";
 import { HttpWalletApi, WalletFailure, WalletNetworkError } from "./wallet-client.ts";
 
-const BASE = "https://members.example.test";
-const WORKSPACE = "7d0c1f5e-2b4a-4c8e-9f3d-6a1b2c3d4e5f";
 const session = new MemberSession("member-token-1", WORKSPACE, new Date("2026-06-02T00:00:00Z"));
 
 class CampaignsFailed extends Error {
@@ -345,9 +344,6 @@ describe("the session clients", () => {
     await call(new type(given.base, given, http)).catch(() => undefined);
     const [request] = http.requests;
     expect(request?.url.startsWith(`${BASE}/v1/member/`)).toBe(true);
-    expect(request?.headers.slice(0, 2)).toEqual([
-      ["X-NUV-Workspace-Id", WORKSPACE],
-      ["Authorization", "Bearer member-token-1"],
-    ]);
+    expect(request?.headers.slice(0, 2)).toEqual(SESSION_HEADERS);
   });
 });
