@@ -1,4 +1,4 @@
-import { decodeJson, isJsonObject, type JsonObject } from "./json-fields.ts";
+import { decodeJson, isJsonObject, type JsonObject, textOr, trimmedText } from "./json-fields.ts";
 import { SessionClient, type SessionCredentials, SessionExpired, StatusFailure } from "./member-request.ts";
 import type { HttpAnswer, HttpMethod, HttpService } from "./platform/http.ts";
 import { platformHttp } from "./platform/platform-http.ts";
@@ -39,7 +39,7 @@ export class VerificationState {
   static tryParse(json: unknown): VerificationState | undefined {
     if (!isJsonObject(json) || typeof json.required !== "boolean") return undefined;
     const mode = json.mode === "host" || json.mode === "none" ? json.mode : VerificationMode.platform;
-    return new VerificationState(json.required, mode, typeof json.status === "string" ? json.status : "");
+    return new VerificationState(json.required, mode, textOr(json.status));
   }
 }
 
@@ -131,7 +131,7 @@ export class HttpAccountSecurityApi extends SessionClient implements AccountSecu
       throw new VerificationStartFailed(VerificationRefusal.unavailable);
     const json = answer === undefined ? undefined : decodeJson(answer.body);
     if (isJsonObject(json)) {
-      const url = typeof json.url === "string" ? json.url.trim() : "";
+      const url = trimmedText(json.url);
       if (url === "" || /^https:\/\//i.test(url)) return new VerificationStart(url);
     }
     throw new VerificationStartFailed(VerificationRefusal.unreachable);

@@ -1,7 +1,7 @@
 // The installed version and the update channel's release description: fetched from the download host
 // and validated strictly, since it is outside input. A description that breaks any rule is ignored whole.
 import { isDownloadHost } from "./download-host.ts";
-import { decodeJson, isJsonObject, type JsonObject } from "./member-request.ts";
+import { decodeJson, isJsonObject, type JsonObject } from "./json-fields.ts";
 import type { HttpService } from "./platform/http.ts";
 import { platformHttp } from "./platform/platform-http.ts";
 

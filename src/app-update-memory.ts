@@ -1,9 +1,9 @@
 // What the update channel remembers across restarts, in "nuv_app_update.json": the last successful
 // check, the last valid release and the optional update the member put aside.
 import type { AndroidRelease } from "./android-release.ts";
-import { formatIsoUtc, parseIsoInstant } from "./iso-instant.ts";
+import { formatIsoUtc } from "./iso-instant.ts";
+import { decodeJson, instantOf, isJsonObject } from "./json-fields.ts";
 import { appPrivateDirectory, LocalFile } from "./local-files.ts";
-import { decodeJson, isJsonObject } from "./member-request.ts";
 import type { Files } from "./platform/files.ts";
 
 const MAX_VERSION_CODE = 2_100_000_000;
@@ -152,7 +152,7 @@ export class AppUpdateMemory {
       min <= code
         ? new LatestRelease(name, code, min)
         : undefined;
-    const checkedAt = typeof value.checkedAt === "string" ? parseIsoInstant(value.checkedAt) : undefined;
+    const checkedAt = instantOf(value.checkedAt);
     const dismissed = writtenInteger(sources, "dismissedCode") ?? 0;
     return new AppUpdateMemory(checkedAt, latest, dismissed < 1 ? 0 : dismissed);
   }

@@ -114,7 +114,7 @@ export function raiseResultFor(status: number, body: unknown): RaiseDisputeResul
   switch (status) {
     case 200:
     case 201:
-      return { id: isJsonObject(body) && typeof body.id === "string" ? body.id : "" };
+      return { id: isJsonObject(body) ? textOr(body.id) : "" };
     case 400: {
       const error = isJsonObject(body) ? body.error : undefined;
       const said = typeof error === "string" ? error : _written(error);

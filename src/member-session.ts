@@ -1,5 +1,5 @@
 import { formatIsoUtc, parseIsoInstant } from "./iso-instant.ts";
-import { decodeJsonObject, type JsonObject } from "./json-fields.ts";
+import { decodeJsonObject, type JsonObject, textOr } from "./json-fields.ts";
 import { appNoBackupDirectory, LocalFile } from "./local-files.ts";
 import type { Files } from "./platform/files.ts";
 import { type Clock, systemClock } from "./primitives/clock.ts";
@@ -36,8 +36,7 @@ export class MemberSession {
     const token = json.token;
     const workspaceId = json.workspace_id;
     if (typeof token !== "string" || typeof workspaceId !== "string") return undefined;
-    const raw = json.expires_at;
-    const text = typeof raw === "string" ? raw : "";
+    const text = textOr(json.expires_at);
     const parsed = text === "" ? undefined : parseIsoInstant(text);
     const expiresAt = parsed ?? new Date(now().getTime() + FALLBACK_LIFETIME_MS);
     return new MemberSession(token, workspaceId, expiresAt);
