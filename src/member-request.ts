@@ -1,11 +1,11 @@
 import { decodeJson } from "./json-fields.ts";
 import type { HttpAnswer, HttpHeaders, HttpMethod, HttpService } from "./platform/http.ts";
 
-// The JSON helpers lived here first; callers may still take them from here.
-export { CastFailed, decodeJson, decodeJsonObject, isJsonObject, type JsonObject } from "./json-fields.ts";
-
 // The request frame every session-scoped client shares: the session headers, the 20-second wait, and the
 // mapping of an answer to a decoded value or a typed failure.
+
+// The JSON helpers live with the field readers; they are also offered here, where the clients first took them.
+export { CastFailed, decodeJson, decodeJsonObject, isJsonObject, type JsonObject } from "./json-fields.ts";
 
 export const REQUEST_TIMEOUT_MS = 20_000;
 

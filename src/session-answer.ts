@@ -3,10 +3,10 @@ import { decodeJson, isJsonObject, type JsonObject } from "./json-fields.ts";
 import { type FrameRequest, type MemberRequestFrame, SessionExpired } from "./member-request.ts";
 import type { HttpAnswer, HttpMethod } from "./platform/http.ts";
 
+// How the purchase, wallet and voucher clients turn an answer into a JSON object or their own failures.
+
 // The failure bases are member-request's; they are also offered here, where these clients first took them.
 export { ConstantFailure, StatusFailure } from "./member-request.ts";
-
-// How the purchase, wallet and voucher clients turn an answer into a JSON object or their own failures.
 
 export interface ClientFailures {
   /** Nothing answered in time, or a 200 answer that is not a JSON object. */
