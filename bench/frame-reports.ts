@@ -1,0 +1,96 @@
+// The frames a page showed, read from Chromium's own per-frame reports in a trace: the compositor
+// reports every frame it was asked for as presented (with or without the main thread's update),
+// dropped, or not needed.
+import { median } from "./support.ts";
+
+/** The trace category that carries the per-frame reports. */
+export const FRAME_REPORT_CATEGORY = "disabled-by-default-devtools.timeline.frame";
+
+/** The part of a trace event read here. */
+export interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly ts: number;
+  readonly args?: {
+    readonly name?: string;
+    readonly frame_reporter?: { readonly frame_sequence?: number; readonly state?: string };
+  };
+}
+
+type Outcome = "shown" | "dropped" | "idle";
+
+function outcomeOf(state: string | undefined): Outcome {
+  if (state === "STATE_PRESENTED_ALL" || state === "STATE_PRESENTED_PARTIAL") return "shown";
+  if (state === "STATE_DROPPED") return "dropped";
+  return "idle";
+}
+
+const _rank: Record<Outcome, number> = { idle: 0, dropped: 1, shown: 2 };
+
+/**
+ * The time each picture stayed on screen while the page wanted new ones, in milliseconds: a shown
+ * frame lasts one frame interval plus one for each dropped frame right after it, so a run of dropped
+ * frames counts as one long frame. A run of dropped frames after an idle stretch counts as a frame of
+ * its own length. Frames that were not needed end a frame and count nothing.
+ *
+ * Only the page's renderer is read (the process named "Renderer" with the most reports). A frame
+ * can be reported twice, the compositor's part first and the main thread's later; it counts as
+ * shown when either report says so.
+ */
+export function shownFrames(events: readonly TraceEvent[]): number[] {
+  const renderers = new Set(
+    events.filter((e) => e.ph === "M" && e.name === "process_name" && e.args?.name === "Renderer").map((e) => e.pid),
+  );
+  const byProcess = new Map<number, TraceEvent[]>();
+  for (const e of events) {
+    if (e.name !== "PipelineReporter" || e.ph !== "b" || !renderers.has(e.pid)) continue;
+    if (e.args?.frame_reporter?.frame_sequence === undefined) continue;
+    const list = byProcess.get(e.pid);
+    if (list) list.push(e);
+    else byProcess.set(e.pid, [e]);
+  }
+  const reports = [...byProcess.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+
+  const frames = new Map<number, { outcome: Outcome; ts: number }>();
+  for (const e of reports) {
+    const sequence = e.args?.frame_reporter?.frame_sequence ?? 0;
+    const outcome = outcomeOf(e.args?.frame_reporter?.state);
+    const known = frames.get(sequence);
+    if (!known) frames.set(sequence, { outcome, ts: e.ts });
+    else if (_rank[outcome] > _rank[known.outcome]) known.outcome = outcome;
+  }
+  const sequences = [...frames.keys()].sort((a, b) => a - b);
+  const interval = frameInterval(sequences.map((s) => ({ sequence: s, ts: frames.get(s)?.ts ?? 0 })));
+
+  const lengths: number[] = [];
+  let slots = 0;
+  let previous: number | undefined;
+  const close = () => {
+    if (slots > 0) lengths.push(slots * interval);
+    slots = 0;
+  };
+  for (const sequence of sequences) {
+    const outcome = frames.get(sequence)?.outcome ?? "idle";
+    // A frame the compositor was not asked for at all ends the picture's time like an idle one.
+    if (previous !== undefined && sequence !== previous + 1) close();
+    previous = sequence;
+    if (outcome === "shown") {
+      close();
+      slots = 1;
+    } else if (outcome === "dropped") slots += 1;
+    else close();
+  }
+  close();
+  return lengths;
+}
+
+/** The display's frame interval: the median time between reports of consecutive frames. */
+function frameInterval(frames: readonly { sequence: number; ts: number }[]): number {
+  const steps: number[] = [];
+  for (let i = 1; i < frames.length; i += 1) {
+    const [a, b] = [frames[i - 1], frames[i]];
+    if (a && b && b.sequence === a.sequence + 1) steps.push((b.ts - a.ts) / 1000);
+  }
+  return steps.length > 0 ? median(steps) : 1000 / 60;
+}
