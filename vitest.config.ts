@@ -35,7 +35,12 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
-            provider: playwright({ launchOptions: { executablePath, args: CHROMIUM_ARGS } }),
+            // A window larger than the phone, so the test frame is shown at its own size and
+            // screenshots hold its pixels unscaled.
+            provider: playwright({
+              launchOptions: { executablePath, args: CHROMIUM_ARGS },
+              contextOptions: { viewport: { width: 1280, height: 1000 } },
+            }),
             instances: [{ browser: "chromium", viewport: { width: 390, height: 844 } }],
             screenshotFailures: false,
             commands: { emulateColorScheme },

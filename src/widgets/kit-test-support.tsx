@@ -3,6 +3,7 @@
 import axe from "axe-core";
 import type { ReactNode } from "react";
 import { expect } from "vitest";
+import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { appLocaleResolution } from "../app-locale.ts";
 import {
@@ -133,6 +134,36 @@ export function pixelAt(canvas: HTMLCanvasElement, x: number, y: number, ratio =
 /** Waits until a frame has passed its layout, so sized canvases have painted. */
 export async function nextFrame(): Promise<void> {
   for (let i = 0; i < 2; i += 1) await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+}
+
+/** The pixels of an element as the screen shows them. */
+export async function screenPixels(element: Element): Promise<ImageData> {
+  const image = new Image();
+  image.src = `data:image/png;base64,${await page.screenshot({ element, save: false })}`;
+  await image.decode();
+  const canvas = document.createElement("canvas");
+  canvas.width = image.naturalWidth;
+  canvas.height = image.naturalHeight;
+  const context = canvas.getContext("2d", { willReadFrequently: true });
+  if (!context) throw new Error("no canvas context");
+  context.drawImage(image, 0, 0);
+  return context.getImageData(0, 0, canvas.width, canvas.height);
+}
+
+/** How many pixels of two pictures differ in any channel; every pixel when their sizes differ. */
+export function differingPixels(a: ImageData, b: ImageData): number {
+  if (a.width !== b.width || a.height !== b.height) return Math.max(a.width * a.height, b.width * b.height);
+  let count = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    if (
+      a.data[i] !== b.data[i] ||
+      a.data[i + 1] !== b.data[i + 1] ||
+      a.data[i + 2] !== b.data[i + 2] ||
+      a.data[i + 3] !== b.data[i + 3]
+    )
+      count += 1;
+  }
+  return count;
 }
 
 /** The looks a design-kit page is checked and photographed in: both looks, light and dark, and once right to left. */

@@ -1,9 +1,11 @@
+import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { boxShadow } from "../toolkit/box-shadow.ts";
 import { Color } from "../toolkit/color.ts";
 import { circularRadius, insets } from "../toolkit/geometry.ts";
 import {
   byTestId,
+  differingPixels,
   expectColor,
   insetsWithin,
   nextFrame,
@@ -11,12 +13,17 @@ import {
   readableContext,
   rectOf,
   renderKit,
+  screenPixels,
 } from "./kit-test-support.tsx";
 import { NuvAuroraLayer, NuvCard, NuvGlass, NuvHeroCard, NuvOuterShadow, NuvSliverCard } from "./nuv-cards.tsx";
-import { NuvAurora, NuvGlow, NuvLook, NuvPalette } from "./nuv-palette.ts";
+import { NuvGlyph } from "./nuv-glyphs.ts";
+import { NuvNote, NuvPill, NuvTag } from "./nuv-notices.tsx";
+import { NuvAurora, NuvGlow, NuvLook, NuvPalette, NuvTone } from "./nuv-palette.ts";
 import { GlowPainter, GridPainter, OuterShadowPainter } from "./nuv-surface-painters.ts";
 
 const canvasesOf = (element: Element) => [...element.querySelectorAll("canvas")];
+/** The layer behind a card that paints its background and shadows. */
+const surfaceOf = (testId: string) => byTestId(testId).parentElement?.querySelector(".nuv-card-surface") as Element;
 
 function paintInto(
   painter: { paint(c: CanvasRenderingContext2D, s: { width: number; height: number }): void },
@@ -60,7 +67,7 @@ describe("NuvCard", () => {
     ["light", false, NuvPalette.v3Light],
   ] as const)("on a %s palette is painted with the surface gradient: %s", async (brightness, gradient, palette) => {
     await renderKit(<NuvCard testId="card">x</NuvCard>, { brightness });
-    const style = getComputedStyle(byTestId("card"));
+    const style = getComputedStyle(surfaceOf("card"));
     if (gradient) {
       expect(style.backgroundImage).toBe(`linear-gradient(${palette.surfaceTop.css} 0%, ${palette.surface.css} 70%)`);
       expect(style.backgroundColor).toBe("rgba(0, 0, 0, 0)");
@@ -92,8 +99,10 @@ describe("NuvCard", () => {
         </NuvCard>
       </>,
     );
-    expect(getComputedStyle(byTestId("default")).boxShadow).toContain("0px 24px");
-    expect(getComputedStyle(byTestId("none")).boxShadow).toBe("none");
+    expect(getComputedStyle(surfaceOf("default")).boxShadow).toContain("0px 24px");
+    expect(getComputedStyle(surfaceOf("none")).boxShadow).toBe("none");
+    // The card's own box casts nothing: its shadows lie on the surface behind it.
+    expect(getComputedStyle(byTestId("default")).boxShadow).toBe("none");
   });
 
   it.each([
@@ -150,7 +159,7 @@ describe("NuvHeroCard", () => {
     expect(getComputedStyle(hero).borderTopLeftRadius).toBe(`${radius}px`);
     expect(insetsWithin(hero, byTestId("content"))).toEqual([l, t, r, b]);
     expect(canvasesOf(hero)).toHaveLength(layers);
-    if (look === NuvLook.ostrel) expect(getComputedStyle(hero).boxShadow).toContain("0px 40px");
+    if (look === NuvLook.ostrel) expect(getComputedStyle(surfaceOf("hero")).boxShadow).toContain("0px 40px");
   });
 });
 
@@ -189,6 +198,101 @@ describe("NuvSliverCard", () => {
     for (const i of [0, 1, 3]) expect(rectOf(byTestId(`row-${i}`).parentElement as Element).height).toBe(56);
     expect(rectOf(byTestId("card")).height).toBe(4 * 56);
   });
+});
+
+/**
+ * The cards as they were painted in one piece: each surface's background and shadows moved back onto
+ * the card's own box. Returns the way back.
+ */
+function paintInOnePiece(root: Element): () => void {
+  const undo = [...root.querySelectorAll<HTMLElement>(".nuv-card-surface")].map((surface) => {
+    const card = surface.nextElementSibling as HTMLElement;
+    const { backgroundColor, backgroundImage, boxShadow } = getComputedStyle(surface);
+    Object.assign(card.style, { backgroundColor, backgroundImage, boxShadow });
+    surface.style.display = "none";
+    return () => {
+      Object.assign(card.style, { backgroundColor: "", backgroundImage: "", boxShadow: "" });
+      surface.style.display = "";
+    };
+  });
+  return () => {
+    for (const back of undo) back();
+  };
+}
+
+describe("a card's surface on a layer behind it", () => {
+  const note = (text: string) => <NuvNote glyph={NuvGlyph.receipt} text={text} />;
+  const cards: [string, () => ReactNode][] = [
+    ["a padded card", () => <NuvCard padding={insets(16, 16, 16, 16)}>{note("A plain card")}</NuvCard>],
+    [
+      "a square gold-top card with shadows of its own",
+      () => (
+        <NuvCard radius={0} goldTop shadows={[boxShadow(0xb3000000, 6, 10, 26, -4)]}>
+          <div style={{ height: 48 }} />
+        </NuvCard>
+      ),
+    ],
+    ["a hero card", () => <NuvHeroCard>{note("Hero")}</NuvHeroCard>],
+    ["a cool hero card", () => <NuvHeroCard cool>{note("Cool hero")}</NuvHeroCard>],
+    [
+      "a row card with a header and a footer",
+      () => (
+        <NuvSliverCard
+          itemCount={3}
+          itemBuilder={(i) => <div style={{ padding: 14 }}>{note(`Row ${i + 1}`)}</div>}
+          header={
+            <div style={{ padding: 14 }}>
+              <NuvPill text="Ledger" tone={NuvTone.gold} dot />
+            </div>
+          }
+          footer={
+            <div style={{ padding: 14 }}>
+              <NuvTag text="3 rows" />
+            </div>
+          }
+        />
+      ),
+    ],
+    [
+      "cards close enough for each one's shadow to fall on the card above",
+      () => (
+        <div style={{ display: "flex", flexDirection: "column", gap: 5.5 }}>
+          {["First", "Second", "Third"].map((text) => (
+            <NuvCard key={text} padding={insets(12, 12, 12, 12)}>
+              {note(text)}
+            </NuvCard>
+          ))}
+        </div>
+      ),
+    ],
+  ];
+  const looks = [
+    [NuvLook.v3, "dark"],
+    [NuvLook.v3, "light"],
+    [NuvLook.ostrel, "dark"],
+    [NuvLook.ostrel, "light"],
+  ] as const;
+
+  it.each(cards.flatMap(([name, card]) => looks.map(([look, brightness]) => [name, look, brightness, card] as const)))(
+    "%s in %s %s shows the same pixels as a card painted in one piece",
+    async (_name, look, brightness, card) => {
+      // A fractional top: the cards sit between pixels, as they do under text.
+      await renderKit(
+        <div data-testid="shot" style={{ padding: "20.3px 40px 72px" }}>
+          {card()}
+        </div>,
+        { look, brightness },
+      );
+      await nextFrame();
+      const shot = byTestId("shot");
+      const layered = await screenPixels(shot);
+      const back = paintInOnePiece(shot);
+      await nextFrame();
+      const onePiece = await screenPixels(shot);
+      back();
+      expect(differingPixels(layered, onePiece)).toBe(0);
+    },
+  );
 });
 
 describe("NuvGlass", () => {

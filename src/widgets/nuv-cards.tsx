@@ -48,15 +48,45 @@ export function NuvCard({
   const palette = useNuv();
   const style = useNuvStyle();
   const corners = circularRadius(radius ?? style.cardRadius);
-  const css: CssWithVariables = {
-    ...decorationCss(NuvCard.decoration(palette, corners, shadows ? { shadow: shadows } : {})),
-    "--nuv-card-line": palette.line.css,
-  };
-  if (padding) css.padding = paddingCss(padding);
   return (
-    <div className="nuv-card" style={css} data-testid={testId}>
+    <NuvCardSurface
+      decoration={NuvCard.decoration(palette, corners, shadows ? { shadow: shadows } : {})}
+      style={padding ? { padding: paddingCss(padding) } : undefined}
+      testId={testId}
+    >
       {children}
       {goldTop && <CustomPaint className="nuv-layer" painter={new GoldTopPainter(palette.gold, corners)} />}
+    </NuvCardSurface>
+  );
+}
+
+/**
+ * A card: the content over a surface painted with a card decoration, its background and its shadows,
+ * with the palette's hairline over the content. The surface is a layer of its own behind the content,
+ * so the content paints nothing outside its box: when the page's scroller records what comes into
+ * view, it keeps the cards it has already recorded instead of painting each again.
+ */
+export function NuvCardSurface({
+  decoration,
+  style,
+  testId,
+  children,
+}: {
+  decoration: BoxDecoration;
+  /** Layout of the content, such as its padding. */
+  style?: CSSProperties | undefined;
+  testId?: string | undefined;
+  children: ReactNode;
+}) {
+  const palette = useNuv();
+  const shape = decorationCss({ borderRadius: decoration.borderRadius, shape: decoration.shape });
+  const css: CssWithVariables = { ...shape, ...style, "--nuv-card-line": palette.line.css };
+  return (
+    <div className="nuv-card-frame">
+      <div className="nuv-card-surface" style={decorationCss(decoration)} />
+      <div className="nuv-card" style={css} data-testid={testId}>
+        {children}
+      </div>
     </div>
   );
 }
@@ -186,12 +216,8 @@ export function NuvSliverCard({
   };
   const rows = Array.from({ length: Math.max(0, itemCount) }, (_, i) => row(i));
   const structured = bar !== undefined || header !== undefined || itemExtent !== undefined;
-  const css: CssWithVariables = {
-    ...decorationCss(NuvCard.decoration(palette, radius)),
-    "--nuv-card-line": palette.line.css,
-  };
   return (
-    <div className="nuv-card" style={css} data-testid={testId}>
+    <NuvCardSurface decoration={NuvCard.decoration(palette, radius)} testId={testId}>
       {structured ? (
         <>
           {bar}
@@ -205,7 +231,7 @@ export function NuvSliverCard({
           {footer}
         </>
       )}
-    </div>
+    </NuvCardSurface>
   );
 }
 

@@ -7,7 +7,7 @@ import { DirectionalityScope } from "../toolkit/directionality.tsx";
 import { phoneBox } from "../toolkit/frame-test-support.tsx";
 import { ThemeScope } from "../toolkit/theme.tsx";
 import { ThemeData } from "../toolkit/theme-data.ts";
-import { expectColor, renderKit } from "./kit-test-support.tsx";
+import { byTestId, differingPixels, expectColor, nextFrame, renderKit, screenPixels } from "./kit-test-support.tsx";
 import { isMirroredGlyph, NuvGlyph, nuvGlyphs } from "./nuv-glyphs.ts";
 import { GoogleGlyph, NuvIcon, NuvMark } from "./nuv-icons.tsx";
 import { NuvPalette } from "./nuv-palette.ts";
@@ -137,5 +137,50 @@ describe("GoogleGlyph", () => {
       "rgb(234, 67, 53)",
     ]);
     expect(svg.getAttribute("aria-hidden")).toBe("true");
+  });
+});
+
+describe("icons keep their painting to their box", () => {
+  /** The pixels of the keyed element with icons contained, then free to paint anywhere. */
+  async function containedAndFree(testId: string) {
+    const contained = await screenPixels(byTestId(testId));
+    const free = document.createElement("style");
+    free.textContent = ".nuv-icon { contain: none !important; }";
+    document.head.append(free);
+    await nextFrame();
+    const uncontained = await screenPixels(byTestId(testId));
+    free.remove();
+    return [contained, uncontained] as const;
+  }
+
+  it.each([
+    ["ltr", 17, 1.5],
+    ["ltr", 24, 2.5],
+    ["ltr", 48, 1.7],
+    ["rtl", 24, 2.5],
+  ] as const)("in %s text every glyph at %d px, stroke %d, loses nothing to it", async (direction, size, stroke) => {
+    await renderKit(
+      <div data-testid="icons" style={{ display: "flex", flexWrap: "wrap", gap: 4, padding: 8 }}>
+        {nuvGlyphs.map((glyph) => (
+          <NuvIcon key={glyph} glyph={glyph} size={size} strokeWidth={stroke} color={NuvPalette.v3Dark.gold} />
+        ))}
+      </div>,
+      { direction },
+    );
+    const [contained, uncontained] = await containedAndFree("icons");
+    expect(differingPixels(contained, uncontained)).toBe(0);
+  });
+
+  it("the glowing mark keeps its whole glow, and the Google G its edges", async () => {
+    await renderKit(
+      <div data-testid="marks" style={{ display: "flex", gap: 60, alignItems: "center", padding: 60 }}>
+        <NuvMark size={76} glowStrength={1.2} />
+        <NuvMark size={28} glowStrength={1} />
+        <NuvMark size={28} glowStrength={0} />
+        <GoogleGlyph size={18} />
+      </div>,
+    );
+    const [contained, uncontained] = await containedAndFree("marks");
+    expect(differingPixels(contained, uncontained)).toBe(0);
   });
 });

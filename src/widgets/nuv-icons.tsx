@@ -71,6 +71,8 @@ function _diamond(h: number): string {
 }
 
 const _markDark = new Color(0xff0b0e14);
+/** The glow's filter region runs one diamond's width (23 units) past the diamond: 21.5 units past the box. */
+const _glowReach = 21.5;
 
 /**
  * The brand mark of the v3 look: three nested diamonds in a 26-unit box, the outer one glowing when
@@ -91,6 +93,7 @@ export function NuvMark({ size, glowStrength }: { size: number; glowStrength: nu
       viewBox="0 0 26 26"
       aria-hidden="true"
       focusable="false"
+      style={glow ? { overflowClipMargin: Math.ceil((size * _glowReach) / 26) } : undefined}
     >
       {glow && (
         <>
