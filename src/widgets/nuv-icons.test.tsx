@@ -7,6 +7,7 @@ import { DirectionalityScope } from "../toolkit/directionality.tsx";
 import { phoneBox } from "../toolkit/frame-test-support.tsx";
 import { ThemeScope } from "../toolkit/theme.tsx";
 import { ThemeData } from "../toolkit/theme-data.ts";
+import { ActionGlyph, ActionIcon } from "./action-icons.tsx";
 import { byTestId, differingPixels, expectColor, nextFrame, renderKit, screenPixels } from "./kit-test-support.tsx";
 import { isMirroredGlyph, NuvGlyph, nuvGlyphs } from "./nuv-glyphs.ts";
 import { GoogleGlyph, NuvIcon, NuvMark } from "./nuv-icons.tsx";
@@ -158,18 +159,25 @@ describe("icons keep their painting to their box", () => {
     ["ltr", 24, 2.5],
     ["ltr", 48, 1.7],
     ["rtl", 24, 2.5],
-  ] as const)("in %s text every glyph at %d px, stroke %d, loses nothing to it", async (direction, size, stroke) => {
-    await renderKit(
-      <div data-testid="icons" style={{ display: "flex", flexWrap: "wrap", gap: 4, padding: 8 }}>
-        {nuvGlyphs.map((glyph) => (
-          <NuvIcon key={glyph} glyph={glyph} size={size} strokeWidth={stroke} color={NuvPalette.v3Dark.gold} />
-        ))}
-      </div>,
-      { direction },
-    );
-    const [contained, uncontained] = await containedAndFree("icons");
-    expect(differingPixels(contained, uncontained)).toBe(0);
-  });
+  ] as const)(
+    "in %s text every glyph at %d px, stroke %d, and every action icon lose nothing to it",
+    async (direction, size, stroke) => {
+      const gold = NuvPalette.v3Dark.gold;
+      await renderKit(
+        <div data-testid="icons" style={{ display: "flex", flexWrap: "wrap", gap: 4, padding: 8 }}>
+          {nuvGlyphs.map((glyph) => (
+            <NuvIcon key={glyph} glyph={glyph} size={size} strokeWidth={stroke} color={gold} />
+          ))}
+          {Object.values(ActionGlyph).map((glyph) => (
+            <ActionIcon key={glyph} glyph={glyph} size={size} color={gold} />
+          ))}
+        </div>,
+        { direction },
+      );
+      const [contained, uncontained] = await containedAndFree("icons");
+      expect(differingPixels(contained, uncontained)).toBe(0);
+    },
+  );
 
   it("the glowing mark keeps its whole glow, and the Google G its edges", async () => {
     await renderKit(
