@@ -14,7 +14,7 @@ const processName = (pid: number, name: string): TraceEvent => ({
 });
 
 /** A frame report per letter: S shown, P shown without the main thread's update, D dropped, N not needed, _ not asked for. */
-function reports(pattern: string, pid = RENDERER, first = 100): TraceEvent[] {
+function reports(pattern: string, pid = RENDERER, first = 100, source = 4294967296): TraceEvent[] {
   const states: Record<string, string> = {
     S: "STATE_PRESENTED_ALL",
     P: "STATE_PRESENTED_PARTIAL",
@@ -24,7 +24,7 @@ function reports(pattern: string, pid = RENDERER, first = 100): TraceEvent[] {
   return [...pattern].flatMap((letter, i) => {
     const state = states[letter];
     if (!state) return [];
-    const frame = { frame_sequence: first + i, state };
+    const frame = { frame_sequence: first + i, frame_source: source, state };
     return [
       { name: "PipelineReporter", ph: "b", pid, ts: i * INTERVAL, args: { frame_reporter: frame } },
       { name: "PipelineReporter", ph: "e", pid, ts: i * INTERVAL + 9000 },
@@ -53,7 +53,7 @@ describe("shown frames", () => {
     expect(frames[0]).toBeCloseTo(2 * 16.667, 2);
   });
 
-  it("reads only the renderer with the most reports, not the browser's own compositor", () => {
+  it("reads only the busiest source of frames of a renderer, not the browser's own compositor", () => {
     const quiet = 9;
     const events = [
       processName(BROWSER, "Browser"),
@@ -61,9 +61,11 @@ describe("shown frames", () => {
       processName(quiet, "Renderer"),
       ...reports("DDDDDDDS", BROWSER),
       ...reports("DS", quiet),
-      ...reports("SSS", RENDERER),
+      ...reports("SSSS", RENDERER),
+      // Another source in the same renderer numbers its frames on its own, here on from the page's.
+      ...reports("DDD", RENDERER, 104, 4294967297),
     ];
-    expect(slots(shownFrames(events))).toEqual([1, 1, 1]);
+    expect(slots(shownFrames(events))).toEqual([1, 1, 1, 1]);
   });
 
   it("counts a frame reported twice, dropped by the compositor and later shown with the main thread's update, once as shown", () => {
@@ -72,7 +74,7 @@ describe("shown frames", () => {
       ph: "b",
       pid: RENDERER,
       ts: 5 * INTERVAL,
-      args: { frame_reporter: { frame_sequence: 101, state: "STATE_PRESENTED_ALL" } },
+      args: { frame_reporter: { frame_sequence: 101, frame_source: 4294967296, state: "STATE_PRESENTED_ALL" } },
     };
     expect(slots(shownFrames([processName(RENDERER, "Renderer"), ...reports("SDS"), late]))).toEqual([1, 1, 1]);
   });

@@ -14,7 +14,11 @@ export interface TraceEvent {
   readonly ts: number;
   readonly args?: {
     readonly name?: string;
-    readonly frame_reporter?: { readonly frame_sequence?: number; readonly state?: string };
+    readonly frame_reporter?: {
+      readonly frame_sequence?: number;
+      readonly frame_source?: number;
+      readonly state?: string;
+    };
   };
 }
 
@@ -34,23 +38,26 @@ const _rank: Record<Outcome, number> = { idle: 0, dropped: 1, shown: 2 };
  * frames counts as one long frame. A run of dropped frames after an idle stretch counts as a frame of
  * its own length. Frames that were not needed end a frame and count nothing.
  *
- * Only the page's renderer is read (the process named "Renderer" with the most reports). A frame
- * can be reported twice, the compositor's part first and the main thread's later; it counts as
- * shown when either report says so.
+ * Only the page's own frames are read: those of the busiest source of frames (each display or
+ * surface numbers its frames on its own) in a process named "Renderer". A frame can be reported
+ * twice, the compositor's part first and the main thread's later; it counts as shown when either
+ * report says so.
  */
 export function shownFrames(events: readonly TraceEvent[]): number[] {
   const renderers = new Set(
     events.filter((e) => e.ph === "M" && e.name === "process_name" && e.args?.name === "Renderer").map((e) => e.pid),
   );
-  const byProcess = new Map<number, TraceEvent[]>();
+  const bySource = new Map<string, TraceEvent[]>();
   for (const e of events) {
+    const report = e.args?.frame_reporter;
     if (e.name !== "PipelineReporter" || e.ph !== "b" || !renderers.has(e.pid)) continue;
-    if (e.args?.frame_reporter?.frame_sequence === undefined) continue;
-    const list = byProcess.get(e.pid);
+    if (report?.frame_sequence === undefined) continue;
+    const source = `${e.pid} ${report.frame_source ?? 0}`;
+    const list = bySource.get(source);
     if (list) list.push(e);
-    else byProcess.set(e.pid, [e]);
+    else bySource.set(source, [e]);
   }
-  const reports = [...byProcess.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+  const reports = [...bySource.values()].sort((a, b) => b.length - a.length)[0] ?? [];
 
   const frames = new Map<number, { outcome: Outcome; ts: number }>();
   for (const e of reports) {
