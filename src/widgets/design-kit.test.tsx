@@ -12,7 +12,14 @@ import { pageRoute } from "../toolkit/routes.tsx";
 import { ActionDisc, ActionGlyph, ActionIcon, ActionSquare } from "./action-icons.tsx";
 import { CheckerGlyph, CheckerIcon } from "./checker-icons.tsx";
 import { ChainIcon, precacheCryptoIcons, TokenIcon } from "./crypto-icons.tsx";
-import { accessibilityFaults, expectKitRules, kitLooks, nextFrame, renderKitFrame } from "./kit-test-support.tsx";
+import {
+  accessibilityFaults,
+  expectKitRules,
+  kitLooks,
+  nextFrame,
+  renderKitFrame,
+  SampleRowCard,
+} from "./kit-test-support.tsx";
 import {
   ButtonProgress,
   NuvBackButton,
@@ -22,7 +29,7 @@ import {
   NuvIconSquare,
   NuvSpinner,
 } from "./nuv-buttons.tsx";
-import { NuvAuroraLayer, NuvCard, NuvGlass, NuvHeroCard, NuvOuterShadow, NuvSliverCard } from "./nuv-cards.tsx";
+import { NuvAuroraLayer, NuvCard, NuvGlass, NuvHeroCard, NuvOuterShadow } from "./nuv-cards.tsx";
 import { useNuv } from "./nuv-context.ts";
 import { NuvGlyph, nuvGlyphs } from "./nuv-glyphs.ts";
 import { GoogleGlyph, NuvIcon, NuvMark } from "./nuv-icons.tsx";
@@ -95,24 +102,7 @@ function Gallery() {
         </NuvHeroCard>
       </Section>
       <Section name="surfaces">
-        <NuvSliverCard
-          itemCount={3}
-          itemBuilder={(i) => (
-            <div style={{ padding: 14 }}>
-              <NuvNote glyph={NuvGlyph.receipt} text={`Row ${i + 1}`} />
-            </div>
-          )}
-          header={
-            <div style={{ padding: 14 }}>
-              <NuvPill text="Ledger" tone={NuvTone.gold} dot />
-            </div>
-          }
-          footer={
-            <div style={{ padding: 14 }}>
-              <NuvTag text="3 rows" />
-            </div>
-          }
-        />
+        <SampleRowCard />
         <NuvGlass border={{ bottom: { color: palette.line, width: 1 } }} padding={insets(12, 0, 12, 0)} height={52}>
           <div style={{ ...row, height: "100%" }}>
             <NuvIcon glyph={NuvGlyph.home} size={20} strokeWidth={1.7} />

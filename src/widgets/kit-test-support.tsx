@@ -19,8 +19,11 @@ import { type FrameOptions, phoneBox, renderFrame } from "../toolkit/frame-test-
 import { MediaScope } from "../toolkit/media.tsx";
 import { ThemeScope } from "../toolkit/theme.tsx";
 import { type Brightness, ThemeData } from "../toolkit/theme-data.ts";
+import { NuvSliverCard } from "./nuv-cards.tsx";
 import { useNuv, useNuvStyle } from "./nuv-context.ts";
-import { NuvLook } from "./nuv-palette.ts";
+import { NuvGlyph } from "./nuv-glyphs.ts";
+import { NuvNote, NuvPill, NuvTag } from "./nuv-notices.tsx";
+import { NuvLook, NuvTone } from "./nuv-palette.ts";
 import { nuvTheme } from "./nuv-theme.ts";
 import type { WorkspaceTheme } from "./workspace-theme.tsx";
 
@@ -85,6 +88,30 @@ export async function renderKitFrame(options: FrameOptions & { look?: NuvLook } 
     localeResolution: appLocaleResolution,
     ...frame,
   });
+}
+
+/** The kit's sample row card: a header pill, three receipt rows and a footer tag. */
+export function SampleRowCard() {
+  return (
+    <NuvSliverCard
+      itemCount={3}
+      itemBuilder={(i) => (
+        <div style={{ padding: 14 }}>
+          <NuvNote glyph={NuvGlyph.receipt} text={`Row ${i + 1}`} />
+        </div>
+      )}
+      header={
+        <div style={{ padding: 14 }}>
+          <NuvPill text="Ledger" tone={NuvTone.gold} dot />
+        </div>
+      }
+      footer={
+        <div style={{ padding: 14 }}>
+          <NuvTag text="3 rows" />
+        </div>
+      }
+    />
+  );
 }
 
 export function byTestId(testId: string, root: ParentNode = document): HTMLElement {

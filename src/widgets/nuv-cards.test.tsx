@@ -13,12 +13,13 @@ import {
   readableContext,
   rectOf,
   renderKit,
+  SampleRowCard,
   screenPixels,
 } from "./kit-test-support.tsx";
 import { NuvAuroraLayer, NuvCard, NuvGlass, NuvHeroCard, NuvOuterShadow, NuvSliverCard } from "./nuv-cards.tsx";
 import { NuvGlyph } from "./nuv-glyphs.ts";
-import { NuvNote, NuvPill, NuvTag } from "./nuv-notices.tsx";
-import { NuvAurora, NuvGlow, NuvLook, NuvPalette, NuvTone } from "./nuv-palette.ts";
+import { NuvNote } from "./nuv-notices.tsx";
+import { NuvAurora, NuvGlow, NuvLook, NuvPalette } from "./nuv-palette.ts";
 import { GlowPainter, GridPainter, OuterShadowPainter } from "./nuv-surface-painters.ts";
 
 const canvasesOf = (element: Element) => [...element.querySelectorAll("canvas")];
@@ -234,25 +235,7 @@ describe("a card's surface on a layer behind it", () => {
     ],
     ["a hero card", () => <NuvHeroCard>{note("Hero")}</NuvHeroCard>],
     ["a cool hero card", () => <NuvHeroCard cool>{note("Cool hero")}</NuvHeroCard>],
-    [
-      "a row card with a header and a footer",
-      () => (
-        <NuvSliverCard
-          itemCount={3}
-          itemBuilder={(i) => <div style={{ padding: 14 }}>{note(`Row ${i + 1}`)}</div>}
-          header={
-            <div style={{ padding: 14 }}>
-              <NuvPill text="Ledger" tone={NuvTone.gold} dot />
-            </div>
-          }
-          footer={
-            <div style={{ padding: 14 }}>
-              <NuvTag text="3 rows" />
-            </div>
-          }
-        />
-      ),
-    ],
+    ["a row card with a header and a footer", () => <SampleRowCard />],
     [
       "cards close enough for each one's shadow to fall on the card above",
       () => (
