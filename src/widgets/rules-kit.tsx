@@ -187,15 +187,19 @@ export function secColumns(width: number, textScale: number, maxColumns: number)
   return Math.max(1, Math.min(maxColumns, Math.floor(width / (76 * textScale))));
 }
 
-function useWidth(): [(element: HTMLDivElement | null) => void, number | undefined] {
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
+/**
+ * The width of the room a box is given, read from a ruler of no height inside it: the box's own
+ * height, which the reflow changes, is never observed.
+ */
+function useRoomWidth(): [(element: HTMLDivElement | null) => void, number | undefined] {
+  const [ruler, setRuler] = useState<HTMLDivElement | null>(null);
   const [width, setWidth] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
-    if (!element) return;
-    setWidth(element.getBoundingClientRect().width);
-    return observeSize(element, (size) => setWidth(size.width));
-  }, [element]);
-  return [setElement, width];
+    if (!ruler) return;
+    setWidth(ruler.getBoundingClientRect().width);
+    return observeSize(ruler, (size) => setWidth(size.width));
+  }, [ruler]);
+  return [setRuler, width];
 }
 
 /**
@@ -216,7 +220,7 @@ export function SecFigures({
   const text = useNuvText();
   const media = useMedia();
   const ostrel = useNuvStyle().look === NuvLook.ostrel;
-  const [measure, width] = useWidth();
+  const [ruler, width] = useRoomWidth();
   const columns = width === undefined ? 1 : secColumns(width, scaleText(media, 14) / 14, maxColumns);
 
   const numeric: TextStyle = ostrel
@@ -244,7 +248,8 @@ export function SecFigures({
   });
 
   return (
-    <div ref={measure} className="nuv-sec-figures" data-testid={testId}>
+    <div className="nuv-sec-figures" data-testid={testId}>
+      <div ref={ruler} className="nuv-room-ruler" />
       {rows.map((row, r) => {
         const noted = row.some((figure) => figure.note !== undefined);
         return (
