@@ -63,14 +63,56 @@ describe("withStrongFigure", () => {
   it.each<[string, string, [string, boolean][]]>([
     ["12 of 40 directs", "", [["12 of 40 directs", false]]],
     ["12 of 40 directs", "7", [["12 of 40 directs", false]]],
-    ["12 of 40 directs", "12", [["12", true], [" of 40 directs", false]]],
-    ["You need 40", "40", [["You need ", false], ["40", true]]],
-    ["a 4 of 40", "40", [["a 4 of ", false], ["40", true]]],
+    [
+      "12 of 40 directs",
+      "12",
+      [
+        ["12", true],
+        [" of 40 directs", false],
+      ],
+    ],
+    [
+      "You need 40",
+      "40",
+      [
+        ["You need ", false],
+        ["40", true],
+      ],
+    ],
+    [
+      "a 4 of 40",
+      "40",
+      [
+        ["a 4 of ", false],
+        ["40", true],
+      ],
+    ],
     // A figure never takes part of another number.
-    ["12 of 2", "2", [["12 of ", false], ["2", true]]],
-    ["120 or 12", "12", [["120 or ", false], ["12", true]]],
+    [
+      "12 of 2",
+      "2",
+      [
+        ["12 of ", false],
+        ["2", true],
+      ],
+    ],
+    [
+      "120 or 12",
+      "12",
+      [
+        ["120 or ", false],
+        ["12", true],
+      ],
+    ],
     ["only 120", "12", [["only 120", false]]],
-    ["\u2066$12.00\u2069 to go", "\u2066$12.00\u2069", [["\u2066$12.00\u2069", true], [" to go", false]]],
+    [
+      "\u2066$12.00\u2069 to go",
+      "\u2066$12.00\u2069",
+      [
+        ["\u2066$12.00\u2069", true],
+        [" to go", false],
+      ],
+    ],
   ])("%j with %j", (text, figure, runs) => {
     expect(runsOf(withStrongFigure(text, figure, strong))).toEqual(runs);
   });
@@ -83,12 +125,61 @@ describe("withStrongFigure", () => {
 
 describe("withStrongFigures", () => {
   it.each<[string, string[], [string, boolean][]]>([
-    ["12 of 2", ["2", "12"], [["12", true], [" of ", false], ["2", true]]],
-    ["100 of 100", ["10", "100"], [["100", true], [" of 100", false]]],
-    ["100 of 100", ["100", "100"], [["100", true], [" of ", false], ["100", true]]],
-    ["3 of 3 legs", ["3", "3"], [["3", true], [" of ", false], ["3", true], [" legs", false]]],
-    ["3 of 3 legs", ["3", "", "3", "3"], [["3", true], [" of ", false], ["3", true], [" legs", false]]],
-    ["$40 of $400", ["$400", "$40"], [["$40", true], [" of ", false], ["$400", true]]],
+    [
+      "12 of 2",
+      ["2", "12"],
+      [
+        ["12", true],
+        [" of ", false],
+        ["2", true],
+      ],
+    ],
+    [
+      "100 of 100",
+      ["10", "100"],
+      [
+        ["100", true],
+        [" of 100", false],
+      ],
+    ],
+    [
+      "100 of 100",
+      ["100", "100"],
+      [
+        ["100", true],
+        [" of ", false],
+        ["100", true],
+      ],
+    ],
+    [
+      "3 of 3 legs",
+      ["3", "3"],
+      [
+        ["3", true],
+        [" of ", false],
+        ["3", true],
+        [" legs", false],
+      ],
+    ],
+    [
+      "3 of 3 legs",
+      ["3", "", "3", "3"],
+      [
+        ["3", true],
+        [" of ", false],
+        ["3", true],
+        [" legs", false],
+      ],
+    ],
+    [
+      "$40 of $400",
+      ["$400", "$40"],
+      [
+        ["$40", true],
+        [" of ", false],
+        ["$400", true],
+      ],
+    ],
     ["no figures", ["1", "2"], [["no figures", false]]],
     ["no figures", [], [["no figures", false]]],
   ])("%j with %j", (text, figures, runs) => {

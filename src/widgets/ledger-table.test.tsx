@@ -6,7 +6,6 @@ import { pageRoute } from "../toolkit/routes.tsx";
 import { utcDayIn } from "../utc-time.ts";
 import { byTestId, expectColor, nextFrame, rectOf, renderKit, renderKitFrame } from "./kit-test-support.tsx";
 import {
-  LedgerCols,
   LedgerDotLabel,
   LedgerFigure,
   type LedgerGroup,
@@ -203,24 +202,26 @@ describe("a ledger in the page frame", () => {
   });
 });
 
+/** A ledger row in the screen's columns. */
+function Row() {
+  const palette = NuvPalette.v3Dark;
+  const cols = useLedgerCols();
+  return (
+    <div style={{ height: 56, display: "flex" }}>
+      <LedgerRow
+        title="Direct referral with a title long enough to run out of room"
+        sub="Mar 5 · 09:05"
+        label={<LedgerDotLabel text="Claimable" color={palette.goldText} testId="label" />}
+        figure={<LedgerFigure text="+$12.00" testId="figure" />}
+        cols={cols}
+        testId="row"
+      />
+    </div>
+  );
+}
+
 describe("LedgerRow", () => {
   it("sets the status and the amount in the columns of the screen, after the text", async () => {
-    const palette = NuvPalette.v3Dark;
-    function Row() {
-      const cols = useLedgerCols();
-      return (
-        <div style={{ height: 56, display: "flex" }}>
-          <LedgerRow
-            title="Direct referral with a title long enough to run out of room"
-            sub="Mar 5 · 09:05"
-            label={<LedgerDotLabel text="Claimable" color={palette.goldText} testId="label" />}
-            figure={<LedgerFigure text="+$12.00" testId="figure" />}
-            cols={cols}
-            testId="row"
-          />
-        </div>
-      );
-    }
     await renderKit(<Row />);
     const row = rectOf(byTestId("row"));
     const cells = byTestId("row").querySelectorAll<HTMLElement>(".nuv-ledger-cell");
@@ -311,7 +312,11 @@ describe("ledgerWhen", () => {
   it("hands the day text the instant itself", () => {
     const seen: Date[] = [];
     const t = new Date("2025-03-05T09:05:00Z");
-    expect(ledgerWhen(t, (d) => (seen.push(d), "day"))).toBe("day · 09:05");
+    const day = (d: Date) => {
+      seen.push(d);
+      return "day";
+    };
+    expect(ledgerWhen(t, day)).toBe("day · 09:05");
     expect(seen).toEqual([t]);
   });
 });
