@@ -51,6 +51,7 @@ import {
   ledgerWhen,
   useLedgerCols,
 } from "./ledger-table.tsx";
+import { MoneyText } from "./money-text.tsx";
 import { MonthButton, monthLabel } from "./month-picker.tsx";
 import { useNuv } from "./nuv-context.ts";
 import { NuvGlyph } from "./nuv-glyphs.ts";
@@ -286,18 +287,18 @@ function Demo() {
               <LedgerStatCell
                 key="c"
                 label="Claimable"
-                value={<span style={{ ...ledgerStyle(text, palette.goldText) }}>$1,204.50</span>}
+                value={<MoneyText text="$1,204.50" style={ledgerNum(text, palette.goldText, 17, { weight: 600 })} />}
               />,
               <LedgerStatCell
                 key="h"
                 label="Held"
-                value={<span style={ledgerStyle(text, palette.ink)}>$80.00</span>}
+                value={<MoneyText text="$80.00" style={ledgerNum(text, palette.ink, 17, { weight: 600 })} />}
                 note="2 lines"
               />,
               <LedgerStatCell
                 key="r"
                 label="Reversed"
-                value={<span style={ledgerStyle(text, palette.red)}>−$42.50</span>}
+                value={<MoneyText text="−$42.50" style={ledgerNum(text, palette.red, 17, { weight: 600 })} />}
                 note="1 line"
                 noteColor={palette.red}
               />,
@@ -338,11 +339,6 @@ function Demo() {
       ]}
     />
   );
-}
-
-function ledgerStyle(text: ReturnType<typeof useNuvText>, color: ReturnType<typeof useNuv>["ink"]) {
-  const style = ledgerNum(text, color, 17, { weight: 600 });
-  return { fontFamily: style.fontFamily, fontSize: style.fontSize, fontWeight: style.fontWeight, color: color.css };
 }
 
 describe("the page frame with the ledger, home and rules-page kits, the skeletons and the month sheet", () => {
