@@ -42,6 +42,7 @@ describe("SkeletonLedgerRow", () => {
     await renderKit(
       <div>
         {Array.from({ length: 9 }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are alike but for their index.
           <div key={i} data-testid={`row-${i}`} style={{ height: 56, display: "flex" }}>
             <SkeletonLedgerRow index={i} cols={cols} />
           </div>
