@@ -90,6 +90,8 @@ export class RowWindows {
     window.addEventListener("resize", update, { passive: true });
     const stopScroller = scroller ? observeSize(scroller, update) : undefined;
     const stopAnchor = observeSize(anchor, update);
+    // Lists registered before the scroller was known are placed again against it.
+    this.update();
     return () => {
       target.removeEventListener("scroll", update);
       window.removeEventListener("resize", update);
