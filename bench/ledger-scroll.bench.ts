@@ -7,6 +7,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { build } from "vite";
 import { launchChromium, PHONE } from "../tests/e2e/support/chromium.ts";
 import { serveBuiltApp } from "../tests/e2e/support/static-app.ts";
+import { AT_END, OFFSET, SCROLLER, SETTLE } from "./page-scroll.bench.ts";
 import { formatMs, median, percentile, slowDownCpu, startFrameRecorder, stopFrameRecorder } from "./support.ts";
 
 const RUNS = 3;
@@ -14,10 +15,6 @@ const WHEEL = 1200;
 const WHEEL_SPEED = 2400;
 
 // Page scripts go as text: functions compiled by tsx carry helpers that do not exist in the page.
-const SCROLLER = `document.querySelector("[data-page-scroll]")`;
-const OFFSET = `${SCROLLER}.scrollTop`;
-const AT_END = `(() => { const s = ${SCROLLER}; return s.scrollTop + s.clientHeight >= s.scrollHeight - 1; })()`;
-const SETTLE = "new Promise((resolve) => setTimeout(resolve, 400))";
 /** Counts the ledger rows in the page on every frame until told to stop. */
 const COUNT_ROWS = `
   window.__rows = [];

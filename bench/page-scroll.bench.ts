@@ -18,10 +18,10 @@ const WHEEL = 1200;
 const WHEEL_SPEED = 2400;
 
 // Page scripts go as text: functions compiled by tsx carry helpers that do not exist in the page.
-const SCROLLER = `document.querySelector("[data-page-scroll]")`;
-const OFFSET = `${SCROLLER}.scrollTop`;
-const AT_END = `(() => { const s = ${SCROLLER}; return s.scrollTop + s.clientHeight >= s.scrollHeight - 1; })()`;
-const SETTLE = "new Promise((resolve) => setTimeout(resolve, 400))";
+export const SCROLLER = `document.querySelector("[data-page-scroll]")`;
+export const OFFSET = `${SCROLLER}.scrollTop`;
+export const AT_END = `(() => { const s = ${SCROLLER}; return s.scrollTop + s.clientHeight >= s.scrollHeight - 1; })()`;
+export const SETTLE = "new Promise((resolve) => setTimeout(resolve, 400))";
 
 const PLAIN_ROWS = Array.from(
   { length: 200 },

@@ -19,25 +19,20 @@ import { NuvLook } from "./nuv-palette.ts";
 import { type NuvText, useNuvText } from "./nuv-text.ts";
 import { OstrelGauge } from "./ostrel-art.tsx";
 
-/**
- * The heading of a home section: the title with an optional count, and at the end, when both the
- * action and `onTap` are given, the action that opens the full list.
- */
-export function SectionHead({
-  title,
-  count,
-  action,
-  onTap,
-  actionKey,
-  testId,
-}: {
+export interface SectionHeadProps {
   title: string;
   count?: string | undefined;
   action?: string | undefined;
   onTap?: (() => void) | undefined;
   actionKey?: string | undefined;
-  testId?: string;
-}) {
+  testId?: string | undefined;
+}
+
+/**
+ * The heading of a home section: the title with an optional count, and at the end, when both the
+ * action and `onTap` are given, the action that opens the full list.
+ */
+export function SectionHead({ title, count, action, onTap, actionKey, testId }: SectionHeadProps) {
   const palette = useNuv();
   const text = useNuvText();
   return (

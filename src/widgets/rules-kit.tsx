@@ -12,7 +12,14 @@ import { ScaleDownBox } from "../toolkit/scale-down-box.tsx";
 import { observeSize } from "../toolkit/size-observer.ts";
 import { Text } from "../toolkit/text.tsx";
 import type { TextStyle } from "../toolkit/text-style.ts";
-import { FigureLine, SectionHead, SpokenFigure, spokenValue, targetStyleOf } from "./home-kit.tsx";
+import {
+  FigureLine,
+  SectionHead,
+  type SectionHeadProps,
+  SpokenFigure,
+  spokenValue,
+  targetStyleOf,
+} from "./home-kit.tsx";
 import { withStrongFigure } from "./home-kit-text.ts";
 import { ledgerNote } from "./ledger-table.tsx";
 import { NuvCard } from "./nuv-cards.tsx";
@@ -48,27 +55,11 @@ export function SecBlock({ head, body, testId }: { head: ReactNode; body: ReactN
 }
 
 /** A section heading with an optional sub line under it. */
-export function SecHead({
-  title,
-  count,
-  sub,
-  action,
-  onTap,
-  actionKey,
-  testId,
-}: {
-  title: string;
-  count?: string | undefined;
-  sub?: string | undefined;
-  action?: string | undefined;
-  onTap?: (() => void) | undefined;
-  actionKey?: string | undefined;
-  testId?: string;
-}) {
+export function SecHead({ sub, testId, ...head }: SectionHeadProps & { sub?: string | undefined }) {
   const text = useNuvText();
   return (
     <div className="nuv-sec-head" data-testid={testId}>
-      <SectionHead title={title} count={count} action={action} onTap={onTap} actionKey={actionKey} />
+      <SectionHead {...head} />
       {sub !== undefined && (
         <div style={{ padding: "2px 4px 0" }}>
           <Text as="p" style={{ ...text.small, fontSize: 12.5, height: 1.4 }}>
