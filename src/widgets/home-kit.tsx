@@ -1,6 +1,6 @@
 import "../toolkit/toolkit.css";
 import "./nuv-sections.css";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useAppLocalizations } from "../l10n/use-app-localizations.ts";
 import type { Color } from "../toolkit/color.ts";
 import { CustomPaint } from "../toolkit/custom-paint.tsx";
@@ -315,6 +315,29 @@ export function FigureLine({
   );
 }
 
+/** A label of at most two lines over a figure line pushed to the bottom of the cell, 4 px below it. */
+export function LabelledFigure({
+  label,
+  labelStyle,
+  line,
+  padding,
+}: {
+  label: string;
+  labelStyle: TextStyle;
+  line: ReactNode;
+  padding: CSSProperties;
+}) {
+  return (
+    <div className="nuv-labelled-figure" style={padding}>
+      <Text style={labelStyle} maxLines={2}>
+        {label}
+      </Text>
+      <div className="nuv-spring" />
+      <div style={{ marginTop: 4 }}>{line}</div>
+    </div>
+  );
+}
+
 /** Labelled figures side by side, with rules between them; the values line up at the bottom. */
 export function FigureStrip({ figures, testId }: { figures: readonly StripFigure[]; testId?: string }) {
   const palette = useNuv();
@@ -339,20 +362,19 @@ export function FigureStrip({ figures, testId }: { figures: readonly StripFigure
           spoken={spokenValue(figure.value, figure.target)}
           className="nuv-strip-figure"
         >
-          <div style={{ paddingInlineStart: i === 0 ? 0 : 9, paddingInlineEnd: 4 }} className="nuv-strip-figure-column">
-            <Text style={labelStyle} maxLines={2}>
-              {figure.label}
-            </Text>
-            <div className="nuv-spring" />
-            <div style={{ marginTop: 4 }}>
+          <LabelledFigure
+            label={figure.label}
+            labelStyle={labelStyle}
+            line={
               <FigureLine
                 value={figure.value}
                 target={figure.target}
                 style={valueStyle}
                 targetStyle={targetStyleOf(valueStyle, palette)}
               />
-            </div>
-          </div>
+            }
+            padding={{ paddingInlineStart: i === 0 ? 0 : 9, paddingInlineEnd: 4 }}
+          />
         </SpokenFigure>,
       ])}
     </div>

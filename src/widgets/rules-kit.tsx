@@ -14,6 +14,7 @@ import { Text } from "../toolkit/text.tsx";
 import type { TextStyle } from "../toolkit/text-style.ts";
 import {
   FigureLine,
+  LabelledFigure,
   SectionHead,
   type SectionHeadProps,
   SpokenFigure,
@@ -263,12 +264,10 @@ export function SecFigures({
                       spoken={`${spokenValue(figure.value, figure.target)}${figure.note === undefined ? "" : `, ${figure.note}`}`}
                       className="nuv-sec-slot"
                     >
-                      <div className="nuv-sec-slot-head" style={pad(i)}>
-                        <Text style={label} maxLines={2}>
-                          {figure.label}
-                        </Text>
-                        <div className="nuv-spring" />
-                        <div style={{ marginTop: 4 }}>
+                      <LabelledFigure
+                        label={figure.label}
+                        labelStyle={label}
+                        line={
                           <FigureLine
                             value={figure.value}
                             target={figure.target}
@@ -276,8 +275,9 @@ export function SecFigures({
                             targetStyle={targetStyleOf(numeric, palette)}
                             ltr={figure.numeric}
                           />
-                        </div>
-                      </div>
+                        }
+                        padding={pad(i)}
+                      />
                     </SpokenFigure>
                   ),
                 ];
