@@ -109,6 +109,8 @@ describe("snack bars", () => {
     const closed: SnackBarClosedReason[] = [];
     const f = await renderFrame({ strict, home: <SnackButton onClosed={(r) => closed.push(r)} /> });
     await userEvent.click(document.querySelector("button") as Element);
+    // The bar's entrance begins in an effect: let React run it before the clock moves.
+    await flush();
     expect(document.querySelector('[data-testid="snack"]')?.getAttribute("role")).toBe("status");
     expect(document.querySelector('[data-testid="second"]')).toBeNull();
     // In over 250 ms, shown for its 50 ms, out over 200 ms.
@@ -122,8 +124,10 @@ describe("snack bars", () => {
     await flush();
     expect(closed).toEqual(["timeout"]);
     await f.frame(0);
+    await flush();
     await f.frame(250);
     await userEvent.click(document.querySelector('[data-testid="second"] button') as Element);
+    await flush();
     await f.frame(0);
     await f.frame(200);
     await flush();

@@ -12,10 +12,12 @@ import {
   supportedLocales,
 } from "../l10n/lookup-app-localizations.ts";
 import { ClipboardContext, type ClipboardService } from "../platform/clipboard.ts";
+import type { Locale } from "../primitives/locale.ts";
 import { DirectionalityScope, type TextDirection } from "../toolkit/directionality.tsx";
 import type { FrameClock } from "../toolkit/frame-clock.ts";
 import { FrameClockScope } from "../toolkit/frame-clock-scope.tsx";
 import { type FrameOptions, phoneBox, renderFrame } from "../toolkit/frame-test-support.tsx";
+import { LocalizationScope } from "../toolkit/localization-scope.tsx";
 import { MediaScope } from "../toolkit/media.tsx";
 import { ThemeScope } from "../toolkit/theme.tsx";
 import { type Brightness, ThemeData } from "../toolkit/theme-data.ts";
@@ -40,6 +42,8 @@ export interface KitOptions {
   clock?: FrameClock;
   /** A brand record whose theme to draw with; its look wins over `look`. */
   brand?: WorkspaceTheme;
+  /** The catalogue's language, for the kit's own texts; its direction wins over `direction`. */
+  locale?: Locale;
 }
 
 export function kitTheme({ look = NuvLook.v3, brightness = "dark", padded = true, brand }: KitOptions = {}): ThemeData {
@@ -63,7 +67,13 @@ export function Kit({ children, ...options }: KitOptions & { children: ReactNode
     <MediaScope data={media}>
       <ThemeScope theme={kitTheme(options)}>
         <DirectionalityScope direction={options.direction ?? "ltr"}>
-          <Page>{children}</Page>
+          {options.locale ? (
+            <LocalizationScope locale={options.locale} delegates={localizationsDelegates}>
+              <Page>{children}</Page>
+            </LocalizationScope>
+          ) : (
+            <Page>{children}</Page>
+          )}
         </DirectionalityScope>
       </ThemeScope>
     </MediaScope>

@@ -36,7 +36,7 @@ const _vertical = (colors: Color[], stops?: number[]): LinearGradient => ({
  * The ink over a tapped surface, under its content: an inset shadow that fills the surface. Drawn
  * by the surface itself, so a long list of rows holds no extra layers to hit-test and paint.
  */
-function ink(color: Color): string | undefined {
+export function ink(color: Color): string | undefined {
   return color.alpha === 0 ? undefined : `inset 0 0 0 100vmax ${color.css}`;
 }
 
