@@ -3,6 +3,7 @@ package com.nuv.member;
 import android.os.Build;
 import android.os.Bundle;
 import android.view.WindowManager;
+import androidx.activity.EdgeToEdge;
 import androidx.webkit.WebSettingsCompat;
 import androidx.webkit.WebViewFeature;
 import com.getcapacitor.BridgeActivity;
@@ -12,6 +13,9 @@ public class MainActivity extends BridgeActivity {
     @Override
     public void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
+        // Edge to edge on every version, as from Android 15: the page colour runs under transparent
+        // bars, and Capacitor's system-bars handling keeps the content out from under them.
+        EdgeToEdge.enable(this);
         // Passkeys: WebAuthn in the WebView, for the relying parties that name this app. Without it
         // the page reads passkeys as unsupported.
         if (WebViewFeature.isFeatureSupported(WebViewFeature.WEB_AUTHENTICATION)) {
