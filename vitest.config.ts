@@ -22,6 +22,7 @@ export default defineConfig({
             "scripts/**/*.test.ts",
             "local-member-service/**/*.test.ts",
             "tests/integration/**/*.test.ts",
+            "tests/android/**/*.test.ts",
             "bench/**/*.test.ts",
           ],
           exclude: ["**/*.browser.test.ts", "**/node_modules/**"],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { BrowserExternalOpener } from "./external-opener.ts";
+import { BrowserExternalOpener, CapacitorExternalOpener } from "./external-opener.ts";
 
 /** Runs `work` from a real tap, as a page's button does; a browser opens windows only then. */
 async function fromTap<T>(work: () => Promise<T>): Promise<T> {
@@ -44,5 +44,20 @@ describe("BrowserExternalOpener", () => {
   it("reports a blocked window as not opened", async () => {
     const opener = new BrowserExternalOpener(() => null);
     await expect(opener.open("https://www.ostrel.com/en/app")).resolves.toBe(false);
+  });
+});
+
+describe("CapacitorExternalOpener", () => {
+  it.each([
+    ["an application took the address", { completed: true }, true],
+    ["no application takes it", { completed: false }, false],
+  ])("answers whether it opened: %s", async (_, answer, opened) => {
+    const asked: string[] = [];
+    const opener = new CapacitorExternalOpener(async ({ url }) => {
+      asked.push(url);
+      return answer;
+    });
+    await expect(opener.open("https://www.ostrel.com/en/legal/terms")).resolves.toBe(opened);
+    expect(asked).toEqual(["https://www.ostrel.com/en/legal/terms"]);
   });
 });

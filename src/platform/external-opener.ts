@@ -30,11 +30,23 @@ export class BrowserExternalOpener implements ExternalOpener {
   }
 }
 
-/** Android hands the address to whichever application views it, the browser for web pages. */
+/** What Android's opener needs of the app-launcher plugin. */
+export type OpenUrl = (options: { url: string }) => Promise<{ completed: boolean }>;
+
+/**
+ * Android hands the address to whichever application views it, the browser for web pages; the app's
+ * own link filter takes only join and voucher links, which the app never opens this way.
+ */
 export class CapacitorExternalOpener implements ExternalOpener {
+  readonly #openUrl: OpenUrl;
+
+  constructor(openUrl: OpenUrl = (options) => AppLauncher.openUrl(options)) {
+    this.#openUrl = openUrl;
+  }
+
   async open(address: string): Promise<boolean> {
-    const { completed } = await AppLauncher.openUrl({ url: address });
-    return completed;
+    const { completed } = await this.#openUrl({ url: address });
+    return completed === true;
   }
 }
 

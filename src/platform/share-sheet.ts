@@ -1,6 +1,6 @@
 // The system share sheet: the browser's Web Share, or Android's through Capacitor.
 import { Capacitor } from "@capacitor/core";
-import { Share } from "@capacitor/share";
+import { Share, type ShareOptions } from "@capacitor/share";
 import { serviceContext } from "./service-context.ts";
 
 /** A rectangle in screen coordinates, in logical pixels. */
@@ -41,11 +41,21 @@ export class BrowserShareSheet implements ShareSheet {
   }
 }
 
+/** What Android's sheet needs of the share plugin. */
+export type SharePlugin = (options: ShareOptions) => Promise<unknown>;
+
 /** Android's share sheet: the title becomes the subject, the dialog title the sheet's heading. */
 export class CapacitorShareSheet implements ShareSheet {
+  readonly #plugin: SharePlugin;
+
+  constructor(plugin: SharePlugin = (options) => Share.share(options)) {
+    this.#plugin = plugin;
+  }
+
   async share({ text, subject }: ShareRequest): Promise<void> {
     try {
-      await Share.share({ title: subject, text, dialogTitle: subject });
+      // Text only: no file or address goes through the app's files.
+      await this.#plugin({ title: subject, text, dialogTitle: subject });
     } catch {
       // The member closed the sheet, or no application takes text.
     }

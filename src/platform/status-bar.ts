@@ -1,6 +1,5 @@
-// The colour of the status-bar icons: Android's through Capacitor, the browser's through theme-color.
-import { Capacitor } from "@capacitor/core";
-import { StatusBar, Style } from "@capacitor/status-bar";
+// The colour of the system bars' icons: Android's through Capacitor, the browser's through theme-color.
+import { Capacitor, SystemBars, SystemBarsStyle, type SystemBarsStyleOptions } from "@capacitor/core";
 import { serviceContext } from "./service-context.ts";
 
 /** What a page asks of the bar: the icon colour, and the page colour behind it for browsers that paint a bar. */
@@ -27,18 +26,32 @@ export class BrowserStatusBar implements StatusBarService {
   }
 }
 
-/** Android's bar; the app draws edge to edge, so only the icon colour is set. */
+/** What Android's bars need of Capacitor's system-bars plugin. */
+export type SystemBarsStyler = (options: SystemBarsStyleOptions) => Promise<void>;
+
+/**
+ * Android's status and navigation bars; the app draws edge to edge, so only the icon colour is set,
+ * on both bars at once. Capacitor keeps this style through a change of the system's dark mode.
+ */
 export class CapacitorStatusBar implements StatusBarService {
+  readonly #setStyle: SystemBarsStyler;
   #icons: StatusBarLook["icons"] | undefined;
+
+  constructor(setStyle: SystemBarsStyler = (options) => SystemBars.setStyle(options)) {
+    this.#setStyle = setStyle;
+  }
 
   show(look: StatusBarLook): void {
     // Pages ask on every frame of a theme change; the bridge is crossed only when the icons flip.
     if (look.icons === this.#icons) return;
     this.#icons = look.icons;
     // The plugin names the style by the background it suits: Dark means light icons.
-    StatusBar.setStyle({ style: look.icons === "light" ? Style.Dark : Style.Light }).catch(() => {
-      this.#icons = undefined;
-    });
+    const style = look.icons === "light" ? SystemBarsStyle.Dark : SystemBarsStyle.Light;
+    void Promise.resolve()
+      .then(() => this.#setStyle({ style }))
+      .catch(() => {
+        if (this.#icons === look.icons) this.#icons = undefined;
+      });
   }
 }
 

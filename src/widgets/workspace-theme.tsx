@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext } from "react";
 import type { BuildEnvironment } from "../app-config.ts";
 import { Color } from "../toolkit/color.ts";
 import type { Brightness, ThemeData } from "../toolkit/theme-data.ts";
+import { brandAddresses, PLATFORM_URL } from "./brand-addresses.ts";
 import { NuvLook } from "./nuv-palette.ts";
 import { NuvStyle } from "./nuv-style.ts";
 import { nuvTheme } from "./nuv-theme.ts";
@@ -17,9 +18,6 @@ export class ArgumentError extends Error {
     this.name = "ArgumentError";
   }
 }
-
-// The platform's own address serves every brand without a portal of its own.
-const PLATFORM_URL = "https://portal.nuvpartners.com";
 
 /** Everything that differs between brands. Only the constant records exist. */
 export class WorkspaceTheme {
@@ -42,9 +40,9 @@ export class WorkspaceTheme {
     "Ostrel",
     new Color(0xffd9c87e),
     new Color(0xff9cc3a4),
-    "https://portal.ostrel.com",
+    brandAddresses.ostrel.portalUrl,
     NuvLook.ostrel,
-    "https://www.ostrel.com",
+    brandAddresses.ostrel.siteUrl,
     true,
   );
 
@@ -53,9 +51,9 @@ export class WorkspaceTheme {
     "VESK Partners",
     new Color(0xffe4bc62),
     new Color(0xff4fd1a1),
-    PLATFORM_URL,
+    brandAddresses.vesk.portalUrl,
     NuvLook.v3,
-    PLATFORM_URL,
+    brandAddresses.vesk.siteUrl,
     false,
   );
 

@@ -1,0 +1,3 @@
+export function isExecutable(path: string): boolean;
+export function findOnPath(names: readonly string[]): string | undefined;
+export function installDebianPackage(name: string): boolean;
