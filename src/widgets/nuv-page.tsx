@@ -23,6 +23,7 @@ import { CircularProgressIndicator } from "../toolkit/progress.tsx";
 import { useRoute } from "../toolkit/route-context.ts";
 import { Text } from "../toolkit/text.tsx";
 import { useTheme } from "../toolkit/theme.tsx";
+import { useToolkitLocalizations } from "../toolkit/toolkit-localizations.ts";
 import { insideNestedScroller, listenVerticalPull } from "../toolkit/vertical-pull.ts";
 import { NuvBackButton } from "./nuv-buttons.tsx";
 import { NuvAuroraLayer, NuvGlass } from "./nuv-cards.tsx";
@@ -71,8 +72,8 @@ export interface NuvPageProps {
   controller?: Ref<HTMLDivElement | null>;
   /** In list-piece mode, keep what is scrolled into view (and pinned headers) below the top bar. */
   barCover?: boolean;
-  /** The localised name of the back button. */
-  backLabel: string;
+  /** The name of the back button; the toolkit's localised "back" unless given. */
+  backLabel?: string;
   testId?: string;
 }
 
@@ -130,6 +131,8 @@ export function NuvPage({
   const [atTop] = useState(() => new ValueNotifier(true));
   const scroller = useRef<HTMLDivElement | null>(null);
   const routeCanPop = useRouteCanPop();
+  const toolkitTexts = useToolkitLocalizations();
+  const backName = backLabel ?? toolkitTexts.backButtonLabel;
   const statusBar = useStatusBar();
   const statusIcons = palette.brightness === "dark" ? "light" : "dark";
   const background = palette.bg.css;
@@ -246,7 +249,7 @@ export function NuvPage({
         title={title ?? ""}
         compact={compact}
         top={top}
-        backLabel={backLabel}
+        backLabel={backName}
       />
       {overlay !== undefined && overlay !== null && <div className="nuv-page-overlay">{overlay}</div>}
     </div>
