@@ -4,9 +4,10 @@ import { observeSize } from "./size-observer.ts";
 
 /**
  * Lays its child out on one line at its natural width and, when that is wider than the room there
- * is, scales it down (never up) to fit, anchored at the start; the box takes the scaled height.
+ * is, scales it down (never up) to fit, anchored at the start (or centred); the box takes the scaled
+ * height.
  */
-export function ScaleDownBox({ children }: { children: ReactNode }) {
+export function ScaleDownBox({ children, align = "start" }: { children: ReactNode; align?: "start" | "center" }) {
   const outer = useRef<HTMLDivElement>(null);
   const ruler = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
@@ -33,7 +34,7 @@ export function ScaleDownBox({ children }: { children: ReactNode }) {
   return (
     <div ref={outer} className="nuv-scale-down">
       <div ref={ruler} className="nuv-scale-down-ruler" />
-      <div ref={inner} className="nuv-scale-down-child">
+      <div ref={inner} className="nuv-scale-down-child" data-align={align === "center" ? "center" : undefined}>
         {children}
       </div>
     </div>
