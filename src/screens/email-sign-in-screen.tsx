@@ -26,8 +26,8 @@ import { NuvPage } from "../widgets/nuv-page.tsx";
 import { NuvAurora, NuvAvatarStyle, NuvTone } from "../widgets/nuv-palette.ts";
 import { NuvCheckRow } from "../widgets/nuv-rows.tsx";
 import { useNuvText } from "../widgets/nuv-text.ts";
+import { PartnerTermsLink } from "../widgets/partner-terms-link.tsx";
 import { useShown } from "./screen-state.ts";
-import { TermsLinkSlot } from "./terms-link-slot.tsx";
 
 /** The steps of e-mail sign-in, each with its own way of failing. */
 export const EmailSignInStep = {
@@ -353,7 +353,7 @@ export function EmailSignInScreen({ auth, onSession, inviteRef, policyVersion }:
         )}
       </NuvCard>,
       <NuvNotice key="plan" tone={NuvTone.neutral} glyph={NuvGlyph.info} body={texts.joinPlanDisclosure} />,
-      <TermsLinkSlot key="terms" />,
+      <PartnerTermsLink key="terms" />,
       <NuvCheckRow
         key="tick"
         value={ticked}

@@ -143,13 +143,13 @@ export function LoginScreen({ auth, brandName, passkeys, onPasskeySession, onEma
       aurora={NuvAurora.full}
       grid={!ostrel}
       back={false}
-      body={ostrel ? <_OstrelHeader brandName={brandName} /> : <_V3Header brandName={brandName} />}
+      body={ostrel ? <OstrelHeader brandName={brandName} /> : <V3Header brandName={brandName} />}
       bottom={block}
     />
   );
 }
 
-function _V3Header({ brandName }: { brandName: string }) {
+function V3Header({ brandName }: { brandName: string }) {
   const texts = useAppLocalizations();
   const palette = useNuv();
   const text = useNuvText();
@@ -172,7 +172,7 @@ function _V3Header({ brandName }: { brandName: string }) {
   );
 }
 
-function _OstrelHeader({ brandName }: { brandName: string }) {
+function OstrelHeader({ brandName }: { brandName: string }) {
   const texts = useAppLocalizations();
   const palette = useNuv();
   const text = useNuvText();
