@@ -1,6 +1,8 @@
 import "./app.css";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import { appLocaleResolution } from "../app-locale.ts";
+import type { AppUpdateController } from "../app-update-controller.ts";
+import { AppUpdateScope } from "../app-update-scope.tsx";
 import type { AuthService } from "../auth-service.ts";
 import type { CheckoutMemory } from "../checkout-memory.ts";
 import { type JoinLink, parseJoinLink, parseRedeemLink, RedeemLinkInbox } from "../incoming-links.ts";
@@ -34,6 +36,8 @@ import type { AppPlatform } from "./app-platform.ts";
 import { memberPortal, type PortalMaking } from "./member-portal.tsx";
 
 export interface CorvaneAppProps {
+  /** None when the brand has no update channel. */
+  updates: AppUpdateController | undefined;
   auth: AuthService;
   checkoutMemory: CheckoutMemory;
   joinApi: HttpJoinApi;
@@ -90,6 +94,7 @@ class _ProcessValues {
  * member shell finds it.
  */
 export function CorvaneApp({
+  updates,
   auth,
   checkoutMemory,
   joinApi: _joinApi,
@@ -156,13 +161,15 @@ export function CorvaneApp({
         <WorkspaceThemeScope theme={brand}>
           <ThemeModeScope controller={themeMode}>
             <LocaleScope controller={localeChoice}>
-              <SettingsBuilder themeMode={themeMode} localeChoice={localeChoice}>
-                {(mode, locale) => (
-                  <div className="nuv-app-root" data-testid="app-root" data-brand={brand.id}>
-                    {_app(navigatorKey, mode, locale)}
-                  </div>
-                )}
-              </SettingsBuilder>
+              <AppUpdateScope controller={updates}>
+                <SettingsBuilder themeMode={themeMode} localeChoice={localeChoice}>
+                  {(mode, locale) => (
+                    <div className="nuv-app-root" data-testid="app-root" data-brand={brand.id}>
+                      {_app(navigatorKey, mode, locale)}
+                    </div>
+                  )}
+                </SettingsBuilder>
+              </AppUpdateScope>
             </LocaleScope>
           </ThemeModeScope>
         </WorkspaceThemeScope>

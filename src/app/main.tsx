@@ -18,6 +18,7 @@ export async function main(platform: AppPlatform = devicePlatform()): Promise<vo
   root.render(
     <StrictMode>
       <CorvaneApp
+        updates={app.updates}
         auth={app.auth}
         checkoutMemory={app.checkoutMemory}
         joinApi={app.joinApi}

@@ -1,12 +1,13 @@
 // What start-up settles before the first frame, in this order: the upright lock, the licence texts,
 // the build settings, the brand, the member's two stored display choices (with the texts of the
-// language the first frame speaks), the identity provider, and the services that live as long as
-// the process.
+// language the first frame speaks), the identity provider, the update channel where the brand has
+// one, and the services that live as long as the process.
 
 import type { BuildEnvironment } from "../app-config.ts";
 import { AppConfig } from "../app-config.ts";
 import { registerAppLicences } from "../app-licences.ts";
 import { appLocaleResolution } from "../app-locale.ts";
+import { AppUpdateController, appUpdatesApply } from "../app-update-controller.ts";
 import { AuthService } from "../auth-service.ts";
 import { CheckoutMemory } from "../checkout-memory.ts";
 import { HttpJoinApi } from "../join-api.ts";
@@ -24,6 +25,8 @@ export interface StartedApp {
   readonly brand: WorkspaceTheme;
   readonly themeMode: ThemeModeController;
   readonly localeChoice: LocaleController;
+  /** None when the brand has no update channel; started by the member shell, not here. */
+  readonly updates: AppUpdateController | undefined;
   readonly auth: AuthService;
   readonly joinApi: HttpJoinApi;
   readonly checkoutMemory: CheckoutMemory;
@@ -64,6 +67,9 @@ export async function startUp(platform: AppPlatform, options: StartUpOptions = {
   );
   const identity = platform.identity(config, platform.files);
   await identity.identity.initialize();
+  const updates = appUpdatesApply(config.brand)
+    ? AppUpdateController.forApp(platform.files, config.updateHost)
+    : undefined;
   const auth = new AuthService(config.apiBase, {
     workspaceId: config.workspaceId,
     googleServerClientId: config.googleServerClientId,
@@ -77,5 +83,5 @@ export async function startUp(platform: AppPlatform, options: StartUpOptions = {
     http: platform.http(),
     now: platform.now,
   });
-  return { config, brand, themeMode, localeChoice, auth, joinApi, checkoutMemory: new CheckoutMemory() };
+  return { config, brand, themeMode, localeChoice, updates, auth, joinApi, checkoutMemory: new CheckoutMemory() };
 }

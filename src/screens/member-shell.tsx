@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import type { AccountApi } from "../account-client.ts";
+import { useAppUpdateControllerUntracked } from "../app-update-scope.tsx";
 import type { BuyApi } from "../buy-client.ts";
 import type { CheckoutMemory } from "../checkout-memory.ts";
 import type { RedeemLinkInbox } from "../incoming-links.ts";
@@ -37,16 +38,15 @@ export function MemberShell(_props: MemberShellProps) {
   const texts = useAppLocalizations();
   const clock = useFrameClock();
   const shown = useShown();
+  const updates = useAppUpdateControllerUntracked();
 
   useEffect(() => {
     clock.addPostFrameCallback(() => {
-      if (shown()) _startUpdates();
+      // Starts once per run: a later shell's call shares the first one's result.
+      if (shown()) void updates?.start();
     });
     clock.scheduleFrame();
-  }, [clock, shown]);
+  }, [clock, shown, updates]);
 
   return <NuvPage title={texts.portalTitle} back={false} testId="member-shell" />;
 }
-
-/** The update channel starts here, once the app has one. */
-function _startUpdates(): void {}
