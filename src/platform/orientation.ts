@@ -6,20 +6,23 @@ export interface OrientationLock {
   lockPortrait(): Promise<void>;
 }
 
-interface LockableOrientation {
-  lock?: (orientation: "portrait-primary") => Promise<void>;
+/** What the lock needs of the browser's screen; the DOM typings leave `lock` out. */
+export interface LockableScreen {
+  readonly orientation?: { readonly lock?: (orientation: "portrait-primary") => Promise<void> };
 }
 
 /**
  * Browsers allow a lock only in full screen or an installed app, and refuse it otherwise; the
  * manifest keeps an installed app upright, so a refusal changes nothing and is not an error.
  */
-export function browserOrientationLock(target: Screen | undefined = globalThis.screen): OrientationLock {
+export function browserOrientationLock(
+  // The typings know no lock, which the browser has; the weak type would refuse the page's screen.
+  target: LockableScreen | undefined = globalThis.screen as LockableScreen | undefined,
+): OrientationLock {
   return {
     async lockPortrait() {
-      const orientation = target?.orientation as LockableOrientation | undefined;
       try {
-        await orientation?.lock?.("portrait-primary");
+        await target?.orientation?.lock?.("portrait-primary");
       } catch {
         // refused outside full screen
       }

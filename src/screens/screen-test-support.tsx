@@ -38,13 +38,18 @@ export interface ScreenOptions {
 /** The screen as the first page of an app frame; `settle` lets answers and page moves finish. */
 export async function renderScreen(screen: () => ReactNode, options: ScreenOptions = {}) {
   const frame = await renderKitFrame({ routes: () => [pageRoute(screen, { name: "screen" })], ...options });
+  // Lets answers arrive and pages finish moving: a few frames, 600 ms apart.
   const settle = async () => {
     for (let i = 0; i < 4; i += 1) {
       await flush();
       await frame.frame(600);
     }
   };
-  await settle();
+  // The first page arrives without moving: no time passes before the test looks.
+  for (let i = 0; i < 3; i += 1) {
+    await flush();
+    await frame.frame(0);
+  }
   return { ...frame, settle };
 }
 
