@@ -106,14 +106,17 @@ export function storedSession(files: MemoryFiles, msLeft: number, token = "store
   return session;
 }
 
+const shellsDrawn: (MemberShellProps & { navigator: NavigatorState })[] = [];
+
+function ShellDouble(props: MemberShellProps) {
+  shellsDrawn.push({ ...props, navigator: useNavigator() });
+  return <main data-testid="shell-double" />;
+}
+
 /** What the shell double was given, one entry per drawing, with the navigator it is shown in. */
 export function shellDouble() {
-  const shells: (MemberShellProps & { navigator: NavigatorState })[] = [];
-  function ShellDouble(props: MemberShellProps) {
-    shells.push({ ...props, navigator: useNavigator() });
-    return <main data-testid="shell-double" />;
-  }
-  return { shells, ShellDouble };
+  shellsDrawn.length = 0;
+  return { shells: shellsDrawn, ShellDouble };
 }
 
 /** Start-up, then the app root, as `main` does it. */

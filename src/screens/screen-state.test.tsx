@@ -5,19 +5,29 @@ import { flush } from "../toolkit/frame-test-support.tsx";
 import { type Read, useRead } from "./screen-state.ts";
 import { type Deferred, deferred } from "./screen-test-support.tsx";
 
+function Screen({ answers, drawn }: { answers: Deferred<string>[]; drawn: (read: Read<string>) => void }) {
+  drawn(
+    useRead(() => {
+      const answer = deferred<string>();
+      answers.push(answer);
+      return answer.promise;
+    }),
+  );
+  return null;
+}
+
 /** A screen with one read; each read takes the next answer the test settles. */
 async function screenWithRead() {
   const answers: Deferred<string>[] = [];
   let latest: Read<string> | undefined;
-  function Screen() {
-    latest = useRead(() => {
-      const answer = deferred<string>();
-      answers.push(answer);
-      return answer.promise;
-    });
-    return null;
-  }
-  const shown = await render(<Screen />);
+  const shown = await render(
+    <Screen
+      answers={answers}
+      drawn={(read) => {
+        latest = read;
+      }}
+    />,
+  );
   const read = () => {
     if (!latest) throw new Error("not drawn");
     return latest;

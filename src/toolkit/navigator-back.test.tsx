@@ -50,12 +50,19 @@ describe("browser history as the back button", () => {
   });
 });
 
-describe("a page that holds back", () => {
-  function Holding({ onBack }: { onBack: (() => void) | undefined }) {
-    useBackHold(onBack);
-    return <p>holding</p>;
-  }
+function Holding({ onBack }: { onBack: (() => void) | undefined }) {
+  useBackHold(onBack);
+  return <p>holding</p>;
+}
 
+let switchHold = () => {};
+function HoldSwitch({ get }: { get: () => (() => void) | undefined }) {
+  const [, setTick] = useState(0);
+  switchHold = () => setTick((t) => t + 1);
+  return <Holding onBack={get()} />;
+}
+
+describe("a page that holds back", () => {
   it("takes the back in place of a pop while it is the current page, on the first page too", async () => {
     const held = vi.fn();
     let hold: (() => void) | undefined = held;
@@ -76,13 +83,6 @@ describe("a page that holds back", () => {
     expect(f.back.press()).toBe(false);
     expect(held).toHaveBeenCalledTimes(1);
   });
-
-  let switchHold = () => {};
-  function HoldSwitch({ get }: { get: () => (() => void) | undefined }) {
-    const [, setTick] = useState(0);
-    switchHold = () => setTick((t) => t + 1);
-    return <Holding onBack={get()} />;
-  }
 
   it("keeps a history entry while it holds, so the browser's back reaches it and comes back", async () => {
     const clock = new ManualFrameClock();
