@@ -164,9 +164,10 @@ export function CorvaneApp({
               <AppUpdateScope controller={updates}>
                 <SettingsBuilder themeMode={themeMode} localeChoice={localeChoice}>
                   {(mode, locale) => (
-                    <div className="nuv-app-root" data-testid="app-root" data-brand={brand.id}>
+                    // The whole app is the document's main content.
+                    <main className="nuv-app-root" data-testid="app-root" data-brand={brand.id}>
                       {_app(navigatorKey, mode, locale)}
-                    </div>
+                    </main>
                   )}
                 </SettingsBuilder>
               </AppUpdateScope>

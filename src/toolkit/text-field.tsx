@@ -55,7 +55,7 @@ export interface TextFieldProps {
   hint?: string;
   errorText?: string | undefined;
   helperText?: string;
-  /** Browser autocomplete tokens, such as `AutofillHints.email`. */
+  /** Autofill hints, such as `AutofillHints.email`, the most telling first; the page takes the first. */
   autofillHints?: readonly string[];
   /** Applied in order to every edit. */
   inputFilters?: readonly TextInputFormatter[];
@@ -206,7 +206,8 @@ export function TextField({
             disabled={!enabled}
             autoFocus={autoFocus}
             placeholder={hint !== undefined && (floating || label === undefined) ? hint : undefined}
-            autoComplete={autofillHints?.join(" ") ?? "off"}
+            // The page's autocomplete takes one field name: the first hint, the most telling.
+            autoComplete={autofillHints?.[0] ?? "off"}
             type={Element === "input" ? keyboard.type : undefined}
             inputMode={keyboard.inputMode}
             autoCapitalize={keyboard.autoCapitalize}

@@ -21,6 +21,7 @@ import { useFrameClock } from "../toolkit/frame-clock-scope.tsx";
 import { MediaScope, useMedia } from "../toolkit/media.tsx";
 import { CircularProgressIndicator } from "../toolkit/progress.tsx";
 import { useRoute } from "../toolkit/route-context.ts";
+import { observeSize } from "../toolkit/size-observer.ts";
 import { Text } from "../toolkit/text.tsx";
 import { useTheme } from "../toolkit/theme.tsx";
 import { useToolkitLocalizations } from "../toolkit/toolkit-localizations.ts";
@@ -78,6 +79,8 @@ export interface NuvPageProps {
 }
 
 const _noSubscription = () => () => {};
+
+const _FOCUSABLE = "a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex]";
 
 /**
  * Whether the page's route has a route below it to go back to; false outside a navigator. A route on
@@ -173,6 +176,25 @@ export function NuvPage({
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => element.removeEventListener("scroll", onScroll);
   }, [scrolled, atTop]);
+
+  // A list that scrolls but holds nothing to tab to (large text over a page of prose) takes the focus
+  // itself, so the keyboard can scroll it, as the browser does for such scrollers.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    const content = element?.firstElementChild;
+    if (!element || !content) return;
+    const follow = () => {
+      const reachable = element.scrollHeight > element.clientHeight && !element.querySelector(_FOCUSABLE);
+      if (reachable) element.tabIndex = 0;
+      else element.removeAttribute("tabindex");
+    };
+    const stopList = observeSize(element, follow);
+    const stopContent = observeSize(content, follow);
+    return () => {
+      stopList();
+      stopContent();
+    };
+  }, []);
 
   const viewMedia = useMemo(() => (hasBottom ? { padding: { ...padding, bottom: 0 } } : {}), [hasBottom, padding]);
 

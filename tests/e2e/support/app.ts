@@ -130,6 +130,18 @@ export class AppPage {
     await this.cdp.send("Page.setFontSizes", { fontSizes: { standard: 16 * scale } });
   }
 
+  /** Waits until no page is moving, no fade is under way (spinners aside) and the fonts have loaded. */
+  async settled(): Promise<void> {
+    await this.page.waitForFunction(
+      () =>
+        document.querySelector<HTMLElement>(".nuv-navigator")?.style.pointerEvents !== "none" &&
+        document
+          .getAnimations()
+          .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+    );
+    await this.page.evaluate(() => document.fonts.ready);
+  }
+
   /** No accessibility violations on what is shown. */
   async expectAccessible(what: string): Promise<void> {
     await this.page.evaluate(AXE_SOURCE);
@@ -155,6 +167,9 @@ export class AppPage {
         const style = getComputedStyle(element);
         const hides = (value) => value === "hidden" || value === "clip";
         if (!element.textContent || !element.textContent.trim() || element.closest('[aria-hidden="true"]')) continue;
+        // Hidden on purpose: names for assistive technology alone, and the frames pages slide in. The top
+        // bar repeats the page's title on one line, cut with an ellipsis; the page shows it whole.
+        if (element.closest(".nuv-visually-hidden, .nuv-top-bar-title") || element.classList.contains("nuv-route")) continue;
         if ((hides(style.overflowX) && element.scrollWidth > element.clientWidth + 1) ||
             (hides(style.overflowY) && element.scrollHeight > element.clientHeight + 1)) {
           if (element.closest(".nuv-page-scroll") === element) continue;
