@@ -1,5 +1,15 @@
 import "./app.css";
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import {
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { appLocaleResolution } from "../app-locale.ts";
 import type { AppUpdateController } from "../app-update-controller.ts";
 import { AppUpdateScope } from "../app-update-scope.tsx";
@@ -14,7 +24,6 @@ import { PasskeyService, passkeyHostOf, SessionPasskeys } from "../passkey-servi
 import type { Clock } from "../primitives/clock.ts";
 import type { Locale } from "../primitives/locale.ts";
 import { LoginScreen } from "../screens/login-screen.tsx";
-import { PasskeyOfferGate } from "../screens/passkey-offer.tsx";
 import { ProgressPage } from "../screens/progress-page.tsx";
 import { SessionErrorScreen } from "../screens/read-notices.tsx";
 import { useRead, useShown } from "../screens/screen-state.ts";
@@ -33,7 +42,12 @@ import { pageRoute } from "../toolkit/routes.tsx";
 import type { ThemeMode } from "../toolkit/theme-mode.ts";
 import { type WorkspaceTheme, WorkspaceThemeScope } from "../widgets/workspace-theme.tsx";
 import type { AppPlatform } from "./app-platform.ts";
-import { memberPortal, type PortalMaking } from "./member-portal.tsx";
+import { MemberPortal, type PortalMaking } from "./member-portal.tsx";
+
+// Loaded only when shown, so the login's first frame does not carry the passkey offer.
+const PasskeyOfferGate = lazy(() =>
+  import("../screens/passkey-offer.tsx").then((module) => ({ default: module.PasskeyOfferGate })),
+);
 
 export interface CorvaneAppProps {
   /** None when the brand has no update channel. */
@@ -284,17 +298,17 @@ function AuthGate({
   const [ending, setEnding] = useState(false);
   const user = useSyncExternalStore(auth.authState.subscribe, auth.authState.getSnapshot);
 
+  // The file is read as the gate is made, not once it has been drawn, so the answer is on its way
+  // while the first frame is built.
+  const [firstRead] = useState(() => sessionStore.read().catch(() => undefined));
   useEffect(() => {
-    void sessionStore
-      .read()
-      .catch(() => undefined)
-      .then((stored) => {
-        if (!shown()) return;
-        // A sign-in that finished first wins over the file.
-        if (stored !== undefined) setHeld((current) => current ?? { session: stored, offer: false });
-        setStoreRead(true);
-      });
-  }, [sessionStore, shown]);
+    void firstRead.then((stored) => {
+      if (!shown()) return;
+      // A sign-in that finished first wins over the file.
+      if (stored !== undefined) setHeld((current) => current ?? { session: stored, offer: false });
+      setStoreRead(true);
+    });
+  }, [firstRead, shown]);
 
   const _keep = useCallback(
     (session: MemberSession, offer: boolean) => {
@@ -321,20 +335,32 @@ function AuthGate({
   }, [navigator, sessionStore, auth, shown]);
 
   const _portal = useCallback(
-    (session: MemberSession) =>
-      memberPortal(auth, checkoutMemory, _sessionExpired, passkeys, inbox, session, brand, making),
+    (session: MemberSession) => (
+      <MemberPortal
+        auth={auth}
+        checkoutMemory={checkoutMemory}
+        end={_sessionExpired}
+        passkeys={passkeys}
+        inbox={inbox}
+        session={session}
+        brand={brand}
+        making={making}
+      />
+    ),
     [auth, checkoutMemory, _sessionExpired, passkeys, inbox, brand, making],
   );
 
   const _offeredPortal = useCallback(
     (session: MemberSession) => (
-      <PasskeyOfferGate
-        passkeys={new SessionPasskeys(passkeys, session)}
-        offerStore={offerStore}
-        portal={() => _portal(session)}
-        timeLimit={OFFER_TIME_LIMIT_MS}
-        now={now}
-      />
+      <Suspense fallback={<Loading />}>
+        <PasskeyOfferGate
+          passkeys={new SessionPasskeys(passkeys, session)}
+          offerStore={offerStore}
+          portal={() => _portal(session)}
+          timeLimit={OFFER_TIME_LIMIT_MS}
+          now={now}
+        />
+      </Suspense>
     ),
     [passkeys, offerStore, _portal, now],
   );

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from "react";
+import { type ComponentType, type ReactNode, useMemo } from "react";
 import { HttpAccountApi } from "../account-client.ts";
 import type { AuthService } from "../auth-service.ts";
 import { HttpBuyApi } from "../buy-client.ts";
@@ -58,4 +58,31 @@ export function memberPortal(
       inbox={inbox}
     />
   );
+}
+
+export interface MemberPortalProps {
+  auth: AuthService;
+  checkoutMemory: CheckoutMemory;
+  end: () => void;
+  passkeys: PasskeyService;
+  inbox: RedeemLinkInbox;
+  session: MemberSession;
+  brand: WorkspaceTheme;
+  making: PortalMaking;
+}
+
+/** `memberPortal` as a component of its own, which makes the portal's clients once. */
+export function MemberPortal({
+  auth,
+  checkoutMemory,
+  end,
+  passkeys,
+  inbox,
+  session,
+  brand,
+  making,
+}: MemberPortalProps) {
+  // The clients are made once: drawing the portal again keeps them.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one portal for the session it was made for.
+  return useMemo(() => memberPortal(auth, checkoutMemory, end, passkeys, inbox, session, brand, making), [session]);
 }

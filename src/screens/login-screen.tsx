@@ -1,5 +1,5 @@
 import "./screens.css";
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import type { AuthService } from "../auth-service.ts";
 import type { AppLocalizations } from "../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../l10n/use-app-localizations.ts";
@@ -22,8 +22,12 @@ import { NuvAurora, NuvLook, NuvTone } from "../widgets/nuv-palette.ts";
 import { NuvOrDivider } from "../widgets/nuv-rows.tsx";
 import { useNuvText } from "../widgets/nuv-text.ts";
 import { OstrelMedal, OstrelSeal } from "../widgets/ostrel-art.tsx";
-import { type EmailSignInAuth, EmailSignInScreen } from "./email-sign-in-screen.tsx";
+import type { EmailSignInAuth } from "./email-sign-in-screen.tsx";
 import { useShown } from "./screen-state.ts";
+
+// The e-mail page is loaded once the login has drawn, so the login's first frame does not carry it.
+const loadEmailSignIn = () => import("./email-sign-in-screen.tsx");
+const EmailSignInScreen = lazy(() => loadEmailSignIn().then((module) => ({ default: module.EmailSignInScreen })));
 
 /** The ways in that mark the screen busy; e-mail opens a page of its own instead. */
 const _Way = { passkey: "passkey", google: "google" } as const;
@@ -67,6 +71,10 @@ export function LoginScreen({ auth, brandName, passkeys, onPasskeySession, onEma
     });
   }, [passkeys, shown]);
 
+  useEffect(() => {
+    void loadEmailSignIn();
+  }, []);
+
   const _run = async (way: _Way, action: () => Promise<void>) => {
     if (running.current !== undefined) return;
     running.current = way;
@@ -94,9 +102,14 @@ export function LoginScreen({ auth, brandName, passkeys, onPasskeySession, onEma
       onEmailSession(session);
     };
     void navigator.push(
-      pageRoute(() => <EmailSignInScreen auth={auth} onSession={onSession} inviteRef="" policyVersion="1.0" />, {
-        name: "email-sign-in",
-      }),
+      pageRoute(
+        () => (
+          <Suspense>
+            <EmailSignInScreen auth={auth} onSession={onSession} inviteRef="" policyVersion="1.0" />
+          </Suspense>
+        ),
+        { name: "email-sign-in" },
+      ),
     );
   };
 
