@@ -72,11 +72,17 @@ describe("sign-in under faults", () => {
     if (fault.kind === "delay") await page.clock.fastForward(timeout);
   }
 
+  /** The app on a phone of its own, closed after the test. */
+  async function opened(options: Parameters<typeof AppPage.open>[2]): Promise<AppPage> {
+    app = await AppPage.open(browser, service, options);
+    return app;
+  }
+
   /** What the step showed has been checked: no fault stays for the next one. */
   const cleared = () => service.control.clearFaults();
 
   it("sending a code", async () => {
-    const a = (app = await AppPage.open(browser, service, { fakeTimers: true }));
+    const a = await opened({ fakeTimers: true });
     await a.byKey("login-email").click();
     await a.field("email-address").fill(` ${ADA.email} `);
     const texts = [
@@ -108,7 +114,7 @@ describe("sign-in under faults", () => {
   });
 
   it("checking a code", async () => {
-    const a = (app = await AppPage.open(browser, service, { fakeTimers: true }));
+    const a = await opened({ fakeTimers: true });
     await a.byKey("login-email").click();
     await a.field("email-address").fill(ADA.email);
     await a.byKey("email-send-code").click();
@@ -142,7 +148,7 @@ describe("sign-in under faults", () => {
   });
 
   it("a password", async () => {
-    const a = (app = await AppPage.open(browser, service, { fakeTimers: true }));
+    const a = await opened({ fakeTimers: true });
     await a.byKey("login-email").click();
     await a.field("email-address").fill(ADA.email);
     await a.field("email-password").fill(ADA.password);
@@ -171,7 +177,7 @@ describe("sign-in under faults", () => {
   });
 
   it("exchanging the identity token", async () => {
-    const a = (app = await AppPage.open(browser, service, { fakeTimers: true }));
+    const a = await opened({ fakeTimers: true });
     const popup = a.page.waitForEvent("popup");
     await a.button(en.continueGoogle).click();
     await (await popup).getByTestId(`google-account-${ADA.email}`).click();
@@ -191,7 +197,7 @@ describe("sign-in under faults", () => {
   describe("a passkey sign-in", () => {
     /** A member with a passkey on this phone, signed out. */
     async function withPasskey(): Promise<AppPage> {
-      const a = await AppPage.open(browser, service, { passkeys: true, fakeTimers: true });
+      const a = await opened({ passkeys: true, fakeTimers: true });
       await signInWithCode(a, service, ADA.email);
       await a.byKey("passkey-offer-create").click();
       await a.byKey("member-shell").waitFor();
@@ -204,7 +210,7 @@ describe("sign-in under faults", () => {
       ["begins", "POST /v1/member/passkey/login/begin"],
       ["finishes", "POST /v1/member/passkey/login/finish"],
     ])("as it %s", async (_, route) => {
-      const a = (app = await withPasskey());
+      const a = await withPasskey();
       for (const [name, fault, text] of each(FAULTS.map(() => en.signInFailed))) {
         await faulted(route, fault, () => a.button(en.signInPasskey).click());
         await expect.poll(() => shown(a, "login-error"), { message: name, timeout: 10_000 }).toBe(text);
@@ -218,7 +224,7 @@ describe("sign-in under faults", () => {
   });
 
   it("the passkey list of the offer: every failure, and a list slower than 4 s, opens the portal without the offer", async () => {
-    const a = (app = await AppPage.open(browser, service, { passkeys: true, fakeTimers: true }));
+    const a = await opened({ passkeys: true, fakeTimers: true });
     for (const [name, fault] of FAULTS) {
       // Apart in time, so the service's limit on password attempts stays out of the way.
       await service.control.advanceClock("16m");

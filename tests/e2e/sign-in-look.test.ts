@@ -64,6 +64,12 @@ describe("the sign-in screens look", () => {
 
       await app.byKey("login-email").waitFor();
       expect(await page.locator(".nuv-surface").getAttribute("lang")).toBe(look.language);
+      // The member's text size reaches the app: the subtitle's 15.5 (ostrel) or 15 grows with it.
+      const subtitle = page.locator(".nuv-page-fill p").last();
+      const base = look.brand === "ostrel" ? 15.5 : 15;
+      expect(await subtitle.evaluate((element) => getComputedStyle(element).fontSize)).toBe(
+        `${base * look.textScale}px`,
+      );
       await check("login");
       if (look.brand === "ostrel") {
         const title = app.byKey("login-brand");
