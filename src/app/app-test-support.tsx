@@ -13,7 +13,7 @@ import { fixedDevice, phoneBox } from "../toolkit/frame-test-support.tsx";
 import { useNavigator } from "../toolkit/navigator.tsx";
 import type { NavigatorState } from "../toolkit/navigator-state.ts";
 import type { AppPlatform } from "./app-platform.ts";
-import { CorvaneApp } from "./corvane-app.tsx";
+import { appRootFor } from "./corvane-app.tsx";
 import { type StartedApp, startUp } from "./start-up.ts";
 
 export const SESSION_FILE = "/data/user/0/app/no_backup/nuv_member_session";
@@ -129,21 +129,7 @@ export async function launchApp(
     registerLicences: () => {},
   });
   const launchName = await platform.links.launchAddress();
-  const screen = await render(
-    <CorvaneApp
-      updates={app.updates}
-      auth={app.auth}
-      checkoutMemory={app.checkoutMemory}
-      joinApi={app.joinApi}
-      localeChoice={app.localeChoice}
-      brand={app.brand}
-      themeMode={app.themeMode}
-      platform={platform}
-      launchName={launchName}
-      shell={options.shell}
-    />,
-    { container: phoneBox() },
-  );
+  const screen = await render(appRootFor(app, platform, launchName, options.shell), { container: phoneBox() });
   return { app, screen };
 }
 

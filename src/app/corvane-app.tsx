@@ -43,6 +43,7 @@ import type { ThemeMode } from "../toolkit/theme-mode.ts";
 import { type WorkspaceTheme, WorkspaceThemeScope } from "../widgets/workspace-theme.tsx";
 import type { AppPlatform } from "./app-platform.ts";
 import { MemberPortal, type PortalMaking } from "./member-portal.tsx";
+import type { StartedApp } from "./start-up.ts";
 
 // Loaded only when shown, so the login's first frame does not carry the passkey offer.
 const PasskeyOfferGate = lazy(() =>
@@ -64,6 +65,29 @@ export interface CorvaneAppProps {
   launchName?: string | undefined;
   /** The signed-in frame; the member shell unless a test gives a double. */
   shell?: PortalMaking["shell"];
+}
+
+/** The app root for what start-up settled, as `main` shows it. */
+export function appRootFor(
+  app: StartedApp,
+  platform: AppPlatform,
+  launchName: string | undefined,
+  shell?: PortalMaking["shell"],
+): ReactNode {
+  return (
+    <CorvaneApp
+      updates={app.updates}
+      auth={app.auth}
+      checkoutMemory={app.checkoutMemory}
+      joinApi={app.joinApi}
+      localeChoice={app.localeChoice}
+      brand={app.brand}
+      themeMode={app.themeMode}
+      platform={platform}
+      launchName={launchName}
+      shell={shell}
+    />
+  );
 }
 
 /** What the app root makes on first use and then keeps for the life of the process. */

@@ -1,7 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { type AppPlatform, devicePlatform } from "./app-platform.ts";
-import { CorvaneApp } from "./corvane-app.tsx";
+import { appRootFor } from "./corvane-app.tsx";
 import { startUp } from "./start-up.ts";
 
 /**
@@ -15,19 +15,5 @@ export async function main(platform: AppPlatform = devicePlatform()): Promise<vo
   const root = createRoot(container);
   const launchName = await platform.links.launchAddress();
   const app = await startUp(platform);
-  root.render(
-    <StrictMode>
-      <CorvaneApp
-        updates={app.updates}
-        auth={app.auth}
-        checkoutMemory={app.checkoutMemory}
-        joinApi={app.joinApi}
-        localeChoice={app.localeChoice}
-        brand={app.brand}
-        themeMode={app.themeMode}
-        platform={platform}
-        launchName={launchName}
-      />
-    </StrictMode>,
-  );
+  root.render(<StrictMode>{appRootFor(app, platform, launchName)}</StrictMode>);
 }

@@ -11,7 +11,7 @@ import { type MemberServiceInstance, startMemberService } from "./support/member
 const en = new AppLocalizationsEn();
 const rate = { error: "too many attempts — try again in about 5 minutes" };
 
-/** The faults, by name, in the order every table below gives its texts. */
+/** The faults, by name. */
 const FAULTS: readonly [string, Fault][] = [
   ["400", { kind: "status", status: 400 }],
   ["401", { kind: "status", status: 401 }],
@@ -26,17 +26,32 @@ const FAULTS: readonly [string, Fault][] = [
   ["a delay past 20 s", { kind: "delay", ms: 25_000 }],
 ];
 
-type Texts = readonly (string | null)[];
+type EmailStep = "sendCode" | "verifyCode" | "password";
+
+/** What each e-mail step shows under each fault; null: a 200 of any body is all the step needs. */
+const EMAIL_TEXTS: Readonly<Record<string, Readonly<Record<EmailStep, string | null>>>> = {
+  "400": { sendCode: en.errCodeSend, verifyCode: en.signInFailed, password: en.signInFailed },
+  "401": { sendCode: en.errCodeSend, verifyCode: en.errCodeWrong, password: en.errCreds },
+  "403": { sendCode: en.joinErrNotEligible, verifyCode: en.joinErrNotEligible, password: en.joinErrNotEligible },
+  "404": { sendCode: en.errCodeSend, verifyCode: en.notEnrolled, password: en.signInFailed },
+  "409": { sendCode: en.errCodeSend, verifyCode: en.signInFailed, password: en.signInFailed },
+  "503": { sendCode: en.joinErrUnavailable, verifyCode: en.joinErrUnavailable, password: en.joinErrUnavailable },
+  "429": { sendCode: en.errRateMinutes("5"), verifyCode: en.errRateMinutes("5"), password: en.errRateMinutes("5") },
+  malformed: { sendCode: null, verifyCode: en.signInFailed, password: en.signInFailed },
+  "non-JSON": { sendCode: null, verifyCode: en.signInFailed, password: en.signInFailed },
+  "a drop": { sendCode: en.joinErrNetwork, verifyCode: en.joinErrNetwork, password: en.joinErrNetwork },
+  "a delay past 20 s": { sendCode: en.joinErrNetwork, verifyCode: en.joinErrNetwork, password: en.joinErrNetwork },
+};
+
+/** Each fault with the text the e-mail step shows for it. */
+function faultsOf(step: EmailStep): [string, Fault, string | null][] {
+  return FAULTS.map(([name, fault]) => [name, fault, EMAIL_TEXTS[name]?.[step] ?? null]);
+}
 
 /** The text of the element of that key now, or none; never waits for it to appear. */
 async function shown(app: AppPage, key: string): Promise<string | null> {
   const element = app.byKey(key);
   return (await element.count()) === 0 ? null : element.textContent();
-}
-
-/** The texts a table gives per fault, in the order of FAULTS; null: the step goes through. */
-function each(texts: Texts): [string, Fault, string | null][] {
-  return FAULTS.map(([name, fault], index) => [name, fault, texts[index] ?? null]);
 }
 
 describe("sign-in under faults", () => {
@@ -85,20 +100,7 @@ describe("sign-in under faults", () => {
     const a = await opened({ fakeTimers: true });
     await a.byKey("login-email").click();
     await a.field("email-address").fill(` ${ADA.email} `);
-    const texts = [
-      en.errCodeSend,
-      en.errCodeSend,
-      en.joinErrNotEligible,
-      en.errCodeSend,
-      en.errCodeSend,
-      en.joinErrUnavailable,
-      en.errRateMinutes("5"),
-      null,
-      null,
-      en.joinErrNetwork,
-      en.joinErrNetwork,
-    ];
-    for (const [name, fault, text] of each(texts)) {
+    for (const [name, fault, text] of faultsOf("sendCode")) {
       await faulted("POST /v1/member/email-code/start", fault, () => a.byKey("email-send-code").click());
       if (text === null) {
         // A 200 is all a code request needs: the code stage opens.
@@ -121,20 +123,7 @@ describe("sign-in under faults", () => {
     await a.byKey("email-code").waitFor();
     const code = await service.control.lastCode(ADA.email);
     await a.field("email-code").fill(code);
-    const texts = [
-      en.signInFailed,
-      en.errCodeWrong,
-      en.joinErrNotEligible,
-      en.notEnrolled,
-      en.signInFailed,
-      en.joinErrUnavailable,
-      en.errRateMinutes("5"),
-      en.signInFailed,
-      en.signInFailed,
-      en.joinErrNetwork,
-      en.joinErrNetwork,
-    ];
-    for (const [name, fault, text] of each(texts)) {
+    for (const [name, fault, text] of faultsOf("verifyCode")) {
       await faulted("POST /v1/member/email-code/verify", fault, () => a.byKey("email-code-continue").click());
       await expect.poll(() => shown(a, "email-error"), { message: name, timeout: 10_000 }).toBe(text);
       expect(await a.field("email-code").inputValue(), name).toBe(code);
@@ -152,20 +141,7 @@ describe("sign-in under faults", () => {
     await a.byKey("login-email").click();
     await a.field("email-address").fill(ADA.email);
     await a.field("email-password").fill(ADA.password);
-    const texts = [
-      en.signInFailed,
-      en.errCreds,
-      en.joinErrNotEligible,
-      en.signInFailed,
-      en.signInFailed,
-      en.joinErrUnavailable,
-      en.errRateMinutes("5"),
-      en.signInFailed,
-      en.signInFailed,
-      en.joinErrNetwork,
-      en.joinErrNetwork,
-    ];
-    for (const [name, fault, text] of each(texts)) {
+    for (const [name, fault, text] of faultsOf("password")) {
       await faulted("POST /v1/member/password/login", fault, () => a.byKey("email-log-in").click());
       await expect.poll(() => shown(a, "email-error"), { message: name, timeout: 10_000 }).toBe(text);
       expect([await a.field("email-address").inputValue(), await a.field("email-password").inputValue()], name).toEqual(
@@ -182,11 +158,11 @@ describe("sign-in under faults", () => {
     await a.button(en.continueGoogle).click();
     await (await popup).getByTestId(`google-account-${ADA.email}`).click();
     await a.byKey("member-shell").waitFor();
-    const texts = FAULTS.map(([name]) => (name === "404" ? en.notEnrolled : en.sessionLoadFailed));
-    for (const [name, fault, text] of each(texts)) {
+    for (const [name, fault] of FAULTS) {
+      const text = name === "404" ? en.notEnrolled : en.sessionLoadFailed;
       // The provider keeps its user, so every launch exchanges its token again.
       await faulted("POST /v1/member/session", fault, () => a.relaunch());
-      await a.page.getByText(text ?? "", { exact: true }).waitFor();
+      await a.page.getByText(text, { exact: true }).waitFor();
       expect(await a.button(en.signOut).isEnabled(), name).toBe(true);
       await cleared();
       await a.button(en.tryAgain).click();
@@ -211,9 +187,9 @@ describe("sign-in under faults", () => {
       ["finishes", "POST /v1/member/passkey/login/finish"],
     ])("as it %s", async (_, route) => {
       const a = await withPasskey();
-      for (const [name, fault, text] of each(FAULTS.map(() => en.signInFailed))) {
+      for (const [name, fault] of FAULTS) {
         await faulted(route, fault, () => a.button(en.signInPasskey).click());
-        await expect.poll(() => shown(a, "login-error"), { message: name, timeout: 10_000 }).toBe(text);
+        await expect.poll(() => shown(a, "login-error"), { message: name, timeout: 10_000 }).toBe(en.signInFailed);
         expect(await a.button(en.signInPasskey).isEnabled(), name).toBe(true);
         expect(await a.byKey("login-email").isEnabled(), name).toBe(true);
         await cleared();

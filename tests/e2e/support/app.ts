@@ -5,7 +5,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from "playwright-core";
 import { expect } from "vitest";
-import { PHONE } from "./chromium.ts";
+import { addPasskeyAuthenticator, PHONE } from "./chromium.ts";
 import type { MemberServiceInstance } from "./member-service.ts";
 
 /** The demo build of each brand, as `npm run build:demo` makes them. */
@@ -72,18 +72,7 @@ export class AppPage {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (options.fakeTimers) await page.clock.install();
-    if (options.passkeys) {
-      await cdp.send("WebAuthn.enable");
-      await cdp.send("WebAuthn.addVirtualAuthenticator", {
-        options: {
-          protocol: "ctap2",
-          transport: "internal",
-          hasResidentKey: true,
-          hasUserVerification: true,
-          isUserVerified: true,
-        },
-      });
-    }
+    if (options.passkeys) await addPasskeyAuthenticator(cdp);
     const app = new AppPage(context, page, cdp, service.url);
     await page.goto(`${service.url}${options.path ?? "/"}`);
     await app.appRoot().waitFor({ state: "attached" });
