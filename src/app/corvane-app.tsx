@@ -144,6 +144,8 @@ export function CorvaneApp({
   shell,
 }: CorvaneAppProps) {
   const [values] = useState(() => new _ProcessValues(auth, brand, platform, auth.workspaceId));
+  // The member's text size as the app starts.
+  const [textScale] = useState(platform.textScale);
   const [light, dark] = useMemo(() => [brand.toThemeData("light"), brand.toThemeData("dark")], [brand]);
   const making = useMemo<PortalMaking>(() => ({ http: platform.http, shell }), [platform, shell]);
 
@@ -186,7 +188,7 @@ export function CorvaneApp({
       navigatorRef={navigatorKey}
       backNavigation={platform.backNavigation}
       clock={platform.frameClock}
-      textScale={platform.textScale()}
+      textScale={textScale}
     />
   );
 
