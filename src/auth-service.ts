@@ -81,6 +81,11 @@ export class AuthService {
     );
   }
 
+  /** The build's workspace id, which every call before a member session carries. */
+  get workspaceId(): string {
+    return this.#workspaceId;
+  }
+
   /** The identity provider's user: unknown (`undefined`) until it has looked, then the user or `null`. */
   get authState(): ValueListenable<IdentityState> {
     return this.#identity.authState;

@@ -1,20 +1,19 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { registerAppLicences } from "../app-licences.ts";
-import { browserDeviceLocale } from "../platform/device-locale.ts";
-import { platformFiles } from "../platform/platform-files.ts";
-import { AppRoot } from "./app-root.tsx";
+import { type AppPlatform, devicePlatform } from "./app-platform.ts";
+import { appRootFor } from "./corvane-app.tsx";
 import { startUp } from "./start-up.ts";
 
-/** The app's entry: settles start-up, then shows the app root. */
-export async function main(): Promise<void> {
-  registerAppLicences();
-  const app = await startUp(platformFiles(), browserDeviceLocale);
+/**
+ * The app's entry. It binds the interface to the page (and learns the address the app was launched
+ * with) before anything else, lets start-up settle, then shows the app root. A start-up that fails
+ * shows nothing and ends with its error.
+ */
+export async function main(platform: AppPlatform = devicePlatform()): Promise<void> {
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root element");
-  createRoot(container).render(
-    <StrictMode>
-      <AppRoot app={app} home={() => <main data-testid="app-root" data-brand={app.config.brand} />} />
-    </StrictMode>,
-  );
+  const root = createRoot(container);
+  const launchName = await platform.links.launchAddress();
+  const app = await startUp(platform);
+  root.render(<StrictMode>{appRootFor(app, platform, launchName)}</StrictMode>);
 }

@@ -1,20 +1,35 @@
-// What start-up settles before the first frame: the build settings, the brand, the member's two
-// stored display choices, and the texts of the language the first frame speaks.
+// What start-up settles before the first frame, in this order: the upright lock, the licence texts,
+// the build settings, the brand, the member's two stored display choices (with the texts of the
+// language the first frame speaks), the identity provider, the update channel where the brand has
+// one, and the services that live as long as the process.
+
+import type { BuildEnvironment } from "../app-config.ts";
 import { AppConfig } from "../app-config.ts";
+import { registerAppLicences } from "../app-licences.ts";
 import { appLocaleResolution } from "../app-locale.ts";
+import { AppUpdateController, appUpdatesApply } from "../app-update-controller.ts";
+import { AuthService } from "../auth-service.ts";
+import { CheckoutMemory } from "../checkout-memory.ts";
+import { HttpJoinApi } from "../join-api.ts";
 import { loadAppLocalizations, supportedLocales } from "../l10n/lookup-app-localizations.ts";
 import type { DeviceLocale } from "../platform/device-locale.ts";
-import type { Files } from "../platform/files.ts";
 import { localeFromDeviceTag } from "../primitives/locale.ts";
 import { LocaleController, ThemeModeController } from "../settings-controllers.tsx";
 import { FileLocaleStore, FileThemeModeStore } from "../settings-stores.ts";
 import { WorkspaceTheme } from "../widgets/workspace-theme.tsx";
+import type { AppPlatform } from "./app-platform.ts";
 
+/** What start-up hands the app root; each lives as long as the process. */
 export interface StartedApp {
   readonly config: AppConfig;
   readonly brand: WorkspaceTheme;
   readonly themeMode: ThemeModeController;
   readonly localeChoice: LocaleController;
+  /** None when the brand has no update channel; started by the member shell, not here. */
+  readonly updates: AppUpdateController | undefined;
+  readonly auth: AuthService;
+  readonly joinApi: HttpJoinApi;
+  readonly checkoutMemory: CheckoutMemory;
 }
 
 /** The languages the device prefers, as the app frame reads them. */
@@ -25,21 +40,48 @@ function deviceLocales(device: DeviceLocale) {
   });
 }
 
+export interface StartUpOptions {
+  readonly environment?: BuildEnvironment;
+  /** Registers the licence texts; the app's own registry unless given. */
+  readonly registerLicences?: () => void;
+}
+
 /**
- * Reads the settings and stored choices in order; an unknown brand stops here. The language the
- * first frame will speak (the member's choice, or the device's) is fetched before anything is
- * shown, and a language chosen later is fetched before the switch.
+ * Runs start-up's steps in order, each finished before the next begins. An unknown brand or an
+ * identity provider that cannot start stops it with that error; the member service is not asked.
  */
-export async function startUp(
-  files: Files,
-  device: DeviceLocale,
-  environment: Readonly<Record<string, string | undefined>> = import.meta.env,
-): Promise<StartedApp> {
+export async function startUp(platform: AppPlatform, options: StartUpOptions = {}): Promise<StartedApp> {
+  // Read apart: the build replaces `import.meta.env` only where it stands as an expression.
+  const environment = options.environment ?? import.meta.env;
+  const registerLicences = options.registerLicences ?? registerAppLicences;
+  await platform.orientation.lockPortrait();
+  registerLicences();
   const config = AppConfig.fromEnvironment(environment);
   const brand = WorkspaceTheme.forBrand(environment);
-  const themeMode = await ThemeModeController.load(FileThemeModeStore.forApp(files));
-  const localeChoice = await LocaleController.load(FileLocaleStore.forApp(files), loadAppLocalizations);
+  const themeMode = await ThemeModeController.load(FileThemeModeStore.forApp(platform.files));
+  const localeChoice = await LocaleController.load(FileLocaleStore.forApp(platform.files), loadAppLocalizations);
+  // The texts of the language the first frame speaks: the member's choice, or the device's.
   const chosen = localeChoice.value;
-  await loadAppLocalizations(appLocaleResolution(chosen ? [chosen] : deviceLocales(device), supportedLocales));
-  return { config, brand, themeMode, localeChoice };
+  await loadAppLocalizations(
+    appLocaleResolution(chosen ? [chosen] : deviceLocales(platform.deviceLocale), supportedLocales),
+  );
+  const identity = platform.identity(config, platform.files);
+  await identity.identity.initialize();
+  const updates = appUpdatesApply(config.brand)
+    ? AppUpdateController.forApp(platform.files, config.updateHost)
+    : undefined;
+  const auth = new AuthService(config.apiBase, {
+    workspaceId: config.workspaceId,
+    googleServerClientId: config.googleServerClientId,
+    http: platform.http(),
+    identity: identity.identity,
+    google: identity.google,
+    now: platform.now,
+  });
+  const joinApi = new HttpJoinApi(config.apiBase, {
+    workspaceId: config.workspaceId,
+    http: platform.http(),
+    now: platform.now,
+  });
+  return { config, brand, themeMode, localeChoice, updates, auth, joinApi, checkoutMemory: new CheckoutMemory() };
 }

@@ -4,11 +4,11 @@ import { addAppListener } from "./capacitor-app-listener.ts";
 
 /** What the back handling needs of a navigator. */
 export interface BackTarget {
-  /** How many routes a back can still pop. */
-  readonly depth: number;
-  /** Pops the current route; false when there is nothing to pop. */
+  /** How many backs the app still takes: routes it can pop, and one more while a page holds back. */
+  readonly backDepth: number;
+  /** Pops the current route, or lets the page that holds back handle it; false when neither happens. */
   handleBack(): boolean;
-  /** Called after every change of the stack; returns the removal. */
+  /** Called after every change of the stack or of what holds back; returns the removal. */
   subscribe(listener: () => void): () => void;
 }
 
@@ -27,8 +27,9 @@ function depthOf(state: unknown): number {
 }
 
 /**
- * Keeps one history entry per route above the first, so the browser's back (and the mouse's and
- * keyboard's) pops the current route, and a pop in the app takes its entry off the history.
+ * Keeps one history entry per back the app takes, so the browser's back (and the mouse's and
+ * keyboard's) pops the current route or reaches the page that holds it, and a pop in the app takes
+ * its entry off the history.
  */
 export function browserHistoryBackNavigation(win: Window = window): BackNavigation {
   return {
@@ -40,7 +41,7 @@ export function browserHistoryBackNavigation(win: Window = window): BackNavigati
 
       const sync = () => {
         if (settling) return;
-        const wanted = target.depth;
+        const wanted = target.backDepth;
         if (wanted > depth) {
           for (let d = depth + 1; d <= wanted; d += 1) history.pushState({ nuvDepth: d }, "");
           depth = wanted;
@@ -56,9 +57,11 @@ export function browserHistoryBackNavigation(win: Window = window): BackNavigati
         if (settling) {
           settling = false;
         } else {
-          // The member went back: pop until the stack matches the entry reached.
-          while (target.depth > reached && target.handleBack()) {
-            // one route per pass
+          // The member went back: pop until the stack matches the entry reached. A page that holds
+          // back takes it without popping; its entry is put back below.
+          while (target.backDepth > reached) {
+            const before = target.backDepth;
+            if (!target.handleBack() || target.backDepth >= before) break;
           }
         }
         sync();

@@ -28,6 +28,8 @@ export class NavigatorState implements RouteNavigator {
   readonly #listeners = new Set<() => void>();
   #running = 0;
   #busyListener: (busy: boolean) => void = () => {};
+  /** What each route does with the platform's back while it holds it, the latest hold last. */
+  readonly #backHolds = new Map<Route, (() => void)[]>();
   /** The theme's page transitions, kept current by the navigator component. */
   pageTransitionsBuilder: PageTransitionsBuilder = fadePageTransitionsBuilder;
 
@@ -99,9 +101,43 @@ export class NavigatorState implements RouteNavigator {
     return true;
   }
 
-  /** What the back button and the browser's back do: pop the current route when there is one to pop. */
+  /**
+   * How many backs the app takes before the platform's own: one per route above the first, and one
+   * more while the current route holds back.
+   */
+  get backDepth(): number {
+    return this.depth + (this.#heldBack() ? 1 : 0);
+  }
+
+  /**
+   * What the back button and the browser's back do: the current route's hold when it holds back,
+   * else a pop when there is one to pop. Answers whether the back was taken.
+   */
   handleBack(): boolean {
+    const held = this.#heldBack();
+    if (held) {
+      held();
+      return true;
+    }
     return this.pop();
+  }
+
+  /**
+   * Lets `route` hold the platform's back while it is the current route: `onBack` runs in place of a
+   * pop. Returns the release; the latest hold of a route wins.
+   */
+  holdBack(route: Route, onBack: () => void): () => void {
+    const holds = this.#backHolds.get(route) ?? [];
+    holds.push(onBack);
+    this.#backHolds.set(route, holds);
+    this.#notify();
+    return () => {
+      const index = holds.indexOf(onBack);
+      if (index < 0) return;
+      holds.splice(index, 1);
+      if (holds.length === 0) this.#backHolds.delete(route);
+      this.#notify();
+    };
   }
 
   /** Pops every route above the first. */
@@ -148,6 +184,15 @@ export class NavigatorState implements RouteNavigator {
     listener(this.#running > 0);
   }
 
+  #heldBack(): (() => void) | undefined {
+    const top = this.#top();
+    return top === undefined ? undefined : this.#backHolds.get(top.route)?.at(-1);
+  }
+
+  #notify(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+
   #top(): Entry | undefined {
     return this.#entries.filter((e) => e.state !== "popping").at(-1);
   }
@@ -182,6 +227,7 @@ export class NavigatorState implements RouteNavigator {
     if (index < 0) return;
     this.#entries.splice(index, 1);
     this.#changed();
+    this.#backHolds.delete(entry.route);
     entry.route.complete(result);
     entry.route.dispose();
   }
@@ -220,7 +266,7 @@ export class NavigatorState implements RouteNavigator {
     });
     this.#present();
     this.#snapshot = [...this.#entries];
-    for (const listener of [...this.#listeners]) listener();
+    this.#notify();
   }
 
   /** Works out which routes are hidden and which one takes input; the views apply it to their elements. */

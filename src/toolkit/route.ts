@@ -15,6 +15,8 @@ export interface RouteNavigator {
   readonly pageTransitionsBuilder: PageTransitionsBuilder;
   pop<T>(result?: T): boolean;
   subscribe(listener: () => void): () => void;
+  /** Lets the route take the platform's back while it is current; returns the release. */
+  holdBack(route: Route, onBack: () => void): () => void;
 }
 
 let nextRouteId = 0;

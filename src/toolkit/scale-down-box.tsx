@@ -4,10 +4,16 @@ import { observeSize } from "./size-observer.ts";
 
 /**
  * Lays its child out on one line at its natural width and, when that is wider than the room there
- * is, scales it down (never up) to fit, anchored at the start (or the end); the box takes the scaled
- * height.
+ * is, scales it down (never up) to fit, anchored at the start (or the end, or centred); the box takes
+ * the scaled height.
  */
-export function ScaleDownBox({ children, align = "start" }: { children: ReactNode; align?: "start" | "end" }) {
+export function ScaleDownBox({
+  children,
+  align = "start",
+}: {
+  children: ReactNode;
+  align?: "start" | "end" | "center";
+}) {
   const outer = useRef<HTMLDivElement>(null);
   const ruler = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
@@ -34,7 +40,7 @@ export function ScaleDownBox({ children, align = "start" }: { children: ReactNod
   return (
     <div ref={outer} className={align === "end" ? "nuv-scale-down nuv-scale-down-end" : "nuv-scale-down"}>
       <div ref={ruler} className="nuv-scale-down-ruler" />
-      <div ref={inner} className="nuv-scale-down-child">
+      <div ref={inner} className="nuv-scale-down-child" data-align={align === "center" ? "center" : undefined}>
         {children}
       </div>
     </div>

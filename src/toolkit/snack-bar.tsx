@@ -2,6 +2,7 @@ import "./toolkit.css";
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from "react";
 import { AnimationController } from "./animation.ts";
 import { TextButton } from "./button.tsx";
+import type { Color } from "./color.ts";
 import { Curves } from "./curves.ts";
 import { useFrameClock } from "./frame-clock-scope.tsx";
 import { useMedia } from "./media.tsx";
@@ -18,6 +19,10 @@ export interface SnackBarOptions {
   readonly duration?: number;
   /** A key string for the bar. */
   readonly testId?: string;
+  /** The bar's own look; the theme's inverse surface with square corners unless given. */
+  readonly backgroundColor?: Color;
+  readonly borderRadius?: number;
+  readonly borderColor?: Color;
 }
 
 export interface SnackBarHandle {
@@ -141,7 +146,7 @@ function SnackBar({
   const [animation, setAnimation] = useState<AnimationController | undefined>(undefined);
   const callbacks = useRef({ onTimeout, onGone });
   callbacks.current = { onTimeout, onGone };
-  const { content, action, duration = 4000, testId } = item.options;
+  const { content, action, duration = 4000, testId, backgroundColor, borderRadius, borderColor } = item.options;
 
   // Made and disposed by one effect, so a second mount (StrictMode's) gets a controller of its own.
   useEffect(() => {
@@ -184,7 +189,9 @@ function SnackBar({
           data-testid={testId}
           className="nuv-snack-bar"
           style={{
-            backgroundColor: scheme.inverseSurface.css,
+            backgroundColor: (backgroundColor ?? scheme.inverseSurface).css,
+            borderRadius,
+            border: borderColor === undefined ? undefined : `1px solid ${borderColor.css}`,
             ...textStyleCss({ ...theme.textTheme.bodyMedium, color: scheme.onInverseSurface }, media.textScale),
           }}
         >

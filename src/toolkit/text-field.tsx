@@ -1,6 +1,16 @@
 import "./toolkit.css";
-import { type CSSProperties, type ReactNode, useEffect, useId, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from "react";
 import { transparent } from "./color.ts";
+import type { TextDirection } from "./directionality.tsx";
 import { paddingCss } from "./geometry.ts";
 import { useMedia } from "./media.tsx";
 import {
@@ -11,7 +21,7 @@ import {
   type TextInputFormatter,
   type TextInputType,
 } from "./text-input.ts";
-import { textStyleCss } from "./text-style.ts";
+import { type TextStyle, textStyleCss } from "./text-style.ts";
 import { useTheme } from "./theme.tsx";
 import type { InputBorder, InputDecorationThemeData, ThemeData } from "./theme-data.ts";
 
@@ -45,7 +55,7 @@ export interface TextFieldProps {
   hint?: string;
   errorText?: string | undefined;
   helperText?: string;
-  /** Browser autocomplete tokens, such as `AutofillHints.email`. */
+  /** Autofill hints, such as `AutofillHints.email`, the most telling first; the page takes the first. */
   autofillHints?: readonly string[];
   /** Applied in order to every edit. */
   inputFilters?: readonly TextInputFormatter[];
@@ -58,6 +68,14 @@ export interface TextFieldProps {
   autocorrect?: boolean;
   prefix?: ReactNode;
   suffix?: ReactNode;
+  /** The id of the element that names the field, for a label shown outside it. */
+  ariaLabelledBy?: string;
+  /** Laid over the theme's input style. */
+  style?: TextStyle;
+  /** Lays the text out in this direction whatever the surrounding one (codes, addresses). */
+  textDirection?: TextDirection;
+  /** The input element, for moving the focus to it. */
+  inputRef?: Ref<HTMLInputElement>;
   testId?: string;
 }
 
@@ -80,6 +98,10 @@ export function TextField({
   autocorrect = true,
   prefix,
   suffix,
+  ariaLabelledBy,
+  style,
+  textDirection,
+  inputRef,
   testId,
 }: TextFieldProps) {
   const theme = useTheme();
@@ -88,6 +110,7 @@ export function TextField({
   const [own] = useState(() => new TextEditingController());
   const controller = given ?? own;
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  useImperativeHandle(inputRef, () => input.current as HTMLInputElement, []);
   const last = useRef<TextEditingValue>({ text: controller.text, caret: controller.text.length });
   const [focused, setFocused] = useState(false);
   const [hasText, setHasText] = useState(controller.text.length > 0);
@@ -132,7 +155,7 @@ export function TextField({
   const floating =
     decoration.floatingLabelBehavior === "always" ||
     (decoration.floatingLabelBehavior === "auto" && (focused || hasText));
-  const inputStyle = theme.textTheme.bodyLarge;
+  const inputStyle = style === undefined ? theme.textTheme.bodyLarge : { ...theme.textTheme.bodyLarge, ...style };
   const labelColor = error ? scheme.error : focused ? decoration.focusedBorder.side.color : decoration.hintStyle.color;
   const selection = theme.fields.textSelectionTheme;
   const padding = decoration.contentPadding;
@@ -183,7 +206,8 @@ export function TextField({
             disabled={!enabled}
             autoFocus={autoFocus}
             placeholder={hint !== undefined && (floating || label === undefined) ? hint : undefined}
-            autoComplete={autofillHints?.join(" ") ?? "off"}
+            // The page's autocomplete takes one field name: the first hint, the most telling.
+            autoComplete={autofillHints?.[0] ?? "off"}
             type={Element === "input" ? keyboard.type : undefined}
             inputMode={keyboard.inputMode}
             autoCapitalize={keyboard.autoCapitalize}
@@ -191,6 +215,8 @@ export function TextField({
             spellCheck={autocorrect && !obscureText}
             enterKeyHint={textInputAction}
             aria-invalid={error || undefined}
+            aria-labelledby={ariaLabelledBy}
+            dir={textDirection}
             aria-describedby={describedBy}
             defaultValue={controller.text}
             onInput={onInput}

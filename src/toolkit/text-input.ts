@@ -50,9 +50,18 @@ export const FilteringTextInputFormatter = {
   singleLine: keeping((text) => text.replace(/[\r\n]/g, "")),
 } as const;
 
-/** At most `max` characters (code points); longer input keeps the old text. */
+/**
+ * At most `max` characters (code points): a longer edit is cut to its first `max`, except that a
+ * field already full keeps its text, so typing into it changes nothing.
+ */
 export function lengthLimitingFormatter(max: number): TextInputFormatter {
-  return (old, value) => ([...value.text].length <= max ? value : old);
+  return (old, value) => {
+    const points = [...value.text];
+    if (points.length <= max) return value;
+    if ([...old.text].length === max) return old;
+    const text = points.slice(0, max).join("");
+    return { text, caret: Math.min(value.caret, text.length) };
+  };
 }
 
 export function applyFormatters(

@@ -21,8 +21,10 @@ import { useFrameClock } from "../toolkit/frame-clock-scope.tsx";
 import { MediaScope, useMedia } from "../toolkit/media.tsx";
 import { CircularProgressIndicator } from "../toolkit/progress.tsx";
 import { useRoute } from "../toolkit/route-context.ts";
+import { observeSize } from "../toolkit/size-observer.ts";
 import { Text } from "../toolkit/text.tsx";
 import { useTheme } from "../toolkit/theme.tsx";
+import { useToolkitLocalizations } from "../toolkit/toolkit-localizations.ts";
 import { insideNestedScroller, listenVerticalPull } from "../toolkit/vertical-pull.ts";
 import { NuvBackButton } from "./nuv-buttons.tsx";
 import { NuvAuroraLayer, NuvGlass } from "./nuv-cards.tsx";
@@ -71,12 +73,14 @@ export interface NuvPageProps {
   controller?: Ref<HTMLDivElement | null>;
   /** In list-piece mode, keep what is scrolled into view (and pinned headers) below the top bar. */
   barCover?: boolean;
-  /** The localised name of the back button. */
-  backLabel: string;
+  /** The name of the back button; the toolkit's localised "back" unless given. */
+  backLabel?: string;
   testId?: string;
 }
 
 const _noSubscription = () => () => {};
+
+const _FOCUSABLE = "a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex]";
 
 /**
  * Whether the page's route has a route below it to go back to; false outside a navigator. A route on
@@ -130,6 +134,8 @@ export function NuvPage({
   const [atTop] = useState(() => new ValueNotifier(true));
   const scroller = useRef<HTMLDivElement | null>(null);
   const routeCanPop = useRouteCanPop();
+  const toolkitTexts = useToolkitLocalizations();
+  const backName = backLabel ?? toolkitTexts.backButtonLabel;
   const statusBar = useStatusBar();
   const statusIcons = palette.brightness === "dark" ? "light" : "dark";
   const background = palette.bg.css;
@@ -170,6 +176,25 @@ export function NuvPage({
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => element.removeEventListener("scroll", onScroll);
   }, [scrolled, atTop]);
+
+  // A list that scrolls but holds nothing to tab to (large text over a page of prose) takes the focus
+  // itself, so the keyboard can scroll it, as the browser does for such scrollers.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    const content = element?.firstElementChild;
+    if (!element || !content) return;
+    const follow = () => {
+      const reachable = element.scrollHeight > element.clientHeight && !element.querySelector(_FOCUSABLE);
+      if (reachable) element.tabIndex = 0;
+      else element.removeAttribute("tabindex");
+    };
+    const stopList = observeSize(element, follow);
+    const stopContent = observeSize(content, follow);
+    return () => {
+      stopList();
+      stopContent();
+    };
+  }, []);
 
   const viewMedia = useMemo(() => (hasBottom ? { padding: { ...padding, bottom: 0 } } : {}), [hasBottom, padding]);
 
@@ -246,7 +271,7 @@ export function NuvPage({
         title={title ?? ""}
         compact={compact}
         top={top}
-        backLabel={backLabel}
+        backLabel={backName}
       />
       {overlay !== undefined && overlay !== null && <div className="nuv-page-overlay">{overlay}</div>}
     </div>

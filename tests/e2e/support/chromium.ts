@@ -1,4 +1,4 @@
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 import { CHROMIUM_ARGS, requireChromium } from "../../../scripts/chromium.mjs";
 
 export function launchChromium(): Promise<Browser> {
@@ -8,14 +8,8 @@ export function launchChromium(): Promise<Browser> {
 /** A phone held upright: the size every end-to-end test and benchmark uses. */
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
-/** A phone with a passkey authenticator of its own (Chromium's virtual one), its page open at the address. */
-export async function phoneWithPasskeys(
-  browser: Browser,
-  url: string,
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+/** Gives the page a platform passkey authenticator of its own (Chromium's virtual one). */
+export async function addPasskeyAuthenticator(cdp: CDPSession): Promise<void> {
   await cdp.send("WebAuthn.enable");
   await cdp.send("WebAuthn.addVirtualAuthenticator", {
     options: {
@@ -26,6 +20,16 @@ export async function phoneWithPasskeys(
       isUserVerified: true,
     },
   });
+}
+
+/** A phone with a passkey authenticator of its own, its page open at the address. */
+export async function phoneWithPasskeys(
+  browser: Browser,
+  url: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await addPasskeyAuthenticator(await context.newCDPSession(page));
   await page.goto(url);
   return { context, page };
 }

@@ -1,0 +1,138 @@
+// Shared by the app's component tests: the app composed with doubles of every device service.
+import { render } from "vitest-browser-react";
+import { MemberSession } from "../member-session.ts";
+import { MemoryBackNavigation } from "../platform/back-navigation.ts";
+import type { GoogleSignIn, IdentityProvider, IdentityState, IdentityUser } from "../platform/identity-provider.ts";
+import { MemoryIncomingLinks } from "../platform/incoming-links.ts";
+import { MemoryFiles } from "../platform/memory-files.ts";
+import { ScriptedHttp } from "../platform/scripted-http.ts";
+import { ScriptedPasskeys } from "../platform/scripted-passkeys.ts";
+import { ValueNotifier } from "../primitives/value-notifier.ts";
+import type { MemberShellProps } from "../screens/member-shell.tsx";
+import { fixedDevice, phoneBox } from "../toolkit/frame-test-support.tsx";
+import { useNavigator } from "../toolkit/navigator.tsx";
+import type { NavigatorState } from "../toolkit/navigator-state.ts";
+import type { AppPlatform } from "./app-platform.ts";
+import { appRootFor } from "./corvane-app.tsx";
+import { type StartedApp, startUp } from "./start-up.ts";
+
+export const SESSION_FILE = "/data/user/0/app/no_backup/nuv_member_session";
+export const NOW = new Date("2026-03-01T12:00:00Z");
+
+export const ada: IdentityUser = { uid: "uid-ada", email: "ada@demo.example", displayName: "Ada" };
+
+/** The identity provider, under the test's control: who it restores, and when signing out ends. */
+export class TestIdentity implements IdentityProvider {
+  readonly authState = new ValueNotifier<IdentityState>(undefined);
+  readonly calls: string[] = [];
+  /** Holds sign-out until it settles. */
+  signOutGate: Promise<void> | undefined;
+
+  constructor(private readonly restored: IdentityUser | null = null) {}
+
+  get currentUser(): IdentityUser | null {
+    return this.authState.value ?? null;
+  }
+
+  async initialize(): Promise<void> {
+    this.calls.push("initialize");
+    this.authState.value = this.restored;
+  }
+
+  async idToken(): Promise<string | null> {
+    this.calls.push("idToken");
+    return this.currentUser === null ? null : "identity-token";
+  }
+
+  async signInWithGoogleCredential(): Promise<void> {
+    this.authState.value = ada;
+  }
+
+  async signOut(): Promise<void> {
+    this.calls.push("signOut");
+    await this.signOutGate;
+    this.authState.value = null;
+  }
+}
+
+export const testGoogle: GoogleSignIn = {
+  initialize: async () => {},
+  authenticate: async () => "google-token",
+  signOut: async () => {},
+};
+
+export interface TestPlatform extends AppPlatform {
+  readonly files: MemoryFiles;
+  readonly links: MemoryIncomingLinks;
+  readonly backNavigation: MemoryBackNavigation;
+  readonly service: ScriptedHttp;
+  readonly identityProvider: TestIdentity;
+  readonly passkeys: ScriptedPasskeys;
+}
+
+export function testPlatform(
+  options: { identity?: TestIdentity; device?: string; launch?: string; files?: MemoryFiles } = {},
+): TestPlatform {
+  const service = new ScriptedHttp();
+  const identityProvider = options.identity ?? new TestIdentity();
+  return {
+    files: options.files ?? new MemoryFiles(),
+    deviceLocale: fixedDevice(options.device ?? "en-US"),
+    orientation: { lockPortrait: async () => {} },
+    links: new MemoryIncomingLinks(options.launch),
+    passkeys: new ScriptedPasskeys({ available: false }),
+    http: () => service,
+    identity: () => ({ identity: identityProvider, google: testGoogle }),
+    textScale: () => 1,
+    backNavigation: new MemoryBackNavigation(),
+    now: () => NOW,
+    service,
+    identityProvider,
+  };
+}
+
+export const demoEnvironment = {
+  NUV_BRAND: "ostrel",
+  NUV_API_BASE: "https://members.test",
+  NUV_WORKSPACE_ID: "7d0c1f5e-2b4a-4c8e-9f3d-6a1b2c3d4e5f",
+  NUV_GOOGLE_SERVER_CLIENT_ID: "local-google-client.apps.local",
+};
+
+/** A session file as the store writes it, expiring `msLeft` after the test's now. */
+export function storedSession(files: MemoryFiles, msLeft: number, token = "stored-token"): MemberSession {
+  const session = new MemberSession(token, "ws-stored", new Date(NOW.getTime() + msLeft));
+  files.directories.add("/data/user/0/app/no_backup");
+  files.files.set(SESSION_FILE, JSON.stringify(session.toJson()));
+  return session;
+}
+
+const shellsDrawn: (MemberShellProps & { navigator: NavigatorState })[] = [];
+
+function ShellDouble(props: MemberShellProps) {
+  shellsDrawn.push({ ...props, navigator: useNavigator() });
+  return <main data-testid="shell-double" />;
+}
+
+/** What the shell double was given, one entry per drawing, with the navigator it is shown in. */
+export function shellDouble() {
+  shellsDrawn.length = 0;
+  return { shells: shellsDrawn, ShellDouble };
+}
+
+/** Start-up, then the app root, as `main` does it. */
+export async function launchApp(
+  platform: TestPlatform,
+  options: { environment?: Record<string, string>; shell?: (props: MemberShellProps) => React.ReactNode } = {},
+): Promise<{ app: StartedApp; screen: Awaited<ReturnType<typeof render>> }> {
+  const app = await startUp(platform, {
+    environment: options.environment ?? demoEnvironment,
+    registerLicences: () => {},
+  });
+  const launchName = await platform.links.launchAddress();
+  const screen = await render(appRootFor(app, platform, launchName, options.shell), { container: phoneBox() });
+  return { app, screen };
+}
+
+export function byKey(testId: string): HTMLElement | null {
+  return document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+}

@@ -1,0 +1,240 @@
+// Runs with no catalogue but English fetched: each browser test file starts from a fresh page.
+import { describe, expect, it } from "vitest";
+import { RedeemLink } from "../incoming-links.ts";
+import { AppLocalizationsEn } from "../l10n/app-localizations-en.ts";
+import { appLocalizationsLoaded } from "../l10n/lookup-app-localizations.ts";
+import { MemoryFiles } from "../platform/memory-files.ts";
+import { locale } from "../primitives/locale.ts";
+import { deferred } from "../screens/screen-test-support.tsx";
+import { FileLocaleStore, FileThemeModeStore } from "../settings-stores.ts";
+import { flush } from "../toolkit/frame-test-support.tsx";
+import { pageRoute } from "../toolkit/routes.tsx";
+import {
+  ada,
+  byKey,
+  demoEnvironment,
+  launchApp,
+  SESSION_FILE,
+  shellDouble,
+  storedSession,
+  TestIdentity,
+  testPlatform,
+} from "./app-test-support.tsx";
+import { startUp } from "./start-up.ts";
+
+const en = new AppLocalizationsEn();
+// The page a test pushes over the portal, to see that a session end closes it.
+const overPortal = () => pageRoute(() => <p data-testid="over-portal">over</p>, { name: "over" });
+const MINUTE = 60_000;
+const surface = () => document.querySelector<HTMLElement>(".nuv-surface");
+const loginShown = () => byKey("login-email") !== null;
+const sessionAnswer = (token: string) => ({
+  body: JSON.stringify({ token, workspace_id: "ws-1", expires_at: "2026-03-02T12:00:00Z" }),
+});
+
+describe("start-up", () => {
+  it("runs its steps in order, each awaited before the next", async () => {
+    const lock = deferred();
+    const calls: string[] = [];
+    const platform = testPlatform();
+    const started = startUp(
+      { ...platform, orientation: { lockPortrait: () => lock.promise.then(() => void calls.push("locked")) } },
+      { environment: demoEnvironment, registerLicences: () => void calls.push("licences") },
+    );
+    await flush();
+    expect(calls).toEqual([]);
+    expect(platform.files.calls).toEqual([]);
+    lock.resolve();
+    const app = await started;
+    expect(calls).toEqual(["locked", "licences"]);
+    const reads = platform.files.calls.filter((call) => call.startsWith("readText") || call.startsWith("exists"));
+    expect(reads.map((call) => call.split("/").at(-1))).toEqual(["nuv_theme_mode", "nuv_locale"]);
+    expect(platform.identityProvider.calls).toEqual(["initialize"]);
+    expect(platform.service.requests).toEqual([]);
+    expect(app.auth.base).toBe("https://members.test");
+  });
+
+  it.each([
+    ["ostrel", true],
+    ["vesk", false],
+  ])("with the %s brand makes an update controller: %s", async (brand, made) => {
+    const app = await startUp(testPlatform(), {
+      environment: { ...demoEnvironment, NUV_BRAND: brand },
+      registerLicences: () => {},
+    });
+    expect(app.updates !== undefined).toBe(made);
+  });
+
+  it("stops at an unknown brand, before the identity provider starts", async () => {
+    const platform = testPlatform();
+    await expect(
+      startUp(platform, { environment: { ...demoEnvironment, NUV_BRAND: "acme" }, registerLicences: () => {} }),
+    ).rejects.toThrow(/NUV_BRAND/);
+    expect(platform.identityProvider.calls).toEqual([]);
+  });
+});
+
+describe("the first frame", () => {
+  it("is in the member's stored language and mode, and a later choice shows once its texts are fetched", async () => {
+    const files = new MemoryFiles();
+    await FileLocaleStore.forApp(files).write(locale("fa"));
+    await FileThemeModeStore.forApp(files).write("light");
+    expect(appLocalizationsLoaded(locale("fa"))).toBe(false);
+
+    const { app } = await launchApp(testPlatform({ files, device: "en-US" }));
+    expect([surface()?.lang, surface()?.closest("[dir]")?.getAttribute("dir")]).toEqual(["fa", "rtl"]);
+    expect(surface()?.style.colorScheme).toBe("light");
+    await expect.poll(loginShown).toBe(true);
+    expect(byKey("login-email")?.textContent).toBe("ادامه با ایمیل");
+
+    expect(appLocalizationsLoaded(locale("ko"))).toBe(false);
+    await flush(() => void app.localeChoice.select(locale("ko")));
+    await expect.poll(() => byKey("login-email")?.textContent).toBe("이메일로 계속하기");
+    expect(surface()?.lang).toBe("ko");
+  });
+
+  it("follows the device's language when the member chose none", async () => {
+    await launchApp(testPlatform({ device: "ru-RU" }));
+    await expect.poll(() => surface()?.lang).toBe("ru");
+  });
+
+  it("keeps the pages when the theme mode changes", async () => {
+    const { app } = await launchApp(testPlatform());
+    await expect.poll(loginShown).toBe(true);
+    await flush(() => byKey("login-email")?.click());
+    await expect.poll(() => byKey("email-address") !== null).toBe(true);
+    await flush(() => void app.themeMode.select("light"));
+    await expect.poll(() => surface()?.style.colorScheme).toBe("light");
+    expect(byKey("email-address")).not.toBeNull();
+  });
+});
+
+describe("the session gate", () => {
+  it("opens the portal at once for a stored session with 10 minutes left, without asking the identity provider", async () => {
+    const platform = testPlatform({ identity: new TestIdentity(ada) });
+    const stored = storedSession(platform.files, 10 * MINUTE);
+    const { shells, ShellDouble } = shellDouble();
+    await launchApp(platform, { shell: ShellDouble });
+    await expect.poll(() => byKey("shell-double") !== null).toBe(true);
+    expect(byKey("passkey-offer")).toBeNull();
+    expect(platform.identityProvider.calls).toEqual(["initialize"]);
+    expect(platform.service.requests).toEqual([]);
+    const shell = shells.at(-1);
+    expect(shell?.portalAddress).toBe("https://portal.ostrel.com");
+    expect(shell?.onSignOut).toBe(shell?.onSessionExpired);
+    expect(shell?.passkeys.session.token).toBe(stored.token);
+  });
+
+  it("drops a stored session with 4 minutes left: the file goes and the identity provider decides", async () => {
+    const platform = testPlatform();
+    storedSession(platform.files, 4 * MINUTE);
+    await launchApp(platform);
+    await expect.poll(loginShown).toBe(true);
+    expect(platform.files.files.has(SESSION_FILE)).toBe(false);
+  });
+
+  it("waits on a progress page while the file is read", async () => {
+    const platform = testPlatform();
+    storedSession(platform.files, 60 * MINUTE, "older-token");
+    const release = platform.files.hold("readText");
+    const { ShellDouble } = shellDouble();
+    await launchApp(platform, { shell: ShellDouble });
+    // The file is still being read: the gate waits on a progress page.
+    expect(document.querySelector('[aria-busy="true"]')).not.toBeNull();
+    expect(loginShown()).toBe(false);
+    release();
+    await expect.poll(() => byKey("shell-double") !== null).toBe(true);
+  });
+
+  it("exchanges the provider's user for a session shown behind the offer and never stored", async () => {
+    const platform = testPlatform({ identity: new TestIdentity(ada) });
+    platform.service.answer(sessionAnswer("exchanged"));
+    const { shells, ShellDouble } = shellDouble();
+    await launchApp(platform, { shell: ShellDouble });
+    await expect.poll(() => byKey("shell-double") !== null).toBe(true);
+    expect(platform.service.requests.map((request) => request.url)).toEqual(["https://members.test/v1/member/session"]);
+    expect(shells.at(-1)?.passkeys.session.token).toBe("exchanged");
+    expect(platform.files.files.has(SESSION_FILE)).toBe(false);
+  });
+
+  it.each([
+    ["404", { status: 404, body: '{"error":"no member is enrolled for this sign-in"}' }, en.notEnrolled],
+    ["a drop", { fail: true }, en.sessionLoadFailed],
+    ["a 200 without a session", { body: "<html></html>" }, en.sessionLoadFailed],
+    ["503", { status: 503 }, en.sessionLoadFailed],
+  ])(
+    "shows the session-error page for an exchange answered with %s, with retry and sign-out",
+    async (_, answer, text) => {
+      const platform = testPlatform({ identity: new TestIdentity(ada) });
+      platform.service.answer(answer, sessionAnswer("second try"));
+      const { ShellDouble } = shellDouble();
+      await launchApp(platform, { shell: ShellDouble });
+      await expect.poll(() => byKey("session-error")?.textContent?.includes(text)).toBe(true);
+      const button = (name: string) => [...document.querySelectorAll("button")].find((b) => b.textContent === name);
+      await flush(() => button(en.tryAgain)?.click());
+      await expect.poll(() => byKey("shell-double") !== null).toBe(true);
+      expect(platform.service.requests).toHaveLength(2);
+    },
+  );
+
+  it("signs out from the session-error page, which leads to the login", async () => {
+    const platform = testPlatform({ identity: new TestIdentity(ada) });
+    platform.service.answer({ status: 500 });
+    await launchApp(platform);
+    await expect.poll(() => byKey("session-error") !== null).toBe(true);
+    await flush(() => [...document.querySelectorAll("button")].find((b) => b.textContent === en.signOut)?.click());
+    await expect.poll(loginShown).toBe(true);
+  });
+
+  it("ends a session: pages over the portal close, and the login shows only once the file is gone and the provider has signed out", async () => {
+    const platform = testPlatform();
+    storedSession(platform.files, 60 * MINUTE);
+    platform.files.files.set(`${SESSION_FILE}.tmp`, "half a session");
+    const signingOut = deferred();
+    platform.identityProvider.signOutGate = signingOut.promise;
+    const { shells, ShellDouble } = shellDouble();
+    const { screen } = await launchApp(platform, { shell: ShellDouble });
+    await expect.poll(() => byKey("shell-double") !== null).toBe(true);
+
+    // A page pushed over the portal, as the shell's pages are.
+    const shell = shells.at(-1);
+    if (!shell) throw new Error("no shell");
+    await flush(() => void shell.navigator.push(overPortal()));
+    await expect.poll(() => byKey("over-portal") !== null).toBe(true);
+    await flush(() => shell.onSessionExpired());
+    await expect.poll(() => byKey("over-portal")).toBeNull();
+    expect(platform.identityProvider.calls).toContain("signOut");
+    await expect.poll(() => platform.files.files.has(SESSION_FILE)).toBe(false);
+    expect(platform.files.files.has(`${SESSION_FILE}.tmp`)).toBe(false);
+    // The provider has not finished signing out: no login yet.
+    await flush();
+    expect(loginShown()).toBe(false);
+    signingOut.resolve();
+    await expect.poll(loginShown).toBe(true);
+    screen.unmount();
+  });
+});
+
+describe("links", () => {
+  it("puts the voucher code of the launch address into the inbox and opens only the home route", async () => {
+    const platform = testPlatform({ launch: "https://portal.ostrel.com/en/portal/redeem#code=OST-AAAA-BBBB" });
+    const { shells, ShellDouble } = shellDouble();
+    storedSession(platform.files, 60 * MINUTE);
+    await launchApp(platform, { shell: ShellDouble });
+    await expect.poll(() => shells.length > 0).toBe(true);
+    expect(shells.at(-1)?.inbox.value).toEqual(new RedeemLink("OST-AAAA-BBBB"));
+  });
+
+  it("puts a voucher link that arrives while the app runs into the inbox; other addresses change nothing", async () => {
+    const platform = testPlatform();
+    const { shells, ShellDouble } = shellDouble();
+    storedSession(platform.files, 60 * MINUTE);
+    await launchApp(platform, { shell: ShellDouble });
+    await expect.poll(() => shells.length > 0).toBe(true);
+    const inbox = shells.at(-1)?.inbox;
+    await flush(() => platform.links.arrive("https://example.com/somewhere"));
+    expect(inbox?.value).toBeUndefined();
+    await flush(() => platform.links.arrive("https://any.host/portal/redeem#code=LATE-CODE"));
+    expect(inbox?.value).toEqual(new RedeemLink("LATE-CODE"));
+  });
+});

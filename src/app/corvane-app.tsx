@@ -1,0 +1,442 @@
+import "./app.css";
+import {
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { appLocaleResolution } from "../app-locale.ts";
+import type { AppUpdateController } from "../app-update-controller.ts";
+import { AppUpdateScope } from "../app-update-scope.tsx";
+import type { AuthService } from "../auth-service.ts";
+import type { CheckoutMemory } from "../checkout-memory.ts";
+import { type JoinLink, parseJoinLink, parseRedeemLink, RedeemLinkInbox } from "../incoming-links.ts";
+import type { HttpJoinApi } from "../join-api.ts";
+import { localizationsDelegates, supportedLocales } from "../l10n/lookup-app-localizations.ts";
+import { useAppLocalizations } from "../l10n/use-app-localizations.ts";
+import { FileSessionStore, type MemberSession, MemberSessionException } from "../member-session.ts";
+import { PasskeyService, passkeyHostOf, SessionPasskeys } from "../passkey-service.ts";
+import type { Clock } from "../primitives/clock.ts";
+import type { Locale } from "../primitives/locale.ts";
+import { LoginScreen } from "../screens/login-screen.tsx";
+import { ProgressPage } from "../screens/progress-page.tsx";
+import { SessionErrorScreen } from "../screens/read-notices.tsx";
+import { useRead, useShown } from "../screens/screen-state.ts";
+import {
+  type LocaleController,
+  LocaleScope,
+  type ThemeModeController,
+  ThemeModeScope,
+} from "../settings-controllers.tsx";
+import { FilePasskeyOfferStore } from "../settings-stores.ts";
+import { AppFrame } from "../toolkit/app-frame.tsx";
+import { useNavigator } from "../toolkit/navigator.tsx";
+import type { NavigatorState } from "../toolkit/navigator-state.ts";
+import type { Route, RouteSettings } from "../toolkit/route.ts";
+import { pageRoute } from "../toolkit/routes.tsx";
+import type { ThemeMode } from "../toolkit/theme-mode.ts";
+import { type WorkspaceTheme, WorkspaceThemeScope } from "../widgets/workspace-theme.tsx";
+import type { AppPlatform } from "./app-platform.ts";
+import { MemberPortal, type PortalMaking } from "./member-portal.tsx";
+import type { StartedApp } from "./start-up.ts";
+
+// Loaded only when shown, so the login's first frame does not carry the passkey offer.
+const PasskeyOfferGate = lazy(() =>
+  import("../screens/passkey-offer.tsx").then((module) => ({ default: module.PasskeyOfferGate })),
+);
+
+export interface CorvaneAppProps {
+  /** None when the brand has no update channel. */
+  updates: AppUpdateController | undefined;
+  auth: AuthService;
+  checkoutMemory: CheckoutMemory;
+  joinApi: HttpJoinApi;
+  localeChoice: LocaleController;
+  brand: WorkspaceTheme;
+  themeMode: ThemeModeController;
+  /** The device services the app is composed with. */
+  platform: AppPlatform;
+  /** The address the app was launched with, when it was opened by one. */
+  launchName?: string | undefined;
+  /** The signed-in frame; the member shell unless a test gives a double. */
+  shell?: PortalMaking["shell"];
+}
+
+/** The app root for what start-up settled, as `main` shows it. */
+export function appRootFor(
+  app: StartedApp,
+  platform: AppPlatform,
+  launchName: string | undefined,
+  shell?: PortalMaking["shell"],
+): ReactNode {
+  return (
+    <CorvaneApp
+      updates={app.updates}
+      auth={app.auth}
+      checkoutMemory={app.checkoutMemory}
+      joinApi={app.joinApi}
+      localeChoice={app.localeChoice}
+      brand={app.brand}
+      themeMode={app.themeMode}
+      platform={platform}
+      launchName={launchName}
+      shell={shell}
+    />
+  );
+}
+
+/** What the app root makes on first use and then keeps for the life of the process. */
+class _ProcessValues {
+  #passkeys: PasskeyService | undefined;
+  #offerStore: FilePasskeyOfferStore | undefined;
+  #sessionStore: FileSessionStore | undefined;
+  readonly inbox = new RedeemLinkInbox();
+
+  constructor(
+    private readonly auth: AuthService,
+    private readonly brand: WorkspaceTheme,
+    private readonly platform: AppPlatform,
+    private readonly workspaceId: string,
+  ) {}
+
+  get passkeys(): PasskeyService {
+    this.#passkeys ??= new PasskeyService(this.auth.base, passkeyHostOf(this.brand.portalUrl), {
+      workspaceId: this.workspaceId,
+      authenticator: this.platform.passkeys,
+      http: this.platform.http(),
+      now: this.platform.now,
+    });
+    return this.#passkeys;
+  }
+
+  get offerStore(): FilePasskeyOfferStore {
+    this.#offerStore ??= FilePasskeyOfferStore.forApp(this.platform.files);
+    return this.#offerStore;
+  }
+
+  get sessionStore(): FileSessionStore {
+    this.#sessionStore ??= FileSessionStore.forApp(this.platform.files, this.platform.now);
+    return this.#sessionStore;
+  }
+}
+
+/**
+ * The root of the app: the brand record and the three settings in their scopes, the app frame with
+ * the brand's two themes, the catalogue and the locale rules, and the routes. Every named route
+ * leads to the home route with the session gate; a voucher link goes into the inbox, where the
+ * member shell finds it.
+ */
+export function CorvaneApp({
+  updates,
+  auth,
+  checkoutMemory,
+  joinApi: _joinApi,
+  localeChoice,
+  brand,
+  themeMode,
+  platform,
+  launchName,
+  shell,
+}: CorvaneAppProps) {
+  const [values] = useState(() => new _ProcessValues(auth, brand, platform, auth.workspaceId));
+  // The member's text size as the app starts.
+  const [textScale] = useState(platform.textScale);
+  const [light, dark] = useMemo(() => [brand.toThemeData("light"), brand.toThemeData("dark")], [brand]);
+  const making = useMemo<PortalMaking>(() => ({ http: platform.http, shell }), [platform, shell]);
+
+  const _home = () => (
+    <AuthGate
+      auth={auth}
+      brand={brand}
+      checkoutMemory={checkoutMemory}
+      passkeys={values.passkeys}
+      offerStore={values.offerStore}
+      sessionStore={values.sessionStore}
+      inbox={values.inbox}
+      making={making}
+      now={platform.now}
+    />
+  );
+  const _homeRoute = (settings: RouteSettings): Route => pageRoute(_home, settings);
+  // Every named route leads home.
+  const _onGenerateRoute = (settings: RouteSettings): Route => _homeRoute(settings);
+  const _initialRoutes = (name: string | undefined): readonly Route[] => {
+    const voucher = name === undefined ? undefined : parseRedeemLink(name);
+    if (voucher !== undefined) values.inbox.offer(voucher);
+    // Join links open the join page once it exists; until then they lead home like any other.
+    return [_onGenerateRoute({ name: "/" })];
+  };
+
+  const _app = (navigatorKey: (state: NavigatorState | null) => void, mode: ThemeMode, locale: Locale | undefined) => (
+    <AppFrame
+      title={brand.title}
+      theme={light}
+      darkTheme={dark}
+      themeMode={mode}
+      themeAnimationDuration={200}
+      locale={locale}
+      supportedLocales={supportedLocales}
+      localizationsDelegates={localizationsDelegates}
+      localeResolution={appLocaleResolution}
+      deviceLocale={platform.deviceLocale}
+      initialRoutes={() => _initialRoutes(launchName)}
+      navigatorRef={navigatorKey}
+      backNavigation={platform.backNavigation}
+      clock={platform.frameClock}
+      textScale={textScale}
+    />
+  );
+
+  return (
+    <DeepLinks
+      links={platform.links}
+      makeJoinRoute={undefined}
+      receiveVoucher={(link) => values.inbox.offer(link)}
+      builder={(navigatorKey) => (
+        <WorkspaceThemeScope theme={brand}>
+          <ThemeModeScope controller={themeMode}>
+            <LocaleScope controller={localeChoice}>
+              <AppUpdateScope controller={updates}>
+                <SettingsBuilder themeMode={themeMode} localeChoice={localeChoice}>
+                  {(mode, locale) => (
+                    // The whole app is the document's main content.
+                    <main className="nuv-app-root" data-testid="app-root" data-brand={brand.id}>
+                      {_app(navigatorKey, mode, locale)}
+                    </main>
+                  )}
+                </SettingsBuilder>
+              </AppUpdateScope>
+            </LocaleScope>
+          </ThemeModeScope>
+        </WorkspaceThemeScope>
+      )}
+    />
+  );
+}
+
+/** Builds again whenever the theme mode or the language choice changes; the navigator keeps its pages. */
+function SettingsBuilder({
+  themeMode,
+  localeChoice,
+  children,
+}: {
+  themeMode: ThemeModeController;
+  localeChoice: LocaleController;
+  children: (mode: ThemeMode, locale: Locale | undefined) => ReactNode;
+}) {
+  const mode = useSyncExternalStore(themeMode.subscribe, themeMode.getSnapshot);
+  const locale = useSyncExternalStore(localeChoice.subscribe, localeChoice.getSnapshot);
+  return children(mode, locale);
+}
+
+/**
+ * Addresses that arrive while the app runs: a voucher link goes to the inbox, a join link becomes a
+ * page over whatever is shown (dropped while there is no navigator yet), anything else is ignored.
+ */
+function DeepLinks({
+  links,
+  makeJoinRoute,
+  receiveVoucher,
+  builder,
+}: {
+  links: AppPlatform["links"];
+  makeJoinRoute: ((link: JoinLink) => Route) | undefined;
+  receiveVoucher: (link: NonNullable<ReturnType<typeof parseRedeemLink>>) => void;
+  builder: (navigatorKey: (state: NavigatorState | null) => void) => ReactNode;
+}) {
+  const navigator = useRef<NavigatorState | null>(null);
+  const [navigatorKey] = useState(() => (state: NavigatorState | null) => {
+    navigator.current = state;
+  });
+  const handlers = useRef({ makeJoinRoute, receiveVoucher });
+  handlers.current = { makeJoinRoute, receiveVoucher };
+
+  useEffect(
+    () =>
+      links.listen((address) => {
+        const voucher = parseRedeemLink(address);
+        if (voucher !== undefined) {
+          handlers.current.receiveVoucher(voucher);
+          return;
+        }
+        const join = parseJoinLink(address);
+        const make = handlers.current.makeJoinRoute;
+        if (join !== undefined && make !== undefined) void navigator.current?.push(make(join));
+      }),
+    [links],
+  );
+
+  return builder(navigatorKey);
+}
+
+/** The longest wait for the passkey offer's decision. */
+const OFFER_TIME_LIMIT_MS = 4000;
+
+/** A page with the toolkit's progress ring in its centre. */
+function Loading() {
+  return <ProgressPage />;
+}
+
+interface AuthGateProps {
+  auth: AuthService;
+  brand: WorkspaceTheme;
+  checkoutMemory: CheckoutMemory;
+  passkeys: PasskeyService;
+  offerStore: FilePasskeyOfferStore;
+  sessionStore: FileSessionStore;
+  inbox: RedeemLinkInbox;
+  making: PortalMaking;
+  /** The wall clock of the passkey offer's decision. */
+  now: Clock;
+}
+
+interface _Held {
+  readonly session: MemberSession;
+  /** Shown behind the passkey offer. */
+  readonly offer: boolean;
+}
+
+/**
+ * Decides what the member sees after launch and after every sign-in and sign-out, and which sessions
+ * are kept in the session file and which are offered a passkey first.
+ */
+function AuthGate({
+  auth,
+  brand,
+  checkoutMemory,
+  passkeys,
+  offerStore,
+  sessionStore,
+  inbox,
+  making,
+  now,
+}: AuthGateProps) {
+  const navigator = useNavigator();
+  const shown = useShown();
+  const [held, setHeld] = useState<_Held | undefined>(undefined);
+  const [storeRead, setStoreRead] = useState(false);
+  // Set while a session end signs out and deletes the file; the login waits for both.
+  const [ending, setEnding] = useState(false);
+  const user = useSyncExternalStore(auth.authState.subscribe, auth.authState.getSnapshot);
+
+  // The file is read as the gate is made, not once it has been drawn, so the answer is on its way
+  // while the first frame is built.
+  const [firstRead] = useState(() => sessionStore.read().catch(() => undefined));
+  useEffect(() => {
+    void firstRead.then((stored) => {
+      if (!shown()) return;
+      // A sign-in that finished first wins over the file.
+      if (stored !== undefined) setHeld((current) => current ?? { session: stored, offer: false });
+      setStoreRead(true);
+    });
+  }, [firstRead, shown]);
+
+  const _keep = useCallback(
+    (session: MemberSession, offer: boolean) => {
+      setHeld({ session, offer });
+      void sessionStore.write(session);
+    },
+    [sessionStore],
+  );
+  const _onEmailSession = useCallback((session: MemberSession) => _keep(session, true), [_keep]);
+  const _onPasskeySession = useCallback((session: MemberSession) => _keep(session, false), [_keep]);
+
+  const _sessionExpired = useCallback(() => {
+    navigator.popUntilFirst();
+    setEnding(true);
+    const cleared = sessionStore.clear();
+    const signedOut = auth.signOut();
+    // The login shows only once the file is gone and the provider has signed out, so a relaunch
+    // straight away cannot open the portal again.
+    void Promise.allSettled([cleared, signedOut]).then(() => {
+      if (!shown()) return;
+      setHeld(undefined);
+      setEnding(false);
+    });
+  }, [navigator, sessionStore, auth, shown]);
+
+  const _portal = useCallback(
+    (session: MemberSession) => (
+      <MemberPortal
+        auth={auth}
+        checkoutMemory={checkoutMemory}
+        end={_sessionExpired}
+        passkeys={passkeys}
+        inbox={inbox}
+        session={session}
+        brand={brand}
+        making={making}
+      />
+    ),
+    [auth, checkoutMemory, _sessionExpired, passkeys, inbox, brand, making],
+  );
+
+  const _offeredPortal = useCallback(
+    (session: MemberSession) => (
+      <Suspense fallback={<Loading />}>
+        <PasskeyOfferGate
+          passkeys={new SessionPasskeys(passkeys, session)}
+          offerStore={offerStore}
+          portal={() => _portal(session)}
+          timeLimit={OFFER_TIME_LIMIT_MS}
+          now={now}
+        />
+      </Suspense>
+    ),
+    [passkeys, offerStore, _portal, now],
+  );
+
+  // One portal per held session: rebuilding the gate keeps the portal and its clients.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the portal is made once for the session it holds.
+  const heldPortal = useMemo(
+    () => (held === undefined ? undefined : held.offer ? _offeredPortal(held.session) : _portal(held.session)),
+    [held],
+  );
+
+  if (heldPortal !== undefined) return heldPortal;
+  if (!storeRead || ending || user === undefined) return <Loading />;
+  if (user === null) {
+    return (
+      <LoginScreen
+        auth={auth}
+        brandName={brand.title}
+        passkeys={passkeys}
+        onPasskeySession={_onPasskeySession}
+        onEmailSession={_onEmailSession}
+      />
+    );
+  }
+  return <SessionLoader auth={auth} onSession={_offeredPortal} />;
+}
+
+/** Exchanges the signed-in identity for a member session: loading, the portal behind the offer, or why not. */
+function SessionLoader({
+  auth,
+  onSession,
+}: {
+  auth: Pick<AuthService, "exchangeSession" | "signOut">;
+  onSession: (session: MemberSession) => ReactNode;
+}) {
+  const texts = useAppLocalizations();
+  const exchange = useRead(() => auth.exchangeSession());
+  const session = exchange.value;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one portal per exchanged session.
+  const portal = useMemo(() => (session === undefined ? undefined : onSession(session)), [session]);
+  if (exchange.failed) {
+    const failure = exchange.failure;
+    const notEnrolled = failure instanceof MemberSessionException && failure.status === 404;
+    return (
+      <SessionErrorScreen
+        message={notEnrolled ? texts.notEnrolled : texts.sessionLoadFailed}
+        onRetry={() => void exchange.reload()}
+        onSignOut={() => void auth.signOut().catch(() => {})}
+      />
+    );
+  }
+  return portal ?? <Loading />;
+}

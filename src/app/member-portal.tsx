@@ -1,0 +1,88 @@
+import { type ComponentType, type ReactNode, useMemo } from "react";
+import { HttpAccountApi } from "../account-client.ts";
+import type { AuthService } from "../auth-service.ts";
+import { HttpBuyApi } from "../buy-client.ts";
+import type { CheckoutMemory } from "../checkout-memory.ts";
+import type { RedeemLinkInbox } from "../incoming-links.ts";
+import { HttpMemberClient } from "../member-client.ts";
+import type { MemberSession } from "../member-session.ts";
+import { type PasskeyService, SessionPasskeys } from "../passkey-service.ts";
+import type { HttpService } from "../platform/http.ts";
+import { MemberShell, type MemberShellProps } from "../screens/member-shell.tsx";
+import { HttpVoucherApi } from "../voucher-client.ts";
+import { HttpWalletApi } from "../wallet-client.ts";
+import type { WorkspaceTheme } from "../widgets/workspace-theme.tsx";
+
+/** How the portal is made: each client talks HTTP through a client of its own. */
+export interface PortalMaking {
+  readonly http: () => HttpService;
+  /** The signed-in frame; the member shell unless a test gives a double. */
+  readonly shell?: ComponentType<MemberShellProps>;
+}
+
+/**
+ * The signed-in frame for one session, with the session's clients made in order: member, buy,
+ * wallet, account, passkeys, voucher. They live as long as this portal. `end` serves as both the
+ * sign-out and the session-expired callback.
+ */
+export function memberPortal(
+  auth: AuthService,
+  checkoutMemory: CheckoutMemory,
+  end: () => void,
+  passkeys: PasskeyService,
+  inbox: RedeemLinkInbox,
+  session: MemberSession,
+  brand: WorkspaceTheme,
+  making: PortalMaking,
+): ReactNode {
+  const base = auth.base;
+  const memberClient = new HttpMemberClient(base, session, making.http());
+  const buyClient = new HttpBuyApi(base, session, making.http());
+  const walletClient = new HttpWalletApi(base, session, making.http());
+  const accountClient = new HttpAccountApi(base, session, making.http());
+  const sessionPasskeys = new SessionPasskeys(passkeys, session);
+  const voucherClient = new HttpVoucherApi(base, session, making.http());
+  const Shell = making.shell ?? MemberShell;
+  return (
+    <Shell
+      memberClient={memberClient}
+      portalAddress={brand.portalUrl}
+      buyClient={buyClient}
+      checkoutMemory={checkoutMemory}
+      walletClient={walletClient}
+      accountClient={accountClient}
+      passkeys={sessionPasskeys}
+      onSignOut={end}
+      onSessionExpired={end}
+      voucherClient={voucherClient}
+      inbox={inbox}
+    />
+  );
+}
+
+export interface MemberPortalProps {
+  auth: AuthService;
+  checkoutMemory: CheckoutMemory;
+  end: () => void;
+  passkeys: PasskeyService;
+  inbox: RedeemLinkInbox;
+  session: MemberSession;
+  brand: WorkspaceTheme;
+  making: PortalMaking;
+}
+
+/** `memberPortal` as a component of its own, which makes the portal's clients once. */
+export function MemberPortal({
+  auth,
+  checkoutMemory,
+  end,
+  passkeys,
+  inbox,
+  session,
+  brand,
+  making,
+}: MemberPortalProps) {
+  // The clients are made once: drawing the portal again keeps them.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one portal for the session it was made for.
+  return useMemo(() => memberPortal(auth, checkoutMemory, end, passkeys, inbox, session, brand, making), [session]);
+}

@@ -1,0 +1,81 @@
+// Addresses the app is opened with: the launch address, and those arriving while it runs.
+import { Capacitor } from "@capacitor/core";
+
+export interface IncomingLinks {
+  /** The address the app was launched with; none when it was opened without one. */
+  launchAddress(): Promise<string | undefined>;
+  /** Calls the listener with every address that arrives while the app runs; returns the stop. */
+  listen(listener: (address: string) => void): () => void;
+}
+
+/**
+ * In a browser the launch address is the page's own. A new address on the same page only changes its
+ * fragment (another voucher code); any other address loads the app afresh, as a new launch.
+ */
+export function browserIncomingLinks(view: Window = window): IncomingLinks {
+  return {
+    launchAddress: async () => view.location.href,
+    listen(listener) {
+      const arrived = () => listener(view.location.href);
+      view.addEventListener("hashchange", arrived);
+      return () => view.removeEventListener("hashchange", arrived);
+    },
+  };
+}
+
+/** Android: the address of the intent that started the app, then every App Link opened while it runs. */
+export function capacitorIncomingLinks(): IncomingLinks {
+  return {
+    async launchAddress() {
+      try {
+        const { App } = await import("@capacitor/app");
+        return (await App.getLaunchUrl())?.url || undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    listen(listener) {
+      let stopped = false;
+      let remove: (() => Promise<void>) | undefined;
+      void import("@capacitor/app").then(async ({ App }) => {
+        const handle = await App.addListener("appUrlOpen", (event) => listener(event.url));
+        if (stopped) void handle.remove();
+        else remove = () => handle.remove();
+      });
+      return () => {
+        stopped = true;
+        void remove?.();
+      };
+    },
+  };
+}
+
+export function platformIncomingLinks(): IncomingLinks {
+  return Capacitor.isNativePlatform() ? capacitorIncomingLinks() : browserIncomingLinks();
+}
+
+/** Test double: a launch address given up front, and addresses a test makes arrive. */
+export class MemoryIncomingLinks implements IncomingLinks {
+  readonly #launch: string | undefined;
+  readonly #listeners = new Set<(address: string) => void>();
+
+  constructor(launch?: string) {
+    this.#launch = launch;
+  }
+
+  async launchAddress(): Promise<string | undefined> {
+    return this.#launch;
+  }
+
+  listen(listener: (address: string) => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  /** An address arrives while the app runs. */
+  arrive(address: string): void {
+    for (const listener of [...this.#listeners]) listener(address);
+  }
+}

@@ -1,0 +1,158 @@
+// Every sign-in screen in each of its states, in both brands, light and dark, in Persian, and with the
+// text twice as large: no accessibility violation, no clipped text, and a screenshot kept of each.
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ADA, AppPage, type Brand, BUILDS, LOCALE_FILE, SESSION_FILE, THEME_FILE } from "./support/app.ts";
+import { launchChromium } from "./support/chromium.ts";
+import { type MemberServiceInstance, startMemberService } from "./support/member-service.ts";
+
+interface Look {
+  brand: Brand;
+  scheme: "dark" | "light";
+  language: "en" | "fa";
+  textScale: number;
+}
+
+// Each brand light and dark, in Persian, and with text twice as large.
+const LOOKS: Look[] = [
+  { brand: "ostrel", scheme: "dark", language: "en", textScale: 1 },
+  { brand: "ostrel", scheme: "light", language: "en", textScale: 2 },
+  { brand: "ostrel", scheme: "dark", language: "fa", textScale: 1 },
+  { brand: "vesk", scheme: "dark", language: "en", textScale: 2 },
+  { brand: "vesk", scheme: "light", language: "en", textScale: 1 },
+  { brand: "vesk", scheme: "light", language: "fa", textScale: 1 },
+];
+
+const nameOf = (look: Look) =>
+  `${look.brand}-${look.scheme}-${look.language}${look.textScale === 1 ? "" : `-x${look.textScale}`}`;
+
+describe("the sign-in screens look", () => {
+  let browser: Browser;
+  const services = new Map<Brand, MemberServiceInstance>();
+
+  beforeAll(async () => {
+    browser = await launchChromium();
+    for (const brand of Object.keys(BUILDS) as Brand[]) {
+      services.set(brand, await startMemberService({ app: BUILDS[brand] }));
+    }
+  });
+  afterAll(async () => {
+    await browser?.close();
+    for (const service of services.values()) await service.close();
+  });
+
+  it.each(LOOKS.map((look) => [nameOf(look), look] as const))("%s", async (name, look) => {
+    const service = services.get(look.brand);
+    if (!service) throw new Error("no service");
+    await service.control.reset("established-member");
+    const app = await AppPage.open(browser, service, { passkeys: true, fakeTimers: true, colorScheme: look.scheme });
+    const page = app.page;
+    try {
+      await app.writeFile(THEME_FILE, look.scheme);
+      if (look.language !== "en") await app.writeFile(LOCALE_FILE, look.language);
+      if (look.textScale !== 1) await app.textScale(look.textScale);
+      await app.relaunch();
+
+      /** The screen as it stands: no violations, no clipped text, a picture kept. */
+      const check = async (screen: string) => {
+        await app.settled();
+        await app.expectAccessible(`${name} ${screen}`);
+        expect(await app.clippedTexts(), `${name} ${screen}`).toEqual([]);
+        await app.keepScreenshot(`sign-in/${name}/${screen}`);
+      };
+      const slowly = (route: string) => service.control.injectFault(route, { kind: "delay", ms: 1500 }, 1);
+
+      await app.byKey("login-email").waitFor();
+      expect(await page.locator(".nuv-surface").getAttribute("lang")).toBe(look.language);
+      // The member's text size reaches the app: the subtitle's 15.5 (ostrel) or 15 grows with it.
+      const subtitle = page.locator(".nuv-page-fill p").last();
+      const base = look.brand === "ostrel" ? 15.5 : 15;
+      expect(await subtitle.evaluate((element) => getComputedStyle(element).fontSize)).toBe(
+        `${base * look.textScale}px`,
+      );
+      await check("login");
+      if (look.brand === "ostrel") {
+        const title = app.byKey("login-brand");
+        const box = await title.boundingBox();
+        const line = await title.evaluate((element) => Number.parseFloat(getComputedStyle(element).lineHeight));
+        // One line, scaled down rather than wrapped, however large the text.
+        expect(box?.height ?? 0).toBeLessThan(line * 1.5);
+      }
+
+      // Google's chooser open: the Google way is busy; cancelling it is an error.
+      // The device has passkeys: the passkey button shows once that is known.
+      await page
+        .locator("button")
+        .filter({ has: page.locator('[data-glyph="key"]') })
+        .waitFor();
+      const popup = page.waitForEvent("popup");
+      await app.byKey("login-email").locator("xpath=preceding-sibling::button[1]").click();
+      const chooser = await popup;
+      await app.byKey("button-progress").waitFor();
+      await check("login-google-busy");
+      await chooser.getByTestId("google-cancel").click();
+      await app.byKey("login-error").waitFor();
+      await check("login-error");
+
+      await app.byKey("login-email").click();
+      await app.byKey("email-address").waitFor();
+      await check("email-address");
+      await app.field("email-address").fill("join@new.example");
+      await service.control.injectFault("POST /v1/member/email-code/start", { kind: "delay", ms: 25_000 }, 1);
+      const sent = page.waitForRequest((request) => request.url().endsWith("/email-code/start"));
+      await app.byKey("email-send-code").click();
+      await sent;
+      await app.byKey("button-progress").waitFor();
+      await check("email-address-busy");
+      await page.clock.fastForward(21_000);
+      await app.byKey("email-error").waitFor();
+      await check("email-address-error");
+
+      await app.byKey("email-send-code").click();
+      await app.byKey("email-code").waitFor();
+      await check("email-code");
+      await app.byKey("email-code-resend").click();
+      await app.byKey("email-notice").waitFor();
+      await check("email-code-resent");
+      await app.field("email-code").fill(await service.control.lastCode("join@new.example"));
+      await app.byKey("email-code-continue").click();
+      await app.byKey("email-join-team").waitFor();
+      await check("email-join");
+
+      // Back to the address, for a member who is offered a passkey.
+      await app.byKey("email-join-accept").locator("xpath=following-sibling::button[1]").click();
+      await app.field("email-address").fill(ADA.email);
+      await app.byKey("email-send-code").click();
+      await app.byKey("email-code").waitFor();
+      await app.field("email-code").fill(await service.control.lastCode(ADA.email));
+      await slowly("GET /v1/member/passkeys");
+      await app.byKey("email-code-continue").click();
+      await page.locator('[aria-busy="true"]').waitFor();
+      await check("offer-checking");
+      await app.byKey("passkey-offer").waitFor();
+      await check("offer");
+      await slowly("POST /v1/member/passkey/register/begin");
+      await app.byKey("passkey-offer-create").click();
+      await expect.poll(() => app.byKey("passkey-offer-create").isDisabled()).toBe(true);
+      await check("offer-busy");
+      await app.byKey("passkey-offer-notice").waitFor();
+      await check("portal-with-notice");
+
+      // An account the member service does not know: the session-error page, and its retry loading.
+      await app.removeFile(SESSION_FILE);
+      await app.relaunch();
+      const second = page.waitForEvent("popup");
+      await app.byKey("login-email").locator("xpath=preceding-sibling::button[1]").click();
+      await (await second).getByTestId("google-account-newcomer@demo.example").click();
+      await app.byKey("session-error").waitFor();
+      await check("session-error");
+      await slowly("POST /v1/member/session");
+      await app.byKey("session-error").locator(".nuv-page-pinned button").first().click();
+      await page.locator('[aria-busy="true"]').waitFor();
+      await check("loading");
+      await app.byKey("session-error").waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});
