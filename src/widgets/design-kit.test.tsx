@@ -313,5 +313,7 @@ describe("the design kit", () => {
         });
       }
     },
+    // A scan and a photograph of every section: a minute leaves room on a busy machine.
+    60_000,
   );
 });
