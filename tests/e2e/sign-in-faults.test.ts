@@ -4,7 +4,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Fault } from "../../local-member-service/control-client.ts";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
-import { ADA, AppPage, SESSION_FILE, signInWithCode, signInWithPassword } from "./support/app.ts";
+import { ADA, AppPage, pressInChooser, SESSION_FILE, signInWithCode, signInWithPassword } from "./support/app.ts";
 import { launchChromium } from "./support/chromium.ts";
 import { type MemberServiceInstance, startMemberService } from "./support/member-service.ts";
 
@@ -156,7 +156,7 @@ describe("sign-in under faults", () => {
     const a = await opened({ fakeTimers: true });
     const popup = a.page.waitForEvent("popup");
     await a.button(en.continueGoogle).click();
-    await (await popup).getByTestId(`google-account-${ADA.email}`).click();
+    await pressInChooser(await popup, `google-account-${ADA.email}`);
     await a.byKey("member-shell").waitFor();
     for (const [name, fault] of FAULTS) {
       const text = name === "404" ? en.notEnrolled : en.sessionLoadFailed;

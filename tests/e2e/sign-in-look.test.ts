@@ -2,7 +2,16 @@
 // text twice as large: no accessibility violation, no clipped text, and a screenshot kept of each.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ADA, AppPage, type Brand, BUILDS, LOCALE_FILE, SESSION_FILE, THEME_FILE } from "./support/app.ts";
+import {
+  ADA,
+  AppPage,
+  type Brand,
+  BUILDS,
+  LOCALE_FILE,
+  pressInChooser,
+  SESSION_FILE,
+  THEME_FILE,
+} from "./support/app.ts";
 import { launchChromium } from "./support/chromium.ts";
 import { type MemberServiceInstance, startMemberService } from "./support/member-service.ts";
 
@@ -143,7 +152,7 @@ describe("the sign-in screens look", () => {
       await app.relaunch();
       const second = page.waitForEvent("popup");
       await app.byKey("login-email").locator("xpath=preceding-sibling::button[1]").click();
-      await (await second).getByTestId("google-account-newcomer@demo.example").click();
+      await pressInChooser(await second, "google-account-newcomer@demo.example");
       await app.byKey("session-error").waitFor();
       await check("session-error");
       await slowly("POST /v1/member/session");

@@ -8,6 +8,7 @@ import {
   AppPage,
   DECLINE_FILE,
   passwordSession,
+  pressInChooser,
   SESSION_FILE,
   signInWithCode,
   signInWithPassword,
@@ -118,7 +119,7 @@ describe("signing in", () => {
         const popup = app.page.waitForEvent("popup");
         await app.button(en.continueGoogle).click();
         const chooser = await popup;
-        await chooser.getByTestId(account === undefined ? "google-cancel" : `google-account-${account}`).click();
+        await pressInChooser(chooser, account === undefined ? "google-cancel" : `google-account-${account}`);
       };
 
       await choose(undefined);

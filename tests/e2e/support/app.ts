@@ -204,3 +204,13 @@ export async function signInWithPassword(app: AppPage, member = ADA): Promise<vo
   await app.field("email-password").fill(member.password);
   await app.byKey("email-log-in").click();
 }
+
+/** Presses a button of the local Google chooser, which closes itself as it answers and so may end the click's own wait. */
+export async function pressInChooser(chooser: Page, testId: string): Promise<void> {
+  await chooser
+    .getByTestId(testId)
+    .click({ noWaitAfter: true })
+    .catch((error: unknown) => {
+      if (!chooser.isClosed()) throw error;
+    });
+}
