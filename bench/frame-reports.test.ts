@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { shownFrames, type TraceEvent } from "./frame-reports.ts";
+import { frameReportEvents, shownFrames, type TraceEvent } from "./frame-reports.ts";
 
 const RENDERER = 7;
 const BROWSER = 1;
@@ -77,5 +77,19 @@ describe("shown frames", () => {
       args: { frame_reporter: { frame_sequence: 101, frame_source: 4294967296, state: "STATE_PRESENTED_ALL" } },
     };
     expect(slots(shownFrames([processName(RENDERER, "Renderer"), ...reports("SDS"), late]))).toEqual([1, 1, 1]);
+  });
+});
+
+describe("reading a trace as Chromium writes it", () => {
+  it("keeps the frame reports and process names of a trace written one event a line, and nothing else", () => {
+    const events = [
+      processName(RENDERER, "Renderer"),
+      ...reports("SD"),
+      { name: "Paint", ph: "X", pid: RENDERER, ts: 5 },
+    ];
+    const trace = Buffer.from(
+      `{"traceEvents":[\n${events.map((e) => JSON.stringify(e)).join(",\n")}],\n"metadata":{}}`,
+    );
+    expect(frameReportEvents(trace)).toEqual(events.filter((e) => e.name !== "Paint"));
   });
 });

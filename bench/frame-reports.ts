@@ -22,6 +22,27 @@ export interface TraceEvent {
   };
 }
 
+const WANTED = [Buffer.from('"PipelineReporter"'), Buffer.from('"process_name"')];
+
+/**
+ * The events `shownFrames` reads, taken from a trace as Chromium writes it (one event a line) without
+ * making the whole trace one text: a long scroll's trace can be larger than a string may be.
+ */
+export function frameReportEvents(trace: Buffer): TraceEvent[] {
+  const events: TraceEvent[] = [];
+  for (let start = 0; start < trace.length; ) {
+    const newline = trace.indexOf(10, start);
+    const end = newline < 0 ? trace.length : newline;
+    const line = trace.subarray(start, end);
+    start = end + 1;
+    if (!WANTED.some((marker) => line.includes(marker))) continue;
+    // An event is one object on its line; what follows its last brace is the list's own punctuation.
+    const text = line.toString("utf8").trim();
+    if (text.startsWith("{")) events.push(JSON.parse(text.slice(0, text.lastIndexOf("}") + 1)) as TraceEvent);
+  }
+  return events;
+}
+
 type Outcome = "shown" | "dropped" | "idle";
 
 function outcomeOf(state: string | undefined): Outcome {

@@ -4,7 +4,7 @@
 // against a floor page of plain rows laid out like a phone page with as much to scroll.
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { PHONE } from "../tests/e2e/support/chromium.ts";
-import { FRAME_REPORT_CATEGORY, shownFrames, type TraceEvent } from "./frame-reports.ts";
+import { FRAME_REPORT_CATEGORY, frameReportEvents, shownFrames } from "./frame-reports.ts";
 import { formatMs, type Spread, slowDownCpu, spreadOf, startFrameRecorder, stopFrameRecorder } from "./support.ts";
 
 export type ScrollInput = "touch" | "wheel";
@@ -127,9 +127,9 @@ export async function scrollToEndAndBack(
     count += 1;
   }
   const mainThread = await stopFrameRecorder(page);
-  const trace: { traceEvents: TraceEvent[] } = JSON.parse((await browser.stopTracing()).toString());
+  const events = frameReportEvents(await browser.stopTracing());
   await page.evaluate(SETTLE);
-  return { shown: shownFrames(trace.traceEvents), mainThread, gestures: count };
+  return { shown: shownFrames(events), mainThread, gestures: count };
 }
 
 /** Rows 48 px high, as many as make `range` pixels of scroll in the phone's viewport. */
