@@ -10,7 +10,7 @@ import { type OrientationLock, platformOrientationLock } from "../platform/orien
 import type { PasskeyAuthenticator } from "../platform/passkeys.ts";
 import { platformFiles } from "../platform/platform-files.ts";
 import { platformHttp } from "../platform/platform-http.ts";
-import { platformTextScale } from "../platform/text-size.ts";
+import { platformTextSize } from "../platform/text-size.ts";
 import { WebAuthnPasskeys } from "../platform/webauthn-passkeys.ts";
 import { type Clock, systemClock } from "../primitives/clock.ts";
 import type { FrameClock } from "../toolkit/frame-clock.ts";
@@ -25,7 +25,7 @@ export interface AppPlatform {
   readonly http: () => HttpService;
   /** The identity provider and Google sign-in the build names. */
   readonly identity: (config: AppConfig, files: Files) => IdentityServices;
-  /** The member's text size. */
+  /** The member's text size, as the first frame is drawn with it. */
   readonly textScale: () => number;
   /** The Android back button or the browser's history unless given. */
   readonly backNavigation?: BackNavigation;
@@ -35,8 +35,9 @@ export interface AppPlatform {
   readonly now: Clock;
 }
 
-/** The services of the device the app runs on. */
-export function devicePlatform(): AppPlatform {
+/** The services of the device the app runs on; the member's text size is read once, before the first frame. */
+export async function devicePlatform(): Promise<AppPlatform> {
+  const textScale = await platformTextSize().scale();
   return {
     files: platformFiles(),
     deviceLocale: browserDeviceLocale,
@@ -45,7 +46,7 @@ export function devicePlatform(): AppPlatform {
     passkeys: new WebAuthnPasskeys(),
     http: platformHttp,
     identity: (config, files) => platformIdentity(config, files),
-    textScale: () => platformTextScale(),
+    textScale: () => textScale,
     now: systemClock,
   };
 }

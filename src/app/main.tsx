@@ -9,10 +9,11 @@ import { startUp } from "./start-up.ts";
  * with) before anything else, lets start-up settle, then shows the app root. A start-up that fails
  * shows nothing and ends with its error.
  */
-export async function main(platform: AppPlatform = devicePlatform()): Promise<void> {
+export async function main(given?: AppPlatform): Promise<void> {
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root element");
   const root = createRoot(container);
+  const platform = given ?? (await devicePlatform());
   const launchName = await platform.links.launchAddress();
   const app = await startUp(platform);
   root.render(<StrictMode>{appRootFor(app, platform, launchName)}</StrictMode>);

@@ -1,6 +1,6 @@
 import type { GetPreferredResult, SetOptions } from "@capacitor/text-zoom";
 import { describe, expect, it } from "vitest";
-import { CapacitorTextSize, type TextZoomControls } from "./text-zoom.ts";
+import { CapacitorTextSize, type TextZoomControls } from "./text-size.ts";
 
 /** A text-zoom plugin over a system font scale; either call can be made to fail. */
 function textZoom(preferred: unknown, fail: { set?: boolean; getPreferred?: boolean } = {}) {
