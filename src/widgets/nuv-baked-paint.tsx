@@ -2,8 +2,10 @@ import "../toolkit/toolkit.css";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { type BoxShadow, blurSigma } from "../toolkit/box-shadow.ts";
 import { clearCanvas, type Painter, paintCanvas } from "../toolkit/custom-paint.tsx";
+import { useFrameClock } from "../toolkit/frame-clock-scope.tsx";
 import { type Size, sameSize } from "../toolkit/geometry.ts";
 import { useMedia } from "../toolkit/media.tsx";
+import { schedulePaint } from "../toolkit/paint-queue.ts";
 import { observeSize } from "../toolkit/size-observer.ts";
 
 /** The margin a list of shadows needs around its box to be baked whole. */
@@ -25,7 +27,9 @@ function _preferred(value: number): number {
 /**
  * Keeps a painter's picture baked into a canvas of the box plus `overflow` on every side, at the
  * device pixel ratio, and bakes it again only when the painter asks for it, the box's size, the
- * overflow or the ratio changes.
+ * overflow or the ratio changes. A new size bakes at once, before the box is drawn at it; the other
+ * changes ask for a repaint in a coming frame, and the old picture shows until then, so that many
+ * boxes changing together (a change of theme) share the frames instead of holding up one.
  */
 export class RenderNuvBakedPaint {
   #painter: Painter | undefined;
@@ -35,9 +39,17 @@ export class RenderNuvBakedPaint {
   #canvas: HTMLCanvasElement | null = null;
   #size: Size | undefined;
   #needsLayout: () => void = () => {};
+  #schedule: (paint: () => void) => () => void = (paint) => {
+    paint();
+    return () => {};
+  };
   /** Inside `update`: a drop waits for the end, so that one update bakes at most once. */
   #updating = false;
   #dropped = false;
+  /** Whether the canvas shows a picture, even one dropped and waiting for its repaint. */
+  #onScreen = false;
+  /** Cancels the repaint asked for; none when no repaint waits. */
+  #cancelRepaint: (() => void) | undefined;
   /** The baked picture; absent until the first paint and after a drop. */
   _image: HTMLCanvasElement | undefined;
   /** The box size the picture was baked at. */
@@ -104,10 +116,18 @@ export class RenderNuvBakedPaint {
     return { width: _preferred(this.#preferredSize.width), height: _preferred(this.#preferredSize.height) };
   }
 
-  /** @internal the component's wiring: the canvas to bake into and how to ask for a new layout. */
-  attach(canvas: HTMLCanvasElement, needsLayout: () => void): void {
+  /**
+   * @internal the component's wiring: the canvas to bake into, how to ask for a new layout, and how
+   * to run a repaint in a coming frame (returning its cancel).
+   */
+  attach(
+    canvas: HTMLCanvasElement,
+    needsLayout: () => void,
+    schedule: (paint: () => void) => () => void = this.#schedule,
+  ): void {
     this.#canvas = canvas;
     this.#needsLayout = needsLayout;
+    this.#schedule = schedule;
   }
 
   /** The box was laid out at `size`. */
@@ -115,7 +135,7 @@ export class RenderNuvBakedPaint {
     this.#size = size;
   }
 
-  /** Takes the component's fields in the setters' order; bakes again at most once for them all. */
+  /** Takes the component's fields in the setters' order; they ask for one repaint at most between them. */
   update(fields: { painter: Painter | undefined; preferredSize: Size; overflow: number; devicePixelRatio: number }) {
     this.#updating = true;
     try {
@@ -128,42 +148,61 @@ export class RenderNuvBakedPaint {
     }
     if (this.#dropped) {
       this.#dropped = false;
-      this.paint();
+      this._drop();
     }
   }
 
+  /**
+   * Forgets the picture and asks for a repaint: at once when nothing shows yet, otherwise in a coming
+   * frame, the old picture staying on screen until then.
+   */
   _drop(): void {
-    if (this.#canvas && this._image) clearCanvas(this.#canvas);
     this._image = undefined;
-    if (this.#updating) this.#dropped = true;
-    else this.paint();
+    if (this.#updating) {
+      this.#dropped = true;
+      return;
+    }
+    if (!this.#onScreen) {
+      this.paint();
+      return;
+    }
+    this.#cancelRepaint ??= this.#schedule(() => {
+      this.#cancelRepaint = undefined;
+      this.paint(true);
+    });
   }
 
-  paint(): void {
+  /** Bakes the picture if it is missing or of another size; `later` lets it show a moment later. */
+  paint(later = false): void {
     const canvas = this.#canvas;
     const size = this.#size;
     if (!canvas || !size) return;
     const painter = this.#painter;
     if (!painter || size.width <= 0 || size.height <= 0) {
       // Nothing of the painter shows on an empty box; only the child does.
-      if (this._image) clearCanvas(canvas);
+      clearCanvas(canvas);
       this._image = undefined;
+      this.#onScreen = false;
       return;
     }
     if (!this._image || !sameSize(this._bakedSize, size)) {
-      this._bake(painter, canvas, size);
+      this._bake(painter, canvas, size, later);
       this._bakedSize = size;
     }
   }
 
-  _bake(painter: Painter, canvas: HTMLCanvasElement, size: Size): void {
-    paintCanvas(canvas, painter, size, this.#devicePixelRatio, this.#overflow);
+  _bake(painter: Painter, canvas: HTMLCanvasElement, size: Size, later = false): void {
+    paintCanvas(canvas, painter, size, this.#devicePixelRatio, this.#overflow, { later });
     this._image = canvas;
+    this.#onScreen = true;
   }
 
   dispose(): void {
+    this.#cancelRepaint?.();
+    this.#cancelRepaint = undefined;
     if (this.#canvas) clearCanvas(this.#canvas);
     this._image = undefined;
+    this.#onScreen = false;
     this.#canvas = null;
   }
 }
@@ -187,6 +226,7 @@ export function NuvBakedPaint({
   children?: ReactNode;
 }) {
   const devicePixelRatio = useMedia().devicePixelRatio;
+  const clock = useFrameClock();
   const [render] = useState(() => new RenderNuvBakedPaint({ painter, preferredSize, overflow, devicePixelRatio }));
   const [, setLayouts] = useState(0);
   const box = useRef<HTMLDivElement>(null);
@@ -196,7 +236,11 @@ export function NuvBakedPaint({
     const element = box.current;
     const target = canvas.current;
     if (!element || !target) return;
-    render.attach(target, () => setLayouts((n) => n + 1));
+    render.attach(
+      target,
+      () => setLayouts((n) => n + 1),
+      (paint) => schedulePaint(clock, paint),
+    );
     const stop = observeSize(element, (size) => {
       render.layout(size);
       render.paint();
@@ -205,7 +249,7 @@ export function NuvBakedPaint({
       stop();
       render.dispose();
     };
-  }, [render]);
+  }, [render, clock]);
 
   useLayoutEffect(() => {
     render.update({ painter, preferredSize, overflow, devicePixelRatio });
