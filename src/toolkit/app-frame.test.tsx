@@ -1,12 +1,13 @@
+import { useLayoutEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { commands, userEvent } from "vitest/browser";
 import { type Locale, locale } from "../primitives/locale.ts";
-import { Color } from "./color.ts";
 import { useCurrentLocale } from "./current-locale.tsx";
 import { useTextDirection } from "./directionality.tsx";
 import { fixedDevice, flush, renderFrame } from "./frame-test-support.tsx";
 import { useLocalizations } from "./localization-scope.tsx";
 import { type SnackBarClosedReason, useSnackBars } from "./snack-bar.tsx";
+import { useTheme } from "./theme.tsx";
 import { ThemeData } from "./theme-data.ts";
 import type { LocalizationsDelegate } from "./toolkit-localizations.ts";
 
@@ -14,17 +15,81 @@ const surface = () => document.querySelector<HTMLElement>(".nuv-surface");
 const light = ThemeData.fallback("light").fields.scaffoldBackgroundColor;
 const dark = ThemeData.fallback("dark").fields.scaffoldBackgroundColor;
 
+/** The animations of the document's view transition, once it has begun. */
+function crossFade(): Animation[] {
+  return document.documentElement
+    .getAnimations({ subtree: true })
+    .filter((a) => a.effect instanceof KeyframeEffect && a.effect.pseudoElement?.startsWith("::view-transition"));
+}
+
+/** Records the page background of every theme the page is rendered with. */
+function ThemeProbe({ seen }: { seen: string[] }) {
+  const background = useTheme().fields.scaffoldBackgroundColor.css;
+  useLayoutEffect(() => {
+    if (seen.at(-1) !== background) seen.push(background);
+  });
+  return <p>probe</p>;
+}
+
 describe("the app frame's themes", () => {
-  it("moves from the dark to the light theme over 200 ms when the mode changes", async () => {
-    const f = await renderFrame({ themeMode: "dark" });
+  it.each([
+    ["200 ms unless told", undefined, 200],
+    ["the duration it is given", 450, 450],
+  ])("commits the new theme once and lets the browser cross-fade the document over %s", async (_, given, ms) => {
+    const seen: string[] = [];
+    const f = await renderFrame({
+      themeMode: "dark",
+      home: <ThemeProbe seen={seen} />,
+      ...(given === undefined ? {} : { themeAnimationDuration: given }),
+    });
     expect(surface()?.style.backgroundColor).toBe(dark.css);
     await f.setThemeMode("light");
-    await f.frame(0);
-    await f.frame(100);
-    expect(surface()?.style.backgroundColor).toBe(Color.lerp(dark, light, 0.5).css);
-    await f.frame(100);
-    expect(surface()?.style.backgroundColor).toBe(light.css);
+    await vi.waitFor(() => {
+      expect(surface()?.style.backgroundColor).toBe(light.css);
+      expect(crossFade().length).toBeGreaterThan(0);
+      for (const fade of crossFade())
+        expect(fade.effect?.getTiming()).toMatchObject({ duration: ms, easing: "linear" });
+    });
     expect(surface()?.style.colorScheme).toBe("light");
+    // No step in between: the page saw the two themes only.
+    expect(seen).toEqual([dark.css, light.css]);
+    // The kit's own colour fades keep still until the new theme has been drawn.
+    expect(surface()?.hasAttribute("data-theme-change")).toBe(true);
+    for (const fade of crossFade()) fade.finish();
+    await vi.waitFor(async () => {
+      await f.frame();
+      expect(surface()?.hasAttribute("data-theme-change")).toBe(false);
+    });
+    expect(seen).toEqual([dark.css, light.css]);
+  });
+
+  it("changes at once where the browser has no view transitions", async () => {
+    Object.defineProperty(document, "startViewTransition", { value: undefined, configurable: true });
+    try {
+      const f = await renderFrame({ themeMode: "dark" });
+      await f.setThemeMode("light");
+      await vi.waitFor(() => expect(surface()?.style.backgroundColor).toBe(light.css));
+      expect(crossFade()).toEqual([]);
+      await vi.waitFor(async () => {
+        await f.frame();
+        expect(surface()?.hasAttribute("data-theme-change")).toBe(false);
+      });
+    } finally {
+      Reflect.deleteProperty(document, "startViewTransition");
+    }
+  });
+
+  it("ends in the theme asked for last when the mode changes again before the first change shows", async () => {
+    const f = await renderFrame({ themeMode: "dark" });
+    await f.setThemeMode("light");
+    await f.setThemeMode("dark");
+    await f.setThemeMode("light");
+    await vi.waitFor(async () => {
+      for (const fade of crossFade()) fade.finish();
+      await f.frame();
+      expect(surface()?.style.backgroundColor).toBe(light.css);
+      expect(surface()?.hasAttribute("data-theme-change")).toBe(false);
+    });
   });
 
   it.each([

@@ -1,13 +1,16 @@
 import "./toolkit.css";
 import {
+  addTransitionType,
   type CSSProperties,
   type ReactNode,
   type Ref,
+  startTransition,
   useEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
+  ViewTransition,
 } from "react";
 import { type BackNavigation, platformBackNavigation } from "../platform/back-navigation.ts";
 import { browserDeviceLocale, type DeviceLocale } from "../platform/device-locale.ts";
@@ -18,19 +21,17 @@ import {
   localeTag,
   locale as makeLocale,
 } from "../primitives/locale.ts";
-import { AnimationController } from "./animation.ts";
 import { useCurrentLocale } from "./current-locale.tsx";
 import { browserFrameClock, type FrameClock } from "./frame-clock.ts";
-import { FrameClockScope } from "./frame-clock-scope.tsx";
+import { FrameClockScope, useEffectOnceDrawn } from "./frame-clock-scope.tsx";
 import { LocalizationScope, type LocalizationsDelegates } from "./localization-scope.tsx";
 import { MediaContext, useBrowserMedia } from "./media.tsx";
 import { Navigator } from "./navigator.tsx";
 import type { NavigatorState } from "./navigator-state.ts";
 import type { Route } from "./route.ts";
 import { SnackBarHost } from "./snack-bar.tsx";
-import { fontFamilyCss } from "./text-style.ts";
-import { ThemeScope, useTheme } from "./theme.tsx";
-import { ThemeData } from "./theme-data.ts";
+import { surfaceInheritedStyle, ThemeScope, useTheme } from "./theme.tsx";
+import type { ThemeData } from "./theme-data.ts";
 import type { ThemeMode } from "./theme-mode.ts";
 import { toolkitLocalizationsDelegate } from "./toolkit-localizations.ts";
 
@@ -74,39 +75,81 @@ function useDeviceLocales(device: DeviceLocale): readonly Locale[] {
   );
 }
 
-/** The theme as shown: the target reached over `duration` ms, channel by channel, from what was shown. */
-function useAnimatedTheme(target: ThemeData, duration: number, clock: FrameClock): ThemeData {
-  const [shown, setShown] = useState(target);
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
+/** The type of the React transition that changes the theme, and the class of its view transition. */
+const THEME_CHANGE = "nuv-theme-change";
+
+interface ShownTheme {
+  readonly theme: ThemeData;
+  /** Counts the changes: each one is a mutation of the view-transition mark. */
+  readonly change: number;
+  /** From the commit of a new theme until the frame has drawn it: the kit's own transitions keep still. */
+  readonly changing: boolean;
+}
+
+/**
+ * The theme as shown: a new target is rendered once, in the background, and committed in one go,
+ * while the browser cross-fades the whole document from its picture before the change to the live
+ * page after it (a view transition). Nothing renders per step of the fade.
+ */
+function useShownTheme(target: ThemeData, clock: FrameClock): ShownTheme {
+  const [shown, setShown] = useState<ShownTheme>({ theme: target, change: 0, changing: false });
   useEffect(() => {
-    const from = shownRef.current;
-    if (from === target) return;
-    const controller = new AnimationController(clock, { duration });
-    const remove = controller.addListener(() => setShown(ThemeData.lerp(from, target, controller.value)));
-    void controller.forward().then(() => setShown(target));
-    return () => {
-      remove();
-      controller.dispose();
-    };
-  }, [target, duration, clock]);
+    if (shown.theme === target) return;
+    startTransition(() => {
+      addTransitionType(THEME_CHANGE);
+      setShown((now) => ({ theme: target, change: now.change + 1, changing: true }));
+    });
+  }, [target, shown.theme]);
+  useEffectOnceDrawn(clock, () => {
+    if (shown.changing) setShown((now) => (now === shown ? { ...now, changing: false } : now));
+    return undefined;
+  }, [shown]);
   return shown;
 }
 
+/** Plays the document's cross-fade over `duration` ms at an even pace. */
+function retimeCrossFade(duration: number): void {
+  for (const animation of document.documentElement.getAnimations({ subtree: true })) {
+    const effect = animation.effect;
+    if (effect instanceof KeyframeEffect && effect.pseudoElement?.startsWith("::view-transition")) {
+      effect.updateTiming({ duration, easing: "linear" });
+    }
+  }
+}
+
+/**
+ * A pixel that changes with every change of theme, through which React starts the view transition
+ * around the commit of the new theme. The mark is captured on its own and the rest of the document
+ * as one picture: one cross-fade of the whole screen, cheaper than one of a named frame over it.
+ */
+function ThemeChangeMark({ shown, duration }: { shown: ShownTheme; duration: number }) {
+  return (
+    <ViewTransition
+      default="none"
+      update={{ [THEME_CHANGE]: THEME_CHANGE, default: "none" }}
+      onUpdate={() => retimeCrossFade(duration)}
+    >
+      <span className="nuv-theme-change-mark" aria-hidden="true" data-change={shown.change} />
+    </ViewTransition>
+  );
+}
+
 /** Paints the page background and gives the frame its type, colour scheme and focus colour. */
-function FrameSurface({ children }: { children: ReactNode }) {
+function FrameSurface({ changing, children }: { changing: boolean; children: ReactNode }) {
   const theme = useTheme();
   // The locale the texts are in, which trails a newly chosen one while its texts load.
   const spoken = useCurrentLocale();
-  const style: CSSProperties & Record<`--${string}`, string> = {
+  const style: CSSProperties = {
     backgroundColor: theme.fields.scaffoldBackgroundColor.css,
-    color: theme.colorScheme.onSurface.css,
-    colorScheme: theme.brightness,
-    fontFamily: fontFamilyCss(theme.fields.fontFamily),
-    "--nuv-focus-ring": theme.colorScheme.primary.css,
+    ...surfaceInheritedStyle(theme),
   };
   return (
-    <div className="nuv-surface" lang={spoken ? localeTag(spoken) : undefined} style={style}>
+    <div
+      className="nuv-surface"
+      lang={spoken ? localeTag(spoken) : undefined}
+      style={style}
+      data-theme-change={changing ? "" : undefined}
+    >
       {children}
     </div>
   );
@@ -139,7 +182,7 @@ export function AppFrame({
   const [platformBack] = useState(() => backNavigation ?? platformBackNavigation());
 
   const brightness = themeMode === "system" ? media.platformBrightness : themeMode;
-  const shownTheme = useAnimatedTheme(brightness === "dark" ? darkTheme : theme, themeAnimationDuration, clock);
+  const shown = useShownTheme(brightness === "dark" ? darkTheme : theme, clock);
 
   const deviceLocales = useDeviceLocales(deviceLocale);
   const resolved = useMemo(
@@ -151,13 +194,19 @@ export function AppFrame({
     document.title = title;
   }, [title]);
 
+  // Made once, so that a render of the frame alone renders nothing below it.
+  const navigator = useMemo(
+    () => (
+      <SnackBarHost>
+        <Navigator initialRoutes={initialRoutes} navigatorRef={navigatorRef} backNavigation={platformBack} />
+      </SnackBarHost>
+    ),
+    [initialRoutes, navigatorRef, platformBack],
+  );
   const content = (
-    <ThemeScope theme={shownTheme}>
-      <FrameSurface>
-        <SnackBarHost>
-          <Navigator initialRoutes={initialRoutes} navigatorRef={navigatorRef} backNavigation={platformBack} />
-        </SnackBarHost>
-      </FrameSurface>
+    <ThemeScope theme={shown.theme}>
+      <FrameSurface changing={shown.changing}>{navigator}</FrameSurface>
+      <ThemeChangeMark shown={shown} duration={themeAnimationDuration} />
     </ThemeScope>
   );
 

@@ -102,6 +102,7 @@ export interface FrameOptions {
   theme?: ThemeData;
   darkTheme?: ThemeData;
   themeMode?: ThemeMode;
+  themeAnimationDuration?: number;
   locale?: Locale;
   supportedLocales?: readonly Locale[];
   localizationsDelegates?: LocalizationsDelegates;
@@ -128,6 +129,9 @@ export async function renderFrame(options: FrameOptions = {}) {
       theme={light}
       darkTheme={dark}
       themeMode={themeMode}
+      {...(options.themeAnimationDuration === undefined
+        ? {}
+        : { themeAnimationDuration: options.themeAnimationDuration })}
       locale={options.locale}
       supportedLocales={options.supportedLocales ?? TOOLKIT_LOCALES}
       localizationsDelegates={options.localizationsDelegates}

@@ -3,6 +3,7 @@ import "./nuv-kit.css";
 import {
   Children,
   type CSSProperties,
+  isValidElement,
   type ReactNode,
   type Ref,
   type RefObject,
@@ -19,6 +20,7 @@ import { ValueNotifier } from "../primitives/value-notifier.ts";
 import { gradientCss } from "../toolkit/decoration.ts";
 import { useFrameClock } from "../toolkit/frame-clock-scope.tsx";
 import { MediaScope, useMedia } from "../toolkit/media.tsx";
+import { OffscreenBlock } from "../toolkit/offscreen-block.tsx";
 import { CircularProgressIndicator } from "../toolkit/progress.tsx";
 import { useRoute } from "../toolkit/route-context.ts";
 import { observeSize } from "../toolkit/size-observer.ts";
@@ -222,7 +224,10 @@ export function NuvPage({
 
   const blocks = (items: ReactNode) => (
     <div className="nuv-page-blocks" style={{ gap, paddingInline: inset }}>
-      {Children.toArray(items)}
+      {Children.toArray(items).map((block, i) => (
+        // Children.toArray has keyed every element and dropped the blocks that are left out.
+        <OffscreenBlock key={isValidElement(block) && block.key !== null ? block.key : i}>{block}</OffscreenBlock>
+      ))}
     </div>
   );
 

@@ -1,0 +1,161 @@
+import { useState } from "react";
+import { describe, expect, it } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { formatUsd } from "../money.ts";
+import { pageRoute } from "../toolkit/routes.tsx";
+import type { Brightness } from "../toolkit/theme-data.ts";
+import { nextFrame, renderKitFrame } from "./kit-test-support.tsx";
+import { MoneyText } from "./money-text.tsx";
+import { NuvCard } from "./nuv-cards.tsx";
+import { NuvGlyph } from "./nuv-glyphs.ts";
+import { NuvAvatar, NuvPill } from "./nuv-notices.tsx";
+import { NuvPage } from "./nuv-page.tsx";
+import { NuvAvatarStyle, NuvLook, NuvTone } from "./nuv-palette.ts";
+import { NuvKeyValue, NuvMenuRow, NuvOption, NuvRowGroup, NuvSectionHeader } from "./nuv-rows.tsx";
+import { useNuvText } from "./nuv-text.ts";
+
+const CARDS = 8;
+
+/** One card of the long page: a menu row, an amount, an avatar with its baked glow, and two choices. */
+function Rows({ card }: { card: number }) {
+  const text = useNuvText();
+  const [chosen, choose] = useState(0);
+  return (
+    <NuvRowGroup
+      rows={[
+        <NuvMenuRow key="menu" glyph={NuvGlyph.wallet} text={`Wallet ${card}`} onTap={() => {}} />,
+        <div key="amount" style={{ padding: "4px 16px" }}>
+          <NuvKeyValue label="Earned" value={<MoneyText text={formatUsd(`${card * 12.5}`)} style={text.amount} />} />
+        </div>,
+        <div key="member" style={{ display: "flex", alignItems: "center", gap: 12, padding: "8px 16px" }}>
+          <NuvAvatar name={`Member ${card}`} size={36} style={NuvAvatarStyle.member} />
+          <NuvPill text="V2" tone={NuvTone.gold} dot />
+        </div>,
+        ...[0, 1].map((option) => (
+          <div key={option} style={{ padding: "6px 12px" }}>
+            <NuvOption
+              selected={chosen === option}
+              onTap={() => choose(option)}
+              label={`Network ${option + 1}`}
+              testId={`option-${card}-${option}`}
+            />
+          </div>
+        )),
+      ]}
+    />
+  );
+}
+
+function LongPage() {
+  return (
+    <NuvPage title="Team" backLabel="Back">
+      {Array.from({ length: CARDS }, (_, card) => [
+        <NuvSectionHeader key={`h${card}`} text={`Month ${card + 1}`} />,
+        <NuvCard key={`c${card}`}>
+          <Rows card={card} />
+        </NuvCard>,
+      ]).flat()}
+    </NuvPage>
+  );
+}
+
+const routes = () => [pageRoute(() => <LongPage />, { name: "team" })];
+const other = (brightness: Brightness): Brightness => (brightness === "dark" ? "light" : "dark");
+const scroller = () => document.querySelector<HTMLElement>("[data-page-scroll]") as HTMLElement;
+const frameElement = () => document.querySelector<HTMLElement>(".nuv-frame") as HTMLElement;
+
+/** The CSS transitions running or waiting in the document. */
+const cssTransitions = () => document.getAnimations().filter((a) => a instanceof CSSTransition);
+
+function finishCrossFade(): void {
+  for (const animation of document.documentElement.getAnimations({ subtree: true })) {
+    const effect = animation.effect;
+    if (effect instanceof KeyframeEffect && effect.pseudoElement?.startsWith("::view-transition")) animation.finish();
+  }
+}
+
+/** Whether every block of the page shows the frame's theme and nothing waits to be drawn in it. */
+function atRest(): boolean {
+  const surface = document.querySelector<HTMLElement>(".nuv-surface");
+  const blocks = [...document.querySelectorAll<HTMLElement>(".nuv-offscreen-block")];
+  return (
+    surface !== null &&
+    blocks.length > 0 &&
+    blocks.every((block) => block.style.color === surface.style.color) &&
+    !surface.hasAttribute("data-theme-change")
+  );
+}
+
+type Frame = Awaited<ReturnType<typeof renderKitFrame>>;
+
+async function settle(f: Frame): Promise<void> {
+  for (let i = 0; i < 200 && !atRest(); i += 1) {
+    finishCrossFade();
+    await f.frame(16);
+    await nextFrame();
+  }
+  expect(atRest()).toBe(true);
+  // The repaints the last commits asked for, and the pictures that arrive a moment after them.
+  await f.frame(16);
+  await nextFrame();
+  await nextFrame();
+}
+
+/** The frame's pixels at the top of the page and at its end. */
+async function photographs(): Promise<string[]> {
+  const shots: string[] = [];
+  for (const top of [0, scroller().scrollHeight]) {
+    scroller().scrollTop = top;
+    await nextFrame();
+    await nextFrame();
+    shots.push(await page.screenshot({ element: frameElement(), save: false }));
+    await page.screenshot({
+      element: frameElement(),
+      path: `../../test-results/dbg/${((globalThis as unknown as { __n: number }).__n = ((globalThis as unknown as { __n: number }).__n ?? 0) + 1)}.png`,
+    });
+  }
+  scroller().scrollTop = 0;
+  return shots;
+}
+
+describe("a change of theme on a long page", () => {
+  it.each([
+    [NuvLook.v3, "light"],
+    [NuvLook.v3, "dark"],
+    [NuvLook.ostrel, "light"],
+    [NuvLook.ostrel, "dark"],
+  ] as const)("%s, from %s: at rest it looks exactly as the page drawn in the other theme", async (look, from) => {
+    const to = other(from);
+    const direct = await renderKitFrame({ look, themeMode: to, routes });
+    await document.fonts.ready;
+    await settle(direct);
+    const expected = await photographs();
+    direct.screen.unmount();
+
+    const changed = await renderKitFrame({ look, themeMode: from, routes });
+    await document.fonts.ready;
+    await settle(changed);
+    await changed.setThemeMode(to);
+    await settle(changed);
+    expect(await photographs()).toEqual(expected);
+    changed.screen.unmount();
+  });
+
+  it("keeps the kit's own colour fades still during the change, and lets them play afterwards", async () => {
+    const f = await renderKitFrame({ themeMode: "light", routes });
+    await settle(f);
+    expect(cssTransitions()).toEqual([]);
+    await f.setThemeMode("dark");
+    for (let i = 0; i < 200 && !atRest(); i += 1) {
+      expect(cssTransitions()).toEqual([]);
+      finishCrossFade();
+      await f.frame(16);
+      await nextFrame();
+    }
+    expect(atRest()).toBe(true);
+    expect(cssTransitions()).toEqual([]);
+    await userEvent.click(document.querySelector('[data-testid="option-0-1"]') as Element);
+    expect(cssTransitions().length).toBeGreaterThan(0);
+    f.screen.unmount();
+  });
+});
