@@ -81,9 +81,10 @@ export function paintCanvas(
     });
     return;
   }
-  if (known?.bitmap) {
+  const source = known?.bitmap ?? known?.showing?.();
+  if (source) {
     const copy = new OffscreenCanvas(width, height);
-    copy.getContext("2d")?.drawImage(known.bitmap, 0, 0);
+    copy.getContext("2d")?.drawImage(source, 0, 0);
     show(copy.transferToImageBitmap());
     return;
   }
@@ -91,8 +92,12 @@ export function paintCanvas(
   const context = surface.getContext("2d");
   if (!context) return;
   paintInto(context, painter, size, ratio, overflow);
-  // The copy kept shares the pixels that the canvas takes.
-  if (!known) cache.keep(painter, size, ratio, overflow, createImageBitmap(surface));
+  // The copy kept shares the pixels that the canvas takes; until it has arrived, they are copied
+  // from the canvas for as long as it shows them.
+  if (!known) {
+    const showing = () => (asked.get(canvas) === token ? canvas : undefined);
+    cache.keep(painter, size, ratio, overflow, createImageBitmap(surface), showing);
+  }
   show(surface.transferToImageBitmap());
 }
 

@@ -13,8 +13,9 @@ const queues = new WeakMap<FrameClock, Queue>();
 function runFrame(clock: FrameClock, queue: Queue): void {
   queue.cancelFrame = undefined;
   const start = clock.now();
-  for (const paint of queue.waiting) {
-    queue.waiting.delete(paint);
+  // What waited when the frame began: a repaint asked for by a repaint waits for the next frame.
+  for (const paint of [...queue.waiting]) {
+    if (!queue.waiting.delete(paint)) continue;
     try {
       paint();
     } catch (error) {

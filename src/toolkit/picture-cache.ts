@@ -14,6 +14,8 @@ export interface Picture {
   /** The pixels, once kept. */
   bitmap: ImageBitmap | undefined;
   readonly ready: Promise<ImageBitmap | undefined>;
+  /** Until the pixels are kept: where they can be drawn from now, while that still shows them. */
+  showing: (() => CanvasImageSource | undefined) | undefined;
 }
 
 /** Pixels kept at most: a few screens' worth at a phone's density. */
@@ -53,8 +55,18 @@ export class PictureCache {
     return picture;
   }
 
-  /** Keeps the picture that `copy` brings; a copy that fails is forgotten. */
-  keep(painter: PainterLike, size: Size, ratio: number, overflow: number, copy: Promise<ImageBitmap>): Picture {
+  /**
+   * Keeps the picture that `copy` brings; a copy that fails is forgotten. Until it arrives, `showing`
+   * hands out what shows the picture, or nothing once that shows another.
+   */
+  keep(
+    painter: PainterLike,
+    size: Size,
+    ratio: number,
+    overflow: number,
+    copy: Promise<ImageBitmap>,
+    showing?: () => CanvasImageSource | undefined,
+  ): Picture {
     const ready = copy.then(
       (bitmap) => {
         if (!this.#pictures.includes(picture)) {
@@ -62,6 +74,7 @@ export class PictureCache {
           return undefined;
         }
         picture.bitmap = bitmap;
+        picture.showing = undefined;
         this.#pixels += bitmap.width * bitmap.height;
         this.#trim();
         return picture.bitmap;
@@ -71,7 +84,7 @@ export class PictureCache {
         return undefined;
       },
     );
-    const picture: Picture = { painter, size, ratio, overflow, bitmap: undefined, ready };
+    const picture: Picture = { painter, size, ratio, overflow, bitmap: undefined, ready, showing };
     this.#pictures.push(picture);
     return picture;
   }
@@ -84,6 +97,7 @@ export class PictureCache {
     const index = this.#pictures.indexOf(picture);
     if (index < 0) return;
     this.#pictures.splice(index, 1);
+    picture.showing = undefined;
     if (picture.bitmap) {
       this.#pixels -= picture.bitmap.width * picture.bitmap.height;
       picture.bitmap.close();

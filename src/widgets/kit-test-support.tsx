@@ -150,7 +150,8 @@ export function expectColor(computed: string, color: { red: number; green: numbe
 
 /** A 2D context to read the canvas's pixels from: its own, or a copy's when the canvas shows a painted image. */
 export function readableContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
-  const own = canvas.getContext("2d");
+  // Asked first, so that a canvas not painted yet is not turned into a 2D one by the reading.
+  const own = canvas.getContext("bitmaprenderer") ? null : canvas.getContext("2d");
   if (own) return own;
   const copy = document.createElement("canvas");
   copy.width = canvas.width;

@@ -1,10 +1,14 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { boxShadow } from "../toolkit/box-shadow.ts";
 import type { Painter } from "../toolkit/custom-paint.tsx";
-import { phoneBox } from "../toolkit/frame-test-support.tsx";
+import { FrameClockScope } from "../toolkit/frame-clock-scope.tsx";
+import { flush, phoneBox } from "../toolkit/frame-test-support.tsx";
 import type { Size } from "../toolkit/geometry.ts";
+import { ManualFrameClock } from "../toolkit/manual-frame-clock.ts";
 import { MediaScope } from "../toolkit/media.tsx";
+import { pictureCache } from "../toolkit/picture-cache.ts";
+import { pixelAt } from "./kit-test-support.tsx";
 import { NuvBakedPaint, nuvShadowReach } from "./nuv-baked-paint.tsx";
 import { NuvPalette } from "./nuv-palette.ts";
 
@@ -32,6 +36,9 @@ function Baked({ painter, size, overflow, ratio }: { painter: Painter; size: Siz
 }
 
 const canvas = () => document.querySelector<HTMLCanvasElement>("[data-baked-paint] canvas");
+
+// Every test paints its own pictures, not ones an earlier test left.
+beforeEach(() => pictureCache.clear());
 
 describe("NuvBakedPaint", () => {
   it("paints once across many renders, and again only when the box, overflow, ratio or painter asks", async () => {
@@ -72,6 +79,45 @@ describe("NuvBakedPaint", () => {
     await vi.waitFor(() => expect(Fill.painted).toHaveLength(1));
     await screen.rerender(<Baked {...props} painter={new Fill("red")} overflow={12} ratio={3} />);
     await vi.waitFor(() => expect(canvas()?.width).toBe((60 + 24) * 3));
+    expect(Fill.painted).toHaveLength(2);
+  });
+
+  it("paints a painter that asks in a coming frame, showing the old picture until then", async () => {
+    Fill.painted = [];
+    const clock = new ManualFrameClock();
+    const props = { size: { width: 60, height: 40 }, overflow: 0, ratio: 1 };
+    const baked = (painter: Painter) => (
+      <FrameClockScope clock={clock}>
+        <Baked painter={painter} {...props} />
+      </FrameClockScope>
+    );
+    const screen = await render(baked(new Fill("rgb(200, 0, 0)")), { container: phoneBox() });
+    // Nothing showed yet, so the first picture is painted at once.
+    await vi.waitFor(() => expect(Fill.painted).toHaveLength(1));
+    await screen.rerender(baked(new Fill("rgb(0, 0, 200)")));
+    expect(Fill.painted).toHaveLength(1);
+    expect(pixelAt(canvas() as HTMLCanvasElement, 30, 20)).toEqual([200, 0, 0, 255]);
+    await flush(() => clock.frame(16));
+    expect(Fill.painted).toHaveLength(2);
+    expect(pixelAt(canvas() as HTMLCanvasElement, 30, 20)).toEqual([0, 0, 200, 255]);
+  });
+
+  it("shows one picture in every box whose painter paints the same", async () => {
+    Fill.painted = [];
+    const props = { size: { width: 30, height: 30 }, overflow: 4, ratio: 2 };
+    await render(
+      <>
+        <Baked painter={new Fill("rgb(0, 120, 0)")} {...props} />
+        <Baked painter={new Fill("rgb(0, 120, 0)")} {...props} />
+        <Baked painter={new Other("rgb(0, 120, 0)")} {...props} />
+      </>,
+      { container: phoneBox() },
+    );
+    const canvases = () => [...document.querySelectorAll<HTMLCanvasElement>("[data-baked-paint] canvas")];
+    await vi.waitFor(() => {
+      for (const each of canvases()) expect(pixelAt(each, 15, 15, 2)).toEqual([0, 120, 0, 255]);
+    });
+    // The two painters of one type paint once between them; the other type paints its own.
     expect(Fill.painted).toHaveLength(2);
   });
 

@@ -101,18 +101,24 @@ async function settle(f: Frame): Promise<void> {
   await nextFrame();
 }
 
+/** The frame's pixels once they hold still: pictures from the cache arrive a moment after their repaint. */
+async function steadyPhotograph(): Promise<string> {
+  let last = "";
+  for (let i = 0; i < 20; i += 1) {
+    await nextFrame();
+    const shot = await page.screenshot({ element: frameElement(), save: false });
+    if (shot === last) return shot;
+    last = shot;
+  }
+  return last;
+}
+
 /** The frame's pixels at the top of the page and at its end. */
 async function photographs(): Promise<string[]> {
   const shots: string[] = [];
   for (const top of [0, scroller().scrollHeight]) {
     scroller().scrollTop = top;
-    await nextFrame();
-    await nextFrame();
-    shots.push(await page.screenshot({ element: frameElement(), save: false }));
-    await page.screenshot({
-      element: frameElement(),
-      path: `../../test-results/dbg/${((globalThis as unknown as { __n: number }).__n = ((globalThis as unknown as { __n: number }).__n ?? 0) + 1)}.png`,
-    });
+    shots.push(await steadyPhotograph());
   }
   scroller().scrollTop = 0;
   return shots;
