@@ -1,9 +1,12 @@
 // A change of theme mode from light to dark on a page frame of 200 rows under 4x CPU slowdown: every
-// frame from the switch until the page has been at rest in the dark theme, the worst and the 95th
-// percentile, and how much React renders per frame (commits that restyle the page, rows rendered).
-// The same change over a static copy of the page, every colour a CSS custom property and all of them
-// set at once, gives the floor of a theme whose colours are such properties: the browser restyling
-// and repainting the page, with no script, no cross-fade and no shadows to paint again.
+// frame from the switch until the page is at rest in the dark theme (the cross-fade over, every
+// block caught up), the worst and the 95th percentile; the change's own frame, in which the browser
+// captures the page, React commits the new theme and the browser draws it; the frames after it, in
+// which blocks far from the screen catch up; and how much React renders (commits that restyle the
+// page, rows rendered). Two floors on the same page: a view transition that changes nothing (what
+// capturing and cross-fading the screen costs), and a static copy with every colour a CSS custom
+// property, all set at once with the kit's own fades held still (the browser restyling and drawing
+// the page in one frame, with no script, no capture and no pictures to paint again).
 import react from "@vitejs/plugin-react";
 import type { Page } from "playwright-core";
 import { build } from "vite";
@@ -45,11 +48,22 @@ const RECORD = (start: string, done: string) => `new Promise((resolve) => {
   };
   requestAnimationFrame(tick);
 })`;
-/** Until the page has shown five frames without a render; the first of them is kept. */
-const SWITCH = (mode: "light" | "dark") => RECORD(`window.__setThemeMode("${mode}")`, "quiet === 5");
+/** A view transition of the document is running. */
+const CROSS_FADING = `document.documentElement.getAnimations({ subtree: true }).some((a) =>
+  a.effect?.pseudoElement?.startsWith("::view-transition"))`;
+/**
+ * Until five frames in a row without a render have passed with the cross-fade over and nothing
+ * waiting to be drawn (blocks far from the screen begin to catch up once the cross-fade is over).
+ */
+const SWITCH = (mode: "light" | "dark") =>
+  RECORD(
+    `window.__calm = 0, window.__setThemeMode("${mode}")`,
+    `(window.__calm = quiet > 0 && !(${CROSS_FADING}) && !document.querySelector("[data-theme-change]") ? window.__calm + 1 : 0) >= 5`,
+  );
 const untilRendered = (frames: Frame[]) => frames.slice(0, -4);
-/** A static page never renders: its next six frames. */
+/** A page that does not render: its next six frames. */
 const SET_COLOURS = (values: string) => RECORD(`window.__setColours(${values})`, "frames.length === 6");
+const EMPTY_VIEW_TRANSITION = RECORD("document.startViewTransition(() => {})", "frames.length === 16");
 
 const SETTLE = "new Promise((resolve) => setTimeout(resolve, 400))";
 
@@ -95,6 +109,8 @@ const AS_PROPERTIES = (light: string[][], dark: string[][]) => `(() => {
   window.__setColours = (values) => {
     for (const [name, value] of Object.entries(values)) document.documentElement.style.setProperty(name, value);
   };
+  // As the live page does while a change of theme is drawn.
+  document.querySelector(".nuv-surface")?.setAttribute("data-theme-change", "");
   window.__light = lightValues;
   window.__setColours(lightValues);
   return names.size;
@@ -129,6 +145,18 @@ function frameLine(name: string, runs: Frame[][]): string {
   return `${name.padEnd(40)} ${String(lengths.length).padStart(4)} frames, worst ${formatMs(Math.max(...lengths))}, 95th percentile ${formatMs(percentile(lengths, 95))}, over 20 ms ${lengths.filter((ms) => ms > 20).length}`;
 }
 
+/**
+ * Each change's own frame and the frames after it. The change's work spans two frames: the one whose
+ * wait holds the capture of the page and the commit, and the one that draws the new theme; its frame
+ * is the longer of the two.
+ */
+function split(run: Frame[]): { change: number | undefined; after: Frame[] } {
+  const at = run.findIndex((f) => f.commits > 0);
+  if (at < 0) return { change: undefined, after: [] };
+  const own = run.slice(at, at + 2);
+  return { change: Math.max(...own.map((f) => f.ms)), after: run.slice(at + 2) };
+}
+
 export default async function themeChange(): Promise<void> {
   const app = await serveBuiltApp(await build200RowPage());
   const browser = await launchChromium();
@@ -141,6 +169,12 @@ export default async function themeChange(): Promise<void> {
     const cdp = await slowDownCpu(page);
     await page.evaluate(SETTLE);
     const live = await changes(page, SWITCH("dark"), SWITCH("light"), untilRendered);
+    // While the page is the one in front: a page behind another gets few frames.
+    const emptyTransitions: Frame[][] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      emptyTransitions.push(await page.evaluate<Frame[]>(EMPTY_VIEW_TRANSITION));
+      await page.evaluate(SETTLE);
+    }
 
     // The page at rest in each theme, at full speed, and its static copy in the dark theme.
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
@@ -161,13 +195,21 @@ export default async function themeChange(): Promise<void> {
     const frames = live.flat();
     const rendering = frames.filter((f) => f.rows > 0);
     const commits = live.map((run) => run.reduce((sum, f) => sum + f.commits, 0));
+    const parts = live.map(split);
+    const changeFrames = parts.flatMap((p) => (p.change === undefined ? [] : [p.change]));
+    const after = parts.flatMap((p) => p.after);
     console.log(
       `${ROUNDS} changes from light to dark of a page of 200 rows, 4x CPU slowdown (goal: no frame over 20 ms)`,
     );
-    console.log(frameLine("page frame", live));
+    console.log(frameLine("page frame, switch to rest", live));
+    console.log(
+      `${"page frame, the change's frame".padEnd(40)} median ${formatMs(median(changeFrames))}, ${formatMs(Math.min(...changeFrames))} to ${formatMs(Math.max(...changeFrames))}`,
+    );
+    console.log(frameLine("page frame, after it (catching up)", [after]));
     console.log(
       `${"page frame, renders".padEnd(40)} median ${median(commits)} commits a change, in ${rendering.length} of ${frames.length} frames; rows rendered in such a frame: median ${median(rendering.map((f) => f.rows))}, most ${Math.max(0, ...rendering.map((f) => f.rows))}`,
     );
+    console.log(frameLine("empty view transition on the page", emptyTransitions));
     console.log(frameLine(`static copy, ${properties} colour properties`, floor));
   } finally {
     await browser.close();

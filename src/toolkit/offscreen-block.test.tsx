@@ -88,6 +88,34 @@ describe("OffscreenBlock", () => {
     expect(shown()[2]).toBe("light");
   });
 
+  it("takes no room and no gap when what it holds draws nothing, and follows a new theme at once", async () => {
+    const Nothing = () => {
+      useTheme();
+      return null;
+    };
+    const f = await renderFrame({
+      themeMode: "light",
+      home: (
+        <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+          <OffscreenBlock testId="above">
+            <div style={{ height: 40 }} />
+          </OffscreenBlock>
+          <OffscreenBlock testId="empty">
+            <Nothing />
+          </OffscreenBlock>
+          <OffscreenBlock testId="below">
+            <div style={{ height: 40 }} />
+          </OffscreenBlock>
+        </div>
+      ),
+    });
+    expect(el("below").getBoundingClientRect().top - el("above").getBoundingClientRect().bottom).toBe(12);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await f.setThemeMode("dark");
+    await vi.waitFor(() => expect(surface().style.colorScheme).toBe("dark"));
+    expect(el("empty").style.colorScheme).toBe("dark");
+  });
+
   it("keeps the kit's own fades still in a block from taking a new theme until that has been drawn", async () => {
     const f = await changedToDark();
     await vi.waitFor(() => expect(surface().style.colorScheme).toBe("dark"));

@@ -16,7 +16,11 @@ const nearnessListeners = new WeakMap<Element, (near: boolean) => void>();
 
 function observeNearness(element: Element, listener: (near: boolean) => void): () => void {
   nearness ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) nearnessListeners.get(entry.target)?.(entry.isIntersecting);
+    for (const entry of entries) {
+      // A block with nothing in it has no box: nothing of it shows, so it may as well follow at once.
+      const { width, height } = entry.boundingClientRect;
+      nearnessListeners.get(entry.target)?.(entry.isIntersecting || (width === 0 && height === 0));
+    }
   }, NEAR);
   const observer = nearness;
   nearnessListeners.set(element, listener);
@@ -89,7 +93,8 @@ interface Shown {
  * A block of a long page that a new theme reaches only once it comes near the screen, or once its
  * turn comes, one block a frame after the change: a change of theme renders, restyles and repaints
  * only what shows. The block hands down the text colour and scheme of the theme it shows, so nothing
- * in it is restyled before its turn. Its box stacks its content in a column.
+ * in it is restyled before its turn. Its box stacks its content in a column, and a block whose content
+ * draws nothing has no box, so it takes no room and no gap between blocks.
  */
 export function OffscreenBlock({ children, testId }: { children: ReactNode; testId?: string }) {
   const theme = useTheme();
