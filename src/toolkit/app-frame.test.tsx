@@ -4,7 +4,7 @@ import { commands, userEvent } from "vitest/browser";
 import { type Locale, locale } from "../primitives/locale.ts";
 import { useCurrentLocale } from "./current-locale.tsx";
 import { useTextDirection } from "./directionality.tsx";
-import { fixedDevice, flush, renderFrame } from "./frame-test-support.tsx";
+import { crossFade, finishCrossFade, fixedDevice, flush, renderFrame, untilThemeDrawn } from "./frame-test-support.tsx";
 import { useLocalizations } from "./localization-scope.tsx";
 import { type SnackBarClosedReason, useSnackBars } from "./snack-bar.tsx";
 import { useTheme } from "./theme.tsx";
@@ -14,13 +14,6 @@ import type { LocalizationsDelegate } from "./toolkit-localizations.ts";
 const surface = () => document.querySelector<HTMLElement>(".nuv-surface");
 const light = ThemeData.fallback("light").fields.scaffoldBackgroundColor;
 const dark = ThemeData.fallback("dark").fields.scaffoldBackgroundColor;
-
-/** The animations of the document's view transition, once it has begun. */
-function crossFade(): Animation[] {
-  return document.documentElement
-    .getAnimations({ subtree: true })
-    .filter((a) => a.effect instanceof KeyframeEffect && a.effect.pseudoElement?.startsWith("::view-transition"));
-}
 
 /** Records the page background of every theme the page is rendered with. */
 function ThemeProbe({ seen }: { seen: string[] }) {
@@ -55,7 +48,7 @@ describe("the app frame's themes", () => {
     expect(seen).toEqual([dark.css, light.css]);
     // The kit's own colour fades keep still until the new theme has been drawn.
     expect(surface()?.hasAttribute("data-theme-change")).toBe(true);
-    for (const fade of crossFade()) fade.finish();
+    finishCrossFade();
     await vi.waitFor(async () => {
       await f.frame();
       expect(surface()?.hasAttribute("data-theme-change")).toBe(false);
@@ -84,12 +77,7 @@ describe("the app frame's themes", () => {
     await f.setThemeMode("light");
     await f.setThemeMode("dark");
     await f.setThemeMode("light");
-    await vi.waitFor(async () => {
-      for (const fade of crossFade()) fade.finish();
-      await f.frame();
-      expect(surface()?.style.backgroundColor).toBe(light.css);
-      expect(surface()?.hasAttribute("data-theme-change")).toBe(false);
-    });
+    await untilThemeDrawn(f, f.light);
   });
 
   it.each([

@@ -31,6 +31,32 @@ export async function flush(work: () => void = () => {}): Promise<void> {
   }
 }
 
+/** The animations of the document's view transition (the cross-fade of a change of theme). */
+export function crossFade(): ReturnType<Element["getAnimations"]> {
+  return document.documentElement
+    .getAnimations({ subtree: true })
+    .filter((a) => a.effect instanceof KeyframeEffect && a.effect.pseudoElement?.startsWith("::view-transition"));
+}
+
+/** Ends the cross-fade: it runs on the browser's clock, which the frames a test draws do not move. */
+export function finishCrossFade(): void {
+  for (const animation of crossFade()) animation.finish();
+}
+
+/** Draws frames, ending the cross-fade, until the frame has drawn `theme` and its change is over. */
+export async function untilThemeDrawn(f: { frame: (ms?: number) => Promise<void> }, theme: ThemeData) {
+  const surface = () => document.querySelector<HTMLElement>(".nuv-surface");
+  const drawn = () =>
+    surface()?.style.backgroundColor === theme.fields.scaffoldBackgroundColor.css &&
+    !surface()?.hasAttribute("data-theme-change");
+  for (let i = 0; i < 200 && !drawn(); i += 1) {
+    finishCrossFade();
+    await f.frame(16);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  if (!drawn()) throw new Error("the frame never drew the theme");
+}
+
 export function fixedDevice(...tags: string[]): DeviceLocale {
   return { preferredTags: () => tags, subscribe: () => () => {} };
 }

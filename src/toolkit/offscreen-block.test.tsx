@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { renderFrame } from "./frame-test-support.tsx";
+import { finishCrossFade, renderFrame } from "./frame-test-support.tsx";
 import { OffscreenBlock } from "./offscreen-block.tsx";
 import { useTheme } from "./theme.tsx";
 import { ThemeData } from "./theme-data.ts";
@@ -25,17 +25,16 @@ function LongList() {
   );
 }
 
+/** Reads the theme and draws nothing. */
+function Nothing() {
+  useTheme();
+  return null;
+}
+
 const el = (testId: string) => document.querySelector<HTMLElement>(`[data-testid="${testId}"]`) as HTMLElement;
 /** The brightness each block's content is drawn in, top to bottom. */
 const shown = () => Array.from({ length: BLOCKS }, (_, i) => el(`probe-${i}`).dataset.brightness);
 const surface = () => document.querySelector<HTMLElement>(".nuv-surface") as HTMLElement;
-
-function finishCrossFade(): void {
-  for (const animation of document.documentElement.getAnimations({ subtree: true })) {
-    const effect = animation.effect;
-    if (effect instanceof KeyframeEffect && effect.pseudoElement?.startsWith("::view-transition")) animation.finish();
-  }
-}
 
 async function changedToDark() {
   const f = await renderFrame({ themeMode: "light", home: <LongList /> });
@@ -89,10 +88,6 @@ describe("OffscreenBlock", () => {
   });
 
   it("takes no room and no gap when what it holds draws nothing, and follows a new theme at once", async () => {
-    const Nothing = () => {
-      useTheme();
-      return null;
-    };
     const f = await renderFrame({
       themeMode: "light",
       home: (

@@ -14,12 +14,12 @@ class BusyClock extends ManualFrameClock {
 function framesOf(costs: readonly number[], frames: number): string[][] {
   const clock = new BusyClock();
   const ran: string[] = [];
-  costs.forEach((cost, i) =>
+  for (const [i, cost] of costs.entries()) {
     schedulePaint(clock, () => {
       ran.push(`p${i}`);
       clock.spent += cost;
-    }),
-  );
+    });
+  }
   const perFrame: string[][] = [];
   for (let f = 0; f < frames; f += 1) {
     const before = ran.length;

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { AnimationController } from "../toolkit/animation.ts";
 import { FrameClockScope } from "../toolkit/frame-clock-scope.tsx";
-import { flush, phoneBox } from "../toolkit/frame-test-support.tsx";
+import { flush, phoneBox, untilThemeDrawn } from "../toolkit/frame-test-support.tsx";
 import { ManualFrameClock } from "../toolkit/manual-frame-clock.ts";
 import type { Route } from "../toolkit/route.ts";
 import { ModalRoute, PageRoute, pageRoute } from "../toolkit/routes.tsx";
@@ -170,7 +170,7 @@ describe("a still page's components", () => {
     expect(still("home")).toBe(true);
     const before = renders.count;
     await f.setThemeMode("light");
-    for (let i = 0; i < 14; i += 1) await f.frame(16);
+    await untilThemeDrawn(f, f.light);
     await flush(() => void f.navigator.push(pageRoute(() => <p>more</p>, { name: "more" })));
     expect(renders.count).toBe(before);
     await flush(() => f.navigator.pop());

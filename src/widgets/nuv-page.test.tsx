@@ -1,7 +1,7 @@
 import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { BrowserStatusBar, StatusBarContext, type StatusBarLook } from "../platform/status-bar.ts";
-import { flush } from "../toolkit/frame-test-support.tsx";
+import { flush, untilThemeDrawn } from "../toolkit/frame-test-support.tsx";
 import type { EdgeInsets } from "../toolkit/geometry.ts";
 import { MediaScope } from "../toolkit/media.tsx";
 import { centreOf, drag } from "../toolkit/pointer-test-support.ts";
@@ -367,9 +367,9 @@ describe("NuvPage's status bar", () => {
     });
     expect(looks.at(-1)).toEqual({ icons: "light", background: NuvPalette.v3Dark.bg.css });
     await frame.setThemeMode("light");
-    for (let ms = 0; ms <= 240; ms += 16) await frame.frame(16);
+    await untilThemeDrawn(frame, frame.light);
     expect(looks.at(-1)).toEqual({ icons: "dark", background: NuvPalette.v3Light.bg.css });
-    // The icons flip once, halfway through the change.
+    // The icons flip once, with the commit of the new theme.
     expect(looks.map((look) => look.icons).filter((icons, i, all) => icons !== all[i - 1])).toEqual(["light", "dark"]);
   });
 });

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { formatUsd } from "../money.ts";
+import { finishCrossFade } from "../toolkit/frame-test-support.tsx";
 import { pageRoute } from "../toolkit/routes.tsx";
 import type { Brightness } from "../toolkit/theme-data.ts";
 import { nextFrame, renderKitFrame } from "./kit-test-support.tsx";
@@ -14,7 +15,8 @@ import { NuvAvatarStyle, NuvLook, NuvTone } from "./nuv-palette.ts";
 import { NuvKeyValue, NuvMenuRow, NuvOption, NuvRowGroup, NuvSectionHeader } from "./nuv-rows.tsx";
 import { useNuvText } from "./nuv-text.ts";
 
-const CARDS = 8;
+/** Eight cards: several screens long. */
+const MONTHS = Array.from({ length: 8 }, (_, month) => month);
 
 /** One card of the long page: a menu row, an amount, an avatar with its baked glow, and two choices. */
 function Rows({ card }: { card: number }) {
@@ -49,12 +51,12 @@ function Rows({ card }: { card: number }) {
 function LongPage() {
   return (
     <NuvPage title="Team" backLabel="Back">
-      {Array.from({ length: CARDS }, (_, card) => [
-        <NuvSectionHeader key={`h${card}`} text={`Month ${card + 1}`} />,
-        <NuvCard key={`c${card}`}>
-          <Rows card={card} />
+      {MONTHS.flatMap((month) => [
+        <NuvSectionHeader key={`h${month}`} text={`Month ${month + 1}`} />,
+        <NuvCard key={`c${month}`}>
+          <Rows card={month} />
         </NuvCard>,
-      ]).flat()}
+      ])}
     </NuvPage>
   );
 }
@@ -66,13 +68,6 @@ const frameElement = () => document.querySelector<HTMLElement>(".nuv-frame") as 
 
 /** The CSS transitions running or waiting in the document. */
 const cssTransitions = () => document.getAnimations().filter((a) => a instanceof CSSTransition);
-
-function finishCrossFade(): void {
-  for (const animation of document.documentElement.getAnimations({ subtree: true })) {
-    const effect = animation.effect;
-    if (effect instanceof KeyframeEffect && effect.pseudoElement?.startsWith("::view-transition")) animation.finish();
-  }
-}
 
 /** Whether every block of the page shows the frame's theme and nothing waits to be drawn in it. */
 function atRest(): boolean {
