@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
-import { page, userEvent } from "vitest/browser";
+import { userEvent } from "vitest/browser";
 import { formatUsd } from "../money.ts";
 import { finishCrossFade } from "../toolkit/frame-test-support.tsx";
 import { pageRoute } from "../toolkit/routes.tsx";
 import type { Brightness } from "../toolkit/theme-data.ts";
-import { nextFrame, renderKitFrame } from "./kit-test-support.tsx";
+import { differingPixels, nextFrame, renderKitFrame, screenPixels } from "./kit-test-support.tsx";
 import { MoneyText } from "./money-text.tsx";
 import { NuvCard } from "./nuv-cards.tsx";
 import { NuvGlyph } from "./nuv-glyphs.ts";
@@ -97,23 +97,23 @@ async function settle(f: Frame): Promise<void> {
 }
 
 /** The frame's pixels once they hold still: pictures from the cache arrive a moment after their repaint. */
-async function steadyPhotograph(): Promise<string> {
-  let last = "";
+async function steadyPixels(): Promise<ImageData> {
+  let last = await screenPixels(frameElement());
   for (let i = 0; i < 20; i += 1) {
     await nextFrame();
-    const shot = await page.screenshot({ element: frameElement(), save: false });
-    if (shot === last) return shot;
-    last = shot;
+    const now = await screenPixels(frameElement());
+    if (differingPixels(now, last) === 0) return now;
+    last = now;
   }
   return last;
 }
 
 /** The frame's pixels at the top of the page and at its end. */
-async function photographs(): Promise<string[]> {
-  const shots: string[] = [];
+async function photographs(): Promise<ImageData[]> {
+  const shots: ImageData[] = [];
   for (const top of [0, scroller().scrollHeight]) {
     scroller().scrollTop = top;
-    shots.push(await steadyPhotograph());
+    shots.push(await steadyPixels());
   }
   scroller().scrollTop = 0;
   return shots;
@@ -138,7 +138,8 @@ describe("a change of theme on a long page", () => {
     await settle(changed);
     await changed.setThemeMode(to);
     await settle(changed);
-    expect(await photographs()).toEqual(expected);
+    const shown = await photographs();
+    expect(shown.map((shot, i) => differingPixels(shot, expected[i] as ImageData))).toEqual([0, 0]);
     changed.screen.unmount();
   });
 
