@@ -108,6 +108,25 @@ async function steadyPixels(): Promise<ImageData> {
   return last;
 }
 
+/**
+ * How many pixels differ by more than one step in a channel. The edges of rounded shapes can come out
+ * a step apart between two drawings of the same page, depending on how the compositor layered it;
+ * a colour of the wrong theme is many steps off.
+ */
+function pixelsApart(a: ImageData, b: ImageData): number {
+  if (a.width !== b.width || a.height !== b.height) return Math.max(a.width * a.height, b.width * b.height);
+  let count = 0;
+  for (let i = 0; i < a.data.length; i += 4) {
+    for (let c = 0; c < 4; c += 1) {
+      if (Math.abs((a.data[i + c] ?? 0) - (b.data[i + c] ?? 0)) > 1) {
+        count += 1;
+        break;
+      }
+    }
+  }
+  return count;
+}
+
 /** The frame's pixels at the top of the page and at its end. */
 async function photographs(): Promise<ImageData[]> {
   const shots: ImageData[] = [];
@@ -139,7 +158,7 @@ describe("a change of theme on a long page", () => {
     await changed.setThemeMode(to);
     await settle(changed);
     const shown = await photographs();
-    expect(shown.map((shot, i) => differingPixels(shot, expected[i] as ImageData))).toEqual([0, 0]);
+    expect(shown.map((shot, i) => pixelsApart(shot, expected[i] as ImageData))).toEqual([0, 0]);
     changed.screen.unmount();
   });
 
