@@ -165,6 +165,9 @@ describe("a change of theme on a long page", () => {
   it("keeps the kit's own colour fades still during the change, and lets them play afterwards", async () => {
     const f = await renderKitFrame({ themeMode: "light", routes });
     await settle(f);
+    // A fade the first drawing started (a hover under a pointer left by an earlier file, on a slow
+    // machine) ends before the change, so only the change's own fades are counted.
+    await Promise.all(cssTransitions().map((transition) => transition.finished.catch(() => undefined)));
     expect(cssTransitions()).toEqual([]);
     await f.setThemeMode("dark");
     for (let i = 0; i < 200 && !atRest(); i += 1) {
