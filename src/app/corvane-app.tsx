@@ -24,7 +24,6 @@ import { PasskeyService, passkeyHostOf, SessionPasskeys } from "../passkey-servi
 import { HttpMakerContext } from "../platform/platform-http.ts";
 import type { Clock } from "../primitives/clock.ts";
 import type { Locale } from "../primitives/locale.ts";
-import { JoinScreen } from "../screens/join-screen.tsx";
 import { LoginScreen } from "../screens/login-screen.tsx";
 import { ProgressPage } from "../screens/progress-page.tsx";
 import { SessionErrorScreen } from "../screens/read-notices.tsx";
@@ -47,6 +46,9 @@ import { type WorkspaceTheme, WorkspaceThemeScope } from "../widgets/workspace-t
 import type { AppPlatform } from "./app-platform.ts";
 import { MemberPortal, type PortalMaking } from "./member-portal.tsx";
 import type { StartedApp } from "./start-up.ts";
+
+// Loaded only when a join link opens it.
+const JoinScreen = lazy(() => import("../screens/join-screen.tsx").then((module) => ({ default: module.JoinScreen })));
 
 // Loaded only when shown, so the login's first frame does not carry the passkey offer.
 const PasskeyOfferGate = lazy(() =>
@@ -355,10 +357,11 @@ function JoinRoute({
       onClose={() => navigator.popUntilFirst()}
     />
   );
+  const shown = <Suspense fallback={<Loading />}>{page}</Suspense>;
   return link.locale === undefined ? (
-    page
+    shown
   ) : (
-    <LocalizationScope locale={localeFromTag(link.locale)}>{page}</LocalizationScope>
+    <LocalizationScope locale={localeFromTag(link.locale)}>{shown}</LocalizationScope>
   );
 }
 

@@ -20,7 +20,7 @@ import { NuvTone } from "../widgets/nuv-palette.ts";
 import { showNuvSheet } from "../widgets/nuv-sheets.tsx";
 import { useNuvText } from "../widgets/nuv-text.ts";
 import { OutcomeNotice, SessionEndedCardNotice } from "./account-notices.tsx";
-import { useCloseSheet, useStepState } from "./card-state.ts";
+import { useCloseSheet, useKeptRead, useStepState } from "./card-state.ts";
 import { tall, useDangerStyle } from "./danger-style.ts";
 import { useShown } from "./screen-state.ts";
 
@@ -34,13 +34,6 @@ type _PwNote = "set" | "changed" | "removed";
 type _PwOutcome = _PwNote | "sessionEnded";
 
 interface CardState {
-  /** The last answer of the service; none until a read succeeded. */
-  passwordSet: boolean | undefined;
-  loading: boolean;
-  /** The last read failed while no answer was held. */
-  failed: boolean;
-  /** Final for the life of the card. */
-  sessionEnded: boolean;
   sheetOpen: boolean;
   note: _PwNote | undefined;
 }
@@ -85,46 +78,15 @@ export function AccountPassword({
   const text = useNuvText();
   const sheets = useSheetContext();
   const shown = useShown();
-  const generation = useRef(0);
-  const { state, current, change } = useStepState<CardState>(() => ({
-    passwordSet: undefined,
-    loading: true,
-    failed: false,
-    sessionEnded: false,
-    sheetOpen: false,
-    note: undefined,
-  }));
-
-  const read = async () => {
-    generation.current += 1;
-    const asked = generation.current;
-    try {
-      const passwordSet = await security.hasPassword();
-      if (shown() && asked === generation.current) change({ passwordSet, loading: false, failed: false });
-    } catch (error) {
-      if (!shown()) return;
-      if (error === SessionExpired) change({ sessionEnded: true });
-      else if (asked === generation.current) change((s) => ({ loading: false, failed: s.passwordSet === undefined }));
-    }
-  };
-
-  const reload = async () => {
-    if (current.current.sessionEnded) return;
-    if (current.current.failed) change({ failed: false, loading: true });
-    await read();
-  };
-  useImperativeHandle(ref, () => ({ reload }));
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first read starts once, with the card.
-  useEffect(() => {
-    void read();
-  }, []);
+  const passwordSet = useKeptRead(() => security.hasPassword());
+  const { state, current, change } = useStepState<CardState>(() => ({ sheetOpen: false, note: undefined }));
+  useImperativeHandle(ref, () => ({ reload: passwordSet.reload }));
 
   const openSheet = async () => {
-    const { sheetOpen, sessionEnded, passwordSet } = current.current;
-    if (sheetOpen || sessionEnded) return;
+    const { value, sessionEnded } = passwordSet.latest();
+    if (current.current.sheetOpen || sessionEnded) return;
     change({ sheetOpen: true });
-    const hasPassword = passwordSet ?? false;
+    const hasPassword = value ?? false;
     let outcome: _PwOutcome | undefined;
     try {
       outcome = await showNuvSheet<_PwOutcome>(
@@ -137,25 +99,27 @@ export function AccountPassword({
     }
     if (!shown() || outcome === undefined) return;
     if (outcome === "sessionEnded") {
-      change({ sessionEnded: true });
+      passwordSet.endSession();
       return;
     }
-    change({ passwordSet: outcome !== "removed", note: outcome });
-    await read();
+    passwordSet.set(outcome !== "removed");
+    change({ note: outcome });
+    await passwordSet.reload();
   };
 
-  const { loading, failed, sessionEnded, passwordSet, note } = state;
+  const { loading, failed, sessionEnded, value: isSet } = passwordSet;
+  const { note } = state;
   const control = loading ? (
     <div className="account-card-spinner" data-testid="password-loading">
       <ButtonProgress />
     </div>
   ) : failed ? (
-    <OutlinedButton onPressed={() => void reload()} testId="password-retry">
+    <OutlinedButton onPressed={() => void passwordSet.reload()} testId="password-retry">
       <NuvButtonLabel glyph={NuvGlyph.sync} text={l10n.retry} />
     </OutlinedButton>
   ) : sessionEnded ? undefined : (
     <OutlinedButton onPressed={() => void openSheet()} testId="password-open">
-      {passwordSet ? l10n.pwSaveChange : l10n.pwSetTitle}
+      {isSet ? l10n.pwSaveChange : l10n.pwSetTitle}
     </OutlinedButton>
   );
 
@@ -171,7 +135,7 @@ export function AccountPassword({
               </Text>
               {!loading && (
                 <Text as="div" style={{ ...text.small, color: palette.ink3 }} testId="password-status">
-                  {failed ? l10n.pwReadFailed : passwordSet ? l10n.pwIsSet : l10n.pwNotSet}
+                  {failed ? l10n.pwReadFailed : isSet ? l10n.pwIsSet : l10n.pwNotSet}
                 </Text>
               )}
             </div>

@@ -36,8 +36,25 @@ import { AccountVerification, type AccountVerificationState } from "./account-ve
 import { inviteLinkFor, showInviteQrSheet, useInviteShare } from "./invite-sharing.tsx";
 import { useRead, useShown } from "./screen-state.ts";
 
+/** A row of the tab that opens a screen of the programme. */
+interface ScreenRow {
+  readonly key: string;
+  readonly glyph: NuvGlyph;
+  readonly text: string;
+  /** Present unless told. */
+  readonly present?: boolean;
+}
+
 /** A row whose screen comes with a later part of the portal: shown, with no action yet. */
 const _comingLater = () => {};
+
+function screenRows(rows: readonly ScreenRow[]) {
+  return rows
+    .filter((row) => row.present !== false)
+    .map((row) => (
+      <NuvMenuRow key={row.key} glyph={row.glyph} text={row.text} onTap={_comingLater} testId={`account-${row.key}`} />
+    ));
+}
 
 export interface AccountScreenProps {
   memberClient: Pick<MemberApi, "summary">;
@@ -121,6 +138,20 @@ export function AccountScreen({
 
   const summary = summaryRead.value;
   const club = summary?.modules?.club ?? true;
+  // The rows of the programme's screens, each present or not.
+  const menuRows: readonly ScreenRow[] = [
+    { key: "packages", glyph: NuvGlyph.package, text: l10n.packages },
+    { key: "redeem", glyph: NuvGlyph.ticket, text: l10n.redeemTitle, present: redeemOffered === true },
+    { key: "credit", glyph: NuvGlyph.piggy, text: l10n.navCredit },
+    { key: "history", glyph: NuvGlyph.history, text: l10n.navHistory },
+    { key: "invite", glyph: NuvGlyph.userPlus, text: l10n.invite },
+  ];
+  const programme: readonly ScreenRow[] = [
+    { key: "club", glyph: NuvGlyph.star, text: l10n.clubTitle, present: club },
+    { key: "leader", glyph: NuvGlyph.crown, text: l10n.leaderTitle },
+    { key: "plan", glyph: NuvGlyph.fileText, text: l10n.planTitle },
+    { key: "disputes", glyph: NuvGlyph.flag, text: l10n.dspTitle },
+  ];
   const update = updates?.update;
 
   return (
@@ -132,83 +163,10 @@ export function AccountScreen({
       )}
       {update !== undefined && <AppUpdateRow update={update} />}
       <NuvCard>
-        <NuvRowGroup
-          rows={[
-            <NuvMenuRow
-              key="packages"
-              glyph={NuvGlyph.package}
-              text={l10n.packages}
-              onTap={_comingLater}
-              testId="account-packages"
-            />,
-            redeemOffered === true && (
-              <NuvMenuRow
-                key="redeem"
-                glyph={NuvGlyph.ticket}
-                text={l10n.redeemTitle}
-                onTap={_comingLater}
-                testId="account-redeem"
-              />
-            ),
-            <NuvMenuRow
-              key="credit"
-              glyph={NuvGlyph.piggy}
-              text={l10n.navCredit}
-              onTap={_comingLater}
-              testId="account-credit"
-            />,
-            <NuvMenuRow
-              key="history"
-              glyph={NuvGlyph.history}
-              text={l10n.navHistory}
-              onTap={_comingLater}
-              testId="account-history"
-            />,
-            <NuvMenuRow
-              key="invite"
-              glyph={NuvGlyph.userPlus}
-              text={l10n.invite}
-              onTap={_comingLater}
-              testId="account-invite"
-            />,
-          ]}
-        />
+        <NuvRowGroup rows={screenRows(menuRows)} />
       </NuvCard>
       <NuvCard testId="account-programme">
-        <NuvRowGroup
-          rows={[
-            club && (
-              <NuvMenuRow
-                key="club"
-                glyph={NuvGlyph.star}
-                text={l10n.clubTitle}
-                onTap={_comingLater}
-                testId="account-club"
-              />
-            ),
-            <NuvMenuRow
-              key="leader"
-              glyph={NuvGlyph.crown}
-              text={l10n.leaderTitle}
-              onTap={_comingLater}
-              testId="account-leader"
-            />,
-            <NuvMenuRow
-              key="plan"
-              glyph={NuvGlyph.fileText}
-              text={l10n.planTitle}
-              onTap={_comingLater}
-              testId="account-plan"
-            />,
-            <NuvMenuRow
-              key="disputes"
-              glyph={NuvGlyph.flag}
-              text={l10n.dspTitle}
-              onTap={_comingLater}
-              testId="account-disputes"
-            />,
-          ]}
-        />
+        <NuvRowGroup rows={screenRows(programme)} />
       </NuvCard>
       <AccountPasskeys passkeys={passkeys} onSessionExpired={onSessionExpired} ref={passkeysCard} />
       <AccountPassword security={security} onSessionExpired={onSessionExpired} ref={passwordCard} />

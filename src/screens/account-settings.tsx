@@ -22,7 +22,7 @@ import { NuvCard } from "../widgets/nuv-cards.tsx";
 import { useNuv } from "../widgets/nuv-context.ts";
 import { NuvGlyph } from "../widgets/nuv-glyphs.ts";
 import { NuvIcon } from "../widgets/nuv-icons.tsx";
-import { NuvMenuRow, NuvRowGroup, NuvSectionHeader } from "../widgets/nuv-rows.tsx";
+import { ink, NuvMenuRow, NuvRowGroup, NuvSectionHeader } from "../widgets/nuv-rows.tsx";
 import { showNuvSheet } from "../widgets/nuv-sheets.tsx";
 import type { NuvText } from "../widgets/nuv-text.ts";
 import { useNuvText } from "../widgets/nuv-text.ts";
@@ -165,7 +165,7 @@ function LanguageOption({
   const text = useNuvText();
   const theme = useTheme();
   const { states, handlers } = useInteraction(false, selected);
-  const ink = inkColor(theme, states);
+  const highlight = inkColor(theme, states);
   return (
     // biome-ignore lint/a11y/useSemanticElements: a native radio button cannot be a whole row.
     <button
@@ -173,7 +173,7 @@ function LanguageOption({
       role="radio"
       aria-checked={selected}
       className="account-option nuv-focusable"
-      style={{ boxShadow: ink.alpha === 0 ? undefined : `inset 0 0 0 100vmax ${ink.css}` }}
+      style={{ boxShadow: ink(highlight) }}
       onClick={onTap}
       data-testid={testId}
       {...handlers}

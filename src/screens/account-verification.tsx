@@ -5,7 +5,6 @@ import {
   VerificationMode,
   VerificationRefusal,
   VerificationStartFailed,
-  type VerificationState,
 } from "../account-security.ts";
 import type { AppLocalizations } from "../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../l10n/use-app-localizations.ts";
@@ -24,7 +23,7 @@ import { NuvTone } from "../widgets/nuv-palette.ts";
 import { NuvSectionHeader } from "../widgets/nuv-rows.tsx";
 import { useNuvText } from "../widgets/nuv-text.ts";
 import { OutcomeNotice, RetryCardNotice, SessionEndedCardNotice } from "./account-notices.tsx";
-import { useStepState } from "./card-state.ts";
+import { useKeptRead, useStepState } from "./card-state.ts";
 import { tall } from "./danger-style.ts";
 import { useShown } from "./screen-state.ts";
 
@@ -78,10 +77,6 @@ function _errorText(l10n: AppLocalizations, refusal: VerificationRefusal): strin
 }
 
 interface CardState {
-  verification: VerificationState | undefined;
-  loading: boolean;
-  failed: boolean;
-  sessionEnded: boolean;
   starting: boolean;
   /** The service started the check without a page: it is done once a read says approved. */
   done: boolean;
@@ -108,48 +103,32 @@ export function AccountVerification({
   const links = useLinkContext();
   const lifecycle = useAppLifecycle();
   const shown = useShown();
-  const generation = useRef(0);
   const awaitingReturn = useRef(false);
   const { state, current, change } = useStepState<CardState>(() => ({
-    verification: undefined,
-    loading: true,
-    failed: false,
-    sessionEnded: false,
     starting: false,
     done: false,
     error: undefined,
   }));
-
-  const read = async () => {
-    generation.current += 1;
-    const asked = generation.current;
-    try {
-      const verification = await security.verification();
-      if (shown() && asked === generation.current)
-        change((s) => ({ verification, loading: false, failed: false, done: s.done && verification.approved }));
-    } catch (error) {
-      if (!shown()) return;
-      if (error === SessionExpired) change({ sessionEnded: true });
-      else if (asked === generation.current) change((s) => ({ loading: false, failed: s.verification === undefined }));
-    }
-  };
-
-  const reload = async () => {
-    if (current.current.sessionEnded) return;
-    if (current.current.failed) change({ failed: false, loading: true });
-    await read();
-  };
+  // Done lasts only while the state says approved.
+  const verification = useKeptRead(
+    () => security.verification(),
+    (answered) => {
+      if (!answered.approved) change({ done: false });
+    },
+  );
+  const { reload } = verification;
   useImperativeHandle(ref, () => ({ reload }));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first read and the lifecycle listener start once, with the card.
-  useEffect(() => {
-    void read();
-    return lifecycle.subscribe((appState) => {
-      if (appState !== "resumed" || !awaitingReturn.current) return;
-      awaitingReturn.current = false;
-      void reload();
-    });
-  }, [lifecycle]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the lifecycle listener lives as long as the card.
+  useEffect(
+    () =>
+      lifecycle.subscribe((appState) => {
+        if (appState !== "resumed" || !awaitingReturn.current) return;
+        awaitingReturn.current = false;
+        void reload();
+      }),
+    [lifecycle],
+  );
 
   const start = async () => {
     if (current.current.starting) return;
@@ -159,7 +138,7 @@ export function AccountVerification({
       if (!shown()) return;
       if (started.url === "") {
         change({ starting: false, done: true });
-        await read();
+        await reload();
       } else {
         change({ starting: false });
         awaitingReturn.current = true;
@@ -167,7 +146,7 @@ export function AccountVerification({
       }
     } catch (error) {
       if (!shown()) return;
-      if (error === SessionExpired) change({ sessionEnded: true });
+      if (error === SessionExpired) verification.endSession();
       else
         change({
           starting: false,
@@ -176,7 +155,9 @@ export function AccountVerification({
     }
   };
 
-  const { verification, loading, failed, sessionEnded, starting, done, error } = state;
+  const { loading, failed, sessionEnded } = verification;
+  const held = verification.value;
+  const { starting, done, error } = state;
   const section = (content: ReactNode) => (
     <div className="account-section" data-testid="account-verification">
       <NuvSectionHeader text={l10n.idTitle} />
@@ -186,8 +167,8 @@ export function AccountVerification({
 
   if (sessionEnded)
     return section(<SessionEndedCardNotice onSignIn={onSessionExpired} testId="verify-session-ended" />);
-  if (loading && verification === undefined) return <div data-testid="verify-loading" />;
-  if (failed || verification === undefined)
+  if (loading && held === undefined) return <div data-testid="verify-loading" />;
+  if (failed || held === undefined)
     return section(
       <RetryCardNotice
         text={l10n.idReadFailed}
@@ -196,12 +177,12 @@ export function AccountVerification({
         retryTestId="verify-retry"
       />,
     );
-  if (!verification.required || verification.mode === VerificationMode.none) return <div data-testid="verify-hidden" />;
+  if (!held.required || held.mode === VerificationMode.none) return <div data-testid="verify-hidden" />;
 
-  const host = verification.mode === VerificationMode.host;
-  const status = _status(l10n, verification.status);
+  const host = held.mode === VerificationMode.host;
+  const status = _status(l10n, held.status);
   let under: ReactNode;
-  if (verification.approved) under = done ? <OutcomeNotice positive text={l10n.idDone} testId="verify-done" /> : null;
+  if (held.approved) under = done ? <OutcomeNotice positive text={l10n.idDone} testId="verify-done" /> : null;
   else if (host)
     under = (
       <Text as="div" style={text.small} testId="verify-host-note">

@@ -1,5 +1,5 @@
 import "./join-screen.css";
-import { type ReactNode, useEffect, useRef } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useRef } from "react";
 import type { AuthService } from "../auth-service.ts";
 import {
   EnrollFailed,
@@ -35,9 +35,14 @@ import { NuvCheckRow } from "../widgets/nuv-rows.tsx";
 import { useNuvText } from "../widgets/nuv-text.ts";
 import { PartnerTermsLink } from "../widgets/partner-terms-link.tsx";
 import { useStepState } from "./card-state.ts";
-import { type EmailSignInAuth, EmailSignInScreen } from "./email-sign-in-screen.tsx";
+import type { EmailSignInAuth } from "./email-sign-in-screen.tsx";
 import { isolatedRef, sponsorLine } from "./join-texts.ts";
 import { useShown } from "./screen-state.ts";
+
+// The e-mail page comes with its own chunk, when a newcomer first joins by e-mail.
+const EmailSignInScreen = lazy(() =>
+  import("./email-sign-in-screen.tsx").then((module) => ({ default: module.EmailSignInScreen })),
+);
 
 /** What the join page asks of the join client. */
 export type JoinCalls = Pick<HttpJoinApi, "checkRef" | "probe" | "enroll">;
@@ -187,15 +192,17 @@ export function JoinScreen({
     const noted = navigator;
     void noted.push(
       pageRoute(() => (
-        <EmailSignInScreen
-          auth={auth}
-          onSession={(session) => {
-            noted.pop();
-            onJoined(session);
-          }}
-          inviteRef={refOf(current.current)}
-          policyVersion="1.0"
-        />
+        <Suspense>
+          <EmailSignInScreen
+            auth={auth}
+            onSession={(session) => {
+              noted.pop();
+              onJoined(session);
+            }}
+            inviteRef={refOf(current.current)}
+            policyVersion="1.0"
+          />
+        </Suspense>
       )),
     );
   };

@@ -27,6 +27,7 @@ import { useNuv, useNuvStyle } from "../widgets/nuv-context.ts";
 import { NuvGlyph } from "../widgets/nuv-glyphs.ts";
 import { NuvIcon } from "../widgets/nuv-icons.tsx";
 import { NuvLook } from "../widgets/nuv-palette.ts";
+import { ink } from "../widgets/nuv-rows.tsx";
 import { useNuvText } from "../widgets/nuv-text.ts";
 import { OstrelStreakMark } from "../widgets/ostrel-art.tsx";
 import { AccountScreen } from "./account-screen.tsx";
@@ -232,7 +233,7 @@ export function NuvTabItem({
   const theme = useTheme();
   const { states, handlers } = useInteraction(false, selected);
   const ostrel = style.look === NuvLook.ostrel;
-  const ink = inkColor(theme, states);
+  const highlight = inkColor(theme, states);
   return (
     <button
       type="button"
@@ -240,7 +241,7 @@ export function NuvTabItem({
       aria-selected={selected}
       aria-label={label}
       className="nuv-tab-item nuv-focusable"
-      style={{ boxShadow: ink.alpha === 0 ? undefined : `inset 0 0 0 100vmax ${ink.css}` }}
+      style={{ boxShadow: ink(highlight) }}
       onClick={onTap}
       data-testid={testId}
       {...handlers}

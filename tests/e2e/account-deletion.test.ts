@@ -1,13 +1,7 @@
-// The account deletion page against the local member service: start then keep; a request answered
-// with the pending block and its UTC dates, then its cancellation; the refusal while a claim is
-// queued; the scenario of a pending request; each call under every fault.
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
-import { ADA, type AppPage, BUILDS, passwordSession } from "./support/app.ts";
-import { launchChromium } from "./support/chromium.ts";
-import { type MemberServiceInstance, startMemberService } from "./support/member-service.ts";
-import { FAULTS, faulted, openAccount, openPortal } from "./support/portal.ts";
+import { ADA, passwordSession } from "./support/app.ts";
+import { FAULTS, faulted, openAccount, openPortal, phoneTests } from "./support/portal.ts";
 
 const en = new AppLocalizationsEn();
 const NOT_401 = FAULTS.filter(([, fault]) => !(fault.kind === "status" && fault.status === 401));
@@ -15,30 +9,11 @@ const ELI = { email: "eli@deletion.example", password: "leaving-eli-2025" };
 const DAY = 86_400_000;
 
 describe("the account deletion page", () => {
-  let browser: Browser;
-  let service: MemberServiceInstance;
-  const apps: AppPage[] = [];
-  const keep = (app: AppPage) => {
-    apps.push(app);
-    return app;
-  };
-
-  beforeAll(async () => {
-    [browser, service] = await Promise.all([launchChromium(), startMemberService({ app: BUILDS.ostrel })]);
-  });
-  afterEach(async () => {
-    for (const app of apps.splice(0)) await app.close();
-    await service.control.clearFaults();
-    await service.control.reset("established-member");
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  const phones = phoneTests();
 
   /** The deletion page, once its first read has settled. */
   const deletionPage = async (options: { member?: typeof ADA; fakeTimers?: boolean } = {}) => {
-    const app = keep(await openPortal(browser, service, options));
+    const app = phones.keep(await openPortal(phones.browser, phones.service, options));
     await openAccount(app);
     await app.byKey("account-delete").click();
     await expect.poll(() => app.byKey("deletion-loading").count()).toBe(0);
@@ -62,20 +37,20 @@ describe("the account deletion page", () => {
     await app.byKey("deletion-start").click();
     await app.byKey("deletion-confirm").click();
     await expect.poll(() => app.byKey("deletion-notice").textContent()).toBe(en.delRequestedOk);
-    const now = Date.parse((await service.control.state()).now);
+    const now = Date.parse((await phones.service.control.state()).now);
     expect(await app.byKey("deletion-pending").textContent()).toBe(en.delPending(utcDay(now), utcDay(now + 30 * DAY)));
-    expect((await service.control.member(ADA.email)).deletion).not.toBeNull();
+    expect((await phones.service.control.member(ADA.email)).deletion).not.toBeNull();
     await app.keepScreenshot("account/deletion-pending");
 
     await app.byKey("deletion-cancel").click();
     await expect.poll(() => app.byKey("deletion-notice").textContent()).toBe(en.delCancelledOk);
     await app.byKey("deletion-explain").waitFor();
-    expect((await service.control.member(ADA.email)).deletion).toBeNull();
+    expect((await phones.service.control.member(ADA.email)).deletion).toBeNull();
   });
 
   it("a request while a claim is queued is refused with 409, and the explanation shows again", async () => {
-    const session = await passwordSession(service);
-    const filed = await fetch(`${service.url.replace("localhost", "127.0.0.1")}/v1/member/claims`, {
+    const session = await passwordSession(phones.service);
+    const filed = await fetch(`${phones.service.url.replace("localhost", "127.0.0.1")}/v1/member/claims`, {
       method: "POST",
       headers: {
         "Content-Type": "application/json",
@@ -90,13 +65,13 @@ describe("the account deletion page", () => {
     await app.byKey("deletion-confirm").click();
     await expect.poll(() => app.byKey("deletion-error").textContent()).toBe(en.delBlocked);
     await app.byKey("deletion-explain").waitFor();
-    expect((await service.control.member(ADA.email)).deletion).toBeNull();
+    expect((await phones.service.control.member(ADA.email)).deletion).toBeNull();
   });
 
   it("a member who asked ten days ago sees the pending request with its dates", async () => {
-    await service.control.reset("deletion-pending");
+    await phones.service.control.reset("deletion-pending");
     const app = await deletionPage({ member: ELI });
-    const eli = await service.control.member(ELI.email);
+    const eli = await phones.service.control.member(ELI.email);
     const requested = eli.deletion?.requestedAt ?? "";
     const erased = eli.deletion?.eraseAfter ?? "";
     expect(await app.byKey("deletion-pending").textContent()).toBe(
@@ -105,11 +80,13 @@ describe("the account deletion page", () => {
   });
 
   it.each(NOT_401)("an unreadable state (%s) offers a retry", async (_, fault) => {
-    const app = keep(await openPortal(browser, service, { fakeTimers: true }));
+    const app = phones.keep(await openPortal(phones.browser, phones.service, { fakeTimers: true }));
     await openAccount(app);
-    await faulted(app, service, "GET /v1/member/account/deletion", fault, () => app.byKey("account-delete").click());
+    await faulted(app, phones.service, "GET /v1/member/account/deletion", fault, () =>
+      app.byKey("account-delete").click(),
+    );
     await expect.poll(() => app.byKey("deletion-unreadable").textContent()).toContain(en.delReadFailed);
-    await service.control.clearFaults();
+    await phones.service.control.clearFaults();
     await app.byKey("deletion-unreadable").getByRole("button").click();
     await app.byKey("deletion-explain").waitFor();
   });
@@ -119,31 +96,33 @@ describe("the account deletion page", () => {
     await app.byKey("deletion-start").click();
     const reads = () => app.requests.filter((request) => request === "GET /v1/member/account/deletion").length;
     const before = reads();
-    await faulted(app, service, "POST /v1/member/account/deletion", fault, () => app.byKey("deletion-confirm").click());
+    await faulted(app, phones.service, "POST /v1/member/account/deletion", fault, () =>
+      app.byKey("deletion-confirm").click(),
+    );
     await expect.poll(() => app.byKey("deletion-error").textContent()).toBe(en.delFailed);
-    await service.control.clearFaults();
+    await phones.service.control.clearFaults();
     await expect.poll(reads).toBeGreaterThan(before);
   });
 
   it.each(NOT_401)("a cancellation that meets %s says nothing changed; the request stays", async (_, fault) => {
-    await service.control.reset("deletion-pending");
+    await phones.service.control.reset("deletion-pending");
     const app = await deletionPage({ member: ELI, fakeTimers: true });
-    await faulted(app, service, "DELETE /v1/member/account/deletion", fault, () =>
+    await faulted(app, phones.service, "DELETE /v1/member/account/deletion", fault, () =>
       app.byKey("deletion-cancel").click(),
     );
     await expect.poll(() => app.byKey("deletion-error").textContent()).toBe(en.delFailed);
-    await service.control.clearFaults();
+    await phones.service.control.clearFaults();
     await app.byKey("deletion-pending").waitFor();
-    expect((await service.control.member(ELI.email)).deletion).not.toBeNull();
+    expect((await phones.service.control.member(ELI.email)).deletion).not.toBeNull();
   });
 
   it.each([
     ["the state", "GET /v1/member/account/deletion"],
     ["a request", "POST /v1/member/account/deletion"],
   ])("%s answered 401 shows the session-ended notice, whose button leads to the login", async (_, route) => {
-    const app = keep(await openPortal(browser, service));
+    const app = phones.keep(await openPortal(phones.browser, phones.service));
     await openAccount(app);
-    await service.control.injectFault(route, { kind: "status", status: 401 }, 1);
+    await phones.service.control.injectFault(route, { kind: "status", status: 401 }, 1);
     await app.byKey("account-delete").click();
     if (route.startsWith("POST")) {
       await app.byKey("deletion-start").click();

@@ -5,27 +5,9 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type AppPage, type Brand, BUILDS, LOCALE_FILE, THEME_FILE } from "./support/app.ts";
 import { launchChromium } from "./support/chromium.ts";
+import { LOOKS, type Look, nameOf } from "./support/looks.ts";
 import { type MemberServiceInstance, startMemberService } from "./support/member-service.ts";
 import { openAccount, openPortal } from "./support/portal.ts";
-
-interface Look {
-  brand: Brand;
-  scheme: "dark" | "light";
-  language: "en" | "fa";
-  textScale: number;
-}
-
-const LOOKS: Look[] = [
-  { brand: "ostrel", scheme: "dark", language: "en", textScale: 1 },
-  { brand: "ostrel", scheme: "light", language: "en", textScale: 2 },
-  { brand: "ostrel", scheme: "dark", language: "fa", textScale: 1 },
-  { brand: "vesk", scheme: "dark", language: "en", textScale: 2 },
-  { brand: "vesk", scheme: "light", language: "en", textScale: 1 },
-  { brand: "vesk", scheme: "light", language: "fa", textScale: 1 },
-];
-
-const nameOf = (look: Look) =>
-  `${look.brand}-${look.scheme}-${look.language}${look.textScale === 1 ? "" : `-x${look.textScale}`}`;
 
 describe("the shell and the account screens look", () => {
   let browser: Browser;

@@ -1,48 +1,24 @@
-// The passkeys card against the local member service and Chromium's virtual authenticator: no
-// support without one; adding with UTC dates, and again on the same device; renaming and removing;
-// failures noted and the list read again; the list under every fault.
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../local-member-service/control-client.ts";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
-import { ADA, type AppPage, BUILDS } from "./support/app.ts";
-import { launchChromium } from "./support/chromium.ts";
-import { type MemberServiceInstance, startMemberService } from "./support/member-service.ts";
-import { FAULTS, faulted, openAccount, openPortal } from "./support/portal.ts";
+import { ADA, type AppPage } from "./support/app.ts";
+import { FAULTS, faulted, openAccount, openPortal, phoneTests } from "./support/portal.ts";
 
 const en = new AppLocalizationsEn();
 const NOT_401 = FAULTS.filter(([, fault]) => !(fault.kind === "status" && fault.status === 401));
 
 describe("the passkeys card", () => {
-  let browser: Browser;
-  let service: MemberServiceInstance;
-  const apps: AppPage[] = [];
-  const keep = (app: AppPage) => {
-    apps.push(app);
-    return app;
-  };
-
-  beforeAll(async () => {
-    [browser, service] = await Promise.all([launchChromium(), startMemberService({ app: BUILDS.ostrel })]);
-  });
-  afterEach(async () => {
-    for (const app of apps.splice(0)) await app.close();
-    await service.control.clearFaults();
-    await service.control.reset("established-member");
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  const phones = phoneTests();
 
   const account = async (options: { passkeys?: boolean; fakeTimers?: boolean } = {}) => {
-    const app = keep(await openPortal(browser, service, { passkeys: true, ...options }));
+    const app = phones.keep(await openPortal(phones.browser, phones.service, { passkeys: true, ...options }));
     await openAccount(app);
     await app.byKey("account-passkeys").waitFor();
     await expect.poll(() => app.byKey("passkeys-loading").count()).toBe(0);
     return app;
   };
-  const handles = async () => (await service.control.member(ADA.email)).passkeys.map((passkey) => passkey.handle);
+  const handles = async () =>
+    (await phones.service.control.member(ADA.email)).passkeys.map((passkey) => passkey.handle);
   const lists = (app: AppPage) => app.requests.filter((request) => request === "GET /v1/member/passkeys").length;
 
   /** Adds a passkey through the card; answers its row's key. */
@@ -64,7 +40,7 @@ describe("the passkeys card", () => {
   it("adds a passkey shown with the service's UTC date; a second on the same device is refused", async () => {
     const app = await account();
     const handle = await add(app);
-    const today = (await service.control.state()).now.slice(0, 10);
+    const today = (await phones.service.control.state()).now.slice(0, 10);
     expect(await app.byKey(`passkey-${handle}`).textContent()).toContain(
       `${en.passkeyAddedOn(today)} · ${en.passkeyNeverUsed}`,
     );
@@ -98,7 +74,7 @@ describe("the passkeys card", () => {
     await app.byKey("passkey-rename-save").click();
     await expect.poll(() => app.byKey("passkeys-note").textContent()).toBe(en.passkeyRenamed);
     await expect.poll(() => app.byKey(`passkey-${handle}`).textContent()).toContain("Work phone");
-    expect((await service.control.member(ADA.email)).passkeys[0]?.label).toBe("Work phone");
+    expect((await phones.service.control.member(ADA.email)).passkeys[0]?.label).toBe("Work phone");
   });
 
   it("removes a passkey after asking; cancel keeps it", async () => {
@@ -129,7 +105,7 @@ describe("the passkeys card", () => {
     ],
   ])("a failure while %s is noted", async (_, route, fault, note) => {
     const app = await account();
-    await service.control.injectFault(route, fault, 1);
+    await phones.service.control.injectFault(route, fault, 1);
     await app.byKey("passkey-add").click();
     await expect.poll(() => app.byKey("passkeys-note").textContent()).toBe(note);
     expect(await handles()).toEqual([]);
@@ -142,7 +118,7 @@ describe("the passkeys card", () => {
     const app = await account();
     const handle = await add(app);
     const before = lists(app);
-    await service.control.injectFault(route, { kind: "status", status: 500 }, 1);
+    await phones.service.control.injectFault(route, { kind: "status", status: 500 }, 1);
     await app.byKey(`passkey-${action}-${handle}`).click();
     if (action === "rename") {
       await app.field("passkey-rename-input").fill("Laptop");
@@ -154,17 +130,17 @@ describe("the passkeys card", () => {
   });
 
   it.each(NOT_401)("a list read that meets %s offers a retry", async (_, fault) => {
-    const app = keep(await openPortal(browser, service, { passkeys: true, fakeTimers: true }));
-    await faulted(app, service, "GET /v1/member/passkeys", fault, () => app.byKey("tab-account").click());
+    const app = phones.keep(await openPortal(phones.browser, phones.service, { passkeys: true, fakeTimers: true }));
+    await faulted(app, phones.service, "GET /v1/member/passkeys", fault, () => app.byKey("tab-account").click());
     await expect.poll(() => app.byKey("passkeys-failed").textContent()).toContain(en.passkeysReadFailed);
-    await service.control.clearFaults();
+    await phones.service.control.clearFaults();
     await app.byKey("passkeys-retry").click();
     await app.byKey("passkeys-none").waitFor();
   });
 
   it("a list read answered 401 ends the card's session; its button leads to the login", async () => {
-    const app = keep(await openPortal(browser, service, { passkeys: true }));
-    await service.control.injectFault("GET /v1/member/passkeys", { kind: "status", status: 401 }, 1);
+    const app = phones.keep(await openPortal(phones.browser, phones.service, { passkeys: true }));
+    await phones.service.control.injectFault("GET /v1/member/passkeys", { kind: "status", status: 401 }, 1);
     await openAccount(app);
     await app.byKey("passkeys-session-ended").waitFor();
     expect(await app.byKey("passkey-add").count()).toBe(0);

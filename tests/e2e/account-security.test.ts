@@ -1,43 +1,18 @@
-// The identity check and the password of the account tab against the local member service: every
-// status and mode, starting the check and the re-read on the return, the password's set, change and
-// removal, its length rules, and each read and write under every fault.
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../local-member-service/control-client.ts";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
-import { ADA, type AppPage, BUILDS } from "./support/app.ts";
-import { launchChromium } from "./support/chromium.ts";
-import { type MemberServiceInstance, startMemberService } from "./support/member-service.ts";
-import { FAULTS, faulted, leaveAndReturn, openAccount, opened, openPortal } from "./support/portal.ts";
+import { ADA, type AppPage } from "./support/app.ts";
+import { FAULTS, faulted, leaveAndReturn, openAccount, opened, openPortal, phoneTests } from "./support/portal.ts";
 
 const en = new AppLocalizationsEn();
 const NOT_401 = FAULTS.filter(([, fault]) => !(fault.kind === "status" && fault.status === 401));
 const UNAUTHORISED: Fault = { kind: "status", status: 401 };
 
 describe("the identity check and the password", () => {
-  let browser: Browser;
-  let service: MemberServiceInstance;
-  const apps: AppPage[] = [];
-  const keep = (app: AppPage) => {
-    apps.push(app);
-    return app;
-  };
-
-  beforeAll(async () => {
-    [browser, service] = await Promise.all([launchChromium(), startMemberService({ app: BUILDS.ostrel })]);
-  });
-  afterEach(async () => {
-    for (const app of apps.splice(0)) await app.close();
-    await service.control.clearFaults();
-    await service.control.reset("established-member");
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  const phones = phoneTests();
 
   const account = async (options: { fakeTimers?: boolean } = {}) => {
-    const app = keep(await openPortal(browser, service, options));
+    const app = phones.keep(await openPortal(phones.browser, phones.service, options));
     await openAccount(app);
     return app;
   };
@@ -51,7 +26,7 @@ describe("the identity check and the password", () => {
       ["declined", en.idDeclined, en.idPlatDeclinedCta],
       ["approved", en.idApproved, undefined],
     ] as const)("status %j in the programme's own mode", async (status, pill, cta) => {
-      await service.control.setMemberFlags(ADA.email, { verification: status });
+      await phones.service.control.setMemberFlags(ADA.email, { verification: status });
       const app = await account();
       await expect.poll(() => app.byKey("verify-status").textContent()).toBe(pill);
       if (cta === undefined) expect(await app.byKey("verify-start").count()).toBe(0);
@@ -59,13 +34,13 @@ describe("the identity check and the password", () => {
     });
 
     it("in host mode: the exchange's line and note, never a button; approved shows the pill alone", async () => {
-      await service.control.setWorkspaceFlags({ verificationMode: "host" });
-      await service.control.setMemberFlags(ADA.email, { verification: "pending" });
+      await phones.service.control.setWorkspaceFlags({ verificationMode: "host" });
+      await phones.service.control.setMemberFlags(ADA.email, { verification: "pending" });
       const app = await account();
       await app.byKey("verify-host-note").waitFor();
       expect(await app.byKey("account-verification").textContent()).toContain(en.idViaHost);
       expect(await app.byKey("verify-start").count()).toBe(0);
-      await service.control.setMemberFlags(ADA.email, { verification: "approved" });
+      await phones.service.control.setMemberFlags(ADA.email, { verification: "approved" });
       await app.relaunch();
       await openAccount(app);
       await expect.poll(() => app.byKey("verify-status").textContent()).toBe(en.idApproved);
@@ -76,14 +51,14 @@ describe("the identity check and the password", () => {
       ["not required", { verificationRequired: false }],
       ["of mode none", { verificationMode: "none" }],
     ])("a check %s draws nothing, not even its header", async (_, flags) => {
-      await service.control.setWorkspaceFlags(flags);
+      await phones.service.control.setWorkspaceFlags(flags);
       const app = await account();
       await app.byKey("verify-hidden").waitFor({ state: "attached" });
       expect(await app.byKey("account-verification").count()).toBe(0);
     });
 
     it("starting opens the check's page, and the return to the app reads the state once", async () => {
-      await service.control.setMemberFlags(ADA.email, { verification: "" });
+      await phones.service.control.setMemberFlags(ADA.email, { verification: "" });
       const app = await account();
       await app.byKey("verify-start").click();
       await expect.poll(async () => (await opened(app)).length).toBe(1);
@@ -107,9 +82,9 @@ describe("the identity check and the password", () => {
       ],
       ["answered malformed", { kind: "malformed" }, en.idUnreachable],
     ])("a start %s says so and opens nothing", async (_, fault, error) => {
-      await service.control.setMemberFlags(ADA.email, { verification: "declined" });
-      if (fault === undefined) await service.control.setWorkspaceFlags({ verificationStart: false });
-      else await service.control.injectFault("POST /v1/member/verification", fault, 1);
+      await phones.service.control.setMemberFlags(ADA.email, { verification: "declined" });
+      if (fault === undefined) await phones.service.control.setWorkspaceFlags({ verificationStart: false });
+      else await phones.service.control.injectFault("POST /v1/member/verification", fault, 1);
       const app = await account();
       await app.byKey("verify-start").click();
       await expect.poll(() => app.byKey("verify-error").textContent()).toBe(error);
@@ -120,26 +95,28 @@ describe("the identity check and the password", () => {
       ["dropped", { kind: "drop" } as Fault],
       ["delayed past 20 s", { kind: "delay", ms: 25_000 } as Fault],
     ])("a start %s cannot be reached and opens nothing", async (_, fault) => {
-      await service.control.setMemberFlags(ADA.email, { verification: "" });
+      await phones.service.control.setMemberFlags(ADA.email, { verification: "" });
       const app = await account({ fakeTimers: true });
       await app.byKey("verify-start").waitFor();
-      await faulted(app, service, "POST /v1/member/verification", fault, () => app.byKey("verify-start").click());
+      await faulted(app, phones.service, "POST /v1/member/verification", fault, () =>
+        app.byKey("verify-start").click(),
+      );
       await expect.poll(() => app.byKey("verify-error").textContent()).toBe(en.idUnreachable);
       expect(await opened(app)).toEqual([]);
     });
 
     it.each(NOT_401)("a first read that meets %s offers a retry", async (_, fault) => {
-      const app = keep(await openPortal(browser, service, { fakeTimers: true }));
-      await faulted(app, service, "GET /v1/member/verification", fault, () => app.byKey("tab-account").click());
+      const app = phones.keep(await openPortal(phones.browser, phones.service, { fakeTimers: true }));
+      await faulted(app, phones.service, "GET /v1/member/verification", fault, () => app.byKey("tab-account").click());
       await expect.poll(() => app.byKey("verify-failed").textContent()).toContain(en.idReadFailed);
-      await service.control.clearFaults();
+      await phones.service.control.clearFaults();
       await app.byKey("verify-retry").click();
       await app.byKey("verify-status").waitFor();
     });
 
     it("a read answered 401 ends the card's session; its button leads to the login", async () => {
-      const app = keep(await openPortal(browser, service));
-      await service.control.injectFault("GET /v1/member/verification", UNAUTHORISED, 1);
+      const app = phones.keep(await openPortal(phones.browser, phones.service));
+      await phones.service.control.injectFault("GET /v1/member/verification", UNAUTHORISED, 1);
       await openAccount(app);
       await app.byKey("verify-session-ended").waitFor();
       await app.byKey("verify-session-ended").getByRole("button").click();
@@ -167,12 +144,12 @@ describe("the identity check and the password", () => {
       await app.byKey("password-remove").click();
       await app.byKey("password-remove-keep").click();
       expect(await app.byKey("password-remove-ask").count()).toBe(0);
-      expect((await service.control.member(ADA.email)).hasPassword).toBe(true);
+      expect((await phones.service.control.member(ADA.email)).hasPassword).toBe(true);
       await app.byKey("password-remove").click();
       await app.byKey("password-remove-confirm").click();
       await expect.poll(() => app.byKey("password-note").textContent()).toBe(en.pwRemovedOk);
       await expect.poll(() => app.byKey("password-status").textContent()).toBe(en.pwNotSet);
-      expect((await service.control.member(ADA.email)).hasPassword).toBe(false);
+      expect((await phones.service.control.member(ADA.email)).hasPassword).toBe(false);
 
       await sheetOpen(app);
       await save(app, "correct horse battery");
@@ -180,7 +157,7 @@ describe("the identity check and the password", () => {
       await sheetOpen(app);
       await save(app, "another long passphrase");
       await expect.poll(() => app.byKey("password-note").textContent()).toBe(en.pwChangedOk);
-      expect((await service.control.member(ADA.email)).hasPassword).toBe(true);
+      expect((await phones.service.control.member(ADA.email)).hasPassword).toBe(true);
     });
 
     it.each([
@@ -210,7 +187,11 @@ describe("the identity check and the password", () => {
     ])("a refusal with 400 that %s shows its text", async (_, error, text) => {
       const app = await account();
       await sheetOpen(app);
-      await service.control.injectFault("PUT /v1/member/password", { kind: "status", status: 400, body: { error } }, 1);
+      await phones.service.control.injectFault(
+        "PUT /v1/member/password",
+        { kind: "status", status: 400, body: { error } },
+        1,
+      );
       await save(app, "correct horse battery");
       await expect.poll(() => app.byKey("password-error").textContent()).toBe(text);
       expect(await app.field("password-new").inputValue()).toBe("correct horse battery");
@@ -219,7 +200,7 @@ describe("the identity check and the password", () => {
     it("a save answered 401 closes the sheet and ends the card's session", async () => {
       const app = await account();
       await sheetOpen(app);
-      await service.control.injectFault("PUT /v1/member/password", UNAUTHORISED, 1);
+      await phones.service.control.injectFault("PUT /v1/member/password", UNAUTHORISED, 1);
       await save(app, "correct horse battery");
       await app.byKey("password-session-ended").waitFor();
       await expect.poll(() => app.byKey("password-sheet").count()).toBe(0);
@@ -231,7 +212,7 @@ describe("the identity check and the password", () => {
         const app = await account({ fakeTimers: true });
         await sheetOpen(app);
         await app.field("password-new").fill("correct horse battery");
-        await faulted(app, service, "PUT /v1/member/password", fault, () => app.byKey("password-save").click());
+        await faulted(app, phones.service, "PUT /v1/member/password", fault, () => app.byKey("password-save").click());
         await expect.poll(() => app.byKey("password-error").textContent()).toBe(en.pwSaveFailed);
         expect(await app.field("password-new").inputValue()).toBe("correct horse battery");
       },
@@ -241,7 +222,7 @@ describe("the identity check and the password", () => {
       const app = await account({ fakeTimers: true });
       await sheetOpen(app);
       await app.byKey("password-remove").click();
-      await faulted(app, service, "DELETE /v1/member/password", fault, () =>
+      await faulted(app, phones.service, "DELETE /v1/member/password", fault, () =>
         app.byKey("password-remove-confirm").click(),
       );
       await expect.poll(() => app.byKey("password-error").textContent()).toBe(en.pwRemoveFailed);
@@ -249,10 +230,10 @@ describe("the identity check and the password", () => {
     });
 
     it.each(NOT_401)("a first read that meets %s offers a retry", async (_, fault) => {
-      const app = keep(await openPortal(browser, service, { fakeTimers: true }));
-      await faulted(app, service, "GET /v1/member/password", fault, () => app.byKey("tab-account").click());
+      const app = phones.keep(await openPortal(phones.browser, phones.service, { fakeTimers: true }));
+      await faulted(app, phones.service, "GET /v1/member/password", fault, () => app.byKey("tab-account").click());
       await expect.poll(() => app.byKey("password-status").textContent()).toBe(en.pwReadFailed);
-      await service.control.clearFaults();
+      await phones.service.control.clearFaults();
       await app.byKey("password-retry").click();
       await expect.poll(() => app.byKey("password-status").textContent()).toBe(en.pwIsSet);
     });

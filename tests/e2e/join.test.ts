@@ -1,16 +1,9 @@
-// Joining through an invite link against the local member service and its identity provider: at
-// launch and over an open portal, in the link's language; the reference known, unknown, missing or
-// unchecked; Google or e-mail; the terms, the enrolment and the portal with the stack replaced; an
-// account that is already a member or may not join; the probe and the enrolment under faults.
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../local-member-service/control-client.ts";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
 import { AppLocalizationsRu } from "../../src/l10n/app-localizations-ru.ts";
-import { AppPage, BUILDS, SESSION_FILE } from "./support/app.ts";
-import { launchChromium } from "./support/chromium.ts";
-import { type MemberServiceInstance, startMemberService } from "./support/member-service.ts";
-import { faulted, openPortal } from "./support/portal.ts";
+import { AppPage, pressInChooser, SESSION_FILE } from "./support/app.ts";
+import { faulted, openPortal, phoneTests } from "./support/portal.ts";
 
 const en = new AppLocalizationsEn();
 const ru = new AppLocalizationsRu();
@@ -18,38 +11,16 @@ const JOINER = "joiner@new.example";
 const isolated = (ref: string) => `\u2066${ref}\u2069`;
 
 describe("joining through an invite link", () => {
-  let browser: Browser;
-  let service: MemberServiceInstance;
-  const apps: AppPage[] = [];
-  const keep = (app: AppPage) => {
-    apps.push(app);
-    return app;
-  };
-
-  beforeAll(async () => {
-    [browser, service] = await Promise.all([
-      launchChromium(),
-      startMemberService({ app: BUILDS.ostrel, scenario: "new-member" }),
-    ]);
-  });
-  afterEach(async () => {
-    for (const app of apps.splice(0)) await app.close();
-    await service.control.clearFaults();
-    await service.control.reset("new-member");
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  const phones = phoneTests("new-member");
 
   const launch = async (path: string, options: { fakeTimers?: boolean; passkeys?: boolean } = {}) =>
-    keep(await AppPage.open(browser, service, { path, ...options }));
+    phones.keep(await AppPage.open(phones.browser, phones.service, { path, ...options }));
 
   /** Signs in with the local identity provider's chooser. */
   const google = async (app: AppPage, account: string, label = en.continueGoogle) => {
     const popup = app.page.waitForEvent("popup");
     await app.button(label).click();
-    await (await popup).getByTestId(`google-account-${account}`).click();
+    await pressInChooser(await popup, `google-account-${account}`);
   };
   const accept = async (app: AppPage, texts = en) => {
     await app.page.getByRole("checkbox", { name: texts.joinTermsAccept }).click();
@@ -71,11 +42,11 @@ describe("joining through an invite link", () => {
 
     await app.button(ru.joinAccept).click();
     await expect.poll(() => app.byKey("accept-error").textContent()).toBe(ru.joinMustAccept);
-    expect((await service.control.state()).members.some((member) => member.email === JOINER)).toBe(false);
+    expect((await phones.service.control.state()).members.some((member) => member.email === JOINER)).toBe(false);
     await accept(app, ru);
     // A new member is offered a passkey before the portal.
     await app.byKey("passkey-offer").waitFor();
-    expect((await service.control.member(JOINER)).status).toBe("enrolled");
+    expect((await phones.service.control.member(JOINER)).status).toBe("enrolled");
     await app.byKey("passkey-offer-later").click();
     await app.byKey("member-shell").waitFor();
     await expect.poll(() => app.readFile(SESSION_FILE)).not.toBeNull();
@@ -99,7 +70,7 @@ describe("joining through an invite link", () => {
   });
 
   it("an unchecked reference offers to check again, and joining still sends it", async () => {
-    await service.control.injectFault("POST /v1/member/join-ref", { kind: "status", status: 500 }, 1);
+    await phones.service.control.injectFault("POST /v1/member/join-ref", { kind: "status", status: 500 }, 1);
     const app = await launch("/join?ref=RUI100");
     await app.byKey("join-ref-unchecked").waitFor();
     await app.byKey("join-ref-unchecked").getByRole("button").click();
@@ -107,9 +78,11 @@ describe("joining through an invite link", () => {
   });
 
   it("over an open portal, the join page opens on top of it", async () => {
-    await service.control.reset("new-member");
-    const app = keep(
-      await openPortal(browser, service, { member: { email: "noa@new.example", password: "welcome-noa-2025" } }),
+    await phones.service.control.reset("new-member");
+    const app = phones.keep(
+      await openPortal(phones.browser, phones.service, {
+        member: { email: "noa@new.example", password: "welcome-noa-2025" },
+      }),
     );
     await app.relaunch("/join?ref=RUI100");
     await app.byKey("join-email").waitFor();
@@ -124,13 +97,13 @@ describe("joining through an invite link", () => {
     await app.field("email-address").fill(JOINER);
     await app.byKey("email-send-code").click();
     await app.byKey("email-code").waitFor();
-    await app.field("email-code").fill(await service.control.lastCode(JOINER));
+    await app.field("email-code").fill(await phones.service.control.lastCode(JOINER));
     await app.byKey("email-code-continue").click();
     await expect.poll(() => app.byKey("email-join-team").textContent()).toBe(en.joinTeam("Rui Sponsor"));
     await app.page.getByRole("checkbox", { name: en.joinTermsAccept }).click();
     await app.byKey("email-join-accept").click();
     await app.byKey("member-shell").waitFor();
-    expect((await service.control.member(JOINER)).status).toBe("enrolled");
+    expect((await phones.service.control.member(JOINER)).status).toBe("enrolled");
     await expect.poll(() => app.page.locator(".nuv-route").count()).toBe(1);
   });
 
@@ -153,7 +126,7 @@ describe("joining through an invite link", () => {
   });
 
   it("a probe that gets no usable answer still shows the terms, without the sponsor", async () => {
-    await service.control.injectFault("POST /v1/member/enroll", { kind: "status", status: 500 }, 1);
+    await phones.service.control.injectFault("POST /v1/member/enroll", { kind: "status", status: 500 }, 1);
     const app = await launch("/join?ref=RUI100");
     await google(app, JOINER);
     await app.byKey("terms-link").waitFor();
@@ -174,7 +147,7 @@ describe("joining through an invite link", () => {
     await google(app, JOINER);
     await app.byKey("join-team").waitFor();
     await app.page.getByRole("checkbox", { name: en.joinTermsAccept }).click();
-    await faulted(app, service, "POST /v1/member/enroll", fault, () => app.button(en.joinAccept).click());
+    await faulted(app, phones.service, "POST /v1/member/enroll", fault, () => app.button(en.joinAccept).click());
     if (error === undefined) {
       // The join page closes: the home below exchanges the signed-in identity, which is no member.
       await expect.poll(() => app.byKey("join-team").count()).toBe(0);

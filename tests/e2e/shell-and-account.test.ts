@@ -1,14 +1,9 @@
-// The member shell and the account tab against the local member service: the tabs, the profile with
-// its invite code, the programme's rows, the update row, pull-to-refresh and sign-out, and the summary
-// and voucher reads under every fault.
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { Fault } from "../../local-member-service/control-client.ts";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
 import { type AppPage, BUILDS } from "./support/app.ts";
-import { launchChromium } from "./support/chromium.ts";
-import { type MemberServiceInstance, startMemberService } from "./support/member-service.ts";
-import { FAULTS, faulted, openAccount, openPortal, shared } from "./support/portal.ts";
+import { startMemberService } from "./support/member-service.ts";
+import { FAULTS, faulted, openAccount, openPortal, phoneTests, shared } from "./support/portal.ts";
 
 const en = new AppLocalizationsEn();
 const TABS = ["portal", "earnings", "team", "wallet", "account"];
@@ -16,27 +11,7 @@ const UPDATE_FILE = "app/files/nuv_app_update.json";
 const NEWER = '{"versionName":"1.0.3","versionCode":4,"minVersionCode":1,"dismissedCode":0}';
 
 describe("the member shell and the account tab", () => {
-  let browser: Browser;
-  let service: MemberServiceInstance;
-  const apps: AppPage[] = [];
-  /** The phone, closed after the test. */
-  const keep = (opened: AppPage) => {
-    apps.push(opened);
-    return opened;
-  };
-
-  beforeAll(async () => {
-    [browser, service] = await Promise.all([launchChromium(), startMemberService({ app: BUILDS.ostrel })]);
-  });
-  afterEach(async () => {
-    for (const opened of apps.splice(0)) await opened.close();
-    await service.control.clearFaults();
-    await service.control.reset("established-member");
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  const phones = phoneTests();
 
   const selected = async (a: AppPage) => {
     const found: string[] = [];
@@ -46,7 +21,7 @@ describe("the member shell and the account tab", () => {
   const summaries = (a: AppPage) => a.requests.filter((request) => request === "GET /v1/member/summary").length;
 
   it("shows the five tabs, builds the account page once, and the back on it selects the portal", async () => {
-    const a = keep(await openPortal(browser, service));
+    const a = phones.keep(await openPortal(phones.browser, phones.service));
     expect(
       await a
         .byKey("tab-bar")
@@ -66,7 +41,7 @@ describe("the member shell and the account tab", () => {
   });
 
   it("shows the profile; copies, shares and shows the invite link as a QR code", async () => {
-    const a = keep(await openPortal(browser, service));
+    const a = phones.keep(await openPortal(phones.browser, phones.service));
     await a.context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await openAccount(a);
     expect(await a.byKey("account-name").textContent()).toBe("Ada Moreau");
@@ -88,8 +63,8 @@ describe("the member shell and the account tab", () => {
   });
 
   it("a summary answered 401 gives the sign-in notice, which leads to the login", async () => {
-    const a = keep(await openPortal(browser, service));
-    await service.control.injectFault("GET /v1/member/summary", { kind: "status", status: 401 }, 1);
+    const a = phones.keep(await openPortal(phones.browser, phones.service));
+    await phones.service.control.injectFault("GET /v1/member/summary", { kind: "status", status: 401 }, 1);
     await openAccount(a);
     await a.byKey("account-sign-in").waitFor();
     expect(await a.byKey("account-profile").count()).toBe(0);
@@ -101,8 +76,8 @@ describe("the member shell and the account tab", () => {
   it.each(FAULTS.filter(([, fault]) => !(fault.kind === "status" && fault.status === 401)))(
     "a summary read that meets %s gives the bare avatar and the club row",
     async (_, fault) => {
-      const a = keep(await openPortal(browser, service, { fakeTimers: true }));
-      await faulted(a, service, "GET /v1/member/summary", fault, () => a.byKey("tab-account").click());
+      const a = phones.keep(await openPortal(phones.browser, phones.service, { fakeTimers: true }));
+      await faulted(a, phones.service, "GET /v1/member/summary", fault, () => a.byKey("tab-account").click());
       await a.byKey("account-profile").waitFor();
       await expect.poll(() => a.byKey("account-club").count()).toBe(1);
       expect(await a.byKey("account-name").count()).toBe(0);
@@ -117,9 +92,9 @@ describe("the member shell and the account tab", () => {
     ["failing", { kind: "status", status: 500 }, false],
     ["dropped", { kind: "drop" }, false],
   ])("the voucher offer %s: the redeem row only when offered", async (_, given, redeem) => {
-    if ("kind" in given) await service.control.injectFault("GET /v1/member/voucher-partner", given);
-    else await service.control.setWorkspaceFlags({ vouchers: given });
-    const a = keep(await openPortal(browser, service));
+    if ("kind" in given) await phones.service.control.injectFault("GET /v1/member/voucher-partner", given);
+    else await phones.service.control.setWorkspaceFlags({ vouchers: given });
+    const a = phones.keep(await openPortal(phones.browser, phones.service));
     await openAccount(a);
     await a.byKey("account-credit").waitFor();
     await expect.poll(() => a.requests.includes("GET /v1/member/voucher-partner")).toBe(true);
@@ -128,14 +103,14 @@ describe("the member shell and the account tab", () => {
   });
 
   it("shows the update row of a newer release; the brand without an update channel shows none", async () => {
-    const a = keep(await openPortal(browser, service));
+    const a = phones.keep(await openPortal(phones.browser, phones.service));
     await a.writeFile(UPDATE_FILE, NEWER);
     await a.relaunch();
     await openAccount(a);
     await expect.poll(() => a.byKey("account-update").textContent()).toBe(en.updateAvailableTitle("1.0.3"));
     const vesk = await startMemberService({ app: BUILDS.vesk });
     try {
-      const b = keep(await openPortal(browser, vesk));
+      const b = phones.keep(await openPortal(phones.browser, vesk));
       await b.writeFile(UPDATE_FILE, NEWER);
       await b.relaunch();
       await openAccount(b);
@@ -148,7 +123,7 @@ describe("the member shell and the account tab", () => {
   });
 
   it("pull-to-refresh reads the summary and the cards again, not the voucher offer", async () => {
-    const a = keep(await openPortal(browser, service));
+    const a = phones.keep(await openPortal(phones.browser, phones.service));
     await openAccount(a);
     await a.byKey("account-name").waitFor();
     await a.settled();
@@ -169,7 +144,7 @@ describe("the member shell and the account tab", () => {
   });
 
   it("sign-out returns to the login", async () => {
-    const a = keep(await openPortal(browser, service));
+    const a = phones.keep(await openPortal(phones.browser, phones.service));
     await openAccount(a);
     await a.byKey("account-sign-out").click();
     await a.byKey("login-email").waitFor();

@@ -13,27 +13,8 @@ import {
   THEME_FILE,
 } from "./support/app.ts";
 import { launchChromium } from "./support/chromium.ts";
+import { LOOKS, nameOf } from "./support/looks.ts";
 import { type MemberServiceInstance, startMemberService } from "./support/member-service.ts";
-
-interface Look {
-  brand: Brand;
-  scheme: "dark" | "light";
-  language: "en" | "fa";
-  textScale: number;
-}
-
-// Each brand light and dark, in Persian, and with text twice as large.
-const LOOKS: Look[] = [
-  { brand: "ostrel", scheme: "dark", language: "en", textScale: 1 },
-  { brand: "ostrel", scheme: "light", language: "en", textScale: 2 },
-  { brand: "ostrel", scheme: "dark", language: "fa", textScale: 1 },
-  { brand: "vesk", scheme: "dark", language: "en", textScale: 2 },
-  { brand: "vesk", scheme: "light", language: "en", textScale: 1 },
-  { brand: "vesk", scheme: "light", language: "fa", textScale: 1 },
-];
-
-const nameOf = (look: Look) =>
-  `${look.brand}-${look.scheme}-${look.language}${look.textScale === 1 ? "" : `-x${look.textScale}`}`;
 
 describe("the sign-in screens look", () => {
   let browser: Browser;

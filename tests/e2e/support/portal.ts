@@ -1,9 +1,11 @@
 // The portal reached the short way, for the tests of the shell and the account tab: a session written
 // to the session file, as a member signed in before, then the app launched again.
 import type { Browser } from "playwright-core";
+import { afterAll, afterEach, beforeAll } from "vitest";
 import type { Fault } from "../../../local-member-service/control-client.ts";
-import { ADA, type AppOptions, AppPage, passwordSession, SESSION_FILE } from "./app.ts";
-import type { MemberServiceInstance } from "./member-service.ts";
+import { ADA, type AppOptions, AppPage, BUILDS, passwordSession, SESSION_FILE } from "./app.ts";
+import { launchChromium } from "./chromium.ts";
+import { type MemberServiceInstance, startMemberService } from "./member-service.ts";
 
 export interface PortalOptions extends AppOptions {
   member?: { email: string; password: string };
@@ -90,4 +92,48 @@ export async function faulted(
   await step();
   await sent;
   if (fault.kind === "delay") await app.page.clock.fastForward(21_000);
+}
+
+export interface PhoneTests {
+  readonly browser: Browser;
+  /** The local member service, with the first brand's build on its own origin. */
+  readonly service: MemberServiceInstance;
+  /** Keeps a phone the test opened, to close it after the test. */
+  keep(app: AppPage): AppPage;
+}
+
+/**
+ * The frame of a file of phone tests: one browser and one member service for the file; after each
+ * test its phones are closed, every fault cleared and the scenario loaded afresh.
+ */
+export function phoneTests(scenario = "established-member"): PhoneTests {
+  let browser: Browser | undefined;
+  let service: MemberServiceInstance | undefined;
+  const apps: AppPage[] = [];
+  beforeAll(async () => {
+    [browser, service] = await Promise.all([launchChromium(), startMemberService({ app: BUILDS.ostrel, scenario })]);
+  });
+  afterEach(async () => {
+    for (const app of apps.splice(0)) await app.close();
+    await service?.control.clearFaults();
+    await service?.control.reset(scenario);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await service?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error("the browser has not started");
+      return browser;
+    },
+    get service() {
+      if (!service) throw new Error("the member service has not started");
+      return service;
+    },
+    keep(app) {
+      apps.push(app);
+      return app;
+    },
+  };
 }
