@@ -27,6 +27,7 @@ import {
   flushAll,
   isDisabled,
   isShown,
+  keyed,
   renderScreen,
   shownText,
   tap,
@@ -104,6 +105,8 @@ async function join(reference: string, options: { language?: string; signedIn?: 
   /** Opens the e-mail page and asks for a code: the reference it sends. */
   const emailRef = async () => {
     await tap("join-email");
+    // The e-mail page comes in a chunk of its own.
+    await expect.poll(() => keyed("email-address") !== null).toBe(true);
     await screen.settle();
     await typeInto("email-address", "new@join.example");
     await tap("email-send-code");

@@ -1,3 +1,6 @@
+// The account deletion page against the local member service: start then keep; a request answered
+// with the pending block and its UTC dates, then its cancellation; the refusal while a claim is
+// queued; the scenario of a pending request; each call under every fault.
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
 import { ADA, passwordSession } from "./support/app.ts";

@@ -1,32 +1,18 @@
 // The shell, the account tab with its cards and sheets, the deletion page and the join page in each
 // of their states, in both brands, light and dark, in Persian and with the text twice as large: no
 // accessibility violation, no clipped text, and a screenshot kept of each.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type AppPage, type Brand, BUILDS, LOCALE_FILE, THEME_FILE } from "./support/app.ts";
-import { launchChromium } from "./support/chromium.ts";
-import { LOOKS, type Look, nameOf } from "./support/looks.ts";
-import { type MemberServiceInstance, startMemberService } from "./support/member-service.ts";
+import { describe, expect, it } from "vitest";
+import { type AppPage, LOCALE_FILE, THEME_FILE } from "./support/app.ts";
+import { LOOKS, type Look, lookTests, nameOf } from "./support/looks.ts";
+import type { MemberServiceInstance } from "./support/member-service.ts";
 import { openAccount, openPortal } from "./support/portal.ts";
 
 describe("the shell and the account screens look", () => {
-  let browser: Browser;
-  const services = new Map<Brand, MemberServiceInstance>();
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-    for (const brand of Object.keys(BUILDS) as Brand[]) {
-      services.set(brand, await startMemberService({ app: BUILDS[brand] }));
-    }
-  });
-  afterAll(async () => {
-    await browser?.close();
-    for (const service of services.values()) await service.close();
-  });
+  const looks = lookTests();
 
   /** The app of a look, with the member's choices written before the launch. */
   async function inLook(look: Look, service: MemberServiceInstance, path = "/"): Promise<AppPage> {
-    const app = await openPortal(browser, service, { passkeys: true, colorScheme: look.scheme });
+    const app = await openPortal(looks.browser, service, { passkeys: true, colorScheme: look.scheme });
     await app.writeFile(THEME_FILE, look.scheme);
     if (look.language !== "en") await app.writeFile(LOCALE_FILE, look.language);
     if (look.textScale !== 1) await app.textScale(look.textScale);
@@ -35,8 +21,7 @@ describe("the shell and the account screens look", () => {
   }
 
   it.each(LOOKS.map((look) => [nameOf(look), look] as const))("%s", async (name, look) => {
-    const service = services.get(look.brand);
-    if (!service) throw new Error("no service");
+    const service = looks.service(look.brand);
     await service.control.reset("established-member");
     await service.control.setMemberFlags("ada@demo.example", { verification: "pending" });
     const app = await inLook(look, service);
@@ -113,8 +98,7 @@ describe("the shell and the account screens look", () => {
   });
 
   it("grows the tab labels at most 1.2 times when the text is twice as large", async () => {
-    const service = services.get("ostrel");
-    if (!service) throw new Error("no service");
+    const service = looks.service("ostrel");
     await service.control.reset("established-member");
     const plain = await inLook({ brand: "ostrel", scheme: "dark", language: "en", textScale: 1 }, service);
     const large = await inLook({ brand: "ostrel", scheme: "dark", language: "en", textScale: 2 }, service);

@@ -1,3 +1,6 @@
+// The passkeys card against the local member service and Chromium's virtual authenticator: no
+// support without one; adding with UTC dates, and again on the same device; renaming and removing;
+// failures noted and the list read again; the list under every fault.
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../local-member-service/control-client.ts";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";

@@ -1,3 +1,6 @@
+// The identity check and the password of the account tab against the local member service: every
+// status and mode, starting the check and the re-read on the return, the password's set, change and
+// removal, its length rules, and each read and write under every fault.
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../local-member-service/control-client.ts";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";

@@ -1,3 +1,7 @@
+// Joining through an invite link against the local member service and its identity provider: at
+// launch and over an open portal, in the link's language; the reference known, unknown, missing or
+// unchecked; Google or e-mail; the terms, the enrolment and the portal with the stack replaced; an
+// account that is already a member or may not join; the probe and the enrolment under faults.
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../local-member-service/control-client.ts";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";

@@ -1,3 +1,6 @@
+// The member shell and the account tab against the local member service: the tabs, the profile with
+// its invite code, the programme's rows, the update row, pull-to-refresh and sign-out, and the summary
+// and voucher reads under every fault.
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../local-member-service/control-client.ts";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
