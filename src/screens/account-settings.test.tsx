@@ -9,8 +9,8 @@ import { ScriptedExternalOpener } from "../platform/scripted-external-opener.ts"
 import { type Locale, locale } from "../primitives/locale.ts";
 import { LocaleController, LocaleScope, ThemeModeController, ThemeModeScope } from "../settings-controllers.tsx";
 import { FileLocaleStore, FileThemeModeStore } from "../settings-stores.ts";
-import { fixedDevice } from "../toolkit/frame-test-support.tsx";
-import { byTestId } from "../widgets/kit-test-support.tsx";
+import { finishCrossFade, fixedDevice } from "../toolkit/frame-test-support.tsx";
+import { byTestId, nextFrame } from "../widgets/kit-test-support.tsx";
 import { WorkspaceTheme, WorkspaceThemeScope } from "../widgets/workspace-theme.tsx";
 import { AccountLanguage, AccountLegal, Appearance } from "./account-settings.tsx";
 import { expectAccessible, flushAll, isShown, renderScreen, shownText, tap } from "./screen-test-support.tsx";
@@ -146,6 +146,35 @@ describe("Appearance", () => {
     expect(checked()).toEqual(["false", "true", "false"]);
     await flushAll();
     expect(files.files.get(THEME_FILE)).toBe("light");
+  });
+
+  it("keeps the segments' own fades still while the frame draws a change of theme", async () => {
+    const { screen } = await settings(<Appearance />);
+    await screen.frame(600);
+    const segmentFades = () =>
+      document
+        .getAnimations()
+        .filter(
+          (a) => a instanceof CSSTransition && (a.effect as KeyframeEffect | null)?.target?.closest(".account-segment"),
+        );
+    const surface = () => document.querySelector<HTMLElement>(".nuv-surface");
+    const lightDrawn = () =>
+      surface()?.style.backgroundColor === screen.light.fields.scaffoldBackgroundColor.css &&
+      !surface()?.hasAttribute("data-theme-change");
+    await screen.setThemeMode("light");
+    let changing = 0;
+    for (let i = 0; i < 200 && !lightDrawn(); i += 1) {
+      if (surface()?.hasAttribute("data-theme-change")) {
+        changing += 1;
+        expect(segmentFades()).toEqual([]);
+      }
+      finishCrossFade();
+      await screen.frame(16);
+      await nextFrame();
+    }
+    expect(lightDrawn()).toBe(true);
+    expect(changing).toBeGreaterThan(0);
+    expect(segmentFades()).toEqual([]);
   });
 });
 
