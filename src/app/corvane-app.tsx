@@ -10,7 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { appLocaleResolution } from "../app-locale.ts";
+import { appLocaleResolution, localeFromTag } from "../app-locale.ts";
 import type { AppUpdateController } from "../app-update-controller.ts";
 import { AppUpdateScope } from "../app-update-scope.tsx";
 import type { AuthService } from "../auth-service.ts";
@@ -21,6 +21,7 @@ import { localizationsDelegates, supportedLocales } from "../l10n/lookup-app-loc
 import { useAppLocalizations } from "../l10n/use-app-localizations.ts";
 import { FileSessionStore, type MemberSession, MemberSessionException } from "../member-session.ts";
 import { PasskeyService, passkeyHostOf, SessionPasskeys } from "../passkey-service.ts";
+import { HttpMakerContext } from "../platform/platform-http.ts";
 import type { Clock } from "../primitives/clock.ts";
 import type { Locale } from "../primitives/locale.ts";
 import { LoginScreen } from "../screens/login-screen.tsx";
@@ -35,6 +36,7 @@ import {
 } from "../settings-controllers.tsx";
 import { FilePasskeyOfferStore } from "../settings-stores.ts";
 import { AppFrame } from "../toolkit/app-frame.tsx";
+import { LocalizationScope } from "../toolkit/localization-scope.tsx";
 import { useNavigator } from "../toolkit/navigator.tsx";
 import type { NavigatorState } from "../toolkit/navigator-state.ts";
 import type { Route, RouteSettings } from "../toolkit/route.ts";
@@ -44,6 +46,9 @@ import { type WorkspaceTheme, WorkspaceThemeScope } from "../widgets/workspace-t
 import type { AppPlatform } from "./app-platform.ts";
 import { MemberPortal, type PortalMaking } from "./member-portal.tsx";
 import type { StartedApp } from "./start-up.ts";
+
+// Loaded only when a join link opens it.
+const JoinScreen = lazy(() => import("../screens/join-screen.tsx").then((module) => ({ default: module.JoinScreen })));
 
 // Loaded only when shown, so the login's first frame does not carry the passkey offer.
 const PasskeyOfferGate = lazy(() =>
@@ -135,7 +140,7 @@ export function CorvaneApp({
   updates,
   auth,
   checkoutMemory,
-  joinApi: _joinApi,
+  joinApi,
   localeChoice,
   brand,
   themeMode,
@@ -165,11 +170,62 @@ export function CorvaneApp({
   const _homeRoute = (settings: RouteSettings): Route => pageRoute(_home, settings);
   // Every named route leads home.
   const _onGenerateRoute = (settings: RouteSettings): Route => _homeRoute(settings);
+
+  /**
+   * A new member's session: kept in the session file, and the whole stack replaced by the portal
+   * behind the passkey offer. That portal's end clears the file and signs out, and only once both
+   * have finished replaces the stack by a fresh home, so the new gate cannot find the old identity.
+   */
+  const _joined = (navigator: NavigatorState, session: MemberSession) => {
+    void values.sessionStore.write(session);
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      void Promise.allSettled([values.sessionStore.clear(), auth.signOut()]).then(() => {
+        void navigator.replaceAll(_homeRoute({ name: "/" }));
+      });
+    };
+    void navigator.replaceAll(
+      pageRoute(() => (
+        <Suspense fallback={<Loading />}>
+          <PasskeyOfferGate
+            passkeys={new SessionPasskeys(values.passkeys, session)}
+            offerStore={values.offerStore}
+            portal={() => (
+              <MemberPortal
+                auth={auth}
+                checkoutMemory={checkoutMemory}
+                end={end}
+                passkeys={values.passkeys}
+                inbox={values.inbox}
+                session={session}
+                brand={brand}
+                making={making}
+              />
+            )}
+            timeLimit={OFFER_TIME_LIMIT_MS}
+            now={platform.now}
+          />
+        </Suspense>
+      )),
+    );
+  };
+
+  const _joinRouteFor = (settings: RouteSettings, link: JoinLink): Route =>
+    pageRoute(() => <JoinRoute link={link} joinApi={joinApi} auth={auth} onJoined={_joined} />, settings);
+  const _joinRoute = (settings: RouteSettings): Route | undefined => {
+    const link = parseJoinLink(settings.name ?? "");
+    return link === undefined ? undefined : _joinRouteFor(settings, link);
+  };
+  const _makeJoinRoute = (link: JoinLink): Route => _joinRouteFor({ name: "/join", arguments: link }, link);
+
   const _initialRoutes = (name: string | undefined): readonly Route[] => {
     const voucher = name === undefined ? undefined : parseRedeemLink(name);
     if (voucher !== undefined) values.inbox.offer(voucher);
-    // Join links open the join page once it exists; until then they lead home like any other.
-    return [_onGenerateRoute({ name: "/" })];
+    const join = name === undefined ? undefined : _joinRoute({ name });
+    const home = _onGenerateRoute({ name: "/" });
+    return join === undefined ? [home] : [home, join];
   };
 
   const _app = (navigatorKey: (state: NavigatorState | null) => void, mode: ThemeMode, locale: Locale | undefined) => (
@@ -195,7 +251,7 @@ export function CorvaneApp({
   return (
     <DeepLinks
       links={platform.links}
-      makeJoinRoute={undefined}
+      makeJoinRoute={_makeJoinRoute}
       receiveVoucher={(link) => values.inbox.offer(link)}
       builder={(navigatorKey) => (
         <WorkspaceThemeScope theme={brand}>
@@ -206,7 +262,8 @@ export function CorvaneApp({
                   {(mode, locale) => (
                     // The whole app is the document's main content.
                     <main className="nuv-app-root" data-testid="app-root" data-brand={brand.id}>
-                      {_app(navigatorKey, mode, locale)}
+                      {/* The clients that pages make themselves talk through the app's HTTP too. */}
+                      <HttpMakerContext value={platform.http}>{_app(navigatorKey, mode, locale)}</HttpMakerContext>
                     </main>
                   )}
                 </SettingsBuilder>
@@ -272,6 +329,40 @@ function DeepLinks({
   );
 
   return builder(navigatorKey);
+}
+
+/**
+ * The join page of a link, in the link's language when it names one. Closing returns to the first
+ * page; a joined session goes to `onJoined` with the navigator the page is shown in.
+ */
+function JoinRoute({
+  link,
+  joinApi,
+  auth,
+  onJoined,
+}: {
+  link: JoinLink;
+  joinApi: HttpJoinApi;
+  auth: AuthService;
+  onJoined: (navigator: NavigatorState, session: MemberSession) => void;
+}) {
+  const navigator = useNavigator();
+  const page = (
+    <JoinScreen
+      joinApi={joinApi}
+      auth={auth}
+      reference={link.ref}
+      policyVersion="1.0"
+      onJoined={(session) => onJoined(navigator, session)}
+      onClose={() => navigator.popUntilFirst()}
+    />
+  );
+  const shown = <Suspense fallback={<Loading />}>{page}</Suspense>;
+  return link.locale === undefined ? (
+    shown
+  ) : (
+    <LocalizationScope locale={localeFromTag(link.locale)}>{shown}</LocalizationScope>
+  );
 }
 
 /** The longest wait for the passkey offer's decision. */

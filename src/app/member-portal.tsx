@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useMemo } from "react";
+import { type ComponentType, lazy, type ReactNode, Suspense, useMemo } from "react";
 import { HttpAccountApi } from "../account-client.ts";
 import type { AuthService } from "../auth-service.ts";
 import { HttpBuyApi } from "../buy-client.ts";
@@ -8,12 +8,18 @@ import { HttpMemberClient } from "../member-client.ts";
 import type { MemberSession } from "../member-session.ts";
 import { type PasskeyService, SessionPasskeys } from "../passkey-service.ts";
 import type { HttpService } from "../platform/http.ts";
-import { MemberShell, type MemberShellProps } from "../screens/member-shell.tsx";
+import type { MemberShellProps } from "../screens/member-shell.tsx";
+import { ProgressPage } from "../screens/progress-page.tsx";
 import { HttpVoucherApi } from "../voucher-client.ts";
 import { HttpWalletApi } from "../wallet-client.ts";
 import type { WorkspaceTheme } from "../widgets/workspace-theme.tsx";
 
 /** How the portal is made: each client talks HTTP through a client of its own. */
+// The signed-in frame with its account screens comes with its own chunk, once a portal is opened.
+const MemberShell = lazy(() =>
+  import("../screens/member-shell.tsx").then((module) => ({ default: module.MemberShell })),
+);
+
 export interface PortalMaking {
   readonly http: () => HttpService;
   /** The signed-in frame; the member shell unless a test gives a double. */
@@ -44,19 +50,21 @@ export function memberPortal(
   const voucherClient = new HttpVoucherApi(base, session, making.http());
   const Shell = making.shell ?? MemberShell;
   return (
-    <Shell
-      memberClient={memberClient}
-      portalAddress={brand.portalUrl}
-      buyClient={buyClient}
-      checkoutMemory={checkoutMemory}
-      walletClient={walletClient}
-      accountClient={accountClient}
-      passkeys={sessionPasskeys}
-      onSignOut={end}
-      onSessionExpired={end}
-      voucherClient={voucherClient}
-      inbox={inbox}
-    />
+    <Suspense fallback={<ProgressPage />}>
+      <Shell
+        memberClient={memberClient}
+        portalAddress={brand.portalUrl}
+        buyClient={buyClient}
+        checkoutMemory={checkoutMemory}
+        walletClient={walletClient}
+        accountClient={accountClient}
+        passkeys={sessionPasskeys}
+        onSignOut={end}
+        onSessionExpired={end}
+        voucherClient={voucherClient}
+        inbox={inbox}
+      />
+    </Suspense>
   );
 }
 

@@ -2,6 +2,7 @@
 // on Android.
 import { Capacitor } from "@capacitor/core";
 import { addAppListener } from "./capacitor-app-listener.ts";
+import { serviceContext } from "./service-context.ts";
 
 /** "resumed": the app came back to the foreground; "paused": it left it. */
 export type AppLifecycleState = "resumed" | "paused";
@@ -59,3 +60,9 @@ export class MemoryAppLifecycle implements AppLifecycle {
     for (const listener of [...this.#listeners]) listener(state);
   }
 }
+
+const appLifecycle = serviceContext(platformAppLifecycle);
+
+/** Gives a subtree its app lifecycle (tests give theirs); without one, pages follow the platform's. */
+export const AppLifecycleContext = appLifecycle.context;
+export const useAppLifecycle: () => AppLifecycle = appLifecycle.use;

@@ -298,16 +298,16 @@ describe("the join stage", () => {
     expect(flow.onSession).toHaveBeenCalledWith(session);
   });
 
-  it("isolates the address and the reference in a right-to-left language, and only there", async () => {
+  it("isolates the address and the reference in a right-to-left language", async () => {
     await toJoinStage(new EmailCodeJoin("new@demo.example", "RUI100", "Rui"), { localeTag: "fa" });
     const fa = lookupAppLocalizations(locale("fa"));
     expect(document.body.textContent).toContain(fa.joiningAs("\u2066new@demo.example\u2069"));
     expect(document.body.textContent).toContain(fa.joinInvitedBy("\u2066RUI100\u2069"));
   });
 
-  it("leaves them as they are left to right", async () => {
+  it("leaves the address as it is left to right, but isolates the invite's reference in both directions", async () => {
     await toJoinStage(new EmailCodeJoin("new@demo.example", "RUI100", "Rui"));
     expect(document.body.textContent).toContain(en.joiningAs("new@demo.example"));
-    expect(document.body.textContent).toContain(en.joinInvitedBy("RUI100"));
+    expect(document.body.textContent).toContain(en.joinInvitedBy("\u2066RUI100\u2069"));
   });
 });

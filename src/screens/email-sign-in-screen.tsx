@@ -27,6 +27,7 @@ import { NuvAurora, NuvAvatarStyle, NuvTone } from "../widgets/nuv-palette.ts";
 import { NuvCheckRow } from "../widgets/nuv-rows.tsx";
 import { useNuvText } from "../widgets/nuv-text.ts";
 import { PartnerTermsLink } from "../widgets/partner-terms-link.tsx";
+import { isolatedRef, sponsorLine } from "./join-texts.ts";
 import { useShown } from "./screen-state.ts";
 
 /** The steps of e-mail sign-in, each with its own way of failing. */
@@ -79,15 +80,6 @@ export function emailSignInErrorText(texts: AppLocalizations, error: unknown, st
   if (step === EmailSignInStep.sendCode) return texts.errCodeSend;
   if (step === EmailSignInStep.join) return texts.joinError;
   return texts.signInFailed;
-}
-
-/**
- * The sponsor's team line. A name that ends in a full stop, in a language that ends the sentence
- * right after it, would show two; the first such pair loses its extra stop.
- */
-function _teamLine(texts: AppLocalizations, name: string): string {
-  const line = texts.joinTeam(name);
-  return name.endsWith(".") ? line.replace(`${name}.`, name) : line;
 }
 
 function useIsolated(): (text: string) => string {
@@ -328,8 +320,7 @@ export function EmailSignInScreen({ auth, onSession, inviteRef, policyVersion }:
   } else {
     const sponsor = pending?.sponsorName.trim() ?? "";
     const ref = pending?.ref.trim() ?? "";
-    const teamLine =
-      sponsor !== "" ? _teamLine(texts, sponsor) : ref !== "" ? texts.joinOtherProgramme : texts.joinProgramme;
+    const team = sponsorLine(texts, sponsor, ref);
     title = texts.createMemberAccount;
     items = [
       <Text key="joining" as="p" style={text.body}>
@@ -340,14 +331,14 @@ export function EmailSignInScreen({ auth, onSession, inviteRef, policyVersion }:
           <NuvAvatar name={sponsor} size={36} style={NuvAvatarStyle.info} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <Text style={{ ...text.body, color: palette.ink, fontWeight: 600, fontSize: 14 }} testId="email-join-team">
-              {teamLine}
+              {team}
             </Text>
           </div>
         </div>
         {ref !== "" && (
           <div style={{ paddingTop: 10 }}>
             <Text as="div" style={text.small}>
-              {texts.joinInvitedBy(isolated(ref))}
+              {texts.joinInvitedBy(isolatedRef(ref))}
             </Text>
           </div>
         )}

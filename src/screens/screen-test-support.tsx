@@ -1,11 +1,15 @@
 // Shared by the screens' component tests: a screen in the app frame as the app sets it up, on a
 // manual clock, with answers the test settles when it likes.
 import type { ReactNode } from "react";
+import { expect } from "vitest";
+import { userEvent } from "vitest/browser";
 import { MemberSession } from "../member-session.ts";
+import type { DeviceLocale } from "../platform/device-locale.ts";
 import type { Locale } from "../primitives/locale.ts";
 import { flush } from "../toolkit/frame-test-support.tsx";
 import { pageRoute } from "../toolkit/routes.tsx";
-import { renderKitFrame } from "../widgets/kit-test-support.tsx";
+import type { ThemeMode } from "../toolkit/theme-mode.ts";
+import { accessibilityFaults, byTestId, renderKitFrame } from "../widgets/kit-test-support.tsx";
 import type { NuvLook } from "../widgets/nuv-palette.ts";
 
 export interface Deferred<T> {
@@ -33,6 +37,10 @@ export interface ScreenOptions {
   look?: NuvLook;
   locale?: Locale;
   textScale?: number;
+  themeMode?: ThemeMode;
+  device?: DeviceLocale;
+  /** Scopes above the whole frame, sheets and pages alike: the device services the test replaces. */
+  wrap?: (frame: ReactNode) => ReactNode;
 }
 
 /** The screen as the first page of an app frame; `settle` lets answers and page moves finish. */
@@ -50,7 +58,13 @@ export async function renderScreen(screen: () => ReactNode, options: ScreenOptio
     await flush();
     await frame.frame(0);
   }
-  return { ...frame, settle };
+  /** Lets a sheet's 250 ms entrance or 200 ms exit run to its end. */
+  const sheetMoves = async () => {
+    await frame.frame(0);
+    await frame.frame(250);
+    await flushAll();
+  };
+  return { ...frame, settle, sheetMoves };
 }
 
 /** The element of that key, or none. */
@@ -77,4 +91,111 @@ export async function press(testId: string): Promise<void> {
   const element = keyed(testId);
   if (!element) throw new Error(`no control ${testId}`);
   await flush(() => element.click());
+}
+
+interface _Waiting<T> {
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+/** One operation of a fake client: every call waits until the test answers it, oldest first. */
+export class Calls<A extends unknown[], T> {
+  /** The arguments of every call, in order. */
+  readonly made: A[] = [];
+  readonly #waiting: _Waiting<T>[] = [];
+
+  readonly call = (...args: A): Promise<T> => {
+    this.made.push(args);
+    return new Promise<T>((resolve, reject) => this.#waiting.push({ resolve, reject }));
+  };
+
+  get count(): number {
+    return this.made.length;
+  }
+
+  /** Calls not answered yet. */
+  get pending(): number {
+    return this.#waiting.length;
+  }
+
+  #take(): _Waiting<T> {
+    const next = this.#waiting.shift();
+    if (!next) throw new Error("no call is waiting for an answer");
+    return next;
+  }
+
+  /** Answers the oldest waiting call and lets the screen redraw. */
+  async answer(value: T): Promise<void> {
+    const next = this.#take();
+    await flushAll(() => next.resolve(value));
+  }
+
+  /** Fails the oldest waiting call and lets the screen redraw. */
+  async fail(error: unknown): Promise<void> {
+    const next = this.#take();
+    await flushAll(() => next.reject(error));
+  }
+
+  /** Answers the newest waiting call first. */
+  async answerLatest(value: T): Promise<void> {
+    const next = this.#waiting.pop();
+    if (!next) throw new Error("no call is waiting for an answer");
+    await flushAll(() => next.resolve(value));
+  }
+}
+
+/** Runs `work` and lets every promise it settles, and the redraws that follow, run out. */
+export async function flushAll(work: () => void = () => {}): Promise<void> {
+  await flush(work);
+  for (let i = 0; i < 3; i += 1) await flush();
+}
+
+/** Taps the element with the key and lets the screen answer. */
+export async function tap(testId: string): Promise<void> {
+  await userEvent.click(byTestId(testId));
+  await flushAll();
+}
+
+/** The text field inside the element with the key. */
+export function fieldOf(testId: string): HTMLInputElement {
+  const input = byTestId(testId).querySelector("input");
+  if (!input) throw new Error(`${testId} holds no text field`);
+  return input;
+}
+
+export function shownText(testId: string): string {
+  return byTestId(testId).textContent ?? "";
+}
+
+export function isShown(testId: string): boolean {
+  return keyed(testId) !== null;
+}
+
+export function isDisabled(testId: string): boolean {
+  const element = byTestId(testId);
+  const control = element.matches("button, input") ? element : element.querySelector("button, input");
+  return (control as HTMLButtonElement | null)?.disabled ?? false;
+}
+
+/** No accessibility faults on the page. */
+export async function expectAccessible(): Promise<void> {
+  const frame = document.querySelector(".nuv-frame");
+  if (!frame) throw new Error("no app frame");
+  expect(await accessibilityFaults(frame)).toEqual([]);
+}
+
+/** Taps the (first) button inside the element with the key, for controls that carry no key of their own. */
+export async function tapButtonIn(testId: string): Promise<void> {
+  const button = byTestId(testId).querySelector("button");
+  if (!button) throw new Error(`${testId} holds no button`);
+  await userEvent.click(button);
+  await flushAll();
+}
+
+/** Taps the button that reads `name`, for controls that carry no key of their own. */
+export async function tapNamed(name: string): Promise<void> {
+  const button = buttonNamed(name);
+  if (!button) throw new Error(`no button reads ${name}`);
+  await userEvent.click(button);
+  await flushAll();
 }

@@ -13,7 +13,7 @@ import {
   ViewTransition,
 } from "react";
 import { type BackNavigation, platformBackNavigation } from "../platform/back-navigation.ts";
-import { browserDeviceLocale, type DeviceLocale } from "../platform/device-locale.ts";
+import { browserDeviceLocale, type DeviceLocale, DeviceLocaleContext } from "../platform/device-locale.ts";
 import {
   basicLocaleListResolution,
   type Locale,
@@ -215,9 +215,11 @@ export function AppFrame({
       <div ref={probe} className="nuv-safe-area-probe" aria-hidden="true" />
       <FrameClockScope clock={clock}>
         <MediaContext value={media}>
-          <LocalizationScope locale={resolved} delegates={localizationsDelegates}>
-            {content}
-          </LocalizationScope>
+          <DeviceLocaleContext value={deviceLocale}>
+            <LocalizationScope locale={resolved} delegates={localizationsDelegates}>
+              {content}
+            </LocalizationScope>
+          </DeviceLocaleContext>
         </MediaContext>
       </FrameClockScope>
     </div>

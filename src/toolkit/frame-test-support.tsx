@@ -140,6 +140,8 @@ export interface FrameOptions {
   strict?: boolean;
   /** The member's text size. */
   textScale?: number;
+  /** Puts scopes above the whole frame, sheets and pages alike (device services the test replaces). */
+  wrap?: (frame: ReactNode) => ReactNode;
 }
 
 export async function renderFrame(options: FrameOptions = {}) {
@@ -170,8 +172,9 @@ export async function renderFrame(options: FrameOptions = {}) {
       textScale={options.textScale}
     />
   );
+  const wrap = options.wrap ?? ((content: ReactNode) => content);
   const shown = (themeMode: ThemeMode) =>
-    options.strict ? <StrictMode>{frame(themeMode)}</StrictMode> : frame(themeMode);
+    options.strict ? <StrictMode>{wrap(frame(themeMode))}</StrictMode> : wrap(frame(themeMode));
   const screen = await render(shown(options.themeMode ?? "dark"), { container: phoneBox() });
   const navigator = navigatorRef.current;
   if (!navigator) throw new Error("the frame has no navigator");

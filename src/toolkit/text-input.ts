@@ -64,6 +64,18 @@ export function lengthLimitingFormatter(max: number): TextInputFormatter {
   };
 }
 
+const _characters = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+
+/** At most `max` user-perceived characters; longer input is cut to its first `max`. */
+export function characterLimitingFormatter(max: number): TextInputFormatter {
+  return (_old, value) => {
+    const characters = Array.from(_characters.segment(value.text), (part) => part.segment);
+    if (characters.length <= max) return value;
+    const text = characters.slice(0, max).join("");
+    return { text, caret: Math.min(value.caret, text.length) };
+  };
+}
+
 export function applyFormatters(
   formatters: readonly TextInputFormatter[],
   old: TextEditingValue,

@@ -1,60 +1,20 @@
 // Every sign-in screen in each of its states, in both brands, light and dark, in Persian, and with the
 // text twice as large: no accessibility violation, no clipped text, and a screenshot kept of each.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  ADA,
-  AppPage,
-  type Brand,
-  BUILDS,
-  LOCALE_FILE,
-  pressInChooser,
-  SESSION_FILE,
-  THEME_FILE,
-} from "./support/app.ts";
-import { launchChromium } from "./support/chromium.ts";
-import { type MemberServiceInstance, startMemberService } from "./support/member-service.ts";
-
-interface Look {
-  brand: Brand;
-  scheme: "dark" | "light";
-  language: "en" | "fa";
-  textScale: number;
-}
-
-// Each brand light and dark, in Persian, and with text twice as large.
-const LOOKS: Look[] = [
-  { brand: "ostrel", scheme: "dark", language: "en", textScale: 1 },
-  { brand: "ostrel", scheme: "light", language: "en", textScale: 2 },
-  { brand: "ostrel", scheme: "dark", language: "fa", textScale: 1 },
-  { brand: "vesk", scheme: "dark", language: "en", textScale: 2 },
-  { brand: "vesk", scheme: "light", language: "en", textScale: 1 },
-  { brand: "vesk", scheme: "light", language: "fa", textScale: 1 },
-];
-
-const nameOf = (look: Look) =>
-  `${look.brand}-${look.scheme}-${look.language}${look.textScale === 1 ? "" : `-x${look.textScale}`}`;
+import { describe, expect, it } from "vitest";
+import { ADA, AppPage, LOCALE_FILE, pressInChooser, SESSION_FILE, THEME_FILE } from "./support/app.ts";
+import { LOOKS, lookTests, nameOf } from "./support/looks.ts";
 
 describe("the sign-in screens look", () => {
-  let browser: Browser;
-  const services = new Map<Brand, MemberServiceInstance>();
-
-  beforeAll(async () => {
-    browser = await launchChromium();
-    for (const brand of Object.keys(BUILDS) as Brand[]) {
-      services.set(brand, await startMemberService({ app: BUILDS[brand] }));
-    }
-  });
-  afterAll(async () => {
-    await browser?.close();
-    for (const service of services.values()) await service.close();
-  });
+  const looks = lookTests();
 
   it.each(LOOKS.map((look) => [nameOf(look), look] as const))("%s", async (name, look) => {
-    const service = services.get(look.brand);
-    if (!service) throw new Error("no service");
+    const service = looks.service(look.brand);
     await service.control.reset("established-member");
-    const app = await AppPage.open(browser, service, { passkeys: true, fakeTimers: true, colorScheme: look.scheme });
+    const app = await AppPage.open(looks.browser, service, {
+      passkeys: true,
+      fakeTimers: true,
+      colorScheme: look.scheme,
+    });
     const page = app.page;
     try {
       await app.writeFile(THEME_FILE, look.scheme);

@@ -1,0 +1,87 @@
+/// <reference types="vite/client" />
+// The member shell with its account page over clients that answer at once, for the benchmark that
+// switches between visited tabs. `window.__select(tab)` taps a tab's item.
+import { createRoot } from "react-dom/client";
+import { HttpAccountApi } from "../../src/account-client.ts";
+import { HttpBuyApi } from "../../src/buy-client.ts";
+import { CheckoutMemory } from "../../src/checkout-memory.ts";
+import { RedeemLinkInbox } from "../../src/incoming-links.ts";
+import { localizationsDelegates, supportedLocales } from "../../src/l10n/lookup-app-localizations.ts";
+import { HttpMemberClient } from "../../src/member-client.ts";
+import { MemberSession } from "../../src/member-session.ts";
+import { PasskeyService, SessionPasskeys } from "../../src/passkey-service.ts";
+import type { HttpRequest } from "../../src/platform/http.ts";
+import { HttpMakerContext } from "../../src/platform/platform-http.ts";
+import { ScriptedHttp } from "../../src/platform/scripted-http.ts";
+import { ScriptedPasskeys } from "../../src/platform/scripted-passkeys.ts";
+import { locale } from "../../src/primitives/locale.ts";
+import { MemberShell } from "../../src/screens/member-shell.tsx";
+import { AppFrame } from "../../src/toolkit/app-frame.tsx";
+import { pageRoute } from "../../src/toolkit/routes.tsx";
+import { HttpVoucherApi } from "../../src/voucher-client.ts";
+import { HttpWalletApi } from "../../src/wallet-client.ts";
+import { NuvLook } from "../../src/widgets/nuv-palette.ts";
+import { nuvTheme } from "../../src/widgets/nuv-theme.ts";
+
+const ANSWERS: Record<string, string> = {
+  "/v1/member/summary": JSON.stringify({
+    rank: { v_name: "V2" },
+    claimable: { usd: "10" },
+    held: { usd: "0" },
+    team: { total: 4, directs: 2 },
+    invite: { code: "M-7Q2" },
+    display_name: "Ana Lee",
+  }),
+  "/v1/member/voucher-partner": '{"enabled":true,"status":"approved"}',
+  "/v1/member/password": '{"set":true}',
+  "/v1/member/verification": '{"required":true,"mode":"platform","status":"pending"}',
+  "/v1/member/passkeys": JSON.stringify({
+    passkeys: [{ handle: "pk-1", label: "Pixel", created_at: "2026-01-05T10:00:00Z", last_used_at: null }],
+  }),
+};
+const http = new ScriptedHttp().otherwise((request: HttpRequest) => {
+  const body = ANSWERS[new URL(request.url).pathname];
+  return body === undefined ? { status: 404, body: "{}" } : { body };
+});
+
+const base = "https://member.bench";
+const session = new MemberSession("bench", "ws", new Date("2099-01-01T00:00:00Z"));
+const passkeys = new SessionPasskeys(
+  new PasskeyService(base, "portal.ostrel.com", { workspaceId: "ws", authenticator: new ScriptedPasskeys(), http }),
+  session,
+);
+const shell = (
+  <MemberShell
+    memberClient={new HttpMemberClient(base, session, http)}
+    portalAddress="https://portal.ostrel.com"
+    buyClient={new HttpBuyApi(base, session, http)}
+    checkoutMemory={new CheckoutMemory()}
+    walletClient={new HttpWalletApi(base, session, http)}
+    accountClient={new HttpAccountApi(base, session, http)}
+    passkeys={passkeys}
+    onSessionExpired={() => {}}
+    onSignOut={() => {}}
+    voucherClient={new HttpVoucherApi(base, session, http)}
+    inbox={new RedeemLinkInbox()}
+  />
+);
+
+type Window = typeof window & { __select?: (tab: string) => void };
+(window as Window).__select = (tab) => document.querySelector<HTMLElement>(`[data-testid="tab-${tab}"]`)?.click();
+
+const container = document.getElementById("root");
+if (container)
+  createRoot(container).render(
+    <HttpMakerContext value={() => http}>
+      <AppFrame
+        title="Tab switch"
+        theme={nuvTheme("light", undefined, NuvLook.ostrel)}
+        darkTheme={nuvTheme("dark", undefined, NuvLook.ostrel)}
+        themeMode="dark"
+        locale={locale("en")}
+        supportedLocales={supportedLocales}
+        localizationsDelegates={localizationsDelegates}
+        initialRoutes={() => [pageRoute(() => shell, { name: "shell" })]}
+      />
+    </HttpMakerContext>,
+  );

@@ -1,0 +1,195 @@
+import { describe, expect, it, vi } from "vitest";
+import { HttpAccountApi } from "../account-client.ts";
+import { AppUpdateController } from "../app-update-controller.ts";
+import { FileAppUpdateStore } from "../app-update-memory.ts";
+import { AppUpdateScope } from "../app-update-scope.tsx";
+import { HttpBuyApi } from "../buy-client.ts";
+import { CheckoutMemory } from "../checkout-memory.ts";
+import { RedeemLinkInbox } from "../incoming-links.ts";
+import { HttpMemberClient } from "../member-client.ts";
+import { MemberSession } from "../member-session.ts";
+import { PasskeyService, SessionPasskeys } from "../passkey-service.ts";
+import { MemoryAppLifecycle } from "../platform/app-lifecycle.ts";
+import type { HttpRequest } from "../platform/http.ts";
+import { MemoryFiles } from "../platform/memory-files.ts";
+import { HttpMakerContext } from "../platform/platform-http.ts";
+import { ScriptedHttp } from "../platform/scripted-http.ts";
+import { ScriptedPasskeys } from "../platform/scripted-passkeys.ts";
+import { pageRoute } from "../toolkit/routes.tsx";
+import { HttpVoucherApi } from "../voucher-client.ts";
+import { HttpWalletApi } from "../wallet-client.ts";
+import { byTestId } from "../widgets/kit-test-support.tsx";
+import { NuvLook } from "../widgets/nuv-palette.ts";
+import { MemberShell } from "./member-shell.tsx";
+import { expectAccessible, flushAll, isShown, renderScreen, shownText, tap } from "./screen-test-support.tsx";
+
+const BASE = "https://member.test";
+const session = { token: "member-token", workspaceId: "ws-1" };
+const TABS = ["portal", "earnings", "team", "wallet", "account"];
+
+function service() {
+  return new ScriptedHttp().otherwise((request: HttpRequest) => {
+    const path = new URL(request.url).pathname;
+    if (path === "/v1/member/summary")
+      return {
+        body: JSON.stringify({
+          rank: {},
+          claimable: {},
+          held: {},
+          team: {},
+          invite: { code: "M-7Q2" },
+          display_name: "Ana",
+        }),
+      };
+    if (path === "/v1/member/voucher-partner") return { body: '{"enabled":false}' };
+    return { status: 503, body: "{}" };
+  });
+}
+
+async function shell(options: { look?: NuvLook; textScale?: number; updates?: AppUpdateController } = {}) {
+  const http = service();
+  const screen = await renderScreen(
+    () => (
+      <MemberShell
+        memberClient={new HttpMemberClient(BASE, session, http)}
+        portalAddress="https://portal.ostrel.com"
+        buyClient={new HttpBuyApi(BASE, session, http)}
+        checkoutMemory={new CheckoutMemory()}
+        walletClient={new HttpWalletApi(BASE, session, http)}
+        accountClient={new HttpAccountApi(BASE, session, http)}
+        passkeys={
+          new SessionPasskeys(
+            new PasskeyService(BASE, "portal.ostrel.com", {
+              workspaceId: "ws-1",
+              authenticator: new ScriptedPasskeys(),
+              http,
+            }),
+            new MemberSession(session.token, session.workspaceId, new Date("2030-01-01T00:00:00Z")),
+          )
+        }
+        onSessionExpired={() => {}}
+        onSignOut={() => {}}
+        voucherClient={new HttpVoucherApi(BASE, session, http)}
+        inbox={new RedeemLinkInbox()}
+      />
+    ),
+    {
+      ...(options.look ? { look: options.look } : {}),
+      ...(options.textScale ? { textScale: options.textScale } : {}),
+      wrap: (frame) => (
+        <HttpMakerContext value={() => http}>
+          <AppUpdateScope controller={options.updates}>{frame}</AppUpdateScope>
+        </HttpMakerContext>
+      ),
+    },
+  );
+  const summaries = () => http.requests.filter((r) => new URL(r.url).pathname === "/v1/member/summary").length;
+  return { screen, http, summaries };
+}
+
+const selected = () =>
+  TABS.filter((tab) => byTestId(`tab-${tab}`).getAttribute("aria-selected") === "true").map((tab) => tab);
+const page = (tab: string) => document.querySelector<HTMLElement>(`.member-shell-page[data-tab="${tab}"]`);
+
+describe("MemberShell", () => {
+  it.each([NuvLook.v3, NuvLook.ostrel])(
+    "shows the five tabs in order, the portal selected, in the %s look",
+    async (look) => {
+      await shell({ look });
+      const tabs = [...byTestId("tab-bar").querySelectorAll('[role="tab"]')];
+      expect(tabs.map((tab) => tab.getAttribute("data-testid"))).toEqual(TABS.map((tab) => `tab-${tab}`));
+      expect(tabs.map((tab) => tab.getAttribute("aria-label"))).toEqual([
+        "Portal",
+        "Earnings",
+        "Team",
+        "Wallet",
+        "Account",
+      ]);
+      expect(selected()).toEqual(["portal"]);
+      expect(byTestId("tab-portal").querySelectorAll('[data-testid="tab-diamond"]')).toHaveLength(1);
+      expect(document.querySelectorAll('[data-testid="tab-diamond"]')).toHaveLength(1);
+      const mark = byTestId("tab-diamond").parentElement as HTMLElement;
+      expect(mark.getBoundingClientRect().width).toBe(look === NuvLook.ostrel ? 16 : 8);
+      for (const tab of tabs) expect(tab.getBoundingClientRect().height).toBeGreaterThanOrEqual(50);
+      await expectAccessible();
+    },
+  );
+
+  it("builds a tab's page on its first visit only, and keeps it while other tabs show", async () => {
+    const { summaries } = await shell();
+    expect(summaries()).toBe(0);
+    expect(page("account")?.childElementCount).toBe(0);
+    await tap("tab-account");
+    expect(selected()).toEqual(["account"]);
+    expect(summaries()).toBe(1);
+    expect(shownText("account-code")).toBe("M-7Q2");
+    await tap("tab-wallet");
+    expect(page("account")?.inert).toBe(true);
+    expect(page("account")?.style.contentVisibility).toBe("hidden");
+    expect(isShown("account-code")).toBe(true);
+    await tap("tab-account");
+    await tap("tab-account");
+    expect(summaries()).toBe(1);
+    expect(page("account")?.inert).toBe(false);
+  });
+
+  it("holds the back on any tab but the portal, selecting the portal; there it lets the back through", async () => {
+    const { screen } = await shell();
+    await tap("tab-wallet");
+    void screen.navigator.push(pageRoute(() => <p>over the shell</p>, { name: "over" }));
+    await screen.settle();
+    // A page pushed over the shell takes the back first.
+    expect(screen.back.press()).toBe(true);
+    await screen.settle();
+    expect(selected()).toEqual(["wallet"]);
+    screen.back.press();
+    await flushAll();
+    expect(selected()).toEqual(["portal"]);
+    expect(screen.navigator.routes).toHaveLength(1);
+    expect(screen.back.press()).toBe(false);
+    expect(selected()).toEqual(["portal"]);
+  });
+
+  it("keeps the page clear of the tab bar", async () => {
+    await shell();
+    await tap("tab-account");
+    const bar = byTestId("tab-bar").getBoundingClientRect();
+    const scroller = page("account")?.querySelector(".nuv-page-scroll") as HTMLElement;
+    scroller.scrollTop = scroller.scrollHeight;
+    await flushAll();
+    const last = byTestId("account-sign-out").getBoundingClientRect();
+    expect(last.bottom).toBeLessThanOrEqual(bar.top);
+  });
+
+  it("grows the tab labels at most 1.2 times with the member's text size, each on one line", async () => {
+    await shell();
+    await shell({ textScale: 2 });
+    const [plain, large] = [...document.querySelectorAll('[data-testid="tab-account"]')].map(
+      (item) => item.querySelector(".nuv-text") as HTMLElement,
+    );
+    const size = (label: HTMLElement | undefined) => Number.parseFloat(getComputedStyle(label as HTMLElement).fontSize);
+    expect(size(large)).toBeCloseTo(size(plain) * 1.2, 5);
+    for (const item of document.querySelectorAll('[role="tab"]')) {
+      const label = item.querySelector(".nuv-scale-down") as HTMLElement;
+      expect(label.getBoundingClientRect().width).toBeLessThanOrEqual(item.getBoundingClientRect().width);
+      expect((item.querySelector(".nuv-text") as HTMLElement).getClientRects()).toHaveLength(1);
+    }
+  });
+
+  it("starts the update channel once the first frame is drawn; without one nothing fails", async () => {
+    const files = new MemoryFiles();
+    const updates = new AppUpdateController({
+      store: FileAppUpdateStore.forApp(files),
+      fetchRelease: async () => undefined,
+      lifecycle: new MemoryAppLifecycle(),
+    });
+    const start = vi.spyOn(updates, "start");
+    const { screen } = await shell({ updates });
+    await screen.frame(16);
+    await flushAll();
+    expect(start).toHaveBeenCalledOnce();
+    await tap("tab-account");
+    await screen.frame(16);
+    expect(start).toHaveBeenCalledOnce();
+  });
+});
