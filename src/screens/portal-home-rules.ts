@@ -7,6 +7,7 @@ import type { Locale } from "../primitives/locale.ts";
 import { isolated } from "../toolkit/bidi-isolate.ts";
 import { utcDay, utcWhen } from "../utc-time.ts";
 import type { PayoutWallet } from "../wallet-client.ts";
+import { isHeldRank } from "../widgets/home-kit-text.ts";
 import { StatusTone } from "../widgets/status-line.tsx";
 import { claimsClosedText, claimsOpeningText } from "./claim-window-text.ts";
 
@@ -110,10 +111,8 @@ export interface RankCardView {
   readonly requirement: { readonly met: boolean; readonly amount: string } | undefined;
 }
 
-const _HELD_RANK = /^V[1-9]\d*$/;
-
 export function rankCardOf(summary: MemberSummary): RankCardView {
-  const held = _HELD_RANK.test(summary.rankName.trim());
+  const held = isHeldRank(summary.rankName);
   const { nextRank, activeDirects, directLevelsUnlocked, directLevelsTotal } = summary;
   const figures: RankFigure[] = [{ key: "rank-directs", value: String(summary.teamDirects), target: undefined }];
   if (activeDirects !== undefined)

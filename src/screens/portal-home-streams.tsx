@@ -1,0 +1,200 @@
+import "./portal-home.css";
+import type { ReactNode } from "react";
+import { earningTypeLabel } from "../earning-labels.ts";
+import { useAppLocale, useAppLocalizations } from "../l10n/use-app-localizations.ts";
+import type { IncomeStreams } from "../member-records.ts";
+import { shortAddress } from "../token-amounts.ts";
+import { scaleText, useMedia } from "../toolkit/media.tsx";
+import { Text } from "../toolkit/text.tsx";
+import { utcDay } from "../utc-time.ts";
+import type { PayoutWallet } from "../wallet-client.ts";
+import { DotChip, EndFigure, ValueBar } from "../widgets/home-kit.tsx";
+import { tableFigure } from "../widgets/home-kit-text.ts";
+import { MoneyText } from "../widgets/money-text.tsx";
+import { NuvCard } from "../widgets/nuv-cards.tsx";
+import { useNuv } from "../widgets/nuv-context.ts";
+import { NuvGlyph } from "../widgets/nuv-glyphs.ts";
+import { NuvIcon } from "../widgets/nuv-icons.tsx";
+import { NuvInkButton } from "../widgets/nuv-ink-button.tsx";
+import { useNuvText } from "../widgets/nuv-text.ts";
+import { SkeletonCard } from "../widgets/skeletons.tsx";
+import { BlockFailed, type BlockRead, CARD_PADDING, Hairline, RowTile } from "./portal-home-parts.tsx";
+import { streamsViewOf } from "./portal-home-rules.ts";
+
+/** The month's three largest income streams against the largest, and the total over every stream. */
+export function StreamsCard({ read, onRetry }: { read: BlockRead<IncomeStreams>; onRetry: () => void }) {
+  const texts = useAppLocalizations();
+  const palette = useNuv();
+  const text = useNuvText();
+  const media = useMedia();
+  if (read.state === "running") return <SkeletonCard rowCount={3} testId="home-streams-loading" />;
+  if (read.state === "failed")
+    return <BlockFailed onRetry={onRetry} retryKey="home-streams-retry" testId="home-streams-failed" />;
+  if (read.value.streams.length === 0) {
+    return (
+      <NuvCard padding={CARD_PADDING} testId="home-streams-empty">
+        <Text style={text.small}>{texts.homeStreamsEmpty}</Text>
+      </NuvCard>
+    );
+  }
+  const view = streamsViewOf(read.value.streams);
+  const labelWidth = Math.min(150, Math.max(84, media.size.width * 0.3));
+  const rowHeight = (34 * scaleText(media, 14)) / 14;
+  return (
+    <NuvCard padding={CARD_PADDING} testId="home-streams">
+      {view.rows.map((row, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: two streams may name the same type.
+          key={i}
+          className="portal-stream"
+          style={{ height: rowHeight }}
+          data-testid={`home-stream-${row.type}`}
+        >
+          <span className="nuv-ellipsis portal-stream-label" style={{ width: labelWidth }}>
+            <Text style={{ ...text.small, fontSize: 13.5, color: palette.ink2 }}>
+              {earningTypeLabel(texts, row.type)}
+            </Text>
+          </span>
+          <div className="portal-grow">
+            <ValueBar value={row.bar} height={4} testId="home-stream-bar" />
+          </div>
+          <div className="portal-stream-amount">
+            <EndFigure text={row.amount} style={tableFigure(text, row.negative ? palette.red : palette.ink)} />
+          </div>
+        </div>
+      ))}
+      <div className="portal-card-rule">
+        <Hairline />
+      </div>
+      <div className="portal-streams-total">
+        <div className="portal-grow">
+          <Text style={{ ...text.small, fontSize: 12.5 }} maxLines={2}>
+            {texts.homeStreamsTotal(view.count)}
+          </Text>
+        </div>
+        <MoneyText
+          text={view.total}
+          style={{ ...tableFigure(text, palette.ink), fontSize: 14.5, fontWeight: 700 }}
+          testId="home-streams-total"
+        />
+      </div>
+    </NuvCard>
+  );
+}
+
+/** A card whose whole surface opens the wallet tab. */
+function WalletCard({
+  onOpenWallet,
+  testId,
+  children,
+}: {
+  onOpenWallet: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <NuvCard testId={testId}>
+      <NuvInkButton onTap={onOpenWallet} className="portal-card-button" style={{}}>
+        <div className="portal-row">{children}</div>
+      </NuvInkButton>
+    </NuvCard>
+  );
+}
+
+/** Where claims are paid: the default payout wallet, with the day its hold ends while one lasts. */
+export function PayoutCard({
+  read,
+  now,
+  onOpenWallet,
+  onRetry,
+}: {
+  read: BlockRead<readonly PayoutWallet[]>;
+  now: Date;
+  onOpenWallet: () => void;
+  onRetry: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const appLocale = useAppLocale();
+  const palette = useNuv();
+  const text = useNuvText();
+  if (read.state === "running") return <SkeletonCard rowCount={1} testId="home-payout-loading" />;
+  if (read.state === "failed")
+    return <BlockFailed onRetry={onRetry} retryKey="home-payout-retry" testId="home-payout-failed" />;
+  const wallets = read.value;
+  const chosen = wallets.find((wallet) => wallet.isDefault);
+  const opening = chosen?.claimsOpenAt !== undefined && chosen.claimsHeldAt(now) ? chosen.claimsOpenAt : undefined;
+  const small = { ...text.small, fontSize: 13.5 };
+  return (
+    <WalletCard onOpenWallet={onOpenWallet} testId="home-payout">
+      <RowTile>
+        <NuvIcon glyph={NuvGlyph.wallet} size={17} color={palette.ink2} strokeWidth={1.7} />
+      </RowTile>
+      <div className="portal-grow">
+        {chosen === undefined ? (
+          <Text style={small}>{wallets.length === 0 ? texts.walletNoWallets : texts.homeNextChooseWallet}</Text>
+        ) : (
+          <>
+            <div className="portal-wallet-line">
+              <span className="nuv-ellipsis portal-shrink" data-testid="home-payout-name">
+                <Text style={{ ...text.t1, fontSize: 15, fontWeight: 600 }}>{chosen.name}</Text>
+              </span>
+              <DotChip label={texts.walletDefault} color={palette.goldText} dot={false} />
+            </div>
+            <span className="nuv-ellipsis" data-testid="home-payout-address">
+              <Text style={text.mono(11.5, { color: palette.ink3 })} direction="ltr">
+                {`${chosen.chainName} · ${shortAddress(chosen.address)}`}
+              </Text>
+            </span>
+          </>
+        )}
+      </div>
+      {opening !== undefined && (
+        <span className="portal-chip-end" style={{ maxWidth: 112 }}>
+          <DotChip
+            label={texts.homeOpensShort(utcDay(appLocale, opening))}
+            color={palette.amber}
+            dot={false}
+            testId="home-payout-opens"
+          />
+        </span>
+      )}
+    </WalletCard>
+  );
+}
+
+/** Claims paid into the member's exchange account: whether that account is linked. */
+export function HostPayoutCard({
+  hostLinked,
+  linkRequired,
+  onOpenWallet,
+}: {
+  hostLinked: boolean;
+  linkRequired: boolean;
+  onOpenWallet: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const palette = useNuv();
+  const text = useNuvText();
+  const [line, color, key] = hostLinked
+    ? [texts.hostAccountLinked, palette.green, "home-host-linked"]
+    : linkRequired
+      ? [texts.hostAccountNotLinked, palette.amber, "home-host-unlinked"]
+      : [texts.hostLinkLater, palette.ink3, "home-host-later"];
+  return (
+    <WalletCard onOpenWallet={onOpenWallet} testId="home-payout-host">
+      <RowTile>
+        <NuvIcon glyph={NuvGlyph.link} size={17} color={palette.ink2} strokeWidth={1.7} />
+      </RowTile>
+      <div className="portal-grow">
+        <Text as="div" style={{ ...text.small, fontSize: 13.5, color: palette.ink }}>
+          {texts.claimsPaidIntoHostAccount}
+        </Text>
+        <span data-testid={key}>
+          <Text as="div" style={{ ...text.small, fontSize: 12.5, color }}>
+            {line}
+          </Text>
+        </span>
+      </div>
+    </WalletCard>
+  );
+}
