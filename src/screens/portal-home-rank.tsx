@@ -1,4 +1,5 @@
 import "./portal-home.css";
+import { memo } from "react";
 import type { AppLocalizations } from "../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../l10n/use-app-localizations.ts";
 import type { MemberSummary } from "../member-records.ts";
@@ -41,7 +42,7 @@ function _percentIn(sentence: string, pct: number): string {
 }
 
 /** The rank with its gauge, whether the member is active, the way to the next rank, the team figures. */
-export function RankCard({ summary }: { summary: MemberSummary }) {
+export const RankCard = memo(function RankCard({ summary }: { summary: MemberSummary }) {
   const texts = useAppLocalizations();
   const palette = useNuv();
   const text = useNuvText();
@@ -129,10 +130,10 @@ export function RankCard({ summary }: { summary: MemberSummary }) {
       )}
     </NuvCard>
   );
-}
+});
 
 /** The money held until it clears review; shown also when nothing is held. */
-export function HeldCard({ held }: { held: string }) {
+export const HeldCard = memo(function HeldCard({ held }: { held: string }) {
   const texts = useAppLocalizations();
   const palette = useNuv();
   const text = useNuvText();
@@ -159,4 +160,4 @@ export function HeldCard({ held }: { held: string }) {
       </div>
     </NuvCard>
   );
-}
+});

@@ -1,11 +1,12 @@
 import "./portal-home.css";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { AccountApi } from "../account-client.ts";
 import type { HistoryItem, TeamTree } from "../account-records.ts";
 import { useAppUpdateController } from "../app-update-scope.tsx";
 import type { BuyApi } from "../buy-client.ts";
 import type { CheckoutMemory } from "../checkout-memory.ts";
 import { claimWindowOf } from "../claim-results.ts";
+import type { AppLocalizations } from "../l10n/app-localizations.ts";
 import { useAppLocale, useAppLocalizations } from "../l10n/use-app-localizations.ts";
 import type { MemberApi } from "../member-client.ts";
 import type { IncomeStreams, MemberSummary } from "../member-records.ts";
@@ -17,6 +18,7 @@ import { useNavigator } from "../toolkit/navigator.tsx";
 import { pageRoute } from "../toolkit/routes.tsx";
 import { Text } from "../toolkit/text.tsx";
 import { useToolkitLocalizations } from "../toolkit/toolkit-localizations.ts";
+import { utcDay } from "../utc-time.ts";
 import type { PayoutWallet, WalletApi } from "../wallet-client.ts";
 import { AppUpdateNotice } from "../widgets/app-update-notice.tsx";
 import { SectionHead } from "../widgets/home-kit.tsx";
@@ -71,11 +73,19 @@ type BlockName = "activity" | "streams" | "wallets" | "team";
  * A block's read as the block draws it: its placeholder while its first read or a re-read runs, its
  * failure, or its answer.
  */
-function blockOf<T>(read: Read<T>, rereading: boolean): BlockRead<T> {
+function blockOf<T extends object>(read: Read<T>, rereading: boolean): BlockRead<T> {
   if (rereading || read.loading) return RUNNING;
   if (read.failed || read.value === undefined) return FAILED;
-  return done(read.value);
+  // One state per answer, so a block that did not change is not drawn again.
+  let state = _answered.get(read.value);
+  if (state === undefined) {
+    state = done(read.value);
+    _answered.set(read.value, state);
+  }
+  return state as BlockRead<T>;
 }
+
+const _answered = new WeakMap<object, BlockRead<object>>();
 
 /**
  * Re-reads of the blocks, counted per block while they run; a block shows its placeholder during
@@ -90,10 +100,10 @@ function useRereads() {
     team: 0,
   });
   const reread = useCallback(
-    async (name: BlockName, read: Read<unknown>) => {
+    async (name: BlockName, reload: () => Promise<void>) => {
       const step = (by: number) => setRunning((old) => ({ ...old, [name]: old[name] + by }));
       step(1);
-      await read.reload();
+      await reload();
       if (shown()) step(-1);
     },
     [shown],
@@ -136,11 +146,35 @@ function UpdateNotice() {
   );
 }
 
+/** The summary failed: Retry reads everything again; Sign out ends the session. */
+function FailureView({ onRetry, onSignOut }: { onRetry: () => void; onSignOut: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <NuvStateView
+      glyph={NuvGlyph.cloudOff}
+      tone={NuvTone.neg}
+      kicker={texts.couldntLoadLabel}
+      title={texts.portalUnreachable}
+      actions={[
+        <OutlinedButton key="retry" onPressed={onRetry} testId="portal-retry">
+          {texts.retry}
+        </OutlinedButton>,
+        <TextButton key="sign-out" onPressed={onSignOut} testId="portal-sign-out">
+          {texts.signOut}
+        </TextButton>,
+      ]}
+    />
+  );
+}
+
+type HomePageKind = "loading" | "content" | "failed" | "session-ended";
+
 /**
  * The portal tab: the member's hub. Five reads start together and fill it: the summary, the
  * history, the month's income streams, the payout wallets and the top of the team. The page is
  * loading until the summary arrives, its failure when the summary fails, the session-ended notice
  * when any read finds the session ended, and otherwise the content, each block showing its own read.
+ * One page frame serves all four, so moving between them rebuilds only what they hold.
  */
 export function PortalHome({
   memberClient,
@@ -153,7 +187,6 @@ export function PortalHome({
   openTeam,
 }: PortalHomeProps) {
   const texts = useAppLocalizations();
-  const appLocale = useAppLocale();
   const style = useNuvStyle();
   const brand = useWorkspaceTheme();
   const navigator = useNavigator();
@@ -168,16 +201,63 @@ export function PortalHome({
   const team = useRead<TeamTree>(() => accountApi.teamTree({ depth: 1 }));
   const { rereading, reread } = useRereads();
 
-  const reads = { activity, streams, wallets, team } as const;
-  const retry = (name: BlockName) => () => void reread(name, reads[name]);
-  const readAll = () =>
-    Promise.all([
-      summary.reload(),
-      reread("activity", activity),
-      reread("streams", streams),
-      reread("wallets", wallets),
-      reread("team", team),
-    ]);
+  // Every reload is a stable function, so the actions below are made once.
+  const reloads = {
+    summary: summary.reload,
+    activity: activity.reload,
+    streams: streams.reload,
+    wallets: wallets.reload,
+    team: team.reload,
+  };
+  const reloadsRef = useRef(reloads);
+  reloadsRef.current = reloads;
+
+  const actions = useMemo<HomeActions>(() => {
+    const again = (name: BlockName) => reread(name, reloadsRef.current[name]);
+    const retry = (name: BlockName) => () => void again(name);
+    /** Pushes a page over the shell and its tab bar; home does not wait for it. */
+    const open = (page: (() => ReactNode) | undefined) => {
+      if (page !== undefined) void navigator.push(pageRoute(page));
+    };
+    // The pages home opens come with the parts of the portal that build them.
+    const openPackages = (_toCatalogue: boolean) => open(undefined);
+    const openHistory = () => open(undefined);
+    return {
+      refresh: () =>
+        Promise.all([
+          reloadsRef.current.summary(),
+          again("activity"),
+          again("streams"),
+          again("wallets"),
+          again("team"),
+        ]),
+      retryActivity: retry("activity"),
+      retryStreams: retry("streams"),
+      retryWallets: retry("wallets"),
+      retryTeam: retry("team"),
+      openWallet,
+      openEarnings,
+      openTeam,
+      openCatalog: () => openPackages(true),
+      openHistory,
+      openPackages: () => openPackages(false),
+      openCredit: () => open(undefined),
+      claim: () => open(undefined),
+      invite: () => open(undefined),
+      openCheckout: (_sku: string) => open(undefined),
+    };
+  }, [navigator, reread, openWallet, openEarnings, openTeam]);
+
+  // The first date text of a run sets up the engine's date data, a good part of a frame on a slow
+  // phone: it is done after the first frame, while the reads are on their way, not in the frame that
+  // shows their answers.
+  const appLocale = useAppLocale();
+  useEffect(() => {
+    clock.addPostFrameCallback(() => {
+      if (shown()) utcDay(appLocale, new Date());
+    });
+    clock.scheduleFrame();
+  }, [clock, shown, appLocale]);
 
   // The resume after a new sign-in, once the summary names the member: what another member left is
   // dropped first.
@@ -193,135 +273,56 @@ export function PortalHome({
     // After the frame that shows the content, and only while home is still shown.
     clock.addPostFrameCallback(() => {
       if (!shown()) return;
-      if (sku !== undefined) openCheckout(sku);
-      else openWallet();
+      if (sku !== undefined) actions.openCheckout(sku);
+      else actions.openWallet();
     });
     clock.scheduleFrame();
-  });
+  }, [member, checkoutMemory, memberClient, clock, shown, actions]);
 
   const sessionEnded = [summary, activity, streams, wallets, team].some((read) => read.sessionEnded);
-  const gap = style.look === NuvLook.ostrel ? 10 : 12;
-  const header = (
-    <>
-      <HubHeader displayName={member?.displayName ?? ""} />
-      <UpdateNotice />
-    </>
-  );
+  const kind: HomePageKind = sessionEnded
+    ? "session-ended"
+    : summary.failed
+      ? "failed"
+      : member === undefined
+        ? "loading"
+        : "content";
+  const ostrel = style.look === NuvLook.ostrel;
+  const aurora = kind === "loading" ? NuvAurora.full : kind === "content" && !ostrel ? NuvAurora.full : NuvAurora.soft;
 
-  if (sessionEnded) {
-    return (
-      <NuvPage
-        header={header}
-        aurora={NuvAurora.soft}
-        body={<SessionEndedNotice onSignIn={onSessionExpired} />}
-        backLabel={backLabel}
-        testId="home-session-ended"
-      />
-    );
-  }
-  if (summary.failed) {
-    return (
-      <NuvPage
-        header={header}
-        aurora={NuvAurora.soft}
-        body={
-          <NuvStateView
-            glyph={NuvGlyph.cloudOff}
-            tone={NuvTone.neg}
-            kicker={texts.couldntLoadLabel}
-            title={texts.portalUnreachable}
-            actions={[
-              <OutlinedButton key="retry" onPressed={() => void readAll()} testId="portal-retry">
-                {texts.retry}
-              </OutlinedButton>,
-              <TextButton key="sign-out" onPressed={onSessionExpired} testId="portal-sign-out">
-                {texts.signOut}
-              </TextButton>,
-            ]}
-          />
-        }
-        backLabel={backLabel}
-        testId="home-failed"
-      />
-    );
-  }
-  if (member === undefined) {
-    return (
-      <NuvPage header={header} aurora={NuvAurora.full} gap={gap} backLabel={backLabel} testId="home-loading">
-        <BalanceSkeleton />
-        <HomeBlock head={<SectionHead title={texts.homeIncomeStreams} />}>
-          <SkeletonCard rowCount={3} />
-        </HomeBlock>
-        <HomeBlock head={<SectionHead title={texts.homeRecentActivity} />}>
-          <SkeletonCard rowCount={3} />
-        </HomeBlock>
-      </NuvPage>
-    );
-  }
+  let body: ReactNode;
+  let blocks: ReactNode[] | undefined;
+  if (kind === "session-ended") body = <SessionEndedNotice onSignIn={onSessionExpired} />;
+  else if (kind === "failed")
+    body = <FailureView onRetry={() => void actions.refresh()} onSignOut={onSessionExpired} />;
+  else if (member === undefined) blocks = loadingBlocks(texts);
+  else
+    blocks = contentBlocks(member, actions, {
+      activity: blockOf(activity, rereading("activity")),
+      streams: blockOf(streams, rereading("streams")),
+      wallets: blockOf(wallets, rereading("wallets")),
+      team: blockOf(team, rereading("team")),
+    });
+
   return (
-    <HomeContent
-      header={header}
-      summary={member}
-      blocks={{
-        activity: blockOf(activity, rereading("activity")),
-        streams: blockOf(streams, rereading("streams")),
-        wallets: blockOf(wallets, rereading("wallets")),
-        team: blockOf(team, rereading("team")),
-      }}
-      actions={{
-        refresh: readAll,
-        retryActivity: retry("activity"),
-        retryStreams: retry("streams"),
-        retryWallets: retry("wallets"),
-        retryTeam: retry("team"),
-        openWallet,
-        openEarnings,
-        openTeam,
-        openCatalog: () => openPackages(true),
-        openHistory,
-        shortcuts: [
-          {
-            key: "portal-packages",
-            glyph: NuvGlyph.package,
-            caption: texts.packages,
-            onTap: () => openPackages(false),
-          },
-          { key: "portal-credit", glyph: NuvGlyph.piggy, caption: texts.navCredit, onTap: openCredit },
-          { key: "portal-history", glyph: NuvGlyph.history, caption: texts.navHistory, onTap: openHistory },
-          { key: "portal-buy", glyph: NuvGlyph.bag, caption: texts.buyPackage, onTap: () => openPackages(true) },
-        ],
-        claim: openClaim,
-        invite: openInvite,
-      }}
-      title={brand.title}
-      gap={gap}
-      locale={appLocale}
-    />
+    <NuvPage
+      header={
+        <>
+          <HubHeader displayName={member?.displayName ?? ""} />
+          <UpdateNotice />
+        </>
+      }
+      title={kind === "content" ? brand.title : undefined}
+      aurora={aurora}
+      gap={ostrel ? 10 : 12}
+      onRefresh={kind === "content" ? actions.refresh : undefined}
+      body={body}
+      backLabel={backLabel}
+      testId={`home-${kind}`}
+    >
+      {blocks}
+    </NuvPage>
   );
-
-  /** Pushes a page over the shell and its tab bar; home does not wait for it. */
-  function open(page: (() => ReactNode) | undefined) {
-    if (page !== undefined) void navigator.push(pageRoute(page));
-  }
-  // The pages home opens come with the parts of the portal that build them.
-  function openClaim() {
-    open(undefined);
-  }
-  function openInvite() {
-    open(undefined);
-  }
-  function openPackages(_toCatalogue: boolean) {
-    open(undefined);
-  }
-  function openCredit() {
-    open(undefined);
-  }
-  function openHistory() {
-    open(undefined);
-  }
-  function openCheckout(_sku: string) {
-    open(undefined);
-  }
 }
 
 interface HomeActions {
@@ -335,137 +336,207 @@ interface HomeActions {
   openTeam: () => void;
   openCatalog: () => void;
   openHistory: () => void;
-  shortcuts: readonly Shortcut[];
+  openPackages: () => void;
+  openCredit: () => void;
   claim: () => void;
   invite: () => void;
+  openCheckout: (sku: string) => void;
+}
+
+interface HomeBlocks {
+  readonly activity: BlockRead<readonly HistoryItem[]>;
+  readonly streams: BlockRead<IncomeStreams>;
+  readonly wallets: BlockRead<readonly PayoutWallet[]>;
+  readonly team: BlockRead<TeamTree>;
+}
+
+/** The loading page: the balance placeholder, and the streams and activity heads over placeholders. */
+function loadingBlocks(texts: AppLocalizations): ReactNode[] {
+  return [
+    <BalanceSkeleton key="balance" />,
+    <HomeBlock key="streams" head={<SectionHead title={texts.homeIncomeStreams} />}>
+      <SkeletonCard rowCount={3} />
+    </HomeBlock>,
+    <HomeBlock key="activity" head={<SectionHead title={texts.homeRecentActivity} />}>
+      <SkeletonCard rowCount={3} />
+    </HomeBlock>,
+  ];
 }
 
 /** The content page, built from the last summary that arrived and the blocks' own reads. */
-function HomeContent({
-  header,
+function contentBlocks(summary: MemberSummary, actions: HomeActions, reads: HomeBlocks): ReactNode[] {
+  return [
+    <BalanceBlock
+      key="claimable"
+      summary={summary}
+      streams={reads.streams}
+      wallets={reads.wallets}
+      actions={actions}
+    />,
+    <RankCard key="rank" summary={summary} />,
+    <HeldCard key="held" held={formatUsd(summary.heldUsd)} />,
+    <StreamsBlock key="streams" read={reads.streams} actions={actions} />,
+    <PayoutBlock key="payout" summary={summary} read={reads.wallets} actions={actions} />,
+    <ActivityBlock key="activity" read={reads.activity} actions={actions} />,
+    <Disclosure key="disclosure" />,
+    <TeamBlock key="team" read={reads.team} actions={actions} />,
+  ];
+}
+
+const BalanceBlock = memo(function BalanceBlock({
   summary,
-  blocks,
+  streams,
+  wallets,
   actions,
-  title,
-  gap,
-  locale,
 }: {
-  header: ReactNode;
   summary: MemberSummary;
-  blocks: {
-    activity: BlockRead<readonly HistoryItem[]>;
-    streams: BlockRead<IncomeStreams>;
-    wallets: BlockRead<readonly PayoutWallet[]>;
-    team: BlockRead<TeamTree>;
-  };
+  streams: BlockRead<IncomeStreams>;
+  wallets: BlockRead<readonly PayoutWallet[]>;
   actions: HomeActions;
-  title: string;
-  gap: number;
-  locale: ReturnType<typeof useAppLocale>;
 }) {
   const texts = useAppLocalizations();
-  const palette = useNuv();
-  const style = useNuvStyle();
-  const text = useNuvText();
-  const { backButtonLabel: backLabel } = useToolkitLocalizations();
-  const now = new Date();
+  const locale = useAppLocale();
   const remaining = summary.dailyRemainingUsd;
-  return (
-    <NuvPage
-      header={header}
-      title={title}
-      aurora={style.look === NuvLook.ostrel ? NuvAurora.soft : NuvAurora.full}
-      gap={gap}
-      onRefresh={actions.refresh}
-      backLabel={backLabel}
-      testId="home-content"
-    >
-      <BalanceCard
-        claimable={formatUsd(summary.claimableUsd)}
-        remainingToday={remaining === undefined ? undefined : formatUsd(remaining)}
-        claimsClosed={claimWindowOf(summary) !== "open"}
-        chip={<ThisMonthChip streams={blocks.streams} />}
-        nextStep={
-          <NextStep
-            wallets={blocks.wallets}
-            context={{ texts, locale, summary, now }}
-            onOpenWallet={actions.openWallet}
-            onOpenCatalog={actions.openCatalog}
-          />
-        }
-        onClaim={actions.claim}
-        onInvite={actions.invite}
-        shortcuts={actions.shortcuts}
-      />
-      <RankCard summary={summary} />
-      <HeldCard held={formatUsd(summary.heldUsd)} />
-      <HomeBlock
-        head={
-          <SectionHead
-            title={texts.homeIncomeStreams}
-            count={currentMonth()}
-            action={texts.earnings}
-            onTap={actions.openEarnings}
-            actionKey="home-streams-all"
-          />
-        }
-      >
-        <StreamsCard read={blocks.streams} onRetry={actions.retryStreams} />
-      </HomeBlock>
-      <HomeBlock
-        head={
-          <SectionHead
-            title={texts.walletDestinationTitle}
-            action={texts.navWallet}
-            onTap={actions.openWallet}
-            actionKey="home-payout-all"
-          />
-        }
-      >
-        {summary.claimsViaHost ? (
-          <HostPayoutCard
-            hostLinked={summary.hostLinked}
-            linkRequired={summary.linkRequired}
-            onOpenWallet={actions.openWallet}
-          />
-        ) : (
-          <PayoutCard
-            read={blocks.wallets}
-            now={now}
-            onOpenWallet={actions.openWallet}
-            onRetry={actions.retryWallets}
-          />
-        )}
-      </HomeBlock>
-      <HomeBlock
-        head={
-          <SectionHead
-            title={texts.homeRecentActivity}
-            action={texts.homeSeeAll}
-            onTap={actions.openHistory}
-            actionKey="portal-history-all"
-          />
-        }
-      >
-        <Activity read={blocks.activity} onRetry={actions.retryActivity} />
-      </HomeBlock>
-      <div className="portal-disclosure" data-testid="home-disclosure">
-        <Text as="p" align="center" style={{ ...text.small, fontSize: 12, color: palette.ink4 }}>
-          {texts.joinPlanDisclosure}
-        </Text>
-      </div>
-      <HomeBlock
-        head={
-          <SectionHead
-            title={texts.homeTopOfTeam}
-            action={texts.team}
-            onTap={actions.openTeam}
-            actionKey="home-team-all"
-          />
-        }
-      >
-        <TopTeamCard read={blocks.team} onRetry={actions.retryTeam} />
-      </HomeBlock>
-    </NuvPage>
+  const shortcuts = useMemo<Shortcut[]>(
+    () => [
+      { key: "portal-packages", glyph: NuvGlyph.package, caption: texts.packages, onTap: actions.openPackages },
+      { key: "portal-credit", glyph: NuvGlyph.piggy, caption: texts.navCredit, onTap: actions.openCredit },
+      { key: "portal-history", glyph: NuvGlyph.history, caption: texts.navHistory, onTap: actions.openHistory },
+      { key: "portal-buy", glyph: NuvGlyph.bag, caption: texts.buyPackage, onTap: actions.openCatalog },
+    ],
+    [texts, actions],
   );
-}
+  return (
+    <BalanceCard
+      claimable={formatUsd(summary.claimableUsd)}
+      remainingToday={remaining === undefined ? undefined : formatUsd(remaining)}
+      claimsClosed={claimWindowOf(summary) !== "open"}
+      chip={<ThisMonthChip streams={streams} />}
+      nextStep={
+        <NextStep
+          wallets={wallets}
+          context={{ texts, locale, summary, now: new Date() }}
+          onOpenWallet={actions.openWallet}
+          onOpenCatalog={actions.openCatalog}
+        />
+      }
+      onClaim={actions.claim}
+      onInvite={actions.invite}
+      shortcuts={shortcuts}
+    />
+  );
+});
+
+const StreamsBlock = memo(function StreamsBlock({
+  read,
+  actions,
+}: {
+  read: BlockRead<IncomeStreams>;
+  actions: HomeActions;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <HomeBlock
+      head={
+        <SectionHead
+          title={texts.homeIncomeStreams}
+          count={currentMonth()}
+          action={texts.earnings}
+          onTap={actions.openEarnings}
+          actionKey="home-streams-all"
+        />
+      }
+    >
+      <StreamsCard read={read} onRetry={actions.retryStreams} />
+    </HomeBlock>
+  );
+});
+
+const PayoutBlock = memo(function PayoutBlock({
+  summary,
+  read,
+  actions,
+}: {
+  summary: MemberSummary;
+  read: BlockRead<readonly PayoutWallet[]>;
+  actions: HomeActions;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <HomeBlock
+      head={
+        <SectionHead
+          title={texts.walletDestinationTitle}
+          action={texts.navWallet}
+          onTap={actions.openWallet}
+          actionKey="home-payout-all"
+        />
+      }
+    >
+      {summary.claimsViaHost ? (
+        <HostPayoutCard
+          hostLinked={summary.hostLinked}
+          linkRequired={summary.linkRequired}
+          onOpenWallet={actions.openWallet}
+        />
+      ) : (
+        <PayoutCard read={read} now={new Date()} onOpenWallet={actions.openWallet} onRetry={actions.retryWallets} />
+      )}
+    </HomeBlock>
+  );
+});
+
+const ActivityBlock = memo(function ActivityBlock({
+  read,
+  actions,
+}: {
+  read: BlockRead<readonly HistoryItem[]>;
+  actions: HomeActions;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <HomeBlock
+      head={
+        <SectionHead
+          title={texts.homeRecentActivity}
+          action={texts.homeSeeAll}
+          onTap={actions.openHistory}
+          actionKey="portal-history-all"
+        />
+      }
+    >
+      <Activity read={read} onRetry={actions.retryActivity} />
+    </HomeBlock>
+  );
+});
+
+const Disclosure = memo(function Disclosure() {
+  const texts = useAppLocalizations();
+  const palette = useNuv();
+  const text = useNuvText();
+  return (
+    <div className="portal-disclosure" data-testid="home-disclosure">
+      <Text as="p" align="center" style={{ ...text.small, fontSize: 12, color: palette.ink4 }}>
+        {texts.joinPlanDisclosure}
+      </Text>
+    </div>
+  );
+});
+
+const TeamBlock = memo(function TeamBlock({ read, actions }: { read: BlockRead<TeamTree>; actions: HomeActions }) {
+  const texts = useAppLocalizations();
+  return (
+    <HomeBlock
+      head={
+        <SectionHead
+          title={texts.homeTopOfTeam}
+          action={texts.team}
+          onTap={actions.openTeam}
+          actionKey="home-team-all"
+        />
+      }
+    >
+      <TopTeamCard read={read} onRetry={actions.retryTeam} />
+    </HomeBlock>
+  );
+});

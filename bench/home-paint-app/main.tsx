@@ -1,0 +1,128 @@
+// The portal home in the app frame over reads that the benchmark answers through `window.__answer`,
+// so it can time the frames between an answer and the content it brings.
+import { createRoot } from "react-dom/client";
+import type { AccountApi } from "../../src/account-client.ts";
+import { HistoryItem, TeamTree } from "../../src/account-records.ts";
+import { appLocaleResolution } from "../../src/app-locale.ts";
+import type { BuyApi } from "../../src/buy-client.ts";
+import { CheckoutMemory } from "../../src/checkout-memory.ts";
+import { localizationsDelegates, supportedLocales } from "../../src/l10n/lookup-app-localizations.ts";
+import type { MemberApi } from "../../src/member-client.ts";
+import { IncomeStreams, MemberSummary } from "../../src/member-records.ts";
+import type { SessionCredentials } from "../../src/member-request.ts";
+import { PortalHome } from "../../src/screens/portal-home.tsx";
+import { AppFrame } from "../../src/toolkit/app-frame.tsx";
+import { pageRoute } from "../../src/toolkit/routes.tsx";
+import { PayoutWallet, type WalletApi } from "../../src/wallet-client.ts";
+import { WorkspaceTheme, WorkspaceThemeScope } from "../../src/widgets/workspace-theme.tsx";
+
+type Name = "summary" | "history" | "streams" | "wallets" | "team";
+
+const day = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString();
+
+const ANSWERS: Record<Name, unknown> = {
+  summary: MemberSummary.read({
+    rank: { v_name: "V3", a_name: "A1" },
+    claimable: { usd: "867.97" },
+    held: { usd: "125.00" },
+    team: { total: 89, directs: 6, active_directs: 4 },
+    invite: { code: "ADA7Q2" },
+    display_name: "Ada Moreau",
+    active: { is_active: true, threshold_usd: "100.00" },
+    direct_levels: { unlocked: 3, total: 3 },
+    daily_limit: { remaining_usd: "2500.00" },
+    next_rank: { name: "V4", pct: 64 },
+  }),
+  history: Array.from({ length: 40 }, (_, i) =>
+    HistoryItem.fromJson({
+      id: `h${i}`,
+      kind: "bonus",
+      status: i % 3 === 0 ? "held" : "accrued",
+      detail: "team bonus",
+      usd: (12.5 * (i + 1)).toFixed(2),
+      date: day(i),
+    }),
+  ),
+  streams: IncomeStreams.read({
+    streams: ["direct", "team", "override", "same_rank", "pool"].map((type, i) => ({
+      type,
+      count: i + 1,
+      usd: (275 - i * 40).toFixed(2),
+    })),
+  }),
+  wallets: [
+    PayoutWallet.fromJson({
+      id: "w1",
+      chain: "tron",
+      chainName: "Tron (TRC-20)",
+      address: "TXk3pQ8rVb2mJ6nW9sYd4fH7gC1aL5eZt",
+      label: "Main payout",
+      isDefault: true,
+    }),
+  ],
+  team: TeamTree.fromJson({
+    root: { id: "me", directs: 30, total: 300 },
+    nodes: Array.from({ length: 30 }, (_, i) => ({
+      id: `t${i}`,
+      parent: "me",
+      name: `Teammate ${i}`,
+      rank: `V${(i % 4) + 1}`,
+      directs: i % 5,
+      total: (i * 7) % 40,
+    })),
+  }),
+};
+
+const waiting = new Map<Name, (value: unknown) => void>();
+const read = <T,>(name: Name) => new Promise<T>((resolve) => waiting.set(name, resolve as (value: unknown) => void));
+
+/** Answers the reads named, in order; the page then draws whatever they bring. */
+(window as unknown as { __answer: (names: Name[]) => void }).__answer = (names) => {
+  for (const name of names) waiting.get(name)?.(ANSWERS[name]);
+};
+
+const memberClient = {
+  workspaceId: "ws",
+  token: "t",
+  summaryWithNextRank: () => read("summary"),
+  incomeStreams: () => read("streams"),
+} as unknown as MemberApi & SessionCredentials;
+const accountApi = { history: () => read("history"), teamTree: () => read("team") } as unknown as AccountApi;
+const walletApi = { wallets: () => read("wallets") } as unknown as WalletApi;
+const brand = WorkspaceTheme.vesk;
+
+function Home() {
+  return (
+    <PortalHome
+      memberClient={memberClient}
+      portalBase={brand.portalUrl}
+      buyApi={{} as BuyApi}
+      checkoutMemory={new CheckoutMemory()}
+      walletApi={walletApi}
+      accountApi={accountApi}
+      onSessionExpired={() => {}}
+      openWallet={() => {}}
+      openEarnings={() => {}}
+      openTeam={() => {}}
+    />
+  );
+}
+
+const container = document.getElementById("root");
+if (container) {
+  createRoot(container).render(
+    <WorkspaceThemeScope theme={brand}>
+      <AppFrame
+        title="Home paint"
+        theme={brand.toThemeData("light")}
+        darkTheme={brand.toThemeData("dark")}
+        themeMode="dark"
+        locale={undefined}
+        localizationsDelegates={localizationsDelegates}
+        supportedLocales={supportedLocales}
+        localeResolution={appLocaleResolution}
+        initialRoutes={() => [pageRoute(() => <Home />, { name: "home" })]}
+      />
+    </WorkspaceThemeScope>,
+  );
+}
