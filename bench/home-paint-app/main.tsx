@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 // The portal home in the app frame over reads that the benchmark answers through `window.__answer`,
 // so it can time the frames between an answer and the content it brings.
 import { createRoot } from "react-dom/client";
