@@ -1,4 +1,5 @@
 import "./portal-home.css";
+import { memo } from "react";
 import type { HistoryItem, TeamTree } from "../account-records.ts";
 import { useAppLocale, useAppLocalizations } from "../l10n/use-app-localizations.ts";
 import { RichText } from "../toolkit/rich-text.tsx";
@@ -49,7 +50,13 @@ export function ActivityLine({ item }: { item: HistoryItem }) {
 }
 
 /** The five latest history items, in the order the service sends them. */
-export function Activity({ read, onRetry }: { read: BlockRead<readonly HistoryItem[]>; onRetry: () => void }) {
+export const Activity = memo(function Activity({
+  read,
+  onRetry,
+}: {
+  read: BlockRead<readonly HistoryItem[]>;
+  onRetry: () => void;
+}) {
   const texts = useAppLocalizations();
   const text = useNuvText();
   if (read.state === "running") return <SkeletonCard rowCount={3} testId="portal-activity-loading" />;
@@ -72,7 +79,7 @@ export function Activity({ read, onRetry }: { read: BlockRead<readonly HistoryIt
       />
     </NuvCard>
   );
-}
+});
 
 function TeamRow({ row }: { row: TopTeamRow }) {
   const texts = useAppLocalizations();
@@ -130,7 +137,13 @@ function TeamRow({ row }: { row: TopTeamRow }) {
 }
 
 /** The three direct teammates with the largest teams. */
-export function TopTeamCard({ read, onRetry }: { read: BlockRead<TeamTree>; onRetry: () => void }) {
+export const TopTeamCard = memo(function TopTeamCard({
+  read,
+  onRetry,
+}: {
+  read: BlockRead<TeamTree>;
+  onRetry: () => void;
+}) {
   const texts = useAppLocalizations();
   const text = useNuvText();
   if (read.state === "running") return <SkeletonCard rowCount={3} disc testId="home-team-loading" />;
@@ -154,4 +167,4 @@ export function TopTeamCard({ read, onRetry }: { read: BlockRead<TeamTree>; onRe
       />
     </NuvCard>
   );
-}
+});

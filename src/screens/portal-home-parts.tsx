@@ -4,6 +4,7 @@ import { useAppLocalizations } from "../l10n/use-app-localizations.ts";
 import { OutlinedButton } from "../toolkit/button.tsx";
 import { insets } from "../toolkit/geometry.ts";
 import { Text } from "../toolkit/text.tsx";
+import { SectionHead } from "../widgets/home-kit.tsx";
 import { NuvCard } from "../widgets/nuv-cards.tsx";
 import { useNuv } from "../widgets/nuv-context.ts";
 import { useNuvText } from "../widgets/nuv-text.ts";
@@ -30,11 +31,25 @@ export function answerOf<T>(read: BlockRead<T>): T | undefined {
 /** The inner spacing of the home cards that are not made of rows. */
 export const CARD_PADDING = insets(16, 14, 16, 14);
 
-/** A section head over its card, 4 pixels apart. */
-export function HomeBlock({ head, children }: { head: ReactNode; children: ReactNode }) {
+/** A section head over its card, 4 pixels apart; the head's action, when given, opens the full list. */
+export function HomeBlock({
+  title,
+  count,
+  action,
+  onTap,
+  actionKey,
+  children,
+}: {
+  title: string;
+  count?: string;
+  action?: string;
+  onTap?: () => void;
+  actionKey?: string;
+  children: ReactNode;
+}) {
   return (
     <div className="portal-block">
-      {head}
+      <SectionHead title={title} count={count} action={action} onTap={onTap} actionKey={actionKey} />
       {children}
     </div>
   );

@@ -1,5 +1,5 @@
 import "./portal-home.css";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { earningTypeLabel } from "../earning-labels.ts";
 import { useAppLocale, useAppLocalizations } from "../l10n/use-app-localizations.ts";
 import type { IncomeStreams } from "../member-records.ts";
@@ -22,7 +22,13 @@ import { BlockFailed, type BlockRead, CARD_PADDING, Hairline, RowTile } from "./
 import { streamsViewOf } from "./portal-home-rules.ts";
 
 /** The month's three largest income streams against the largest, and the total over every stream. */
-export function StreamsCard({ read, onRetry }: { read: BlockRead<IncomeStreams>; onRetry: () => void }) {
+export const StreamsCard = memo(function StreamsCard({
+  read,
+  onRetry,
+}: {
+  read: BlockRead<IncomeStreams>;
+  onRetry: () => void;
+}) {
   const texts = useAppLocalizations();
   const palette = useNuv();
   const text = useNuvText();
@@ -80,7 +86,7 @@ export function StreamsCard({ read, onRetry }: { read: BlockRead<IncomeStreams>;
       </div>
     </NuvCard>
   );
-}
+});
 
 /** A card whose whole surface opens the wallet tab. */
 function WalletCard({
@@ -102,7 +108,7 @@ function WalletCard({
 }
 
 /** Where claims are paid: the default payout wallet, with the day its hold ends while one lasts. */
-export function PayoutCard({
+export const PayoutCard = memo(function PayoutCard({
   read,
   now,
   onOpenWallet,
@@ -160,7 +166,7 @@ export function PayoutCard({
       )}
     </WalletCard>
   );
-}
+});
 
 /** Claims paid into the member's exchange account: whether that account is linked. */
 export function HostPayoutCard({

@@ -21,7 +21,6 @@ import { useToolkitLocalizations } from "../toolkit/toolkit-localizations.ts";
 import { utcDay } from "../utc-time.ts";
 import type { PayoutWallet, WalletApi } from "../wallet-client.ts";
 import { AppUpdateNotice } from "../widgets/app-update-notice.tsx";
-import { SectionHead } from "../widgets/home-kit.tsx";
 import { useNuv, useNuvStyle } from "../widgets/nuv-context.ts";
 import { NuvGlyph } from "../widgets/nuv-glyphs.ts";
 import { NuvMark } from "../widgets/nuv-icons.tsx";
@@ -297,7 +296,7 @@ export function PortalHome({
     body = <FailureView onRetry={() => void actions.refresh()} onSignOut={onSessionExpired} />;
   else if (member === undefined) blocks = loadingBlocks(texts);
   else
-    blocks = contentBlocks(member, actions, {
+    blocks = contentBlocks(texts, member, actions, {
       activity: blockOf(activity, rereading("activity")),
       streams: blockOf(streams, rereading("streams")),
       wallets: blockOf(wallets, rereading("wallets")),
@@ -354,17 +353,22 @@ interface HomeBlocks {
 function loadingBlocks(texts: AppLocalizations): ReactNode[] {
   return [
     <BalanceSkeleton key="balance" />,
-    <HomeBlock key="streams" head={<SectionHead title={texts.homeIncomeStreams} />}>
+    <HomeBlock key="streams" title={texts.homeIncomeStreams}>
       <SkeletonCard rowCount={3} />
     </HomeBlock>,
-    <HomeBlock key="activity" head={<SectionHead title={texts.homeRecentActivity} />}>
+    <HomeBlock key="activity" title={texts.homeRecentActivity}>
       <SkeletonCard rowCount={3} />
     </HomeBlock>,
   ];
 }
 
 /** The content page, built from the last summary that arrived and the blocks' own reads. */
-function contentBlocks(summary: MemberSummary, actions: HomeActions, reads: HomeBlocks): ReactNode[] {
+function contentBlocks(
+  texts: AppLocalizations,
+  summary: MemberSummary,
+  actions: HomeActions,
+  reads: HomeBlocks,
+): ReactNode[] {
   return [
     <BalanceBlock
       key="claimable"
@@ -375,11 +379,57 @@ function contentBlocks(summary: MemberSummary, actions: HomeActions, reads: Home
     />,
     <RankCard key="rank" summary={summary} />,
     <HeldCard key="held" held={formatUsd(summary.heldUsd)} />,
-    <StreamsBlock key="streams" read={reads.streams} actions={actions} />,
-    <PayoutBlock key="payout" summary={summary} read={reads.wallets} actions={actions} />,
-    <ActivityBlock key="activity" read={reads.activity} actions={actions} />,
+    <HomeBlock
+      key="streams"
+      title={texts.homeIncomeStreams}
+      count={currentMonth()}
+      action={texts.earnings}
+      onTap={actions.openEarnings}
+      actionKey="home-streams-all"
+    >
+      <StreamsCard read={reads.streams} onRetry={actions.retryStreams} />
+    </HomeBlock>,
+    <HomeBlock
+      key="payout"
+      title={texts.walletDestinationTitle}
+      action={texts.navWallet}
+      onTap={actions.openWallet}
+      actionKey="home-payout-all"
+    >
+      {summary.claimsViaHost ? (
+        <HostPayoutCard
+          hostLinked={summary.hostLinked}
+          linkRequired={summary.linkRequired}
+          onOpenWallet={actions.openWallet}
+        />
+      ) : (
+        <PayoutCard
+          read={reads.wallets}
+          now={new Date()}
+          onOpenWallet={actions.openWallet}
+          onRetry={actions.retryWallets}
+        />
+      )}
+    </HomeBlock>,
+    <HomeBlock
+      key="activity"
+      title={texts.homeRecentActivity}
+      action={texts.homeSeeAll}
+      onTap={actions.openHistory}
+      actionKey="portal-history-all"
+    >
+      <Activity read={reads.activity} onRetry={actions.retryActivity} />
+    </HomeBlock>,
     <Disclosure key="disclosure" />,
-    <TeamBlock key="team" read={reads.team} actions={actions} />,
+    <HomeBlock
+      key="team"
+      title={texts.homeTopOfTeam}
+      action={texts.team}
+      onTap={actions.openTeam}
+      actionKey="home-team-all"
+    >
+      <TopTeamCard read={reads.team} onRetry={actions.retryTeam} />
+    </HomeBlock>,
   ];
 }
 
@@ -427,89 +477,6 @@ const BalanceBlock = memo(function BalanceBlock({
   );
 });
 
-const StreamsBlock = memo(function StreamsBlock({
-  read,
-  actions,
-}: {
-  read: BlockRead<IncomeStreams>;
-  actions: HomeActions;
-}) {
-  const texts = useAppLocalizations();
-  return (
-    <HomeBlock
-      head={
-        <SectionHead
-          title={texts.homeIncomeStreams}
-          count={currentMonth()}
-          action={texts.earnings}
-          onTap={actions.openEarnings}
-          actionKey="home-streams-all"
-        />
-      }
-    >
-      <StreamsCard read={read} onRetry={actions.retryStreams} />
-    </HomeBlock>
-  );
-});
-
-const PayoutBlock = memo(function PayoutBlock({
-  summary,
-  read,
-  actions,
-}: {
-  summary: MemberSummary;
-  read: BlockRead<readonly PayoutWallet[]>;
-  actions: HomeActions;
-}) {
-  const texts = useAppLocalizations();
-  return (
-    <HomeBlock
-      head={
-        <SectionHead
-          title={texts.walletDestinationTitle}
-          action={texts.navWallet}
-          onTap={actions.openWallet}
-          actionKey="home-payout-all"
-        />
-      }
-    >
-      {summary.claimsViaHost ? (
-        <HostPayoutCard
-          hostLinked={summary.hostLinked}
-          linkRequired={summary.linkRequired}
-          onOpenWallet={actions.openWallet}
-        />
-      ) : (
-        <PayoutCard read={read} now={new Date()} onOpenWallet={actions.openWallet} onRetry={actions.retryWallets} />
-      )}
-    </HomeBlock>
-  );
-});
-
-const ActivityBlock = memo(function ActivityBlock({
-  read,
-  actions,
-}: {
-  read: BlockRead<readonly HistoryItem[]>;
-  actions: HomeActions;
-}) {
-  const texts = useAppLocalizations();
-  return (
-    <HomeBlock
-      head={
-        <SectionHead
-          title={texts.homeRecentActivity}
-          action={texts.homeSeeAll}
-          onTap={actions.openHistory}
-          actionKey="portal-history-all"
-        />
-      }
-    >
-      <Activity read={read} onRetry={actions.retryActivity} />
-    </HomeBlock>
-  );
-});
-
 const Disclosure = memo(function Disclosure() {
   const texts = useAppLocalizations();
   const palette = useNuv();
@@ -520,23 +487,5 @@ const Disclosure = memo(function Disclosure() {
         {texts.joinPlanDisclosure}
       </Text>
     </div>
-  );
-});
-
-const TeamBlock = memo(function TeamBlock({ read, actions }: { read: BlockRead<TeamTree>; actions: HomeActions }) {
-  const texts = useAppLocalizations();
-  return (
-    <HomeBlock
-      head={
-        <SectionHead
-          title={texts.homeTopOfTeam}
-          action={texts.team}
-          onTap={actions.openTeam}
-          actionKey="home-team-all"
-        />
-      }
-    >
-      <TopTeamCard read={read} onRetry={actions.retryTeam} />
-    </HomeBlock>
   );
 });

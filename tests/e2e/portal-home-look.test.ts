@@ -1,79 +1,28 @@
 // The portal home's pages in both brands, light and dark, in Persian, and with the text twice as large:
 // no accessibility violation, no clipped text, and a screenshot kept of each.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  ADA,
-  AppPage,
-  type Brand,
-  BUILDS,
-  LOCALE_FILE,
-  passwordSession,
-  SESSION_FILE,
-  THEME_FILE,
-} from "./support/app.ts";
-import { launchChromium } from "./support/chromium.ts";
-import { type MemberServiceInstance, startMemberService } from "./support/member-service.ts";
-
-interface Look {
-  brand: Brand;
-  scheme: "dark" | "light";
-  language: "en" | "fa";
-  textScale: number;
-}
-
-const LOOKS: Look[] = [
-  { brand: "ostrel", scheme: "dark", language: "en", textScale: 1 },
-  { brand: "ostrel", scheme: "light", language: "en", textScale: 2 },
-  { brand: "ostrel", scheme: "dark", language: "fa", textScale: 1 },
-  { brand: "vesk", scheme: "dark", language: "en", textScale: 2 },
-  { brand: "vesk", scheme: "light", language: "en", textScale: 1 },
-  { brand: "vesk", scheme: "light", language: "fa", textScale: 1 },
-];
+import { describe, expect, it } from "vitest";
+import { ADA, AppPage, passwordSession, SESSION_FILE } from "./support/app.ts";
+import { checkLook, chooseLook, lookCases, lookTests } from "./support/looks.ts";
 
 const NOA = { email: "noa@new.example", password: "welcome-noa-2025" };
 const NOW = "2026-07-20T12:00:00Z";
 
-const nameOf = (look: Look) =>
-  `${look.brand}-${look.scheme}-${look.language}${look.textScale === 1 ? "" : `-x${look.textScale}`}`;
-
 describe("the portal home looks", () => {
-  let browser: Browser;
-  const services = new Map<Brand, MemberServiceInstance>();
+  const looks = lookTests();
 
-  beforeAll(async () => {
-    browser = await launchChromium();
-    for (const brand of Object.keys(BUILDS) as Brand[]) {
-      services.set(brand, await startMemberService({ app: BUILDS[brand] }));
-    }
-  });
-  afterAll(async () => {
-    await browser?.close();
-    for (const service of services.values()) await service.close();
-  });
-
-  it.each(LOOKS.map((look) => [nameOf(look), look] as const))("%s", async (name, look) => {
-    const service = services.get(look.brand);
-    if (!service) throw new Error("no service");
+  it.each(lookCases())("%s", async (name, look) => {
+    const service = looks.service(look.brand);
     await service.control.setClock(NOW);
     await service.control.reset("established-member");
-    const app = await AppPage.open(browser, service, { fakeTimers: true, colorScheme: look.scheme });
+    const app = await AppPage.open(looks.browser, service, { fakeTimers: true, colorScheme: look.scheme });
     const page = app.page;
     try {
       await page.clock.setSystemTime(new Date(NOW));
-      await app.writeFile(THEME_FILE, look.scheme);
-      if (look.language !== "en") await app.writeFile(LOCALE_FILE, look.language);
-      if (look.textScale !== 1) await app.textScale(look.textScale);
+      await chooseLook(app, look);
       const signIn = async (member = ADA) =>
         app.writeFile(SESSION_FILE, JSON.stringify(await passwordSession(service, member)));
 
-      /** The page as it stands: no violations, no clipped text, a picture kept. */
-      const check = async (screen: string) => {
-        await app.settled();
-        await app.expectAccessible(`${name} ${screen}`);
-        expect(await app.clippedTexts(), `${name} ${screen}`).toEqual([]);
-        await app.keepScreenshot(`portal-home/${name}/${screen}`);
-      };
+      const check = (screen: string) => checkLook(app, `portal-home/${name}`, screen);
 
       // Loading: the summary is held back.
       await signIn();

@@ -1,8 +1,8 @@
 // The looks every screen is checked and photographed in: each brand light and dark, in Persian, and
 // with the text twice as large.
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll } from "vitest";
-import { type Brand, BUILDS } from "./app.ts";
+import { afterAll, beforeAll, expect } from "vitest";
+import { type AppPage, type Brand, BUILDS, LOCALE_FILE, THEME_FILE } from "./app.ts";
 import { launchChromium } from "./chromium.ts";
 import { type MemberServiceInstance, startMemberService } from "./member-service.ts";
 
@@ -25,6 +25,24 @@ export const LOOKS: readonly Look[] = [
 /** The look's name in test titles and screenshot folders. */
 export const nameOf = (look: Look): string =>
   `${look.brand}-${look.scheme}-${look.language}${look.textScale === 1 ? "" : `-x${look.textScale}`}`;
+
+/** The looks as test cases, each named. */
+export const lookCases = () => LOOKS.map((look) => [nameOf(look), look] as const);
+
+/** The member's choices of the look, as the app finds them when it is launched next. */
+export async function chooseLook(app: AppPage, look: Look): Promise<void> {
+  await app.writeFile(THEME_FILE, look.scheme);
+  if (look.language !== "en") await app.writeFile(LOCALE_FILE, look.language);
+  if (look.textScale !== 1) await app.textScale(look.textScale);
+}
+
+/** The screen as it stands: no violations, no clipped text, a picture kept under `folder`. */
+export async function checkLook(app: AppPage, folder: string, screen: string): Promise<void> {
+  await app.settled();
+  await app.expectAccessible(`${folder} ${screen}`);
+  expect(await app.clippedTexts(), `${folder} ${screen}`).toEqual([]);
+  await app.keepScreenshot(`${folder}/${screen}`);
+}
 
 /** One browser and a member service with each brand's build, for a file of look tests. */
 export function lookTests(): { readonly browser: Browser; service(brand: Brand): MemberServiceInstance } {
