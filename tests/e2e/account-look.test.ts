@@ -2,8 +2,8 @@
 // of their states, in both brands, light and dark, in Persian and with the text twice as large: no
 // accessibility violation, no clipped text, and a screenshot kept of each.
 import { describe, expect, it } from "vitest";
-import { type AppPage, LOCALE_FILE, THEME_FILE } from "./support/app.ts";
-import { LOOKS, type Look, lookTests, nameOf } from "./support/looks.ts";
+import type { AppPage } from "./support/app.ts";
+import { checkLook, chooseLook, type Look, lookCases, lookTests } from "./support/looks.ts";
 import type { MemberServiceInstance } from "./support/member-service.ts";
 import { openAccount, openPortal } from "./support/portal.ts";
 
@@ -13,25 +13,18 @@ describe("the shell and the account screens look", () => {
   /** The app of a look, with the member's choices written before the launch. */
   async function inLook(look: Look, service: MemberServiceInstance, path = "/"): Promise<AppPage> {
     const app = await openPortal(looks.browser, service, { passkeys: true, colorScheme: look.scheme });
-    await app.writeFile(THEME_FILE, look.scheme);
-    if (look.language !== "en") await app.writeFile(LOCALE_FILE, look.language);
-    if (look.textScale !== 1) await app.textScale(look.textScale);
+    await chooseLook(app, look);
     await app.relaunch(path);
     return app;
   }
 
-  it.each(LOOKS.map((look) => [nameOf(look), look] as const))("%s", async (name, look) => {
+  it.each(lookCases())("%s", async (name, look) => {
     const service = looks.service(look.brand);
     await service.control.reset("established-member");
     await service.control.setMemberFlags("ada@demo.example", { verification: "pending" });
     const app = await inLook(look, service);
     try {
-      const check = async (screen: string) => {
-        await app.settled();
-        await app.expectAccessible(`${name} ${screen}`);
-        expect(await app.clippedTexts(), `${name} ${screen}`).toEqual([]);
-        await app.keepScreenshot(`account/${name}/${screen}`);
-      };
+      const check = (screen: string) => checkLook(app, `account/${name}`, screen);
       const closeSheet = async (key: string) => {
         await app.page.keyboard.press("Escape");
         await expect.poll(() => app.byKey(key).count()).toBe(0);

@@ -1,13 +1,13 @@
 // Every sign-in screen in each of its states, in both brands, light and dark, in Persian, and with the
 // text twice as large: no accessibility violation, no clipped text, and a screenshot kept of each.
 import { describe, expect, it } from "vitest";
-import { ADA, AppPage, LOCALE_FILE, pressInChooser, SESSION_FILE, THEME_FILE } from "./support/app.ts";
-import { LOOKS, lookTests, nameOf } from "./support/looks.ts";
+import { ADA, AppPage, pressInChooser, SESSION_FILE } from "./support/app.ts";
+import { checkLook, chooseLook, lookCases, lookTests } from "./support/looks.ts";
 
 describe("the sign-in screens look", () => {
   const looks = lookTests();
 
-  it.each(LOOKS.map((look) => [nameOf(look), look] as const))("%s", async (name, look) => {
+  it.each(lookCases())("%s", async (name, look) => {
     const service = looks.service(look.brand);
     await service.control.reset("established-member");
     const app = await AppPage.open(looks.browser, service, {
@@ -17,18 +17,10 @@ describe("the sign-in screens look", () => {
     });
     const page = app.page;
     try {
-      await app.writeFile(THEME_FILE, look.scheme);
-      if (look.language !== "en") await app.writeFile(LOCALE_FILE, look.language);
-      if (look.textScale !== 1) await app.textScale(look.textScale);
+      await chooseLook(app, look);
       await app.relaunch();
 
-      /** The screen as it stands: no violations, no clipped text, a picture kept. */
-      const check = async (screen: string) => {
-        await app.settled();
-        await app.expectAccessible(`${name} ${screen}`);
-        expect(await app.clippedTexts(), `${name} ${screen}`).toEqual([]);
-        await app.keepScreenshot(`sign-in/${name}/${screen}`);
-      };
+      const check = (screen: string) => checkLook(app, `sign-in/${name}`, screen);
       const slowly = (route: string) => service.control.injectFault(route, { kind: "delay", ms: 1500 }, 1);
 
       await app.byKey("login-email").waitFor();
