@@ -121,8 +121,24 @@ describe("the session gate", () => {
     expect(platform.service.requests).toEqual([]);
     const shell = shells.at(-1);
     expect(shell?.portalAddress).toBe("https://portal.ostrel.com");
-    expect(shell?.onSignOut).toBe(shell?.onSessionExpired);
     expect(shell?.passkeys.session.token).toBe(stored.token);
+  });
+
+  it.each([
+    ["a sign-out forgets", "onSignOut", undefined],
+    ["a session's expiry keeps", "onSessionExpired", "pkg-gold"],
+  ] as const)("%s the member's checkout and leads to the login", async (_, callback, kept) => {
+    const platform = testPlatform();
+    storedSession(platform.files, 60 * MINUTE);
+    const { shells, ShellDouble } = shellDouble();
+    await launchApp(platform, { shell: ShellDouble });
+    await expect.poll(() => byKey("shell-double") !== null).toBe(true);
+    const shell = shells.at(-1);
+    if (!shell) throw new Error("no shell");
+    shell.checkoutMemory.resume = "pkg-gold";
+    await flush(() => shell[callback]());
+    await expect.poll(loginShown).toBe(true);
+    expect(shell.checkoutMemory.resume).toBe(kept);
   });
 
   it("drops a stored session with 4 minutes left: the file goes and the identity provider decides", async () => {

@@ -28,8 +28,8 @@ export interface PortalMaking {
 
 /**
  * The signed-in frame for one session, with the session's clients made in order: member, buy,
- * wallet, account, passkeys, voucher. They live as long as this portal. `end` serves as both the
- * sign-out and the session-expired callback.
+ * wallet, account, passkeys, voucher. They live as long as this portal. `end` follows both a sign-out,
+ * which first forgets the member's checkout, and a session's expiry, which keeps it for their return.
  */
 export function memberPortal(
   auth: AuthService,
@@ -59,7 +59,11 @@ export function memberPortal(
         walletClient={walletClient}
         accountClient={accountClient}
         passkeys={sessionPasskeys}
-        onSignOut={end}
+        onSignOut={() => {
+          // What this member left in a checkout never reaches the next member to sign in.
+          checkoutMemory.clear();
+          end();
+        }}
         onSessionExpired={end}
         voucherClient={voucherClient}
         inbox={inbox}

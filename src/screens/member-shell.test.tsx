@@ -117,11 +117,12 @@ describe("MemberShell", () => {
 
   it("builds a tab's page on its first visit only, and keeps it while other tabs show", async () => {
     const { summaries } = await shell();
-    expect(summaries()).toBe(0);
+    // The home reads the summary; the account tab is not made before its first visit.
+    expect(summaries()).toBe(1);
     expect(page("account")?.childElementCount).toBe(0);
     await tap("tab-account");
     expect(selected()).toEqual(["account"]);
-    expect(summaries()).toBe(1);
+    expect(summaries()).toBe(2);
     expect(shownText("account-code")).toBe("M-7Q2");
     await tap("tab-wallet");
     expect(page("account")?.inert).toBe(true);
@@ -129,7 +130,7 @@ describe("MemberShell", () => {
     expect(isShown("account-code")).toBe(true);
     await tap("tab-account");
     await tap("tab-account");
-    expect(summaries()).toBe(1);
+    expect(summaries()).toBe(2);
     expect(page("account")?.inert).toBe(false);
   });
 

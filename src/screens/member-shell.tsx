@@ -8,6 +8,7 @@ import type { RedeemLinkInbox } from "../incoming-links.ts";
 import type { AppLocalizations } from "../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../l10n/use-app-localizations.ts";
 import type { MemberApi } from "../member-client.ts";
+import type { SessionCredentials } from "../member-request.ts";
 import type { SessionPasskeys } from "../passkey-service.ts";
 import { useBackHold } from "../toolkit/back-hold.ts";
 import { useEffectOnceDrawn, useFrameClock } from "../toolkit/frame-clock-scope.tsx";
@@ -31,6 +32,7 @@ import { ink } from "../widgets/nuv-rows.tsx";
 import { useNuvText } from "../widgets/nuv-text.ts";
 import { OstrelStreakMark } from "../widgets/ostrel-art.tsx";
 import { AccountScreen } from "./account-screen.tsx";
+import { PortalHome } from "./portal-home.tsx";
 
 /** The shell's five tabs, in their order. */
 export const MemberTab = {
@@ -48,7 +50,8 @@ const _tabs: readonly MemberTab[] = Object.values(MemberTab);
 const TAB_TEXT_SCALE_CAP = 1.2;
 
 export interface MemberShellProps {
-  memberClient: MemberApi;
+  /** Its session names the member whose checkout home may resume. */
+  memberClient: MemberApi & SessionCredentials;
   /** The brand record's portal address. */
   portalAddress: string;
   buyClient: BuyApi;
@@ -114,6 +117,21 @@ export function MemberShell(props: MemberShellProps) {
   /** The page of a tab. Tabs whose page comes with a later part of the portal stay empty. */
   const build = (tab: MemberTab): ReactNode => {
     switch (tab) {
+      case MemberTab.portal:
+        return (
+          <PortalHome
+            memberClient={props.memberClient}
+            portalBase={props.portalAddress}
+            buyApi={props.buyClient}
+            checkoutMemory={props.checkoutMemory}
+            walletApi={props.walletClient}
+            accountApi={props.accountClient}
+            onSessionExpired={props.onSessionExpired}
+            openWallet={() => select(MemberTab.wallet)}
+            openEarnings={() => select(MemberTab.earnings)}
+            openTeam={() => select(MemberTab.team)}
+          />
+        );
       case MemberTab.account:
         return (
           <AccountScreen

@@ -13,6 +13,7 @@ const en = new AppLocalizationsEn();
 /** The instant both the service and the phone stand at: every relative date of a scenario follows it. */
 const NOW = "2026-07-20T12:00:00Z";
 
+const UPDATE_FILE = "app/files/nuv_app_update.json";
 const NOA = { email: "noa@new.example", password: "welcome-noa-2025" };
 const KIM = { email: "kim@closed.example", password: "closed-kim-2025" };
 
@@ -116,7 +117,8 @@ describe("the portal home", () => {
     ]);
     expect(await text(app, "home-streams-total")).toBe("$566.75");
     expect(await text(app, "home-streams")).toContain("Total this month · 4 streams");
-    expect(await app.byKey("home-streams").locator("xpath=..").textContent()).toContain("2026-07");
+    const streamsBlock = app.page.locator(".portal-block", { has: app.byKey("home-streams") });
+    expect(await streamsBlock.textContent()).toContain("2026-07");
 
     expect(await text(app, "home-payout-name")).toBe("Main payout");
     expect(await text(app, "home-payout-address")).toBe("Tron (TRC-20) · TXk3pQ8r\u2026aL5eZt");
@@ -427,6 +429,10 @@ describe("the portal home's update notice", () => {
     await app.page.clock.fastForward(4_100);
     await app.byKey("update-dismiss").click();
     await app.byKey("update-available").waitFor({ state: "detached" });
+    // The dismissal is on its way to the file: the next launch finds it there.
+    await expect
+      .poll(async () => JSON.parse((await app.readFile(UPDATE_FILE)) ?? "{}").dismissedCode)
+      .toBeGreaterThan(0);
     await app.relaunch();
     await app.byKey("home-content").waitFor();
     await app.page.clock.fastForward(4_100);

@@ -34,9 +34,10 @@ describe("the member shell and the account tab", () => {
     expect(await selected(a)).toEqual(["portal"]);
     await openAccount(a);
     expect(await selected(a)).toEqual(["account"]);
-    expect(summaries(a)).toBe(1);
-    for (const tab of ["wallet", "account", "team", "account"]) await a.byKey(`tab-${tab}`).click();
-    expect(summaries(a)).toBe(1);
+    // One summary for the home, one for the account page; going back and forth reads neither again.
+    await expect.poll(() => summaries(a)).toBe(2);
+    for (const tab of ["wallet", "account", "team", "portal", "account"]) await a.byKey(`tab-${tab}`).click();
+    expect(summaries(a)).toBe(2);
     await a.page.goBack();
     await expect.poll(() => selected(a)).toEqual(["portal"]);
     expect(await a.byKey("tab-bar").count()).toBe(1);
