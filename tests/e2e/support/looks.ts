@@ -39,9 +39,10 @@ export async function chooseLook(app: AppPage, look: Look): Promise<void> {
 /** The screen as it stands: no violations, no clipped text, a picture kept under `folder`. */
 export async function checkLook(app: AppPage, folder: string, screen: string): Promise<void> {
   await app.settled();
+  // The picture first, so that a screen that fails its checks can be seen.
+  await app.keepScreenshot(`${folder}/${screen}`);
   await app.expectAccessible(`${folder} ${screen}`);
   expect(await app.clippedTexts(), `${folder} ${screen}`).toEqual([]);
-  await app.keepScreenshot(`${folder}/${screen}`);
 }
 
 /** One browser and a member service with each brand's build, for a file of look tests. */
