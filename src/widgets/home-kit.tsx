@@ -38,7 +38,7 @@ export function SectionHead({ title, count, action, onTap, actionKey, testId }: 
   return (
     <div className="nuv-section-head" data-testid={testId}>
       <div className="nuv-section-head-title">
-        <div className="nuv-section-head-name nuv-ellipsis">
+        <div className="nuv-section-head-name">
           <Text as="h2" style={{ ...text.t1, fontSize: 15.5, fontWeight: 600 }}>
             {title}
           </Text>
@@ -333,7 +333,7 @@ export function LabelledFigure({
         {label}
       </Text>
       <div className="nuv-spring" />
-      <div style={{ marginTop: 4 }}>{line}</div>
+      <div className="nuv-figure-line-room">{line}</div>
     </div>
   );
 }
