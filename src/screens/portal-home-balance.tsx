@@ -27,6 +27,7 @@ import { SkeletonBar, SkeletonDisc, SkeletonFill } from "../widgets/skeletons.ts
 import { answerOf, type BlockRead, Hairline } from "./portal-home-parts.tsx";
 import {
   BUTTON_GAP,
+  captionsFit,
   forWallets,
   type HintContext,
   type HomeHint,
@@ -136,7 +137,7 @@ export function ThisMonthChip({ streams }: { streams: BlockRead<IncomeStreams> }
   if (amount === undefined) return null;
   return (
     <span
-      className="portal-chip nuv-ellipsis"
+      className="portal-chip"
       style={{ backgroundColor: palette.goldWash.css, border: `1px solid ${palette.gold.withAlpha(0.42).css}` }}
       data-testid="home-this-month"
     >
@@ -207,7 +208,7 @@ export function NextStep({
   return <HintStrip hint={hint} onTap={onTap} />;
 }
 
-function ShortcutCell({ shortcut }: { shortcut: Shortcut }) {
+function ShortcutCell({ shortcut, maxLines }: { shortcut: Shortcut; maxLines: number | undefined }) {
   const palette = useNuv();
   const text = useNuvText();
   const ostrel = useNuvStyle().look === NuvLook.ostrel;
@@ -231,7 +232,7 @@ function ShortcutCell({ shortcut }: { shortcut: Shortcut }) {
         />
       </span>
       <span aria-hidden="true">
-        <Text style={text.quick} align="center" maxLines={2}>
+        <Text style={text.quick} align="center" maxLines={maxLines}>
           {shortcut.caption}
         </Text>
       </span>
@@ -239,14 +240,61 @@ function ShortcutCell({ shortcut }: { shortcut: Shortcut }) {
   );
 }
 
-/** Four equal cells, the shortcuts in order and empty cells after them. */
+/**
+ * Whether every caption, laid out in a quarter of the row in the style at the member's text size, stands
+ * whole in at most two lines. Measured again whenever the row or a caption changes size.
+ */
+function useCaptionsFit(captions: readonly string[], style: TextStyle) {
+  const rulers = useRef<HTMLDivElement>(null);
+  const [fit, setFit] = useState(true);
+  const { textScale } = useMedia();
+  const said = captions.join("\n");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a larger text can push a word past its cell and leave the box's size alone, which no size observer would see.
+  useLayoutEffect(() => {
+    const measured = rulers.current;
+    if (!measured || said === "") return;
+    const boxes = [...measured.children].map((ruler) => ruler.firstElementChild).filter((box) => box !== null);
+    const check = () => setFit(captionsFit(boxes));
+    const stops = [measured, ...boxes].map((element) => observeSize(element, check));
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [said, textScale]);
+  const measure = (
+    <div ref={rulers} className="portal-caption-rulers" aria-hidden="true">
+      {captions.map((caption, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a ruler per cell, in the cells' order.
+        <div key={i}>
+          <Text as="div" style={style} align="center" maxLines={2}>
+            {caption}
+          </Text>
+        </div>
+      ))}
+    </div>
+  );
+  return { fit, measure };
+}
+
+/**
+ * Four equal cells, the shortcuts in order and empty cells after them; two rows of two when a caption
+ * would not stand whole in a quarter of the row.
+ */
 function ShortcutRow({ shortcuts }: { shortcuts: readonly Shortcut[] }) {
+  const text = useNuvText();
+  const { fit, measure } = useCaptionsFit(
+    shortcuts.map((shortcut) => shortcut.caption),
+    text.quick,
+  );
   const empty = Math.max(0, 4 - shortcuts.length);
   return (
-    <div className="portal-shortcuts">
+    <div
+      className={fit ? "portal-shortcuts" : "portal-shortcuts portal-shortcuts-halves"}
+      data-testid="portal-shortcuts"
+    >
+      {measure}
       {shortcuts.map((shortcut) => (
         <div key={shortcut.key} className="portal-shortcut-cell">
-          <ShortcutCell shortcut={shortcut} />
+          <ShortcutCell shortcut={shortcut} maxLines={fit ? 2 : undefined} />
         </div>
       ))}
       {Array.from({ length: empty }, (_, i) => (
@@ -288,7 +336,7 @@ export function BalanceCard({
   return (
     <NuvHeroCard testId="claimable">
       <div className="portal-balance-head">
-        <div className="portal-grow">
+        <div className="portal-balance-label">
           <Text style={text.label}>{texts.claimableLabel}</Text>
         </div>
         <div className="portal-chip-room">{chip}</div>

@@ -8,6 +8,7 @@ import { StatusTone } from "../widgets/status-line.tsx";
 import {
   activityLineOf,
   activityWhen,
+  captionsFit,
   forWallets,
   heldMoney,
   labelsFitWidths,
@@ -173,6 +174,24 @@ describe("labelsFitWidths", () => {
     ["short labels in a wide row", [40, 50], 358, true],
   ])("%s", (_case, widths, row, fits) => {
     expect(labelsFitWidths(widths, row)).toBe(fits);
+  });
+});
+
+describe("captionsFit", () => {
+  // A caption box clamped to two lines in its quarter: what it lays out against the room it has.
+  const box = (scrollWidth: number, scrollHeight: number) => ({
+    scrollWidth,
+    clientWidth: 80,
+    scrollHeight,
+    clientHeight: 30,
+  });
+  it.each([
+    ["every caption exactly filling its cell", [box(80, 30), box(40, 15)], true],
+    ["a word a pixel wider than its cell", [box(40, 15), box(81, 15)], false],
+    ["a third line cut off by the clamp", [box(80, 45), box(40, 15)], false],
+    ["no shortcuts", [], true],
+  ])("%s", (_case, boxes, fits) => {
+    expect(captionsFit(boxes)).toBe(fits);
   });
 });
 

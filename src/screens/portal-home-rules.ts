@@ -87,6 +87,22 @@ export function labelsFitWidths(labelWidths: readonly number[], width: number): 
   return labelWidths.every((labelWidth) => half >= labelWidth + _BUTTON_CHROME);
 }
 
+/** A caption laid out in its cell, clamped to two lines, as the layout reports its size. */
+export interface CaptionBox {
+  readonly scrollWidth: number;
+  readonly clientWidth: number;
+  readonly scrollHeight: number;
+  readonly clientHeight: number;
+}
+
+/**
+ * The shortcuts stand four in a row when every caption shows whole in its quarter: no word wider than
+ * the cell and no third line cut off by the clamp.
+ */
+export function captionsFit(boxes: readonly CaptionBox[]): boolean {
+  return boxes.every((box) => box.scrollWidth <= box.clientWidth && box.scrollHeight <= box.clientHeight);
+}
+
 export type RankFigureKey = "rank-directs" | "rank-active-directs" | "rank-levels" | "rank-team";
 
 export interface RankFigure {
