@@ -30,11 +30,11 @@ export function ActivityLine({ item }: { item: HistoryItem }) {
   return (
     <div className="portal-line" data-testid={`activity-${line.id}`}>
       <div className="portal-grow">
-        <span className="nuv-ellipsis" data-testid="activity-title">
+        <span className="portal-wrap" data-testid="activity-title">
           <Text style={{ ...text.rowTitle, fontSize: 14.5 }}>{line.title}</Text>
         </span>
         {line.date !== undefined && (
-          <span className="nuv-ellipsis" data-testid="activity-when">
+          <span className="portal-wrap" data-testid="activity-when">
             <Text style={{ ...text.small, fontSize: 12.5 }}>{activityWhen(appLocale, line.date)}</Text>
           </span>
         )}
@@ -103,14 +103,14 @@ function TeamRow({ row }: { row: TopTeamRow }) {
       <NuvAvatar name={node.isErased ? "" : node.name} size={34} style={NuvAvatarStyle.gold} />
       <div className="portal-grow">
         <div className="portal-team-name">
-          <span className="nuv-ellipsis portal-shrink" data-testid="home-team-name">
+          <span className="portal-wrap portal-shrink" data-testid="home-team-name">
             <Text style={name}>{node.isErased ? texts.teammateErased : node.name}</Text>
           </span>
           <span className="portal-tag-room">
             <RankTag rank={isHeldRank(rank) ? rank : undefined} testId="home-team-rank" />
           </span>
         </div>
-        <span className="nuv-ellipsis" data-testid="home-team-directs">
+        <span className="portal-wrap" data-testid="home-team-directs">
           <Text style={{ ...text.small, fontSize: 12.5, color: palette.ink3 }}>
             {texts.teamDirectsCount(node.directs)}
           </Text>

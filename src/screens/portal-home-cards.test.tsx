@@ -127,6 +127,61 @@ describe("the balance card", () => {
     expect(claim.bottom).toBeLessThanOrEqual(invite.top);
   });
 
+  const fourShortcuts = (): Shortcut[] =>
+    [
+      { key: "portal-packages", glyph: "package", caption: en.packages },
+      { key: "portal-credit", glyph: "piggy", caption: en.navCredit },
+      { key: "portal-history", glyph: "history", caption: en.navHistory },
+      { key: "portal-buy", glyph: "bag", caption: en.buyPackage },
+    ].map((shortcut) => ({ ...shortcut, onTap: () => {} }) as Shortcut);
+
+  it.each([
+    ["the standard text size", 1, 1, 4],
+    ["twice the text size", 2, 2, 2],
+  ])(
+    "at %s lays the shortcuts out in %d row(s) of %d, every caption whole in its cell",
+    async (_, textScale, rows, perRow) => {
+      await show(balance({ shortcuts: fourShortcuts() }), { textScale });
+      const cells = [...document.querySelectorAll(".portal-shortcut-cell")].map((cell) => rectOf(cell));
+      expect(new Set(cells.map((cell) => Math.round(cell.top))).size).toBe(rows);
+      expect(cells.filter((cell) => Math.abs(cell.top - (cells[0]?.top ?? 0)) < 1)).toHaveLength(perRow);
+      for (const key of ["portal-packages", "portal-credit", "portal-history", "portal-buy"]) {
+        const caption = keyed(key)?.querySelector<HTMLElement>(".nuv-text");
+        if (!caption) throw new Error(`no caption in ${key}`);
+        expect(caption.scrollWidth, key).toBeLessThanOrEqual(caption.clientWidth);
+        expect(caption.scrollHeight, key).toBeLessThanOrEqual(caption.clientHeight);
+      }
+    },
+  );
+
+  it.each([
+    // "Invite" is about 40 wide at the standard size and 80 at twice it: (w − 10) / 2 − 65 is 55 at w = 250.
+    ["the standard text size", 1, false],
+    ["twice the text size", 2, true],
+  ])("in a narrow card at %s stacks Claim above Invite: %s", async (_, textScale, stacked) => {
+    await show(balance(), { textScale });
+    const row = keyed("portal-buttons") as HTMLElement;
+    const chrome = rectOf(keyed("claimable") as Element).width - rectOf(row).width;
+    (keyed("room") as HTMLElement).style.width = `${250 + chrome}px`;
+    await nextFrame();
+    expect(row.classList.contains("portal-buttons-stacked")).toBe(stacked);
+    const [claim, invite] = [rectOf(keyed("portal-claim") as Element), rectOf(keyed("portal-invite") as Element)];
+    expect(claim.bottom <= invite.top).toBe(stacked);
+  });
+
+  it.each([
+    ["the standard text size", 1, false],
+    ["twice the text size", 2, true],
+  ])("at %s the this-month chip goes under the label: %s, and never overlaps it", async (_, textScale, under) => {
+    await show(balance({ chip: <ThisMonthChip streams={done(streamsOf("500", "66.75"))} /> }), { textScale });
+    const label = rectOf(keyed("claimable")?.querySelector(".portal-balance-label .nuv-text") as Element);
+    const chip = rectOf(keyed("home-this-month") as Element);
+    expect(chip.top >= label.bottom).toBe(under);
+    const apart = chip.top >= label.bottom || chip.left >= label.right || chip.right <= label.left;
+    expect(apart).toBe(true);
+    expect(textOf("home-this-month")).toBe("+$566.75 this month");
+  });
+
   it("has a placeholder with the label, two buttons and four shortcut cells", async () => {
     await show(<BalanceSkeleton />);
     expect(textOf("home-balance-loading")).toBe(en.claimableLabel);
@@ -333,6 +388,26 @@ describe("the streams card", () => {
     );
     expect(textOf("home-streams-total")).toBe("$215.00");
     expect(textOf("home-streams")).toContain("Total this month · 5 streams");
+  });
+
+  it.each([
+    ["the standard text size", 1],
+    ["twice the text size", 2],
+  ])("at %s shows every label whole, wrapping a long one, with the bars in one column", async (_, textScale) => {
+    await show(<StreamsCard read={done(streamsOf("275", "212.40", "0", "0", "48.10"))} onRetry={() => {}} />, {
+      textScale,
+    });
+    const labels = [...document.querySelectorAll<HTMLElement>('[data-testid="home-stream-label"]')];
+    expect(labels.map((label) => label.textContent)).toEqual(["Direct bonus", "Team bonus", "Generation override"]);
+    for (const label of labels)
+      expect(label.scrollWidth, label.textContent ?? "").toBeLessThanOrEqual(label.clientWidth);
+    const override = keyed("home-stream-override") as HTMLElement;
+    const line = Number.parseFloat(getComputedStyle(override.querySelector(".nuv-text") as Element).lineHeight);
+    // "Generation override" takes two lines of its column, the row growing with it.
+    expect(rectOf(labels[2] as Element).height).toBeGreaterThan(1.5 * line);
+    expect(rectOf(override).height).toBeGreaterThanOrEqual(rectOf(labels[2] as Element).height);
+    const bars = [...document.querySelectorAll('[data-testid="home-stream-bar"]')].map((bar) => rectOf(bar).left);
+    for (const left of bars) expect(left).toBeCloseTo(bars[0] ?? 0, 0);
   });
 
   it("draws a loss in red with an empty bar", async () => {

@@ -31,6 +31,9 @@ export function answerOf<T>(read: BlockRead<T>): T | undefined {
 /** The inner spacing of the home cards that are not made of rows. */
 export const CARD_PADDING = insets(16, 14, 16, 14);
 
+/** The widest a state chip at the end of a row grows at the standard text size; it grows with the text. */
+export const CHIP_ROOM = 112;
+
 /** A section head over its card, 4 pixels apart; the head's action, when given, opens the full list. */
 export function HomeBlock({
   title,

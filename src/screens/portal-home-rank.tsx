@@ -4,6 +4,7 @@ import type { AppLocalizations } from "../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../l10n/use-app-localizations.ts";
 import type { MemberSummary } from "../member-records.ts";
 import { useTextDirection } from "../toolkit/directionality.tsx";
+import { scaleText, useMedia } from "../toolkit/media.tsx";
 import { RichText } from "../toolkit/rich-text.tsx";
 import { Text } from "../toolkit/text.tsx";
 import {
@@ -25,7 +26,7 @@ import { NuvIcon } from "../widgets/nuv-icons.tsx";
 import { NuvLook } from "../widgets/nuv-palette.ts";
 import { useNuvText } from "../widgets/nuv-text.ts";
 import { ltr } from "../widgets/rules-kit.tsx";
-import { CARD_PADDING, Hairline, RowTile } from "./portal-home-parts.tsx";
+import { CARD_PADDING, CHIP_ROOM, Hairline, RowTile } from "./portal-home-parts.tsx";
 import { type RankFigureKey, rankCardOf } from "./portal-home-rules.ts";
 
 const _figureLabels: Readonly<Record<RankFigureKey, (texts: AppLocalizations) => string>> = {
@@ -47,6 +48,7 @@ export const RankCard = memo(function RankCard({ summary }: { summary: MemberSum
   const palette = useNuv();
   const text = useNuvText();
   const direction = useTextDirection();
+  const media = useMedia();
   const card = rankCardOf(summary);
   const figures: StripFigure[] = card.figures.map((figure) => ({
     key: figure.key,
@@ -64,15 +66,19 @@ export const RankCard = memo(function RankCard({ summary }: { summary: MemberSum
         <RankGauge rank={card.rank} value={card.gauge} size={58} testId="rank-gauge" />
         <div className="portal-grow portal-rank-column">
           <div className="portal-rank-line">
-            <span className="nuv-ellipsis portal-shrink" data-testid="rank-title">
+            <span className="portal-wrap portal-shrink" data-testid="rank-title">
               <Text style={{ ...text.t1, fontSize: 16, fontWeight: 600 }}>
                 {card.held ? texts.rankValue(card.rank.trim()) : texts.noRankYet}
               </Text>
             </span>
-            {card.aRank !== "" && <RankTag rank={card.aRank} testId="rank-a" />}
+            {card.aRank !== "" && (
+              <span className="portal-keep">
+                <RankTag rank={card.aRank} testId="rank-a" />
+              </span>
+            )}
             <span className="portal-grow" />
             {card.active !== undefined && (
-              <span className="portal-chip-end" style={{ maxWidth: 112 }}>
+              <span className="portal-chip-end" style={{ maxWidth: scaleText(media, CHIP_ROOM) }}>
                 <DotChip
                   label={card.active ? texts.teamActive : texts.teamInactive}
                   color={card.active ? palette.green : palette.ink3}

@@ -18,7 +18,7 @@ import { NuvIcon } from "../widgets/nuv-icons.tsx";
 import { NuvInkButton } from "../widgets/nuv-ink-button.tsx";
 import { useNuvText } from "../widgets/nuv-text.ts";
 import { SkeletonCard } from "../widgets/skeletons.tsx";
-import { BlockFailed, type BlockRead, CARD_PADDING, Hairline, RowTile } from "./portal-home-parts.tsx";
+import { BlockFailed, type BlockRead, CARD_PADDING, CHIP_ROOM, Hairline, RowTile } from "./portal-home-parts.tsx";
 import { streamsViewOf } from "./portal-home-rules.ts";
 
 /** The month's three largest income streams against the largest, and the total over every stream. */
@@ -46,29 +46,33 @@ export const StreamsCard = memo(function StreamsCard({
   const view = streamsViewOf(read.value.streams);
   const labelWidth = Math.min(150, Math.max(84, media.size.width * 0.3));
   const rowHeight = (34 * scaleText(media, 14)) / 14;
+  // A label longer than its column wraps, the row growing; a word wider than the column widens it.
+  const columns = `minmax(min-content, ${labelWidth}px) minmax(0, 1fr) 84px`;
   return (
     <NuvCard padding={CARD_PADDING} testId="home-streams">
-      {view.rows.map((row, i) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: two streams may name the same type.
-          key={i}
-          className="portal-stream"
-          style={{ height: rowHeight }}
-          data-testid={`home-stream-${row.type}`}
-        >
-          <span className="nuv-ellipsis portal-stream-label" style={{ width: labelWidth }}>
-            <Text style={{ ...text.small, fontSize: 13.5, color: palette.ink2 }}>
-              {earningTypeLabel(texts, row.type)}
-            </Text>
-          </span>
-          <div className="portal-grow">
-            <ValueBar value={row.bar} height={4} testId="home-stream-bar" />
+      <div className="portal-streams" style={{ gridTemplateColumns: columns }}>
+        {view.rows.map((row, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: two streams may name the same type.
+            key={i}
+            className="portal-stream"
+            style={{ minHeight: rowHeight }}
+            data-testid={`home-stream-${row.type}`}
+          >
+            <span className="portal-wrap" data-testid="home-stream-label">
+              <Text style={{ ...text.small, fontSize: 13.5, color: palette.ink2 }}>
+                {earningTypeLabel(texts, row.type)}
+              </Text>
+            </span>
+            <div>
+              <ValueBar value={row.bar} height={4} testId="home-stream-bar" />
+            </div>
+            <div>
+              <EndFigure text={row.amount} style={tableFigure(text, row.negative ? palette.red : palette.ink)} />
+            </div>
           </div>
-          <div className="portal-stream-amount">
-            <EndFigure text={row.amount} style={tableFigure(text, row.negative ? palette.red : palette.ink)} />
-          </div>
-        </div>
-      ))}
+        ))}
+      </div>
       <div className="portal-card-rule">
         <Hairline />
       </div>
@@ -123,6 +127,7 @@ export const PayoutCard = memo(function PayoutCard({
   const appLocale = useAppLocale();
   const palette = useNuv();
   const text = useNuvText();
+  const media = useMedia();
   if (read.state === "running") return <SkeletonCard rowCount={1} testId="home-payout-loading" />;
   if (read.state === "failed")
     return <BlockFailed onRetry={onRetry} retryKey="home-payout-retry" testId="home-payout-failed" />;
@@ -141,12 +146,14 @@ export const PayoutCard = memo(function PayoutCard({
         ) : (
           <>
             <div className="portal-wallet-line">
-              <span className="nuv-ellipsis portal-shrink" data-testid="home-payout-name">
+              <span className="portal-wrap portal-shrink" data-testid="home-payout-name">
                 <Text style={{ ...text.t1, fontSize: 15, fontWeight: 600 }}>{chosen.name}</Text>
               </span>
-              <DotChip label={texts.walletDefault} color={palette.goldText} dot={false} />
+              <span className="portal-keep">
+                <DotChip label={texts.walletDefault} color={palette.goldText} dot={false} />
+              </span>
             </div>
-            <span className="nuv-ellipsis" data-testid="home-payout-address">
+            <span className="portal-wrap" data-testid="home-payout-address">
               <Text style={text.mono(11.5, { color: palette.ink3 })} direction="ltr">
                 {`${chosen.chainName} · ${shortAddress(chosen.address)}`}
               </Text>
@@ -155,7 +162,7 @@ export const PayoutCard = memo(function PayoutCard({
         )}
       </div>
       {opening !== undefined && (
-        <span className="portal-chip-end" style={{ maxWidth: 112 }}>
+        <span className="portal-chip-end" style={{ maxWidth: scaleText(media, CHIP_ROOM) }}>
           <DotChip
             label={texts.homeOpensShort(utcDay(appLocale, opening))}
             color={palette.amber}
