@@ -39,8 +39,10 @@ describe("the portal home looks", () => {
       const claim = await app.byKey("portal-claim").boundingBox();
       const invite = await app.byKey("portal-invite").boundingBox();
       if (!claim || !invite) throw new Error("no buttons");
-      // Twice the text size stacks Claim above Invite; otherwise they stand side by side.
-      expect(claim.y + claim.height <= invite.y, name).toBe(look.textScale === 2);
+      // "Claim" and "Invite" fit half the row of this phone even at twice the text size, so the buttons stand
+      // side by side in every look; the stacking of labels that do not fit is shown beside the card.
+      expect(claim.y + claim.height <= invite.y, name).toBe(false);
+      expect(Math.abs(claim.y - invite.y), name).toBeLessThan(1);
       await page.locator("[data-tab='portal'] [data-page-scroll]").evaluate((element) => {
         element.scrollTop = element.scrollHeight;
       });
