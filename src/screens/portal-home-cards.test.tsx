@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { HistoryItem, TeamTree } from "../account-records.ts";
 import { AppLocalizationsEn } from "../l10n/app-localizations-en.ts";
+import { loadEveryAppLocalizations } from "../l10n/lookup-app-localizations.ts";
 import { IncomeStreams, MemberSummary } from "../member-records.ts";
 import { locale } from "../primitives/locale.ts";
 import type { FrameOptions } from "../toolkit/frame-test-support.tsx";
@@ -167,6 +168,21 @@ describe("the balance card", () => {
     expect(row.classList.contains("portal-buttons-stacked")).toBe(stacked);
     const [claim, invite] = [rectOf(keyed("portal-claim") as Element), rectOf(keyed("portal-invite") as Element)];
     expect(claim.bottom <= invite.top).toBe(stacked);
+  });
+
+  it("measures the labels again in a new language: a wider Invite stacks the buttons", async () => {
+    await loadEveryAppLocalizations();
+    const frame = await show(balance());
+    const row = keyed("portal-buttons") as HTMLElement;
+    const chrome = rectOf(keyed("claimable") as Element).width - rectOf(row).width;
+    (keyed("room") as HTMLElement).style.width = `${250 + chrome}px`;
+    await nextFrame();
+    expect(row.classList.contains("portal-buttons-stacked")).toBe(false);
+    // "Пригласить" is about twice as wide as "Invite", past the 55 pixels half this row leaves it.
+    await flush(() => frame.setLocale(locale("ru")));
+    await nextFrame();
+    expect(keyed("portal-invite")?.textContent).toContain("Пригласить");
+    expect(row.classList.contains("portal-buttons-stacked")).toBe(true);
   });
 
   it.each([

@@ -151,7 +151,8 @@ export async function renderFrame(options: FrameOptions = {}) {
   const light = options.theme ?? plainTheme("light");
   const dark = options.darkTheme ?? plainTheme("dark");
   const routes = options.routes ?? (() => [pageRoute(() => options.home ?? <p>home</p>, { name: "home" })]);
-  const frame = (themeMode: ThemeMode) => (
+  let current = { themeMode: options.themeMode ?? ("dark" as ThemeMode), locale: options.locale };
+  const frame = ({ themeMode, locale }: typeof current) => (
     <AppFrame
       title="Test"
       theme={light}
@@ -160,7 +161,7 @@ export async function renderFrame(options: FrameOptions = {}) {
       {...(options.themeAnimationDuration === undefined
         ? {}
         : { themeAnimationDuration: options.themeAnimationDuration })}
-      locale={options.locale}
+      locale={locale}
       supportedLocales={options.supportedLocales ?? TOOLKIT_LOCALES}
       localizationsDelegates={options.localizationsDelegates}
       localeResolution={options.localeResolution}
@@ -173,9 +174,11 @@ export async function renderFrame(options: FrameOptions = {}) {
     />
   );
   const wrap = options.wrap ?? ((content: ReactNode) => content);
-  const shown = (themeMode: ThemeMode) =>
-    options.strict ? <StrictMode>{wrap(frame(themeMode))}</StrictMode> : wrap(frame(themeMode));
-  const screen = await render(shown(options.themeMode ?? "dark"), { container: phoneBox() });
+  const shown = (change: Partial<typeof current> = {}) => {
+    current = { ...current, ...change };
+    return options.strict ? <StrictMode>{wrap(frame(current))}</StrictMode> : wrap(frame(current));
+  };
+  const screen = await render(shown(), { container: phoneBox() });
   const navigator = navigatorRef.current;
   if (!navigator) throw new Error("the frame has no navigator");
   return {
@@ -185,7 +188,9 @@ export async function renderFrame(options: FrameOptions = {}) {
     navigator,
     light,
     dark,
-    setThemeMode: (mode: ThemeMode) => screen.rerender(shown(mode)),
+    setThemeMode: (themeMode: ThemeMode) => screen.rerender(shown({ themeMode })),
+    /** The member picks another language, as the app's language setting does. */
+    setLocale: (locale: Locale | undefined) => screen.rerender(shown({ locale })),
     /** Draws one frame `ms` after the last. */
     frame: (ms = 0) => flush(() => clock.frame(ms)),
   };
