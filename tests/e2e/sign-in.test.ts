@@ -19,6 +19,16 @@ import { type MemberServiceInstance, startMemberService } from "./support/member
 const en = new AppLocalizationsEn();
 const DAY = 86_400_000;
 
+/** The reads the portal's home makes as it opens; the gate itself asks the member service nothing. */
+const HOME_READS = new Set([
+  "GET /v1/member/summary",
+  "GET /v1/member/history",
+  "GET /v1/member/earnings/streams",
+  "GET /v1/member/wallet",
+  "GET /v1/member/team/tree",
+]);
+const asksBeyondHome = (request: string) => request.includes("/v1/member/") && !HOME_READS.has(request);
+
 describe("signing in", () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -53,7 +63,7 @@ describe("signing in", () => {
       await app.relaunch();
       await app.byKey("member-shell").waitFor();
       expect(await app.byKey("passkey-offer").count()).toBe(0);
-      expect(app.requests.filter((request) => request.includes("/v1/member/"))).toEqual([]);
+      expect(app.requests.filter(asksBeyondHome)).toEqual([]);
       await app.close();
     });
   });
@@ -183,7 +193,7 @@ describe("signing in", () => {
         await app.relaunch();
         await app.byKey(portal ? "member-shell" : "login-email").waitFor();
         const asked = app.requests.filter(
-          (request) => request.includes("/v1/member/") || request.includes("/local-identity/"),
+          (request) => asksBeyondHome(request) || request.includes("/local-identity/"),
         );
         expect(asked).toEqual([]);
         expect(await app.readFile(SESSION_FILE)).toBe(portal ? JSON.stringify(session) : null);
