@@ -192,9 +192,7 @@ describe("signing in", () => {
         await app.page.clock.setFixedTime(now);
         await app.relaunch();
         await app.byKey(portal ? "member-shell" : "login-email").waitFor();
-        const asked = app.requests.filter(
-          (request) => asksBeyondHome(request) || request.includes("/local-identity/"),
-        );
+        const asked = app.requests.filter((request) => asksBeyondHome(request) || request.includes("/local-identity/"));
         expect(asked).toEqual([]);
         expect(await app.readFile(SESSION_FILE)).toBe(portal ? JSON.stringify(session) : null);
         await app.close();
