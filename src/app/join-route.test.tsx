@@ -42,7 +42,7 @@ const exchanges = (platform: TestPlatform) =>
   platform.service.requests.filter((request) => new URL(request.url).pathname === "/v1/member/session").length;
 
 async function accept() {
-  await expect.poll(() => byKey("join-team")?.textContent).toBe(en.joinTeam("Lea Brandt"));
+  await expect.poll(() => byKey("join-team")?.textContent).toBe(en.joinTeam("\u2068Lea Brandt\u2069"));
   await flush(() => document.querySelector<HTMLElement>('[role="checkbox"]')?.click());
   await flush(() => [...document.querySelectorAll("button")].find((b) => b.textContent === en.joinAccept)?.click());
 }

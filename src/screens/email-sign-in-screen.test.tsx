@@ -253,11 +253,11 @@ describe("the join stage", () => {
   }
 
   it.each([
-    ["en", "Acme Inc.", "You're joining Acme Inc.'s team."],
-    ["id", "Acme Inc.", "Anda bergabung dengan tim Acme Inc."],
-    ["ru", "ООО «Ромашка».", "Вы вступаете в команду ООО «Ромашка»."],
-    ["id", "Rui Sponsor", "Anda bergabung dengan tim Rui Sponsor."],
-  ])("the team line in %s for %j has one full stop", async (tag, sponsor, line) => {
+    ["en", "Acme Inc.", "You're joining \u2068Acme Inc.\u2069's team."],
+    ["id", "Acme Inc.", "Anda bergabung dengan tim \u2068Acme Inc.\u2069"],
+    ["ru", "ООО «Ромашка».", "Вы вступаете в команду \u2068ООО «Ромашка».\u2069"],
+    ["id", "Rui Sponsor", "Anda bergabung dengan tim \u2068Rui Sponsor\u2069."],
+  ])("the team line in %s for %j isolates the name and has one full stop", async (tag, sponsor, line) => {
     await toJoinStage(new EmailCodeJoin("new@demo.example", "RUI100", `  ${sponsor} `), { localeTag: tag });
     expect(keyed("email-join-team")?.textContent).toBe(line);
   });

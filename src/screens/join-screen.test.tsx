@@ -128,16 +128,25 @@ async function probed(probe: JoinProbe, reference = "M-7Q2") {
 const en = lookupAppLocalizations(locale("en"));
 
 describe("the invite line and the team line", () => {
-  it("isolates the reference in both directions, so what it holds cannot reorder the sentence", () => {
-    expect(isolatedRef("M-7Q2")).toBe("\u2066M-7Q2\u2069");
-    expect(en.joinInvitedBy(isolatedRef("\u202eabc"))).toBe("You were invited by \u2066\u202eabc\u2069");
+  it.each([
+    ["a plain code", "M-7Q2", "\u2066M-7Q2\u2069"],
+    ["an override", "\u202eabc", "\u2066abc\u2069"],
+    ["an early pop, then an override", "A\u2069\u202eevil", "\u2066Aevil\u2069"],
+    ["an isolate of its own", "\u2067x", "\u2066x\u2069"],
+  ])("isolates the reference left to right, so %s cannot reorder the sentence", (_, ref, shown) => {
+    expect(isolatedRef(ref)).toBe(shown);
+    expect(en.joinInvitedBy(isolatedRef(ref))).toBe(`You were invited by ${shown}`);
   });
 
-  it("a sponsor name ending in a full stop keeps one full stop", async () => {
+  it.each([
+    ["en", "Ana Lee Jr.", "You're joining \u2068Ana Lee Jr.\u2069's team."],
+    ["id", "Ana Lee Jr.", "Anda bergabung dengan tim \u2068Ana Lee Jr.\u2069"],
+    ["en", "Ana", "You're joining \u2068Ana\u2069's team."],
+    ["en", "\u0622\u0646\u0627", "You're joining \u2068\u0622\u0646\u0627\u2069's team."],
+    ["en", "Ana\u2069\u202eevil", "You're joining \u2068Anaevil\u2069's team."],
+  ])("in %s the sponsor %j is isolated, and a name ending in a full stop keeps one", async (tag, name, line) => {
     await loadEveryAppLocalizations();
-    expect(teamLine(en, "Ana Lee Jr.")).toBe("You're joining Ana Lee Jr.'s team.");
-    expect(teamLine(lookupAppLocalizations(locale("id")), "Ana Lee Jr.")).toBe("Anda bergabung dengan tim Ana Lee Jr.");
-    expect(teamLine(en, "Ana")).toBe("You're joining Ana's team.");
+    expect(teamLine(lookupAppLocalizations(locale(tag)), name)).toBe(line);
   });
 });
 
@@ -217,14 +226,14 @@ describe("JoinScreen, the reference", () => {
     expect(auth.idTokenCalls.count).toBe(1);
     await auth.idTokenCalls.answer("id-token");
     await joinApi.probeCalls.answer(new ProbeJoin("Ana Lee", "M-7Q2"));
-    expect(shownText("join-team")).toBe("You're joining Ana Lee's team.");
+    expect(shownText("join-team")).toBe("You're joining \u2068Ana Lee\u2069's team.");
     expect(joinApi.probeCalls.count).toBe(1);
   });
 });
 
 describe("JoinScreen, the probe", () => {
   it.each([
-    ["a sponsor", new ProbeJoin(" Ana Lee ", "M-7Q2"), "You're joining Ana Lee's team."],
+    ["a sponsor", new ProbeJoin(" Ana Lee ", "M-7Q2"), "You're joining \u2068Ana Lee\u2069's team."],
     [
       "a reference without a sponsor",
       new ProbeJoin("", "M-7Q2"),

@@ -78,11 +78,12 @@ describe("forWallets", () => {
       "4: the first of two defaults, by its label",
       {},
       [
-        wallet({ isDefault: true, label: "Main \u202eevil", claimsOpenAt: "2026-07-20T08:05:00Z" }),
+        wallet({ isDefault: true, label: "Main\u2069 \u202eevil", claimsOpenAt: "2026-07-20T08:05:00Z" }),
         wallet({ isDefault: true, label: "Second" }),
       ],
       {
-        text: "Next: claims to \u2068Main \u202eevil\u2069 open Jul 20, 2026, 08:05 UTC",
+        // The early pop and the override are taken out: they cannot end the isolate and turn the rest.
+        text: "Next: claims to \u2068Main evil\u2069 open Jul 20, 2026, 08:05 UTC",
         strong: "Jul 20, 2026, 08:05 UTC",
         tap: "wallet",
       },

@@ -1,8 +1,22 @@
-/** First strong isolate and its pop: free text of either direction set into a sentence keeps its own order. */
+// Free text set into a sentence keeps its own order, and whatever direction controls it carries stay
+// inside it: the embeddings, overrides and isolates it would open or close are taken out first, so
+// that an early pop cannot end the isolate and reorder the rest of the sentence.
 const FSI = "\u2068";
+const LRI = "\u2066";
 const PDI = "\u2069";
+const _controls = /[\u202a-\u202e\u2066-\u2069]/g;
 
-/** The text between U+2068 and U+2069, whatever the layout direction. */
+/** The text without the controls that open or close an embedding, an override or an isolate. */
+export function withoutDirectionControls(text: string): string {
+  return text.replace(_controls, "");
+}
+
+/** The text between U+2068 and U+2069: its direction is that of its first strong letter. */
 export function isolated(text: string): string {
-  return `${FSI}${text}${PDI}`;
+  return `${FSI}${withoutDirectionControls(text)}${PDI}`;
+}
+
+/** The text between U+2066 and U+2069: laid out left to right, whatever the sentence around it. */
+export function ltrIsolated(text: string): string {
+  return `${LRI}${withoutDirectionControls(text)}${PDI}`;
 }

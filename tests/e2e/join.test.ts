@@ -39,7 +39,7 @@ describe("joining through an invite link", () => {
     await app.expectAccessible("the join page, signed out");
     await app.keepScreenshot("join/signed-out-ru");
     await google(app, JOINER, ru.continueGoogle);
-    await expect.poll(() => app.byKey("join-team").textContent()).toBe(ru.joinTeam("Rui Sponsor"));
+    await expect.poll(() => app.byKey("join-team").textContent()).toBe(ru.joinTeam("\u2068Rui Sponsor\u2069"));
     await app.settled();
     await app.expectAccessible("the join page's terms");
     await app.keepScreenshot("join/terms-ru");
@@ -103,7 +103,7 @@ describe("joining through an invite link", () => {
     await app.byKey("email-code").waitFor();
     await app.field("email-code").fill(await phones.service.control.lastCode(JOINER));
     await app.byKey("email-code-continue").click();
-    await expect.poll(() => app.byKey("email-join-team").textContent()).toBe(en.joinTeam("Rui Sponsor"));
+    await expect.poll(() => app.byKey("email-join-team").textContent()).toBe(en.joinTeam("\u2068Rui Sponsor\u2069"));
     await app.page.getByRole("checkbox", { name: en.joinTermsAccept }).click();
     await app.byKey("email-join-accept").click();
     await app.byKey("member-shell").waitFor();
