@@ -200,7 +200,7 @@ export function JoinScreen({
               onJoined(session);
             }}
             inviteRef={refOf(current.current)}
-            policyVersion="1.0"
+            policyVersion={policyVersion}
           />
         </Suspense>
       )),

@@ -72,8 +72,11 @@ function useLabelsFit(labels: readonly string[], style: TextStyle) {
     <>
       <div ref={room} className="portal-row-ruler" />
       <div ref={rulers} className="portal-rulers" aria-hidden="true">
-        {labels.map((label) => (
-          <span key={label} style={css}>
+        {labels.map((label, place) => (
+          // A ruler per place, watched from the first layout, so that a new language or a font that
+          // arrives late changes its size and sets off a new measurement.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the place is the ruler's identity.
+          <span key={place} style={css}>
             {label}
           </span>
         ))}

@@ -306,7 +306,7 @@ describe("PortalHome's resume after sign-in", () => {
     expect(tabs.openWallet).toHaveBeenCalledTimes(1);
   });
 
-  it("leaves the wallet flag for later when a checkout waits to reopen", async () => {
+  it("leaves the waiting checkout and the wallet flag for later", async () => {
     const memory = new CheckoutMemory();
     memory.adopt(owner);
     memory.walletResume = true;
@@ -314,7 +314,7 @@ describe("PortalHome's resume after sign-in", () => {
     const { reads, tabs, screen } = await showHome(memory);
     await reads.answer("summary", SUMMARY);
     await screen.settle();
-    expect(memory.resume).toBeUndefined();
+    expect(memory.resume).toBe("vesk-500");
     expect(memory.walletResume).toBe(true);
     expect(tabs.openWallet).not.toHaveBeenCalled();
   });

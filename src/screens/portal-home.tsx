@@ -87,6 +87,22 @@ function blockOf<T extends object>(read: Read<T>, rereading: boolean): BlockRead
 const _answered = new WeakMap<object, BlockRead<object>>();
 
 /**
+ * The instant a block's state was first drawn at, the same for as long as the state lasts, so that a
+ * card drawn against "now" is not drawn again for another block's answer. (The shared running and
+ * failed states keep theirs for good; they draw no date.)
+ */
+function instantOf(read: BlockRead<object>): Date {
+  let instant = _instants.get(read);
+  if (instant === undefined) {
+    instant = new Date();
+    _instants.set(read, instant);
+  }
+  return instant;
+}
+
+const _instants = new WeakMap<BlockRead<object>, Date>();
+
+/**
  * Re-reads of the blocks, counted per block while they run; a block shows its placeholder during
  * its own re-read, whatever the answer it showed before.
  */
@@ -243,7 +259,6 @@ export function PortalHome({
       openCredit: () => open(undefined),
       claim: () => open(undefined),
       invite: () => open(undefined),
-      openCheckout: (_sku: string) => open(undefined),
     };
   }, [navigator, reread, openWallet, openEarnings, openTeam]);
 
@@ -266,14 +281,12 @@ export function PortalHome({
     if (member === undefined || resumed.current) return;
     resumed.current = true;
     checkoutMemory.adopt({ workspaceId: memberClient.workspaceId, inviteCode: member.inviteCode });
-    const sku = checkoutMemory.takeResume();
-    const walletResume = sku === undefined && checkoutMemory.takeWalletResume();
-    if (sku === undefined && !walletResume) return;
+    // A checkout that waits to reopen goes first, and stays in the memory, untaken, until the portal
+    // has a checkout page to open it on.
+    if (checkoutMemory.resume !== undefined || !checkoutMemory.takeWalletResume()) return;
     // After the frame that shows the content, and only while home is still shown.
     clock.addPostFrameCallback(() => {
-      if (!shown()) return;
-      if (sku !== undefined) actions.openCheckout(sku);
-      else actions.openWallet();
+      if (shown()) actions.openWallet();
     });
     clock.scheduleFrame();
   }, [member, checkoutMemory, memberClient, clock, shown, actions]);
@@ -339,7 +352,6 @@ interface HomeActions {
   openCredit: () => void;
   claim: () => void;
   invite: () => void;
-  openCheckout: (sku: string) => void;
 }
 
 interface HomeBlocks {
@@ -405,7 +417,7 @@ function contentBlocks(
       ) : (
         <PayoutCard
           read={reads.wallets}
-          now={new Date()}
+          now={instantOf(reads.wallets)}
           onOpenWallet={actions.openWallet}
           onRetry={actions.retryWallets}
         />
