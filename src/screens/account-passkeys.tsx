@@ -22,6 +22,7 @@ import { NuvTone } from "../widgets/nuv-palette.ts";
 import { NuvRowGroup } from "../widgets/nuv-rows.tsx";
 import { showNuvSheet } from "../widgets/nuv-sheets.tsx";
 import { useNuvText } from "../widgets/nuv-text.ts";
+import { ltr } from "../widgets/rules-kit.tsx";
 import { OutcomeNotice, RetryCardNotice, SessionEndedCardNotice } from "./account-notices.tsx";
 import { useCloseSheet, useStepState } from "./card-state.ts";
 import { tall, useDangerStyle } from "./danger-style.ts";
@@ -68,7 +69,7 @@ function _day(direction: TextDirection, instant: Date): string {
   const month = String(instant.getUTCMonth() + 1).padStart(2, "0");
   const day = String(instant.getUTCDate()).padStart(2, "0");
   const date = `${instant.getUTCFullYear()}-${month}-${day}`;
-  return direction === "rtl" ? `\u2066${date}\u2069` : date;
+  return ltr(direction, date);
 }
 
 /** A row's date line: when it was added (when known), then when it was last used, or that it never was. */

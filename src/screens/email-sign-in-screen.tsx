@@ -27,6 +27,7 @@ import { NuvAurora, NuvAvatarStyle, NuvTone } from "../widgets/nuv-palette.ts";
 import { NuvCheckRow } from "../widgets/nuv-rows.tsx";
 import { useNuvText } from "../widgets/nuv-text.ts";
 import { PartnerTermsLink } from "../widgets/partner-terms-link.tsx";
+import { ltr } from "../widgets/rules-kit.tsx";
 import { isolatedRef, sponsorLine } from "./join-texts.ts";
 import { useShown } from "./screen-state.ts";
 
@@ -83,8 +84,8 @@ export function emailSignInErrorText(texts: AppLocalizations, error: unknown, st
 }
 
 function useIsolated(): (text: string) => string {
-  const rtl = useTextDirection() === "rtl";
-  return (text) => (rtl ? `\u2066${text}\u2069` : text);
+  const direction = useTextDirection();
+  return (text) => ltr(direction, text);
 }
 
 function useText(controller: TextEditingController): string {
