@@ -4,10 +4,9 @@
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
 import { ADA, passwordSession } from "./support/app.ts";
-import { FAULTS, faulted, openAccount, openPortal, phoneTests } from "./support/portal.ts";
+import { faulted, NOT_401, openAccount, openPortal, phoneTests } from "./support/portal.ts";
 
 const en = new AppLocalizationsEn();
-const NOT_401 = FAULTS.filter(([, fault]) => !(fault.kind === "status" && fault.status === 401));
 const ELI = { email: "eli@deletion.example", password: "leaving-eli-2025" };
 const DAY = 86_400_000;
 

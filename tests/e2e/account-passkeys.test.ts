@@ -5,10 +5,9 @@ import { describe, expect, it } from "vitest";
 import type { Fault } from "../../local-member-service/control-client.ts";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
 import { ADA, type AppPage } from "./support/app.ts";
-import { FAULTS, faulted, openAccount, openPortal, phoneTests } from "./support/portal.ts";
+import { faulted, NOT_401, openAccount, openPortal, phoneTests } from "./support/portal.ts";
 
 const en = new AppLocalizationsEn();
-const NOT_401 = FAULTS.filter(([, fault]) => !(fault.kind === "status" && fault.status === 401));
 
 describe("the passkeys card", () => {
   const phones = phoneTests();

@@ -5,10 +5,9 @@ import { describe, expect, it } from "vitest";
 import type { Fault } from "../../local-member-service/control-client.ts";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
 import { ADA, type AppPage } from "./support/app.ts";
-import { FAULTS, faulted, leaveAndReturn, openAccount, opened, openPortal, phoneTests } from "./support/portal.ts";
+import { faulted, leaveAndReturn, NOT_401, openAccount, opened, openPortal, phoneTests } from "./support/portal.ts";
 
 const en = new AppLocalizationsEn();
-const NOT_401 = FAULTS.filter(([, fault]) => !(fault.kind === "status" && fault.status === 401));
 const UNAUTHORISED: Fault = { kind: "status", status: 401 };
 
 describe("the identity check and the password", () => {

@@ -8,6 +8,7 @@ import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
 import { ADA, AppPage, passwordSession, SESSION_FILE } from "./support/app.ts";
 import { launchChromium } from "./support/chromium.ts";
 import { type MemberServiceInstance, startMemberService } from "./support/member-service.ts";
+import { faulted, NOT_401 } from "./support/portal.ts";
 
 const en = new AppLocalizationsEn();
 /** The instant both the service and the phone stand at: every relative date of a scenario follows it. */
@@ -25,16 +26,8 @@ const READS = {
   team: "GET /v1/member/team/tree",
 } as const;
 
-/** The faults of a read, by name. */
-const FAULTS: readonly [string, Fault][] = [
-  ["500", { kind: "status", status: 500 }],
-  ["503", { kind: "status", status: 503 }],
-  ["404", { kind: "status", status: 404 }],
-  ["malformed", { kind: "malformed" }],
-  ["non-JSON", { kind: "non-json" }],
-  ["a drop", { kind: "drop" }],
-  ["a delay past 20 s", { kind: "delay", ms: 25_000 }],
-];
+/** The faults of a read that leave the session standing, by name. */
+const FAULTS: readonly [string, Fault][] = [...NOT_401, ["404", { kind: "status", status: 404 }]];
 
 describe("the portal home", () => {
   let browser: Browser;
@@ -258,11 +251,7 @@ describe("the portal home", () => {
     async (name, fault) => {
       const app = await home("established-member", ADA);
       await app.byKey("home-content").waitFor();
-      await service.control.injectFault(SUMMARY, fault, fault.kind === "drop" ? undefined : 1);
-      const sent = app.page.waitForRequest((request) => new URL(request.url()).pathname === "/v1/member/summary");
-      await app.relaunch();
-      await sent;
-      if (fault.kind === "delay") await app.page.clock.fastForward(21_000);
+      await faulted(app, service, SUMMARY, fault, () => app.relaunch());
       await app.byKey("home-failed").waitFor();
       expect(await text(app, "home-failed"), name).toContain(en.portalUnreachable);
       await service.control.clearFaults();
@@ -318,14 +307,7 @@ describe("the portal home", () => {
         name
       ];
       for (const [faultName, fault] of FAULTS) {
-        await service.control.injectFault(route, fault, fault.kind === "drop" ? undefined : 1);
-        await app.relaunch();
-        if (fault.kind === "delay") {
-          await app.page.waitForRequest(
-            (request) => `${request.method()} ${new URL(request.url()).pathname}` === route,
-          );
-          await app.page.clock.fastForward(21_000);
-        }
+        await faulted(app, service, route, fault, () => app.relaunch());
         await app.byKey(`${key}-failed`).waitFor();
         expect(await app.page.locator("[data-testid$='-failed']").count(), faultName).toBe(1);
         if (name === "streams") expect(await app.byKey("home-this-month").count(), faultName).toBe(0);

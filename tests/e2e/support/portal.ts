@@ -75,6 +75,9 @@ export const FAULTS: readonly [string, Fault][] = [
   ["a delay past 20 s", { kind: "delay", ms: 25_000 }],
 ];
 
+/** The faults that leave the session standing: every fault but the 401. */
+export const NOT_401 = FAULTS.filter(([, fault]) => !(fault.kind === "status" && fault.status === 401));
+
 /**
  * Injects the fault on one call, runs the step that makes it, and once its request is on its way lets
  * a delay run past the app's time-out (the app must have been opened with fake timers for that). A
