@@ -99,10 +99,13 @@ async function settle(f: Frame): Promise<void> {
 /** The frame's pixels once they hold still: pictures from the cache arrive a moment after their repaint. */
 async function steadyPixels(): Promise<ImageData> {
   let last = await screenPixels(frameElement());
-  for (let i = 0; i < 20; i += 1) {
+  // Unchanged over two frames running: on a busy machine a picture can arrive a frame after a
+  // frame that looked final.
+  let unchanged = 0;
+  for (let i = 0; i < 30 && unchanged < 2; i += 1) {
     await nextFrame();
     const now = await screenPixels(frameElement());
-    if (differingPixels(now, last) === 0) return now;
+    unchanged = differingPixels(now, last) === 0 ? unchanged + 1 : 0;
     last = now;
   }
   return last;
@@ -150,7 +153,7 @@ describe("a change of theme on a long page", () => {
     await document.fonts.ready;
     await settle(direct);
     const expected = await photographs();
-    direct.screen.unmount();
+    await direct.screen.unmount();
 
     const changed = await renderKitFrame({ look, themeMode: from, routes });
     await document.fonts.ready;
@@ -159,7 +162,7 @@ describe("a change of theme on a long page", () => {
     await settle(changed);
     const shown = await photographs();
     expect(shown.map((shot, i) => pixelsApart(shot, expected[i] as ImageData))).toEqual([0, 0]);
-    changed.screen.unmount();
+    await changed.screen.unmount();
   });
 
   it("keeps the kit's own colour fades still during the change, and lets them play afterwards", async () => {
@@ -180,6 +183,6 @@ describe("a change of theme on a long page", () => {
     expect(cssTransitions()).toEqual([]);
     await userEvent.click(document.querySelector('[data-testid="option-0-1"]') as Element);
     expect(cssTransitions().length).toBeGreaterThan(0);
-    f.screen.unmount();
+    await f.screen.unmount();
   });
 });
