@@ -12,7 +12,7 @@ import { flush } from "../toolkit/frame-test-support.tsx";
 import { centreOf, drag } from "../toolkit/pointer-test-support.ts";
 import { type PayoutWallet, type WalletApi, WalletNetworkError } from "../wallet-client.ts";
 import { PortalHome } from "./portal-home.tsx";
-import { type Deferred, deferred, keyed, press, renderScreen } from "./screen-test-support.tsx";
+import { type Deferred, deferred, keyed, microtasksOnly, press, renderScreen } from "./screen-test-support.tsx";
 
 const en = new AppLocalizationsEn();
 
@@ -33,6 +33,11 @@ class HomeReads {
   /** Answers the oldest open call of the read. */
   async answer(name: ReadName, value: unknown): Promise<void> {
     await flush(() => this.#take(name).resolve(value));
+  }
+
+  /** Answers the oldest open call of the read without waiting for what the page does with it. */
+  settle(name: ReadName, value: unknown): void {
+    this.#take(name).resolve(value);
   }
 
   async fail(name: ReadName, error: unknown): Promise<void> {
@@ -214,6 +219,20 @@ describe("PortalHome's block failures", () => {
       expect(document.querySelectorAll("[data-testid$='-failed']")).toHaveLength(0);
     },
   );
+
+  it("draws a retried block's answer in place of its placeholder before any frame can come", async () => {
+    const { reads } = await showHome();
+    await reads.answer("summary", SUMMARY);
+    await reads.answer("history", HISTORY);
+    await reads.answer("streams", STREAMS);
+    await reads.answer("wallets", WALLETS);
+    await reads.fail("team", new AccountReadFailed(503));
+    await press("home-team-retry");
+    expect(keyed("home-top-team")).toBeNull();
+    reads.settle("team", TEAM);
+    await microtasksOnly();
+    expect(keyed("home-top-team")?.textContent).toContain("Ivy");
+  });
 
   it("drops the this-month chip with a failed streams read and the wallet hints with a failed wallets read", async () => {
     const { reads } = await showHome();

@@ -1,5 +1,5 @@
 import "./portal-home.css";
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, useEffect, useMemo, useRef } from "react";
 import type { AccountApi } from "../account-client.ts";
 import type { HistoryItem, TeamTree } from "../account-records.ts";
 import { useAppUpdateController } from "../app-update-scope.tsx";
@@ -69,11 +69,11 @@ function currentMonth(): string {
 type BlockName = "activity" | "streams" | "wallets" | "team";
 
 /**
- * A block's read as the block draws it: its placeholder while its first read or a re-read runs, its
- * failure, or its answer.
+ * A block's read as the block draws it: its placeholder while its first read or a re-read runs,
+ * whatever answer it showed before, its failure, or its answer.
  */
-function blockOf<T extends object>(read: Read<T>, rereading: boolean): BlockRead<T> {
-  if (rereading || read.loading) return RUNNING;
+function blockOf<T extends object>(read: Read<T>): BlockRead<T> {
+  if (read.reading) return RUNNING;
   if (read.failed || read.value === undefined) return FAILED;
   // One state per answer, so a block that did not change is not drawn again.
   let state = _answered.get(read.value);
@@ -101,30 +101,6 @@ function instantOf(read: BlockRead<object>): Date {
 }
 
 const _instants = new WeakMap<BlockRead<object>, Date>();
-
-/**
- * Re-reads of the blocks, counted per block while they run; a block shows its placeholder during
- * its own re-read, whatever the answer it showed before.
- */
-function useRereads() {
-  const shown = useShown();
-  const [running, setRunning] = useState<Readonly<Record<BlockName, number>>>({
-    activity: 0,
-    streams: 0,
-    wallets: 0,
-    team: 0,
-  });
-  const reread = useCallback(
-    async (name: BlockName, reload: () => Promise<void>) => {
-      const step = (by: number) => setRunning((old) => ({ ...old, [name]: old[name] + by }));
-      step(1);
-      await reload();
-      if (shown()) step(-1);
-    },
-    [shown],
-  );
-  return { rereading: (name: BlockName) => running[name] > 0, reread };
-}
 
 /** The brand's mark and name, and the member's avatar. */
 function HubHeader({ displayName }: { displayName: string }) {
@@ -214,7 +190,6 @@ export function PortalHome({
   const streams = useRead<IncomeStreams>(() => memberClient.incomeStreams(currentMonth()));
   const wallets = useRead<readonly PayoutWallet[]>(() => walletApi.wallets());
   const team = useRead<TeamTree>(() => accountApi.teamTree({ depth: 1 }));
-  const { rereading, reread } = useRereads();
 
   // Every reload is a stable function, so the actions below are made once.
   const reloads = {
@@ -228,7 +203,7 @@ export function PortalHome({
   reloadsRef.current = reloads;
 
   const actions = useMemo<HomeActions>(() => {
-    const again = (name: BlockName) => reread(name, reloadsRef.current[name]);
+    const again = (name: BlockName) => reloadsRef.current[name]();
     const retry = (name: BlockName) => () => void again(name);
     /** Pushes a page over the shell and its tab bar; home does not wait for it. */
     const open = (page: (() => ReactNode) | undefined) => {
@@ -260,7 +235,7 @@ export function PortalHome({
       claim: () => open(undefined),
       invite: () => open(undefined),
     };
-  }, [navigator, reread, openWallet, openEarnings, openTeam]);
+  }, [navigator, openWallet, openEarnings, openTeam]);
 
   // The first date text of a run sets up the engine's date data, a good part of a frame on a slow
   // phone: it is done after the first frame, while the reads are on their way, not in the frame that
@@ -310,10 +285,10 @@ export function PortalHome({
   else if (member === undefined) blocks = loadingBlocks(texts);
   else
     blocks = contentBlocks(texts, member, actions, {
-      activity: blockOf(activity, rereading("activity")),
-      streams: blockOf(streams, rereading("streams")),
-      wallets: blockOf(wallets, rereading("wallets")),
-      team: blockOf(team, rereading("team")),
+      activity: blockOf(activity),
+      streams: blockOf(streams),
+      wallets: blockOf(wallets),
+      team: blockOf(team),
     });
 
   return (

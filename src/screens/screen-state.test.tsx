@@ -1,9 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { SessionExpired } from "../member-request.ts";
-import { flush } from "../toolkit/frame-test-support.tsx";
+import { crossFade, finishCrossFade, flush, renderFrame } from "../toolkit/frame-test-support.tsx";
 import { type Read, useRead } from "./screen-state.ts";
-import { type Deferred, deferred } from "./screen-test-support.tsx";
+import { type Deferred, deferred, microtasksOnly } from "./screen-test-support.tsx";
 
 function Screen({ answers, drawn }: { answers: Deferred<string>[]; drawn: (read: Read<string>) => void }) {
   drawn(
@@ -13,6 +13,18 @@ function Screen({ answers, drawn }: { answers: Deferred<string>[]; drawn: (read:
       return answer.promise;
     }),
   );
+  return null;
+}
+
+function TwoReads({ answers, drawn }: { answers: Deferred<string>[]; drawn: (values: unknown[]) => void }) {
+  const next = () => {
+    const answer = deferred<string>();
+    answers.push(answer);
+    return answer.promise;
+  };
+  const first = useRead(next);
+  const second = useRead(next);
+  drawn([first.value, second.value]);
   return null;
 }
 
@@ -89,8 +101,68 @@ describe("a screen's read", () => {
   it("changes nothing once the screen is gone", async () => {
     const s = await screenWithRead();
     const before = s.read();
-    s.shown.unmount();
+    await s.shown.unmount();
     await flush(() => s.answers[0]?.reject(SessionExpired));
     expect(s.read()).toBe(before);
+  });
+
+  it("commits answers that arrive together in one render, before any frame can come", async () => {
+    const answers: Deferred<string>[] = [];
+    const draws: unknown[][] = [];
+    await render(<TwoReads answers={answers} drawn={(values) => draws.push(values)} />);
+    const before = draws.length;
+    answers[0]?.resolve("first");
+    answers[1]?.resolve("second");
+    await microtasksOnly();
+    expect(draws.slice(before)).toEqual([["first", "second"]]);
+  });
+
+  it("is drawn once as it first shows, already reading", async () => {
+    const draws: boolean[] = [];
+    await render(<Screen answers={[]} drawn={(read) => draws.push(read.reading)} />);
+    expect(draws).toEqual([true]);
+  });
+
+  it("ends its reading in the render that applies the answer", async () => {
+    const s = await screenWithRead();
+    await flush(() => s.answers[0]?.resolve("first"));
+    expect(s.read().reading).toBe(false);
+    await flush(() => void s.read().reload());
+    expect(s.read()).toMatchObject({ value: "first", reading: true });
+    // Every read drawn from here on, before any frame can come.
+    const drawn = [s.read()];
+    s.answers[1]?.resolve("again");
+    await microtasksOnly(() => {
+      if (drawn.at(-1) !== s.read()) drawn.push(s.read());
+    });
+    expect(drawn.slice(1).map(({ value, reading }) => [value, reading])).toEqual([["again", false]]);
+  });
+
+  it("lets a change of theme cross-fade when an answer comes while the fade is prepared", async () => {
+    const answers: Deferred<string>[] = [];
+    const values: unknown[] = [];
+    const f = await renderFrame({
+      themeMode: "dark",
+      home: <Screen answers={answers} drawn={(read) => values.push(read.value)} />,
+    });
+    const warn = vi.spyOn(console, "warn");
+    const start = document.startViewTransition.bind(document);
+    // The answer comes right after React has asked for the transition, before the browser starts it.
+    const asked = vi.spyOn(document, "startViewTransition").mockImplementation((update) => {
+      const transition = start(update as ViewTransitionUpdateCallback);
+      answers[0]?.resolve("first");
+      return transition;
+    });
+    try {
+      await f.setThemeMode("light");
+      await vi.waitFor(() => expect(crossFade().length).toBeGreaterThan(0));
+      expect(asked).toHaveBeenCalled();
+      await vi.waitFor(() => expect(values.at(-1)).toBe("first"));
+      expect(warn).not.toHaveBeenCalledWith(expect.stringContaining("cancelled a View Transition"));
+    } finally {
+      asked.mockRestore();
+      warn.mockRestore();
+      finishCrossFade();
+    }
   });
 });

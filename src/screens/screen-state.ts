@@ -1,7 +1,9 @@
 // What every screen shares: work after an await goes on only while the screen is shown, and the
 // states of a read (loading, failed with retry, session ended).
 import { useCallback, useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
 import { SessionExpired } from "../member-request.ts";
+import { viewTransitionUnderWay } from "../toolkit/view-transition-state.ts";
 
 /**
  * Whether the screen is still shown. Work that resumes after an await asks it before it changes
@@ -26,6 +28,8 @@ export interface Read<T> {
   readonly loading: boolean;
   /** The last read failed with something other than a session end. */
   readonly failed: boolean;
+  /** A read is under way, the first or a re-read; it ends in the render that applies its answer. */
+  readonly reading: boolean;
   /** What the failed read failed with, for screens that word their failure by it. */
   readonly failure: unknown;
   /** A read answered that the session has ended; final for the screen. */
@@ -40,6 +44,7 @@ interface ReadView<T> {
   readonly failed: boolean;
   readonly failure: unknown;
   readonly sessionEnded: boolean;
+  readonly reading: boolean;
 }
 
 const _start: ReadView<never> = {
@@ -48,7 +53,32 @@ const _start: ReadView<never> = {
   failed: false,
   failure: undefined,
   sessionEnded: false,
+  reading: false,
 };
+
+const _firstReading: ReadView<never> = { ..._start, reading: true };
+
+/** Answers waiting to be committed together. */
+const _answers: (() => void)[] = [];
+
+/**
+ * Commits an answer before the next frame, with every other answer that arrives in the same turn.
+ * Left to React's scheduler, the commit races the coming frame, and an answer often shows a frame
+ * late. During a view transition (a change of theme) it is left to the scheduler: forcing it would
+ * cancel the cross-fade.
+ */
+function commitAnswer(apply: () => void): void {
+  _answers.push(apply);
+  if (_answers.length > 1) return;
+  queueMicrotask(() => {
+    const batch = _answers.splice(0);
+    const applyAll = () => {
+      for (const each of batch) each();
+    };
+    if (viewTransitionUnderWay()) applyAll();
+    else flushSync(applyAll);
+  });
+}
 
 /**
  * A read that starts when the screen is first shown and again on `reload`. The newest read wins: an
@@ -60,22 +90,26 @@ export function useRead<T>(read: () => Promise<T>): Read<T> {
   const latestRead = useRef(read);
   latestRead.current = read;
   const counter = useRef(0);
-  const [view, setView] = useState<ReadView<T>>(_start);
+  // The first read starts as the screen is first shown.
+  const [view, setView] = useState<ReadView<T>>(_firstReading);
 
   const reload = useCallback(async () => {
     counter.current += 1;
     const mine = counter.current;
-    setView((old) => (old.failed ? { ...old, failed: false, failure: undefined } : old));
+    setView((old) => (old.failed || !old.reading ? { ...old, failed: false, failure: undefined, reading: true } : old));
     try {
       const value = await latestRead.current();
       if (shown() && mine === counter.current) {
-        setView((old) => ({ ..._start, value, answered: true, sessionEnded: old.sessionEnded }));
+        commitAnswer(() => setView((old) => ({ ..._start, value, answered: true, sessionEnded: old.sessionEnded })));
       }
     } catch (error) {
       if (!shown()) return;
-      if (error === SessionExpired) setView((old) => ({ ...old, sessionEnded: true }));
+      if (error === SessionExpired)
+        commitAnswer(() => setView((old) => ({ ...old, sessionEnded: true, reading: false })));
       else if (mine === counter.current) {
-        setView((old) => ({ ..._start, failed: true, failure: error, sessionEnded: old.sessionEnded }));
+        commitAnswer(() =>
+          setView((old) => ({ ..._start, failed: true, failure: error, sessionEnded: old.sessionEnded })),
+        );
       }
     }
   }, [shown]);
@@ -84,6 +118,6 @@ export function useRead<T>(read: () => Promise<T>): Read<T> {
     void reload();
   }, [reload]);
 
-  const { value, answered, failed, failure, sessionEnded } = view;
-  return { value, loading: !answered && !failed && !sessionEnded, failed, failure, sessionEnded, reload };
+  const { value, answered, failed, failure, sessionEnded, reading } = view;
+  return { value, loading: !answered && !failed && !sessionEnded, failed, failure, sessionEnded, reading, reload };
 }
