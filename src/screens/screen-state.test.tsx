@@ -87,6 +87,23 @@ describe("a screen's read", () => {
     expect(s.state()).toMatchObject({ value: "newest", failed: false });
   });
 
+  it.each([
+    ["an answer", (answer: Deferred<string>) => answer.resolve("older")],
+    ["a failure", (answer: Deferred<string>) => answer.reject(new Error("older"))],
+  ])("drops %s that a reload overtakes before it is drawn", async (_, settle) => {
+    const s = await screenWithRead();
+    await flush(() => {
+      settle(s.answers[0] as Deferred<string>);
+      // Runs after the read has taken its answer, before that answer is committed.
+      queueMicrotask(() => void s.read().reload());
+    });
+    expect(s.answers).toHaveLength(2);
+    expect(s.state()).toMatchObject({ value: undefined, loading: true, failed: false });
+    expect(s.read().reading).toBe(true);
+    await flush(() => s.answers[1]?.resolve("newer"));
+    expect(s.state().value).toBe("newer");
+  });
+
   it("ends for good on a session end, even from an older read", async () => {
     const s = await screenWithRead();
     await flush(() => void s.read().reload());

@@ -58,20 +58,21 @@ const _start: ReadView<never> = {
 
 const _firstReading: ReadView<never> = { ..._start, reading: true };
 
-/** Answers waiting to be committed together. */
-const _answers: (() => void)[] = [];
+/** Updates of answers waiting to be committed together. */
+const _pendingCommits: (() => void)[] = [];
 
 /**
  * Commits an answer before the next frame, with every other answer that arrives in the same turn.
  * Left to React's scheduler, the commit races the coming frame, and an answer often shows a frame
- * late. During a view transition (a change of theme) it is left to the scheduler: forcing it would
- * cancel the cross-fade.
+ * late. During a view transition (a change of theme) it is left to the scheduler: a forced commit
+ * while the cross-fade is prepared would cancel it, and holding off for the whole fade keeps clear
+ * of that moment.
  */
 function commitAnswer(apply: () => void): void {
-  _answers.push(apply);
-  if (_answers.length > 1) return;
+  _pendingCommits.push(apply);
+  if (_pendingCommits.length > 1) return;
   queueMicrotask(() => {
-    const batch = _answers.splice(0);
+    const batch = _pendingCommits.splice(0);
     const applyAll = () => {
       for (const each of batch) each();
     };
@@ -96,21 +97,24 @@ export function useRead<T>(read: () => Promise<T>): Read<T> {
   const reload = useCallback(async () => {
     counter.current += 1;
     const mine = counter.current;
-    setView((old) => (old.failed || !old.reading ? { ...old, failed: false, failure: undefined, reading: true } : old));
+    setView((old) => (old.reading ? old : { ...old, failed: false, failure: undefined, reading: true }));
+    // Judged when committed: a reload can start between the answer and its commit.
+    const newest = () => shown() && mine === counter.current;
     try {
       const value = await latestRead.current();
-      if (shown() && mine === counter.current) {
-        commitAnswer(() => setView((old) => ({ ..._start, value, answered: true, sessionEnded: old.sessionEnded })));
-      }
+      commitAnswer(() => {
+        if (newest()) setView((old) => ({ ..._start, value, answered: true, sessionEnded: old.sessionEnded }));
+      });
     } catch (error) {
-      if (!shown()) return;
-      if (error === SessionExpired)
-        commitAnswer(() => setView((old) => ({ ...old, sessionEnded: true, reading: false })));
-      else if (mine === counter.current) {
-        commitAnswer(() =>
-          setView((old) => ({ ..._start, failed: true, failure: error, sessionEnded: old.sessionEnded })),
-        );
+      if (error === SessionExpired) {
+        commitAnswer(() => {
+          if (shown()) setView((old) => ({ ...old, sessionEnded: true, reading: false }));
+        });
+        return;
       }
+      commitAnswer(() => {
+        if (newest()) setView((old) => ({ ..._start, failed: true, failure: error, sessionEnded: old.sessionEnded }));
+      });
     }
   }, [shown]);
 
