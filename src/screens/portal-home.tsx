@@ -69,8 +69,8 @@ function currentMonth(): string {
 type BlockName = "activity" | "streams" | "wallets" | "team";
 
 /**
- * A block's read as the block draws it: its placeholder while its first read or a re-read runs,
- * whatever answer it showed before, its failure, or its answer.
+ * A block's read as the block draws it: its placeholder while a read runs, even over an earlier
+ * answer; its failure; or its answer.
  */
 function blockOf<T extends object>(read: Read<T>): BlockRead<T> {
   if (read.reading) return RUNNING;
@@ -203,8 +203,7 @@ export function PortalHome({
   reloadsRef.current = reloads;
 
   const actions = useMemo<HomeActions>(() => {
-    const again = (name: BlockName) => reloadsRef.current[name]();
-    const retry = (name: BlockName) => () => void again(name);
+    const retry = (name: BlockName) => () => void reloadsRef.current[name]();
     /** Pushes a page over the shell and its tab bar; home does not wait for it. */
     const open = (page: (() => ReactNode) | undefined) => {
       if (page !== undefined) void navigator.push(pageRoute(page));
@@ -213,14 +212,7 @@ export function PortalHome({
     const openPackages = (_toCatalogue: boolean) => open(undefined);
     const openHistory = () => open(undefined);
     return {
-      refresh: () =>
-        Promise.all([
-          reloadsRef.current.summary(),
-          again("activity"),
-          again("streams"),
-          again("wallets"),
-          again("team"),
-        ]),
+      refresh: () => Promise.all(Object.values(reloadsRef.current).map((reload) => reload())),
       retryActivity: retry("activity"),
       retryStreams: retry("streams"),
       retryWallets: retry("wallets"),

@@ -144,18 +144,18 @@ export class Calls<A extends unknown[], T> {
   }
 }
 
-/** Runs `work` and lets every promise it settles, and the redraws that follow, run out. */
 /**
- * Lets ten turns of microtasks run, and no task: no frame can come in between. `each` runs after
- * every turn.
+ * Lets ten microtask ticks run, and no task: no frame can come in between. `each` runs after every
+ * tick.
  */
 export async function microtasksOnly(each: () => void = () => {}): Promise<void> {
-  for (let turn = 0; turn < 10; turn += 1) {
+  for (let tick = 0; tick < 10; tick += 1) {
     await Promise.resolve();
     each();
   }
 }
 
+/** Runs `work` and lets every promise it settles, and the redraws that follow, run out. */
 export async function flushAll(work: () => void = () => {}): Promise<void> {
   await flush(work);
   for (let i = 0; i < 3; i += 1) await flush();

@@ -9,7 +9,7 @@ const selectorUnknown = (selector: string): boolean => {
   throw new SyntaxError(`${selector} is not a valid selector`);
 };
 
-describe("whether a view transition may run", () => {
+describe("whether a view transition is under way", () => {
   const cases: [string, Doc, boolean][] = [
     ["an engine without view transitions", { documentElement: root(() => true) } as unknown as Doc, false],
     [
