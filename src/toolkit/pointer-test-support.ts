@@ -31,6 +31,37 @@ export interface DragOptions {
   msPerStep?: number;
 }
 
+/**
+ * The time stamp of the i-th event of an input sent now, one every `msPerStep`: each event carries
+ * the time it stands for, so a drag is as fast as asked however busy the machine is.
+ */
+function stamps(msPerStep: number): (i: number) => number {
+  const began = Date.now() / 1000;
+  return (i) => began + (i * msPerStep) / 1000;
+}
+
+/** One finger through `points` (in the outer page's coordinates), a move every `msPerStep`. */
+async function sendTouches(points: readonly Point[], msPerStep: number): Promise<void> {
+  const session = cdp();
+  const timestamp = stamps(msPerStep);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", i: number, touchPoints: Point[]) =>
+    session.send("Input.dispatchTouchEvent", { type, touchPoints, timestamp: timestamp(i) });
+  const [first, ...rest] = points;
+  if (!first) return;
+  await touch("touchStart", 0, [first]);
+  for (const [i, point] of rest.entries()) {
+    await pause(msPerStep);
+    await touch("touchMove", i + 1, [point]);
+  }
+  await touch("touchEnd", points.length - 1, []);
+}
+
+/** One finger pressed at the first point, moved through the others in turn, and let go at the last. */
+export async function touchAlong(points: readonly Point[], msPerStep = 16): Promise<void> {
+  await sendTouches(points.map(onScreen), msPerStep);
+  await pause(0);
+}
+
 /** Presses at `from`, moves in even steps to `to` and lets go there, by touch or with the mouse. */
 export async function drag(
   kind: "touch" | "mouse",
@@ -38,22 +69,16 @@ export async function drag(
   to: Point,
   { steps = 10, msPerStep = 16 }: DragOptions = {},
 ): Promise<void> {
-  const session = cdp();
   const at = (i: number) =>
     onScreen({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
-  // Each event carries the time it stands for, so a drag is as fast as asked however busy the machine is.
-  const began = Date.now() / 1000;
-  const timestamp = (i: number) => began + (i * msPerStep) / 1000;
   if (kind === "touch") {
-    const touch = (type: "touchStart" | "touchMove" | "touchEnd", i: number, points: Point[]) =>
-      session.send("Input.dispatchTouchEvent", { type, touchPoints: points, timestamp: timestamp(i) });
-    await touch("touchStart", 0, [at(0)]);
-    for (let i = 1; i <= steps; i += 1) {
-      await pause(msPerStep);
-      await touch("touchMove", i, [at(i)]);
-    }
-    await touch("touchEnd", steps, []);
+    await sendTouches(
+      Array.from({ length: steps + 1 }, (_, i) => at(i)),
+      msPerStep,
+    );
   } else {
+    const session = cdp();
+    const timestamp = stamps(msPerStep);
     const press = { button: "left", clickCount: 1 } as const;
     const mouse = (type: "mouseMoved" | "mousePressed" | "mouseReleased", i: number, extra: object) =>
       session.send("Input.dispatchMouseEvent", { type, ...at(i), ...extra, timestamp: timestamp(i) });

@@ -4,7 +4,7 @@ import { BrowserStatusBar, StatusBarContext, type StatusBarLook } from "../platf
 import { flush, untilThemeDrawn } from "../toolkit/frame-test-support.tsx";
 import type { EdgeInsets } from "../toolkit/geometry.ts";
 import { MediaScope } from "../toolkit/media.tsx";
-import { centreOf, drag } from "../toolkit/pointer-test-support.ts";
+import { centreOf, drag, touchAlong } from "../toolkit/pointer-test-support.ts";
 import { pageRoute } from "../toolkit/routes.tsx";
 import { byTestId, nextFrame, rectOf, renderKitFrame } from "./kit-test-support.tsx";
 import { NuvSliverCard } from "./nuv-cards.tsx";
@@ -328,6 +328,11 @@ describe("NuvPage's pull-to-refresh", () => {
     expect(onRefresh).not.toHaveBeenCalled();
     await pull("mouse", 320, byTestId("nested"));
     expect(onRefresh).not.toHaveBeenCalled();
+    // A nested list scrolls back up under the finger while the page stands at its top.
+    byTestId("nested").scrollTop = 500;
+    await pull("touch", 320, byTestId("nested"));
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(byTestId("nested").scrollTop).toBeLessThan(500);
     await scrollTo(600);
     await pull("touch", 320);
     expect(onRefresh).not.toHaveBeenCalled();
@@ -346,6 +351,20 @@ describe("NuvPage's pull-to-refresh", () => {
     // Back at the top, the next touch pulls.
     await pull("touch", 320);
     expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
+  it("keeps the page still for the rest of a pull that turns back up past where it began", async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    await showPage({ onRefresh, children: blocks(20) });
+    const { x, y } = centreOf(scroller());
+    const path = [0, 40, 80, 120, 80, 40, 0, -40, -80, -120, -160].map((dy) => ({ x, y: y + dy }));
+    await touchAlong(path);
+    await flush();
+    expect(scroller().scrollTop).toBe(0);
+    expect(refreshState()).toBe("idle");
+    // A gesture that starts upwards scrolls the page as ever.
+    await touchAlong([0, -40, -80, -120, -160].map((dy) => ({ x, y: y + dy })));
+    expect(scroller().scrollTop).toBeGreaterThan(0);
   });
 });
 
