@@ -104,6 +104,15 @@ describe("a screen's read", () => {
     expect(s.state().value).toBe("newer");
   });
 
+  it("ends the session even when a reload overtakes the session end before it is drawn", async () => {
+    const s = await screenWithRead();
+    await flush(() => {
+      s.answers[0]?.reject(SessionExpired);
+      queueMicrotask(() => void s.read().reload());
+    });
+    expect(s.state()).toMatchObject({ sessionEnded: true, loading: false });
+  });
+
   it("ends for good on a session end, even from an older read", async () => {
     const s = await screenWithRead();
     await flush(() => void s.read().reload());

@@ -34,7 +34,7 @@ export interface Read<T> {
   readonly failure: unknown;
   /** A read answered that the session has ended; final for the screen. */
   readonly sessionEnded: boolean;
-  /** Reads again (retry, pull-to-refresh); settles once that read's answer is applied or dropped. */
+  /** Reads again (retry, pull-to-refresh); settles once that read has answered (drawn by the next frame). */
   readonly reload: () => Promise<void>;
 }
 
@@ -65,8 +65,8 @@ const _pendingCommits: (() => void)[] = [];
  * Commits an answer before the next frame, with every other answer that arrives in the same turn.
  * Left to React's scheduler, the commit races the coming frame, and an answer often shows a frame
  * late. During a view transition (a change of theme) it is left to the scheduler: a forced commit
- * while the cross-fade is prepared would cancel it, and holding off for the whole fade keeps clear
- * of that moment.
+ * while the cross-fade is prepared would cancel it, so answers are not forced for as long as the
+ * fade runs, which covers that moment.
  */
 function commitAnswer(apply: () => void): void {
   _pendingCommits.push(apply);
