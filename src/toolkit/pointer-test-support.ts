@@ -47,7 +47,7 @@ async function sendTouches(points: readonly Point[], msPerStep: number): Promise
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", i: number, touchPoints: Point[]) =>
     session.send("Input.dispatchTouchEvent", { type, touchPoints, timestamp: timestamp(i) });
   const [first, ...rest] = points;
-  if (!first) return;
+  if (!first) throw new Error("a touch needs at least one point");
   await touch("touchStart", 0, [first]);
   for (const [i, point] of rest.entries()) {
     await pause(msPerStep);
