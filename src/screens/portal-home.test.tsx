@@ -32,7 +32,7 @@ class HomeReads {
 
   /** Answers the oldest open call of the read. */
   async answer(name: ReadName, value: unknown): Promise<void> {
-    await flush(() => this.#take(name).resolve(value));
+    await flush(() => this.settle(name, value));
   }
 
   /** Answers the oldest open call of the read without waiting for what the page does with it. */

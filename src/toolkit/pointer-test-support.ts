@@ -40,13 +40,13 @@ function stamps(msPerStep: number): (i: number) => number {
   return (i) => began + (i * msPerStep) / 1000;
 }
 
-/** One finger through `points` (in the outer page's coordinates), a move every `msPerStep`. */
-async function sendTouches(points: readonly Point[], msPerStep: number): Promise<void> {
+/** One finger pressed at the first point, moved through the others in turn, and let go at the last. */
+export async function touchAlong(points: readonly Point[], msPerStep = 16): Promise<void> {
   const session = cdp();
   const timestamp = stamps(msPerStep);
   const touch = (type: "touchStart" | "touchMove" | "touchEnd", i: number, touchPoints: Point[]) =>
     session.send("Input.dispatchTouchEvent", { type, touchPoints, timestamp: timestamp(i) });
-  const [first, ...rest] = points;
+  const [first, ...rest] = points.map(onScreen);
   if (!first) throw new Error("a touch needs at least one point");
   await touch("touchStart", 0, [first]);
   for (const [i, point] of rest.entries()) {
@@ -54,11 +54,6 @@ async function sendTouches(points: readonly Point[], msPerStep: number): Promise
     await touch("touchMove", i + 1, [point]);
   }
   await touch("touchEnd", points.length - 1, []);
-}
-
-/** One finger pressed at the first point, moved through the others in turn, and let go at the last. */
-export async function touchAlong(points: readonly Point[], msPerStep = 16): Promise<void> {
-  await sendTouches(points.map(onScreen), msPerStep);
   await pause(0);
 }
 
@@ -69,26 +64,26 @@ export async function drag(
   to: Point,
   { steps = 10, msPerStep = 16 }: DragOptions = {},
 ): Promise<void> {
-  const at = (i: number) =>
-    onScreen({ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps });
-  if (kind === "touch") {
-    await sendTouches(
-      Array.from({ length: steps + 1 }, (_, i) => at(i)),
+  const along = (i: number) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  });
+  if (kind === "touch")
+    return touchAlong(
+      Array.from({ length: steps + 1 }, (_, i) => along(i)),
       msPerStep,
     );
-  } else {
-    const session = cdp();
-    const timestamp = stamps(msPerStep);
-    const press = { button: "left", clickCount: 1 } as const;
-    const mouse = (type: "mouseMoved" | "mousePressed" | "mouseReleased", i: number, extra: object) =>
-      session.send("Input.dispatchMouseEvent", { type, ...at(i), ...extra, timestamp: timestamp(i) });
-    await mouse("mouseMoved", 0, {});
-    await mouse("mousePressed", 0, { ...press, buttons: 1 });
-    for (let i = 1; i <= steps; i += 1) {
-      await pause(msPerStep);
-      await mouse("mouseMoved", i, { button: "left", buttons: 1 });
-    }
-    await mouse("mouseReleased", steps, { ...press, buttons: 0 });
+  const session = cdp();
+  const timestamp = stamps(msPerStep);
+  const press = { button: "left", clickCount: 1 } as const;
+  const mouse = (type: "mouseMoved" | "mousePressed" | "mouseReleased", i: number, extra: object) =>
+    session.send("Input.dispatchMouseEvent", { type, ...onScreen(along(i)), ...extra, timestamp: timestamp(i) });
+  await mouse("mouseMoved", 0, {});
+  await mouse("mousePressed", 0, { ...press, buttons: 1 });
+  for (let i = 1; i <= steps; i += 1) {
+    await pause(msPerStep);
+    await mouse("mouseMoved", i, { button: "left", buttons: 1 });
   }
+  await mouse("mouseReleased", steps, { ...press, buttons: 0 });
   await pause(0);
 }
