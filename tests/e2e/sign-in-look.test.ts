@@ -51,7 +51,7 @@ describe("the sign-in screens look", () => {
       const chooser = await popup;
       await app.byKey("button-progress").waitFor();
       await check("login-google-busy");
-      await chooser.getByTestId("google-cancel").click();
+      await pressInChooser(chooser, "google-cancel");
       await app.byKey("login-error").waitFor();
       await check("login-error");
 
