@@ -1,6 +1,6 @@
 // A downward pull on a surface, by touch or by mouse drag: what a page's pull-to-refresh and a bottom
 // sheet's drag-to-dismiss share. Scrolling stays native; a pull takes over a gesture only when it
-// starts downwards and the surface lets it (its list is at the top), and then keeps the browser from
+// starts downwards and the surface lets it (its list is at the top), and then keeps the surface from
 // scrolling for the rest of that gesture.
 import type { ValueListenable } from "../primitives/value-notifier.ts";
 
@@ -56,11 +56,17 @@ export function insideNestedScroller(target: Element, root: Element): boolean {
 
 export interface VerticalPullOptions {
   /**
-   * Whether a pull may start at all, such as while the surface's list is at its top. While it is
-   * not, no listener holds the browser's touch scrolling back, and a touch that begins then is never
-   * taken over.
+   * Whether a pull may start at all, such as while the surface's list is at its top: a touch that
+   * begins while it is not is never taken over.
    */
   mayStart?: ValueListenable<boolean>;
+  /**
+   * Whether the browser scrolls the surface by touch without waiting for the page. Touch moves are
+   * then followed without cancelling them, and the surface itself stops scrolling (its overflow
+   * hidden) for the rest of a pull once the pull has begun. Otherwise a pull cancels the touch moves
+   * it takes, which makes the browser wait for the page before every touch scroll on the surface.
+   */
+  scrollsUnheld?: boolean;
 }
 
 type Phase = "none" | "pending" | "pulling" | "ignored";
@@ -72,9 +78,10 @@ type Phase = "none" | "pending" | "pulling" | "ignored";
 export function listenVerticalPull(
   element: HTMLElement,
   handlers: VerticalPullHandlers,
-  { mayStart }: VerticalPullOptions = {},
+  { mayStart, scrollsUnheld = false }: VerticalPullOptions = {},
 ): () => void {
   let phase: Phase = "none";
+  let frozen = false;
   let touchId: number | undefined;
   let pointerId: number | undefined;
   let target: Element | null = null;
@@ -101,6 +108,7 @@ export function listenVerticalPull(
       if (dx === 0 && dy === 0) return false;
       phase = dy > 0 && dy >= Math.abs(dx) && target !== null && handlers.canStart(target) ? "pulling" : "ignored";
       if (phase === "pulling") swallowClick = true;
+      if (phase === "pulling" && scrollsUnheld && touchId !== undefined) freeze(true);
     }
     if (phase !== "pulling") return false;
     samples.push({ time, y });
@@ -116,7 +124,7 @@ export function listenVerticalPull(
     pointerId = undefined;
     target = null;
     element.classList.remove("nuv-pulling");
-    holdTouchMoves();
+    freeze(false);
     if (!pulled) return;
     // The click that follows the release comes in the same turn; later clicks are the member's own.
     setTimeout(() => {
@@ -140,7 +148,8 @@ export function listenVerticalPull(
   const onTouchMove = (event: TouchEvent) => {
     const touch = touchId === undefined ? undefined : findTouch(event.changedTouches);
     if (!touch) return;
-    if (move(touch.clientX, touch.clientY, event.timeStamp) && event.cancelable) event.preventDefault();
+    const taken = move(touch.clientX, touch.clientY, event.timeStamp);
+    if (taken && !scrollsUnheld && event.cancelable) event.preventDefault();
   };
   const onTouchEnd = (event: TouchEvent) => {
     if (touchId !== undefined && findTouch(event.changedTouches)) finish(event.type === "touchend");
@@ -171,21 +180,17 @@ export function listenVerticalPull(
     event.stopPropagation();
   };
 
-  // A touch-move listener that may cancel makes the browser wait for it before every touch scroll, so
-  // it is there only while a pull may start, or while one is under way.
-  let holding = false;
-  const holdTouchMoves = () => {
-    const hold = mayStart === undefined || mayStart.value || (touchId !== undefined && phase !== "ignored");
-    if (hold === holding) return;
-    holding = hold;
-    if (hold) element.addEventListener("touchmove", onTouchMove, { passive: false });
-    else element.removeEventListener("touchmove", onTouchMove);
+  // A gesture stays with the scroller it began on, so a pull that turns back up would scroll the
+  // surface unless it stops scrolling while the pull lasts.
+  const freeze = (on: boolean) => {
+    if (on === frozen) return;
+    frozen = on;
+    element.style.overflowY = on ? "hidden" : "";
   };
-  holdTouchMoves();
-  const stopFollowing = mayStart?.subscribe(holdTouchMoves);
 
   const passive = { passive: true } as const;
   element.addEventListener("touchstart", onTouchStart, passive);
+  element.addEventListener("touchmove", onTouchMove, { passive: scrollsUnheld });
   element.addEventListener("touchend", onTouchEnd, passive);
   element.addEventListener("touchcancel", onTouchEnd, passive);
   element.addEventListener("pointerdown", onPointerDown, passive);
@@ -194,7 +199,6 @@ export function listenVerticalPull(
   element.addEventListener("pointercancel", onPointerEnd, passive);
   element.addEventListener("click", onClick, true);
   return () => {
-    stopFollowing?.();
     element.removeEventListener("touchstart", onTouchStart);
     element.removeEventListener("touchmove", onTouchMove);
     element.removeEventListener("touchend", onTouchEnd);
@@ -205,5 +209,6 @@ export function listenVerticalPull(
     element.removeEventListener("pointercancel", onPointerEnd);
     element.removeEventListener("click", onClick, true);
     element.classList.remove("nuv-pulling");
+    freeze(false);
   };
 }

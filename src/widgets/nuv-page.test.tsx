@@ -366,6 +366,23 @@ describe("NuvPage's pull-to-refresh", () => {
     await touchAlong([0, -40, -80, -120, -160].map((dy) => ({ x, y: y + dy })));
     expect(scroller().scrollTop).toBeGreaterThan(0);
   });
+
+  it("cancels no touch move, so the browser scrolls by touch without waiting for the page", async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    await showPage({ onRefresh, children: blocks(20) });
+    const cancelled: boolean[] = [];
+    const record = (event: TouchEvent) => cancelled.push(event.defaultPrevented);
+    window.addEventListener("touchmove", record, { passive: true });
+    try {
+      await pull("touch", 320);
+    } finally {
+      window.removeEventListener("touchmove", record);
+    }
+    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(cancelled.length).toBeGreaterThan(0);
+    expect(cancelled).not.toContain(true);
+    expect(scroller().style.overflowY).toBe("");
+  });
 });
 
 describe("NuvPage's status bar", () => {

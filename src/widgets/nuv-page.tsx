@@ -443,7 +443,8 @@ function RefreshIndicator({
           running.then(settled, settled);
         },
       },
-      { mayStart: atTop },
+      // Touch scrolling never waits for the page, which is busy while it scrolls.
+      { mayStart: atTop, scrollsUnheld: true },
     );
     return () => {
       shown = false;
