@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { frameReportEvents, shownFrames, type TraceEvent } from "./frame-reports.ts";
+import { frameReportEvents, mainThreadHitTests, shownFrames, type TraceEvent } from "./frame-reports.ts";
 
 const RENDERER = 7;
 const BROWSER = 1;
@@ -80,12 +80,22 @@ describe("shown frames", () => {
   });
 });
 
+describe("scrolls that waited for the main thread", () => {
+  it("counts the page's own requests to hit-test on the main thread, not another process's", () => {
+    const posted = (pid: number): TraceEvent => ({ name: "PostingHitTestToMainThread", ph: "I", pid, ts: 1 });
+    const events = [processName(RENDERER, "Renderer"), processName(BROWSER, "Browser")];
+    expect(mainThreadHitTests(events)).toBe(0);
+    expect(mainThreadHitTests([...events, posted(RENDERER), posted(BROWSER), posted(RENDERER)])).toBe(2);
+  });
+});
+
 describe("reading a trace as Chromium writes it", () => {
-  it("keeps the frame reports and process names of a trace written one event a line, and nothing else", () => {
+  it("keeps the frame reports, process names and main-thread hit tests of a trace written one event a line, and nothing else", () => {
     const events = [
       processName(RENDERER, "Renderer"),
       ...reports("SD"),
       { name: "Paint", ph: "X", pid: RENDERER, ts: 5 },
+      { name: "PostingHitTestToMainThread", ph: "I", pid: RENDERER, ts: 6 },
     ];
     const trace = Buffer.from(
       `{"traceEvents":[\n${events.map((e) => JSON.stringify(e)).join(",\n")}],\n"metadata":{}}`,

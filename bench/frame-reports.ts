@@ -5,6 +5,10 @@ import { median } from "./support.ts";
 
 /** The trace category that carries the per-frame reports. */
 export const FRAME_REPORT_CATEGORY = "disabled-by-default-devtools.timeline.frame";
+/** The trace category that marks a scroll whose start the compositor had to ask the main thread about. */
+export const INPUT_CATEGORY = "input";
+
+const HIT_TEST_ON_MAIN = "PostingHitTestToMainThread";
 
 /** The part of a trace event read here. */
 export interface TraceEvent {
@@ -22,10 +26,10 @@ export interface TraceEvent {
   };
 }
 
-const WANTED = [Buffer.from('"PipelineReporter"'), Buffer.from('"process_name"')];
+const WANTED = [Buffer.from('"PipelineReporter"'), Buffer.from('"process_name"'), Buffer.from(`"${HIT_TEST_ON_MAIN}"`)];
 
 /**
- * The events `shownFrames` reads, taken from a trace as Chromium writes it (one event a line) without
+ * The events `shownFrames` and `mainThreadHitTests` read, taken from a trace as Chromium writes it (one event a line) without
  * making the whole trace one text: a long scroll's trace can be larger than a string may be.
  */
 export function frameReportEvents(trace: Buffer): TraceEvent[] {
@@ -41,6 +45,20 @@ export function frameReportEvents(trace: Buffer): TraceEvent[] {
     if (text.startsWith("{")) events.push(JSON.parse(text.slice(0, text.lastIndexOf("}") + 1)) as TraceEvent);
   }
   return events;
+}
+
+const renderersOf = (events: readonly TraceEvent[]) =>
+  new Set(
+    events.filter((e) => e.ph === "M" && e.name === "process_name" && e.args?.name === "Renderer").map((e) => e.pid),
+  );
+
+/**
+ * How many scrolls began only once the page's main thread had said what lies under the finger: the
+ * compositor could not tell from its own layers, so the scroll waited for a thread that may be busy.
+ */
+export function mainThreadHitTests(events: readonly TraceEvent[]): number {
+  const renderers = renderersOf(events);
+  return events.filter((e) => e.name === HIT_TEST_ON_MAIN && renderers.has(e.pid)).length;
 }
 
 type Outcome = "shown" | "dropped" | "idle";
@@ -65,9 +83,7 @@ const _rank: Record<Outcome, number> = { idle: 0, dropped: 1, shown: 2 };
  * report says so.
  */
 export function shownFrames(events: readonly TraceEvent[]): number[] {
-  const renderers = new Set(
-    events.filter((e) => e.ph === "M" && e.name === "process_name" && e.args?.name === "Renderer").map((e) => e.pid),
-  );
+  const renderers = renderersOf(events);
   const bySource = new Map<string, TraceEvent[]>();
   for (const e of events) {
     const report = e.args?.frame_reporter;

@@ -4,7 +4,13 @@
 // against a floor page of plain rows laid out like a phone page with as much to scroll.
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { PHONE } from "../tests/e2e/support/chromium.ts";
-import { FRAME_REPORT_CATEGORY, frameReportEvents, shownFrames } from "./frame-reports.ts";
+import {
+  FRAME_REPORT_CATEGORY,
+  frameReportEvents,
+  INPUT_CATEGORY,
+  mainThreadHitTests,
+  shownFrames,
+} from "./frame-reports.ts";
 import { formatMs, type Spread, slowDownCpu, spreadOf, startFrameRecorder, stopFrameRecorder } from "./support.ts";
 
 export type ScrollInput = "touch" | "wheel";
@@ -21,6 +27,8 @@ export interface ScrollRun {
   readonly shown: readonly number[];
   readonly mainThread: readonly number[];
   readonly gestures: number;
+  /** Gestures whose scroll began only after the main thread had hit-tested it. */
+  readonly mainThreadHitTests: number;
 }
 
 /** A finger moving 25 px a frame at 60 Hz, 1,500 px a second: a brisk swipe over most of the screen. */
@@ -116,7 +124,7 @@ export async function scrollToEndAndBack(
   const atEnd = `(() => { const s = ${element}; return s.scrollTop + s.clientHeight >= s.scrollHeight - 1; })()`;
   const gesture = gestures[input];
   let count = 0;
-  await browser.startTracing(page, { categories: [FRAME_REPORT_CATEGORY] });
+  await browser.startTracing(page, { categories: [FRAME_REPORT_CATEGORY, INPUT_CATEGORY] });
   await startFrameRecorder(page);
   while (!(await page.evaluate<boolean>(atEnd))) {
     await gesture(cdp, 1);
@@ -129,7 +137,7 @@ export async function scrollToEndAndBack(
   const mainThread = await stopFrameRecorder(page);
   const events = frameReportEvents(await browser.stopTracing());
   await page.evaluate(SETTLE);
-  return { shown: shownFrames(events), mainThread, gestures: count };
+  return { shown: shownFrames(events), mainThread, gestures: count, mainThreadHitTests: mainThreadHitTests(events) };
 }
 
 /** Rows 48 px high, as many as make `range` pixels of scroll in the phone's viewport. */
@@ -212,6 +220,13 @@ export function clockLine(name: string, figures: ClockFigures): string {
   return `${name.padEnd(36)} worst ${spreadText(figures.worst, formatMs)}, over ${LONG_FRAME_MS} ms ${spreadText(figures.long, count)} of ${spreadText(figures.frames, count)}`;
 }
 
+/** How many gestures had to wait for the main thread to find what they scroll, against all gestures. */
+function hitTestLine(name: string, runs: readonly ScrollRun[]): string {
+  const waited = spreadOf(runs.map((run) => run.mainThreadHitTests));
+  const gestures = spreadOf(runs.map((run) => run.gestures));
+  return `${name.padEnd(36)} ${spreadText(waited, count)} of ${spreadText(gestures, count)} gestures`;
+}
+
 /**
  * The figures of a measurement and its goals: no shown frame over 20 ms by either input, and main-
  * thread frames over 20 ms at most twice the floor's.
@@ -232,6 +247,7 @@ export function scrollReport(name: string, { range, page, floor }: ScrollMeasure
       clockLine(`page, ${input}, main-thread frames`, main),
       clockLine(`floor, ${input}, shown frames`, floorShown),
       clockLine(`floor, ${input}, main-thread frames`, floorMain),
+      hitTestLine(`page, ${input}, scrolls begun by the main thread`, page[input]),
     );
     const met = (ok: boolean) => (ok ? "met" : "missed");
     goals.push(
