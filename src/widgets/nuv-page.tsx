@@ -461,7 +461,11 @@ function RefreshIndicator({
       ? -DISC
       : DISPLACEMENT;
   return (
-    <div className="nuv-refresh-clip" style={{ top }} aria-hidden="true">
+    <div
+      className={phase === "idle" ? "nuv-refresh-clip nuv-refresh-clip-idle" : "nuv-refresh-clip"}
+      style={{ top }}
+      aria-hidden="true"
+    >
       <div
         className="nuv-refresh"
         data-refresh={phase}
