@@ -61,15 +61,18 @@ export interface VerticalPullOptions {
    */
   mayStart?: ValueListenable<boolean>;
   /**
-   * Whether the browser scrolls the surface by touch without waiting for the page. Touch moves are
-   * then followed without cancelling them, and the surface itself stops scrolling (its overflow
-   * hidden) for the rest of a pull once the pull has begun. Otherwise a pull cancels the touch moves
-   * it takes, which makes the browser wait for the page before every touch scroll on the surface.
+   * Follows touch moves without ever cancelling them, so the browser scrolls the surface by touch
+   * without waiting for the page; once a pull has begun, the surface itself stops scrolling (its
+   * overflow hidden) until the pull ends. Lists nested inside the surface are not stopped. Without
+   * it, a pull cancels the touch moves it takes, and the browser waits for the page before every
+   * touch scroll on the surface.
    */
-  scrollsUnheld?: boolean;
+  passiveTouchMoves?: boolean;
 }
 
 type Phase = "none" | "pending" | "pulling" | "ignored";
+
+const passive = { passive: true } as const;
 
 /**
  * Follows pulls on `element` until the returned function is called. A gesture that the pull took
@@ -78,10 +81,13 @@ type Phase = "none" | "pending" | "pulling" | "ignored";
 export function listenVerticalPull(
   element: HTMLElement,
   handlers: VerticalPullHandlers,
-  { mayStart, scrollsUnheld = false }: VerticalPullOptions = {},
+  { mayStart, passiveTouchMoves = false }: VerticalPullOptions = {},
 ): () => void {
   let phase: Phase = "none";
-  let frozen = false;
+  // The surface's own inline overflow while a pull holds it still, to put back after.
+  let frozenFrom: string | undefined;
+  // Touch events keep going to the node a touch began on, even once it has left the surface.
+  let touchTarget: EventTarget | null = null;
   let touchId: number | undefined;
   let pointerId: number | undefined;
   let target: Element | null = null;
@@ -108,7 +114,7 @@ export function listenVerticalPull(
       if (dx === 0 && dy === 0) return false;
       phase = dy > 0 && dy >= Math.abs(dx) && target !== null && handlers.canStart(target) ? "pulling" : "ignored";
       if (phase === "pulling") swallowClick = true;
-      if (phase === "pulling" && scrollsUnheld && touchId !== undefined) freeze(true);
+      if (phase === "pulling" && passiveTouchMoves && touchId !== undefined) freeze(true);
     }
     if (phase !== "pulling") return false;
     samples.push({ time, y });
@@ -125,6 +131,7 @@ export function listenVerticalPull(
     target = null;
     element.classList.remove("nuv-pulling");
     freeze(false);
+    followTarget(null);
     if (!pulled) return;
     // The click that follows the release comes in the same turn; later clicks are the member's own.
     setTimeout(() => {
@@ -142,6 +149,7 @@ export function listenVerticalPull(
     const touch = event.changedTouches[0];
     if (phase !== "none" || !touch) return;
     touchId = touch.identifier;
+    followTarget(event.target);
     begin(touch.clientX, touch.clientY, event.target, event.timeStamp);
     if (mayStart && !mayStart.value) phase = "ignored";
   };
@@ -149,13 +157,13 @@ export function listenVerticalPull(
     const touch = touchId === undefined ? undefined : findTouch(event.changedTouches);
     if (!touch) return;
     const taken = move(touch.clientX, touch.clientY, event.timeStamp);
-    if (taken && !scrollsUnheld && event.cancelable) event.preventDefault();
+    if (taken && !passiveTouchMoves && event.cancelable) event.preventDefault();
   };
   const onTouchEnd = (event: TouchEvent) => {
     if (touchId !== undefined && findTouch(event.changedTouches)) finish(event.type === "touchend");
   };
 
-  // Mouse drags only: touches come as touch events, which can hold the browser's scrolling back.
+  // Mouse drags only: a touch's pointer is cancelled as soon as the browser scrolls.
   const onPointerDown = (event: PointerEvent) => {
     if (event.pointerType !== "mouse" || event.button !== 0 || phase !== "none") return;
     pointerId = event.pointerId;
@@ -183,14 +191,34 @@ export function listenVerticalPull(
   // A gesture stays with the scroller it began on, so a pull that turns back up would scroll the
   // surface unless it stops scrolling while the pull lasts.
   const freeze = (on: boolean) => {
-    if (on === frozen) return;
-    frozen = on;
-    element.style.overflowY = on ? "hidden" : "";
+    if (on === (frozenFrom !== undefined)) return;
+    if (on) {
+      frozenFrom = element.style.overflowY;
+      element.style.overflowY = "hidden";
+    } else {
+      element.style.overflowY = frozenFrom ?? "";
+      frozenFrom = undefined;
+    }
   };
 
-  const passive = { passive: true } as const;
+  // The end of a touch whose node was taken out of the surface (a block replaced while it loads)
+  // reaches only that node; without it the pull would never end and the surface stay stopped.
+  const followTarget = (target: EventTarget | null) => {
+    if (touchTarget === target) return;
+    const leaves = (node: EventTarget | null) => node !== null && node !== element;
+    if (leaves(touchTarget)) {
+      touchTarget?.removeEventListener("touchend", onTouchEnd as EventListener);
+      touchTarget?.removeEventListener("touchcancel", onTouchEnd as EventListener);
+    }
+    touchTarget = target;
+    if (leaves(target)) {
+      target?.addEventListener("touchend", onTouchEnd as EventListener, passive);
+      target?.addEventListener("touchcancel", onTouchEnd as EventListener, passive);
+    }
+  };
+
   element.addEventListener("touchstart", onTouchStart, passive);
-  element.addEventListener("touchmove", onTouchMove, { passive: scrollsUnheld });
+  element.addEventListener("touchmove", onTouchMove, { passive: passiveTouchMoves });
   element.addEventListener("touchend", onTouchEnd, passive);
   element.addEventListener("touchcancel", onTouchEnd, passive);
   element.addEventListener("pointerdown", onPointerDown, passive);
@@ -210,5 +238,6 @@ export function listenVerticalPull(
     element.removeEventListener("click", onClick, true);
     element.classList.remove("nuv-pulling");
     freeze(false);
+    followTarget(null);
   };
 }

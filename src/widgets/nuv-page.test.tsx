@@ -367,11 +367,13 @@ describe("NuvPage's pull-to-refresh", () => {
     expect(scroller().scrollTop).toBeGreaterThan(0);
   });
 
-  it("cancels no touch move, so the browser scrolls by touch without waiting for the page", async () => {
+  it("holds no touch move back, so the browser scrolls by touch without waiting for the page", async () => {
     const onRefresh = vi.fn(() => Promise.resolve());
     await showPage({ onRefresh, children: blocks(20) });
-    const cancelled: boolean[] = [];
-    const record = (event: TouchEvent) => cancelled.push(event.defaultPrevented);
+    // A move that some listener may cancel comes cancelable; with passive listeners only, none does.
+    const seen: { cancelable: boolean; overflow: string }[] = [];
+    const record = (event: TouchEvent) =>
+      seen.push({ cancelable: event.cancelable, overflow: scroller().style.overflowY });
     window.addEventListener("touchmove", record, { passive: true });
     try {
       await pull("touch", 320);
@@ -379,9 +381,26 @@ describe("NuvPage's pull-to-refresh", () => {
       window.removeEventListener("touchmove", record);
     }
     expect(onRefresh).toHaveBeenCalledOnce();
-    expect(cancelled.length).toBeGreaterThan(0);
-    expect(cancelled).not.toContain(true);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.filter((move) => move.cancelable)).toEqual([]);
+    // Held still while the pull lasted, scrolling again after it.
+    expect(seen.at(-1)?.overflow).toBe("hidden");
     expect(scroller().style.overflowY).toBe("");
+  });
+
+  it("ends a pull whose touched block was taken out of the page, and scrolls by touch again", async () => {
+    await showPage({ onRefresh: () => Promise.resolve(), children: blocks(20) });
+    // A node of the test's own, so that React does not miss it when the page goes.
+    const touched = document.createElement("div");
+    touched.style.height = "100px";
+    byTestId("block-3").append(touched);
+    const { x, y } = centreOf(touched);
+    touched.addEventListener("touchmove", () => touched.remove(), { once: true, passive: true });
+    await touchAlong([0, 40, 80, 120].map((dy) => ({ x, y: y + dy })));
+    await flush();
+    expect(scroller().style.overflowY).toBe("");
+    await touchAlong([0, -40, -80, -120, -160].map((dy) => ({ x, y: y + dy })));
+    expect(scroller().scrollTop).toBeGreaterThan(0);
   });
 });
 

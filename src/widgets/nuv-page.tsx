@@ -444,7 +444,7 @@ function RefreshIndicator({
         },
       },
       // Touch scrolling never waits for the page, which is busy while it scrolls.
-      { mayStart: atTop, scrollsUnheld: true },
+      { mayStart: atTop, passiveTouchMoves: true },
     );
     return () => {
       shown = false;
