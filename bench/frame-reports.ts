@@ -5,7 +5,10 @@ import { median } from "./support.ts";
 
 /** The trace category that carries the per-frame reports. */
 export const FRAME_REPORT_CATEGORY = "disabled-by-default-devtools.timeline.frame";
-/** The trace category that marks a scroll whose start the compositor had to ask the main thread about. */
+/**
+ * The trace category of input handling, which among much else marks a scroll whose start the
+ * compositor had to ask the main thread about.
+ */
 export const INPUT_CATEGORY = "input";
 
 const HIT_TEST_ON_MAIN = "PostingHitTestToMainThread";

@@ -247,7 +247,7 @@ export function scrollReport(name: string, { range, page, floor }: ScrollMeasure
       clockLine(`page, ${input}, main-thread frames`, main),
       clockLine(`floor, ${input}, shown frames`, floorShown),
       clockLine(`floor, ${input}, main-thread frames`, floorMain),
-      hitTestLine(`page, ${input}, scrolls begun by the main thread`, page[input]),
+      hitTestLine(`page, ${input}, waited for main hit test`, page[input]),
     );
     const met = (ok: boolean) => (ok ? "met" : "missed");
     goals.push(

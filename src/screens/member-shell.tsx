@@ -183,8 +183,9 @@ export function MemberShell(props: MemberShellProps) {
   );
 }
 
-// Kept with their state and scroll position, but costing no style, layout or paint. Invisible too, so
-// that no box lies over the shown page: the browser would ask the page where each scroll begins.
+// Kept with their state and scroll position, but costing no style, layout or paint. Invisible too: an
+// inert page over the shown one lets touches through, which leaves the compositor unable to tell
+// what lies under the finger, so it would ask the main thread before every scroll begins.
 const _hidden = { contentVisibility: "hidden", visibility: "hidden" } as const;
 
 /** The bar of the shell's tabs on the glass surface, its text growing at most 1.2 times. */
