@@ -462,7 +462,8 @@ const Disclosure = memo(function Disclosure() {
   const text = useNuvText();
   return (
     <div className="portal-disclosure" data-testid="home-disclosure">
-      <Text as="p" align="center" style={{ ...text.small, fontSize: 12, color: palette.ink4 }}>
+      {/* The quiet ink: the faint one is too pale to read at 12 px. */}
+      <Text as="p" align="center" style={{ ...text.small, fontSize: 12, color: palette.ink3 }}>
         {texts.joinPlanDisclosure}
       </Text>
     </div>

@@ -283,9 +283,12 @@ function stripValueStyle(text: NuvText, ostrel: boolean): TextStyle {
     : text.mono(19, { weight: 550, color: palette.ink, track: -0.6 });
 }
 
-/** The style of a target after its value: the value style at 0.62 of its size, in the faint ink. */
-export function targetStyleOf(style: TextStyle, palette: { ink4: Color }): TextStyle {
-  return { ...style, fontSize: (style.fontSize ?? 14) * 0.62, color: palette.ink4 };
+/**
+ * The style of a target after its value: the value style at 0.62 of its size, in the quiet ink (the
+ * faint one is too pale to read at that size on a card).
+ */
+export function targetStyleOf(style: TextStyle, palette: { ink3: Color }): TextStyle {
+  return { ...style, fontSize: (style.fontSize ?? 14) * 0.62, color: palette.ink3 };
 }
 
 /**
