@@ -1,4 +1,5 @@
 import { observeSize } from "./size-observer.ts";
+import { HELD_STILL } from "./vertical-pull.ts";
 
 /** Rows start (inclusive) to end (exclusive). */
 export interface RowRange {
@@ -52,11 +53,12 @@ export function sameRows(a: RowRange, b: RowRange): boolean {
   return a.start === b.start && a.end === b.end;
 }
 
-/** The nearest ancestor that scrolls vertically; none when the document itself scrolls. */
+/** The nearest ancestor that scrolls vertically, held still for a pull or not; none when the document itself scrolls. */
 export function scrollParentOf(element: Element): HTMLElement | undefined {
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
     const overflow = getComputedStyle(parent).overflowY;
     if (overflow === "auto" || overflow === "scroll" || overflow === "overlay") return parent;
+    if (parent.hasAttribute(HELD_STILL)) return parent;
   }
   return undefined;
 }

@@ -70,6 +70,9 @@ export interface VerticalPullOptions {
   passiveTouchMoves?: boolean;
 }
 
+/** Marks a surface held still for a pull: it scrolls, though its overflow reads hidden meanwhile. */
+export const HELD_STILL = "data-held-still";
+
 type Phase = "none" | "pending" | "pulling" | "ignored";
 
 const passive = { passive: true } as const;
@@ -195,8 +198,10 @@ export function listenVerticalPull(
     if (on) {
       frozenFrom = element.style.overflowY;
       element.style.overflowY = "hidden";
+      element.setAttribute(HELD_STILL, "");
     } else {
       element.style.overflowY = frozenFrom ?? "";
+      element.removeAttribute(HELD_STILL);
       frozenFrom = undefined;
     }
   };

@@ -6,6 +6,7 @@ import type { EdgeInsets } from "../toolkit/geometry.ts";
 import { MediaScope } from "../toolkit/media.tsx";
 import { centreOf, drag, touchAlong } from "../toolkit/pointer-test-support.ts";
 import { pageRoute } from "../toolkit/routes.tsx";
+import { scrollParentOf } from "../toolkit/row-windows.ts";
 import { byTestId, nextFrame, rectOf, renderKitFrame } from "./kit-test-support.tsx";
 import { NuvSliverCard } from "./nuv-cards.tsx";
 import { NuvPage, type NuvPageProps } from "./nuv-page.tsx";
@@ -386,6 +387,21 @@ describe("NuvPage's pull-to-refresh", () => {
     // Held still while the pull lasted, scrolling again after it.
     expect(seen.at(-1)?.overflow).toBe("hidden");
     expect(scroller().style.overflowY).toBe("");
+  });
+
+  it("is still the scroller of a list that mounts while a pull holds the page", async () => {
+    await showPage({ onRefresh: () => Promise.resolve(), children: blocks(20) });
+    const found: (HTMLElement | undefined)[] = [];
+    const look = () => found.push(scrollParentOf(byTestId("block-3")));
+    window.addEventListener("touchmove", look, { passive: true });
+    try {
+      await pull("touch", 320);
+    } finally {
+      window.removeEventListener("touchmove", look);
+    }
+    expect(scroller().style.overflowY).toBe("");
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.filter((element) => element !== scroller())).toEqual([]);
   });
 
   it("ends a pull whose touched block was taken out of the page, and scrolls by touch again", async () => {
