@@ -1,5 +1,5 @@
+import { scrollsByStyle } from "./scrollers.ts";
 import { observeSize } from "./size-observer.ts";
-import { HELD_STILL } from "./vertical-pull.ts";
 
 /** Rows start (inclusive) to end (exclusive). */
 export interface RowRange {
@@ -56,9 +56,7 @@ export function sameRows(a: RowRange, b: RowRange): boolean {
 /** The nearest ancestor that scrolls vertically, held still for a pull or not; none when the document itself scrolls. */
 export function scrollParentOf(element: Element): HTMLElement | undefined {
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    const overflow = getComputedStyle(parent).overflowY;
-    if (overflow === "auto" || overflow === "scroll" || overflow === "overlay") return parent;
-    if (parent.hasAttribute(HELD_STILL)) return parent;
+    if (scrollsByStyle(parent)) return parent;
   }
   return undefined;
 }

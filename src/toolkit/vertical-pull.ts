@@ -2,7 +2,7 @@
 // sheet's drag-to-dismiss share. Scrolling stays native; a pull takes over a gesture only when it
 // starts downwards and the surface lets it (its list is at the top), and then keeps the surface from
 // scrolling for the rest of that gesture.
-import type { ValueListenable } from "../primitives/value-notifier.ts";
+import { holdStill, scrollsByStyle } from "./scrollers.ts";
 
 export interface VerticalPullHandlers {
   /** Whether a downward pull may take over a gesture that started on `target`. */
@@ -32,9 +32,7 @@ export function velocityOf(samples: readonly Sample[]): number {
 }
 
 function scrollsVertically(element: Element): boolean {
-  if (element.scrollHeight <= element.clientHeight) return false;
-  const overflow = getComputedStyle(element).overflowY;
-  return overflow === "auto" || overflow === "scroll";
+  return element.scrollHeight > element.clientHeight && scrollsByStyle(element);
 }
 
 /** Every vertical scroller from `target` up to `root` (inclusive) is at its top. */
@@ -59,7 +57,7 @@ export interface VerticalPullOptions {
    * Whether a pull may start at all, such as while the surface's list is at its top: a touch that
    * begins while it is not is never taken over.
    */
-  mayStart?: ValueListenable<boolean>;
+  mayStart?: () => boolean;
   /**
    * Follows touch moves without ever cancelling them, so the browser scrolls the surface by touch
    * without waiting for the page; once a pull has begun, the surface itself stops scrolling (its
@@ -69,9 +67,6 @@ export interface VerticalPullOptions {
    */
   passiveTouchMoves?: boolean;
 }
-
-/** Marks a surface held still for a pull: it scrolls, though its overflow reads hidden meanwhile. */
-export const HELD_STILL = "data-held-still";
 
 type Phase = "none" | "pending" | "pulling" | "ignored";
 
@@ -87,8 +82,8 @@ export function listenVerticalPull(
   { mayStart, passiveTouchMoves = false }: VerticalPullOptions = {},
 ): () => void {
   let phase: Phase = "none";
-  // The surface's own inline overflow while a pull holds it still, to put back after.
-  let frozenFrom: string | undefined;
+  // Lets the surface scroll again, while a pull holds it still.
+  let release: (() => void) | undefined;
   // Touch events keep going to the node a touch began on, even once it has left the surface.
   let touchTarget: EventTarget | null = null;
   let touchId: number | undefined;
@@ -154,7 +149,7 @@ export function listenVerticalPull(
     touchId = touch.identifier;
     followTarget(event.target);
     begin(touch.clientX, touch.clientY, event.target, event.timeStamp);
-    if (mayStart && !mayStart.value) phase = "ignored";
+    if (mayStart && !mayStart()) phase = "ignored";
   };
   const onTouchMove = (event: TouchEvent) => {
     const touch = touchId === undefined ? undefined : findTouch(event.changedTouches);
@@ -194,15 +189,10 @@ export function listenVerticalPull(
   // A gesture stays with the scroller it began on, so a pull that turns back up would scroll the
   // surface unless it stops scrolling while the pull lasts.
   const freeze = (on: boolean) => {
-    if (on === (frozenFrom !== undefined)) return;
-    if (on) {
-      frozenFrom = element.style.overflowY;
-      element.style.overflowY = "hidden";
-      element.setAttribute(HELD_STILL, "");
-    } else {
-      element.style.overflowY = frozenFrom ?? "";
-      element.removeAttribute(HELD_STILL);
-      frozenFrom = undefined;
+    if (on) release ??= holdStill(element);
+    else {
+      release?.();
+      release = undefined;
     }
   };
 
@@ -210,13 +200,13 @@ export function listenVerticalPull(
   // reaches only that node; without it the pull would never end and the surface stay stopped.
   const followTarget = (target: EventTarget | null) => {
     if (touchTarget === target) return;
-    const leaves = (node: EventTarget | null) => node !== null && node !== element;
-    if (leaves(touchTarget)) {
+    const apart = (node: EventTarget | null) => node !== null && node !== element;
+    if (apart(touchTarget)) {
       touchTarget?.removeEventListener("touchend", onTouchEnd as EventListener);
       touchTarget?.removeEventListener("touchcancel", onTouchEnd as EventListener);
     }
     touchTarget = target;
-    if (leaves(target)) {
+    if (apart(target)) {
       target?.addEventListener("touchend", onTouchEnd as EventListener, passive);
       target?.addEventListener("touchcancel", onTouchEnd as EventListener, passive);
     }

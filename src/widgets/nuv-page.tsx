@@ -133,7 +133,6 @@ export function NuvPage({
   const text = useNuvText();
   const { padding } = useMedia();
   const [scrolled] = useState(() => new ValueNotifier(false));
-  const [atTop] = useState(() => new ValueNotifier(true));
   const scroller = useRef<HTMLDivElement | null>(null);
   const routeCanPop = useRouteCanPop();
   const toolkitTexts = useToolkitLocalizations();
@@ -170,14 +169,12 @@ export function NuvPage({
     const element = scroller.current;
     if (!element) return;
     const onScroll = () => {
-      const offset = element.scrollTop;
-      scrolled.value = offset > SCROLLED_PAST;
-      atTop.value = offset <= 0;
+      scrolled.value = element.scrollTop > SCROLLED_PAST;
     };
     onScroll();
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => element.removeEventListener("scroll", onScroll);
-  }, [scrolled, atTop]);
+  }, [scrolled]);
 
   // A list that scrolls but holds nothing to tab to (large text over a page of prose) takes the focus
   // itself, so the keyboard can scroll it, as the browser does for such scrollers.
@@ -263,9 +260,7 @@ export function NuvPage({
               </div>
             </div>
           </MediaScope>
-          {onRefresh !== undefined && (
-            <RefreshIndicator scroller={scroller} atTop={atTop} onRefresh={onRefresh} top={contentTop} />
-          )}
+          {onRefresh !== undefined && <RefreshIndicator scroller={scroller} onRefresh={onRefresh} top={contentTop} />}
         </div>
         {hasBottom && <Pinned bottomInset={bottomInset}>{bottom}</Pinned>}
       </div>
@@ -389,13 +384,10 @@ const SETTLE_MS = 200;
  */
 function RefreshIndicator({
   scroller,
-  atTop,
   onRefresh,
   top,
 }: {
   scroller: RefObject<HTMLDivElement | null>;
-  /** Whether the list is at its top, where a pull can start. */
-  atTop: ValueNotifier<boolean>;
   onRefresh: () => Promise<unknown>;
   top: number;
 }) {
@@ -444,14 +436,14 @@ function RefreshIndicator({
         },
       },
       // Touch scrolling never waits for the page, which is busy while it scrolls.
-      { mayStart: atTop, passiveTouchMoves: true },
+      { mayStart: () => element.scrollTop <= 0, passiveTouchMoves: true },
     );
     return () => {
       shown = false;
       cancelSettle();
       stop();
     };
-  }, [scroller, atTop, clock]);
+  }, [scroller, clock]);
 
   const { phase, value } = state;
   const following = phase === "drag" || phase === "armed";
