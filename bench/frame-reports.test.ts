@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { frameReportEvents, mainThreadHitTests, shownFrames, type TraceEvent } from "./frame-reports.ts";
+import { mainThreadHitTests, readTraceEvents, shownFrames, type TraceEvent } from "./frame-reports.ts";
 
 const RENDERER = 7;
 const BROWSER = 1;
@@ -100,6 +100,6 @@ describe("reading a trace as Chromium writes it", () => {
     const trace = Buffer.from(
       `{"traceEvents":[\n${events.map((e) => JSON.stringify(e)).join(",\n")}],\n"metadata":{}}`,
     );
-    expect(frameReportEvents(trace)).toEqual(events.filter((e) => e.name !== "Paint"));
+    expect(readTraceEvents(trace)).toEqual(events.filter((e) => e.name !== "Paint"));
   });
 });

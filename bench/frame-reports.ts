@@ -35,7 +35,7 @@ const WANTED = [Buffer.from('"PipelineReporter"'), Buffer.from('"process_name"')
  * The events `shownFrames` and `mainThreadHitTests` read, taken from a trace as Chromium writes it (one event a line) without
  * making the whole trace one text: a long scroll's trace can be larger than a string may be.
  */
-export function frameReportEvents(trace: Buffer): TraceEvent[] {
+export function readTraceEvents(trace: Buffer): TraceEvent[] {
   const events: TraceEvent[] = [];
   for (let start = 0; start < trace.length; ) {
     const newline = trace.indexOf(10, start);

@@ -6,9 +6,9 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { PHONE } from "../tests/e2e/support/chromium.ts";
 import {
   FRAME_REPORT_CATEGORY,
-  frameReportEvents,
   INPUT_CATEGORY,
   mainThreadHitTests,
+  readTraceEvents,
   shownFrames,
 } from "./frame-reports.ts";
 import { formatMs, type Spread, slowDownCpu, spreadOf, startFrameRecorder, stopFrameRecorder } from "./support.ts";
@@ -135,7 +135,7 @@ export async function scrollToEndAndBack(
     count += 1;
   }
   const mainThread = await stopFrameRecorder(page);
-  const events = frameReportEvents(await browser.stopTracing());
+  const events = readTraceEvents(await browser.stopTracing());
   await page.evaluate(SETTLE);
   return { shown: shownFrames(events), mainThread, gestures: count, mainThreadHitTests: mainThreadHitTests(events) };
 }
