@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { mainThreadHitTests, readTraceEvents, shownFrames, type TraceEvent } from "./frame-reports.ts";
+import {
+  mainThreadHitTests,
+  readTraceEvents,
+  scrollingThreads,
+  shownFrames,
+  stillDrops,
+  type TraceEvent,
+} from "./frame-reports.ts";
 
 const RENDERER = 7;
 const BROWSER = 1;
@@ -13,22 +20,46 @@ const processName = (pid: number, name: string): TraceEvent => ({
   args: { name },
 });
 
-/** A frame report per letter: S shown, P shown without the main thread's update, D dropped, N not needed, _ not asked for. */
+type Fields = NonNullable<NonNullable<TraceEvent["args"]>["frame_reporter"]>;
+
+/** One frame's report of the page's source, at its sequence's time. */
+const report = (sequence: number, fields: Fields, pid = RENDERER, source = 4294967296): TraceEvent => ({
+  name: "PipelineReporter",
+  ph: "b",
+  pid,
+  ts: (sequence - 100) * INTERVAL,
+  args: { frame_reporter: { frame_sequence: sequence, frame_source: source, ...fields } },
+});
+
+const AT_REST = { scroll_state: "SCROLL_NONE", has_compositor_animation: false, has_main_animation: false };
+
+/**
+ * A frame report per letter: S shown, P shown without the main thread's update, D dropped while a
+ * scroll moved it, M dropped while the main thread scrolled, x dropped saying nothing of what moved,
+ * d dropped while still (nothing scrolled or animated), and dropped while still but for: a a
+ * compositor animation, m a main-thread animation, i input the main thread follows, g content
+ * missing from the screen; N not needed, _ not asked for.
+ */
+const LETTERS: Record<string, Fields> = {
+  S: { state: "STATE_PRESENTED_ALL" },
+  P: { state: "STATE_PRESENTED_PARTIAL" },
+  D: { state: "STATE_DROPPED", scroll_state: "SCROLL_COMPOSITOR_THREAD" },
+  M: { state: "STATE_DROPPED", ...AT_REST, scroll_state: "SCROLL_MAIN_THREAD" },
+  x: { state: "STATE_DROPPED" },
+  d: { state: "STATE_DROPPED", ...AT_REST },
+  a: { state: "STATE_DROPPED", ...AT_REST, has_compositor_animation: true },
+  m: { state: "STATE_DROPPED", ...AT_REST, has_main_animation: true },
+  i: { state: "STATE_DROPPED", ...AT_REST, has_smooth_input_main: true },
+  g: { state: "STATE_DROPPED", ...AT_REST, has_missing_content: true },
+  N: { state: "STATE_NO_UPDATE_DESIRED" },
+};
+
 function reports(pattern: string, pid = RENDERER, first = 100, source = 4294967296): TraceEvent[] {
-  const states: Record<string, string> = {
-    S: "STATE_PRESENTED_ALL",
-    P: "STATE_PRESENTED_PARTIAL",
-    D: "STATE_DROPPED",
-    N: "STATE_NO_UPDATE_DESIRED",
-  };
   return [...pattern].flatMap((letter, i) => {
-    const state = states[letter];
-    if (!state) return [];
-    const frame = { frame_sequence: first + i, frame_source: source, state };
-    return [
-      { name: "PipelineReporter", ph: "b", pid, ts: i * INTERVAL, args: { frame_reporter: frame } },
-      { name: "PipelineReporter", ph: "e", pid, ts: i * INTERVAL + 9000 },
-    ];
+    const fields = LETTERS[letter];
+    if (!fields) return [];
+    const begin = report(first + i, fields, pid, source);
+    return [begin, { name: "PipelineReporter", ph: "e", pid, ts: begin.ts + 9000 }];
   });
 }
 
@@ -44,6 +75,23 @@ describe("shown frames", () => {
     ["a gap in the sequence ends a frame like an idle one", "SD__DS", [2, 1, 1]],
     ["dropped frames after an idle stretch count their own length", "NNDDS", [2, 1]],
     ["nothing but idle frames is no frame at all", "NNN", []],
+    ["a frame dropped while still ends a frame like an idle one", "SdS", [1, 1]],
+    ["a frame dropped while still after a dropped one extends the long frame: the screen is behind", "SDdDS", [4, 1]],
+    ["still drops after a shown frame end it, and a drop after them counts its own length", "SddDS", [1, 1, 1]],
+    ...(
+      [
+        ["the main thread scrolled", "M"],
+        ["it says nothing of what moved", "x"],
+        ["a compositor animation ran", "a"],
+        ["a main-thread animation ran", "m"],
+        ["the main thread followed input", "i"],
+        ["content was missing from the screen", "g"],
+      ] as const
+    ).map(([what, letter]): [string, string, number[]] => [
+      `a frame dropped while ${what} is dropped`,
+      `S${letter}${letter}S`,
+      [3, 1],
+    ]),
   ])("%s", (_what, pattern, expected) => {
     expect(slots(shownFrames([processName(RENDERER, "Renderer"), ...reports(pattern)]))).toEqual(expected);
   });
@@ -69,13 +117,7 @@ describe("shown frames", () => {
   });
 
   it("counts a frame reported twice, dropped by the compositor and later shown with the main thread's update, once as shown", () => {
-    const late: TraceEvent = {
-      name: "PipelineReporter",
-      ph: "b",
-      pid: RENDERER,
-      ts: 5 * INTERVAL,
-      args: { frame_reporter: { frame_sequence: 101, frame_source: 4294967296, state: "STATE_PRESENTED_ALL" } },
-    };
+    const late = report(101, { state: "STATE_PRESENTED_ALL" });
     expect(slots(shownFrames([processName(RENDERER, "Renderer"), ...reports("SDS"), late]))).toEqual([1, 1, 1]);
   });
 });
@@ -86,6 +128,57 @@ describe("scrolls that waited for the main thread", () => {
     const events = [processName(RENDERER, "Renderer"), processName(BROWSER, "Browser")];
     expect(mainThreadHitTests(events)).toBe(0);
     expect(mainThreadHitTests([...events, posted(RENDERER), posted(BROWSER), posted(RENDERER)])).toBe(2);
+  });
+});
+
+describe("frames dropped while still", () => {
+  const renderer = processName(RENDERER, "Renderer");
+
+  it.each([
+    ["each on its own", "SdddS", 3],
+    ["not those that extend a long frame", "SDddS", 0],
+    ["not frames dropped while something moved", "SDaS", 0],
+  ])("counts frames dropped while still and counted as not needed: %s", (_what, pattern, expected) => {
+    expect(stillDrops([renderer, ...reports(pattern)])).toBe(expected);
+  });
+
+  it("counts a still frame reported twice once, and not at all once it is also reported shown", () => {
+    const events = [renderer, ...reports("SdddS")];
+    expect(stillDrops([...events, report(102, LETTERS.d ?? {})])).toBe(3);
+    expect(stillDrops([...events, report(102, { state: "STATE_PRESENTED_ALL" })])).toBe(2);
+  });
+});
+
+describe("the thread that scrolled", () => {
+  const scrolled = (sequence: number, scroll_state: string, pid = RENDERER) =>
+    report(sequence, { state: "STATE_PRESENTED_ALL", scroll_state }, pid);
+
+  it("counts each of the page's scrolled frames once by its thread, and frames at rest not at all", () => {
+    const events = [
+      processName(RENDERER, "Renderer"),
+      processName(BROWSER, "Browser"),
+      scrolled(1, "SCROLL_NONE"),
+      scrolled(2, "SCROLL_COMPOSITOR_THREAD"),
+      // The main thread's later report of the same frame.
+      scrolled(2, "SCROLL_COMPOSITOR_THREAD"),
+      scrolled(3, "SCROLL_MAIN_THREAD"),
+      scrolled(4, "SCROLL_COMPOSITOR_THREAD"),
+      scrolled(9, "SCROLL_MAIN_THREAD", BROWSER),
+    ];
+    expect(scrollingThreads(events)).toEqual({ compositor: 2, main: 1 });
+  });
+
+  it("counts a frame that either report says the main thread scrolled as the main thread's", () => {
+    const renderer = processName(RENDERER, "Renderer");
+    for (const order of [
+      ["SCROLL_MAIN_THREAD", "SCROLL_COMPOSITOR_THREAD"],
+      ["SCROLL_COMPOSITOR_THREAD", "SCROLL_MAIN_THREAD"],
+    ]) {
+      expect(scrollingThreads([renderer, ...order.map((state) => scrolled(5, state))])).toEqual({
+        compositor: 0,
+        main: 1,
+      });
+    }
   });
 });
 

@@ -25,6 +25,11 @@ export interface TraceEvent {
       readonly frame_sequence?: number;
       readonly frame_source?: number;
       readonly state?: string;
+      readonly scroll_state?: string;
+      readonly has_compositor_animation?: boolean;
+      readonly has_main_animation?: boolean;
+      readonly has_smooth_input_main?: boolean;
+      readonly has_missing_content?: boolean;
     };
   };
 }
@@ -32,7 +37,7 @@ export interface TraceEvent {
 const WANTED = [Buffer.from('"PipelineReporter"'), Buffer.from('"process_name"'), Buffer.from(`"${HIT_TEST_ON_MAIN}"`)];
 
 /**
- * The events `shownFrames` and `mainThreadHitTests` read, taken from a trace as Chromium writes it (one event a line) without
+ * The events `shownFrames`, `stillDrops`, `scrollingThreads` and `mainThreadHitTests` read, taken from a trace as Chromium writes it (one event a line) without
  * making the whole trace one text: a long scroll's trace can be larger than a string may be.
  */
 export function readTraceEvents(trace: Buffer): TraceEvent[] {
@@ -64,28 +69,11 @@ export function mainThreadHitTests(events: readonly TraceEvent[]): number {
   return events.filter((e) => e.name === HIT_TEST_ON_MAIN && renderers.has(e.pid)).length;
 }
 
-type Outcome = "shown" | "dropped" | "idle";
-
-function outcomeOf(state: string | undefined): Outcome {
-  if (state === "STATE_PRESENTED_ALL" || state === "STATE_PRESENTED_PARTIAL") return "shown";
-  if (state === "STATE_DROPPED") return "dropped";
-  return "idle";
-}
-
-const _rank: Record<Outcome, number> = { idle: 0, dropped: 1, shown: 2 };
-
 /**
- * The time each picture stayed on screen while the page wanted new ones, in milliseconds: a shown
- * frame lasts one frame interval plus one for each dropped frame right after it, so a run of dropped
- * frames counts as one long frame. A run of dropped frames after an idle stretch counts as a frame of
- * its own length. Frames that were not needed end a frame and count nothing.
- *
- * Only the page's own frames are read: those of the busiest source of frames (each display or
- * surface numbers its frames on its own) in a process named "Renderer". A frame can be reported
- * twice, the compositor's part first and the main thread's later; it counts as shown when either
- * report says so.
+ * The page's own frame reports: those of the busiest source of frames (each display or surface
+ * numbers its frames on its own) in a process named "Renderer".
  */
-export function shownFrames(events: readonly TraceEvent[]): number[] {
+function pageReports(events: readonly TraceEvent[]): TraceEvent[] {
   const renderers = renderersOf(events);
   const bySource = new Map<string, TraceEvent[]>();
   for (const e of events) {
@@ -97,12 +85,74 @@ export function shownFrames(events: readonly TraceEvent[]): number[] {
     if (list) list.push(e);
     else bySource.set(source, [e]);
   }
-  const reports = [...bySource.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+  return [...bySource.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+}
 
+/** The page's frames that a scroll moved, by the thread that scrolled them. */
+export interface ScrollingThreads {
+  readonly compositor: number;
+  readonly main: number;
+}
+
+/**
+ * How many of the page's frames were scrolled by the compositor, as a phone scrolls a finger's
+ * drag, and how many by the main thread, which a long main-thread task then holds back.
+ */
+export function scrollingThreads(events: readonly TraceEvent[]): ScrollingThreads {
+  const byFrame = new Map<number, string>();
+  for (const e of pageReports(events)) {
+    const report = e.args?.frame_reporter;
+    const state = report?.scroll_state;
+    if (report?.frame_sequence === undefined || !state || state === "SCROLL_NONE") continue;
+    // A frame the main thread scrolled by either of its reports counts as the main thread's.
+    if (byFrame.get(report.frame_sequence) !== "SCROLL_MAIN_THREAD") byFrame.set(report.frame_sequence, state);
+  }
+  const states = [...byFrame.values()];
+  return {
+    compositor: states.filter((s) => s === "SCROLL_COMPOSITOR_THREAD").length,
+    main: states.filter((s) => s === "SCROLL_MAIN_THREAD").length,
+  };
+}
+
+type Outcome = "shown" | "dropped" | "still" | "idle";
+
+type FrameReport = NonNullable<NonNullable<TraceEvent["args"]>["frame_reporter"]>;
+
+/**
+ * Whether a frame was still: nothing scrolled in it, nothing animated, no input was followed on the
+ * main thread, and nothing was missing from the screen. Chromium still reports such a frame dropped
+ * when a main-thread update is late.
+ */
+function still(report: FrameReport): boolean {
+  return (
+    report.scroll_state === "SCROLL_NONE" &&
+    report.has_compositor_animation !== true &&
+    report.has_main_animation !== true &&
+    report.has_smooth_input_main !== true &&
+    report.has_missing_content !== true
+  );
+}
+
+function outcomeOf(report: FrameReport | undefined): Outcome {
+  const state = report?.state;
+  if (state === "STATE_PRESENTED_ALL" || state === "STATE_PRESENTED_PARTIAL") return "shown";
+  if (state === "STATE_DROPPED") return report && still(report) ? "still" : "dropped";
+  return "idle";
+}
+
+const _rank: Record<Outcome, number> = { idle: 0, still: 1, dropped: 2, shown: 3 };
+
+/** The page's frames read: how long each picture stayed, and the still drops that counted nothing. */
+interface FramesRead {
+  readonly lengths: number[];
+  readonly stillDrops: number;
+}
+
+function readFrames(events: readonly TraceEvent[]): FramesRead {
   const frames = new Map<number, { outcome: Outcome; ts: number }>();
-  for (const e of reports) {
+  for (const e of pageReports(events)) {
     const sequence = e.args?.frame_reporter?.frame_sequence ?? 0;
-    const outcome = outcomeOf(e.args?.frame_reporter?.state);
+    const outcome = outcomeOf(e.args?.frame_reporter);
     const known = frames.get(sequence);
     if (!known) frames.set(sequence, { outcome, ts: e.ts });
     else if (_rank[outcome] > _rank[known.outcome]) known.outcome = outcome;
@@ -111,11 +161,15 @@ export function shownFrames(events: readonly TraceEvent[]): number[] {
   const interval = frameInterval(sequences.map((s) => ({ sequence: s, ts: frames.get(s)?.ts ?? 0 })));
 
   const lengths: number[] = [];
+  let stillDrops = 0;
   let slots = 0;
+  // Whether the screen is behind: a frame that was to move has been dropped since the last shown one.
+  let behind = false;
   let previous: number | undefined;
   const close = () => {
     if (slots > 0) lengths.push(slots * interval);
     slots = 0;
+    behind = false;
   };
   for (const sequence of sequences) {
     const outcome = frames.get(sequence)?.outcome ?? "idle";
@@ -125,11 +179,40 @@ export function shownFrames(events: readonly TraceEvent[]): number[] {
     if (outcome === "shown") {
       close();
       slots = 1;
-    } else if (outcome === "dropped") slots += 1;
-    else close();
+    } else if (outcome === "dropped" || (outcome === "still" && behind)) {
+      slots += 1;
+      behind = true;
+    } else {
+      if (outcome === "still") stillDrops += 1;
+      close();
+    }
   }
   close();
-  return lengths;
+  return { lengths, stillDrops };
+}
+
+/**
+ * The time each picture stayed on screen while the page wanted new ones, in milliseconds: a shown
+ * frame lasts one frame interval plus one for each dropped frame right after it, so a run of dropped
+ * frames counts as one long frame. A run of dropped frames after an idle stretch counts as a frame of
+ * its own length. Frames that were not needed end a frame and count nothing, and so do frames
+ * dropped while still, unless the screen was already behind (see `stillDrops`).
+ *
+ * Only the page's own frames are read. A frame can be reported twice, the compositor's part first
+ * and the main thread's later; it counts as shown when either report says so.
+ */
+export function shownFrames(events: readonly TraceEvent[]): number[] {
+  return readFrames(events).lengths;
+}
+
+/**
+ * How many of the page's frames were reported dropped while still and counted as frames not needed:
+ * between gestures, or when a finger's move missed a frame, a busy main thread makes the compositor
+ * report a frame dropped although nothing on the screen was to move. A still frame right after a
+ * dropped one that was to move extends that long frame instead: the screen is still behind.
+ */
+export function stillDrops(events: readonly TraceEvent[]): number {
+  return readFrames(events).stillDrops;
 }
 
 /** The display's frame interval: the median time between reports of consecutive frames. */

@@ -9,7 +9,10 @@ import {
   INPUT_CATEGORY,
   mainThreadHitTests,
   readTraceEvents,
+  type ScrollingThreads,
+  scrollingThreads,
   shownFrames,
+  stillDrops,
 } from "./frame-reports.ts";
 import { formatMs, type Spread, slowDownCpu, spreadOf, startFrameRecorder, stopFrameRecorder } from "./support.ts";
 
@@ -29,6 +32,10 @@ export interface ScrollRun {
   readonly gestures: number;
   /** Gestures whose scroll began only after the main thread had hit-tested it. */
   readonly mainThreadHitTests: number;
+  /** The frames the scrolls moved, by the thread that scrolled them. */
+  readonly scrolledBy: ScrollingThreads;
+  /** Frames reported dropped while nothing scrolled or animated, counted in `shown` as not needed. */
+  readonly stillDrops: number;
 }
 
 /** A finger moving 25 px a frame at 60 Hz, 1,500 px a second: a brisk swipe over most of the screen. */
@@ -48,7 +55,7 @@ const until = (time: number) => new Promise((resolve) => setTimeout(resolve, Mat
  * One drag, its moves sent on a 60 Hz schedule without waiting for the page to take each one, as a
  * finger's moves reach the browser whatever the page is doing.
  */
-async function touchDrag(cdp: CDPSession, direction: 1 | -1): Promise<void> {
+export async function touchDrag(cdp: CDPSession, direction: 1 | -1): Promise<void> {
   const { width, height } = PHONE.viewport;
   const x = width / 2;
   const from = direction === 1 ? height * 0.8 : height * 0.2;
@@ -83,6 +90,23 @@ const gestures: Record<ScrollInput, (cdp: CDPSession, direction: 1 | -1) => Prom
   wheel: wheelScroll,
 };
 
+/**
+ * Waits until `expression` holds, polling in the page itself. Playwright's own waits load its helper
+ * script, which listens on the window for touch starts without `passive`; from then on every touch
+ * scroll waits for the page's main thread, which no phone's scroll does.
+ */
+export function untilInPage(page: Page, expression: string, timeoutMs = 30_000): Promise<unknown> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const deadline = performance.now() + ${timeoutMs};
+    const look = () => {
+      if (${expression}) resolve(true);
+      else if (performance.now() > deadline) reject(new Error(${JSON.stringify(`never true: ${expression}`)}));
+      else setTimeout(look, 20);
+    };
+    look();
+  })`);
+}
+
 /** A page opened on a phone, its fonts loaded, its CPU slowed down 4x, at rest. */
 export interface ScrollPage {
   readonly page: Page;
@@ -98,7 +122,7 @@ export async function openScrollPage(
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await load(page);
-  await page.waitForFunction(`${scrollerOf(scroller)} !== null`);
+  await untilInPage(page, `${scrollerOf(scroller)} !== null`);
   await page.evaluate("document.fonts.ready");
   const cdp = await slowDownCpu(page);
   await page.evaluate(SETTLE);
@@ -112,32 +136,53 @@ export function scrollRange(page: Page, scroller = PAGE_SCROLLER): Promise<numbe
   );
 }
 
-/** Gestures until the scroller is at its end, then until it is back at the top, traced. */
+/**
+ * Gestures until the scroller is at its end, then until it is back at the top, traced; then, after
+ * `afterTraced`, the same again with the main thread's frames timed.
+ */
 export async function scrollToEndAndBack(
   { page, cdp }: ScrollPage,
   input: ScrollInput,
   scroller = PAGE_SCROLLER,
+  afterTraced: () => Promise<unknown> = async () => {},
 ): Promise<ScrollRun> {
   const browser = page.context().browser();
   if (!browser) throw new Error("the page has no browser to trace");
   const element = scrollerOf(scroller);
   const atEnd = `(() => { const s = ${element}; return s.scrollTop + s.clientHeight >= s.scrollHeight - 1; })()`;
   const gesture = gestures[input];
-  let count = 0;
+  const toEndAndBack = async () => {
+    let count = 0;
+    while (!(await page.evaluate<boolean>(atEnd))) {
+      await gesture(cdp, 1);
+      count += 1;
+    }
+    while ((await page.evaluate<number>(`${element}.scrollTop`)) > 0) {
+      await gesture(cdp, -1);
+      count += 1;
+    }
+    return count;
+  };
+  // The frames shown are traced with no animation-frame loop of the benchmark's in the page: with one,
+  // Chromium counts every frame as a main-thread animation and waits on the main thread for it.
   await browser.startTracing(page, { categories: [FRAME_REPORT_CATEGORY, INPUT_CATEGORY] });
-  await startFrameRecorder(page);
-  while (!(await page.evaluate<boolean>(atEnd))) {
-    await gesture(cdp, 1);
-    count += 1;
-  }
-  while ((await page.evaluate<number>(`${element}.scrollTop`)) > 0) {
-    await gesture(cdp, -1);
-    count += 1;
-  }
-  const mainThread = await stopFrameRecorder(page);
+  const count = await toEndAndBack();
   const events = readTraceEvents(await browser.stopTracing());
+  await afterTraced();
   await page.evaluate(SETTLE);
-  return { shown: shownFrames(events), mainThread, gestures: count, mainThreadHitTests: mainThreadHitTests(events) };
+  // The same scrolls again, timing the main thread's frames.
+  await startFrameRecorder(page);
+  await toEndAndBack();
+  const mainThread = await stopFrameRecorder(page);
+  await page.evaluate(SETTLE);
+  return {
+    shown: shownFrames(events),
+    mainThread,
+    gestures: count,
+    mainThreadHitTests: mainThreadHitTests(events),
+    scrolledBy: scrollingThreads(events),
+    stillDrops: stillDrops(events),
+  };
 }
 
 /** Rows 48 px high, as many as make `range` pixels of scroll in the phone's viewport. */
@@ -227,6 +272,26 @@ function hitTestLine(name: string, runs: readonly ScrollRun[]): string {
   return `${name.padEnd(36)} ${spreadText(waited, count)} of ${spreadText(gestures, count)} gestures`;
 }
 
+/** What a count of still drops stands for. */
+export const STILL = "frames, counted as not needed";
+
+/** A count of each run, as a median with its spread. */
+export function countLine(
+  name: string,
+  runs: readonly ScrollRun[],
+  figure: (run: ScrollRun) => number,
+  what: string,
+): string {
+  return `${name.padEnd(36)} ${spreadText(spreadOf(runs.map(figure)), count)} ${what}`;
+}
+
+/** How many scrolled frames the main thread scrolled, against all scrolled frames. */
+function scrolledByLine(name: string, runs: readonly ScrollRun[]): string {
+  const main = spreadOf(runs.map((run) => run.scrolledBy.main));
+  const all = spreadOf(runs.map((run) => run.scrolledBy.main + run.scrolledBy.compositor));
+  return `${name.padEnd(36)} ${spreadText(main, count)} of ${spreadText(all, count)} scrolled frames`;
+}
+
 /**
  * The figures of a measurement and its goals: no shown frame over 20 ms by either input, and main-
  * thread frames over 20 ms at most twice the floor's.
@@ -248,6 +313,10 @@ export function scrollReport(name: string, { range, page, floor }: ScrollMeasure
       clockLine(`floor, ${input}, shown frames`, floorShown),
       clockLine(`floor, ${input}, main-thread frames`, floorMain),
       hitTestLine(`page, ${input}, waited for main hit test`, page[input]),
+      scrolledByLine(`page, ${input}, scrolled by main thread`, page[input]),
+      scrolledByLine(`floor, ${input}, scrolled by main thread`, floor[input]),
+      countLine(`page, ${input}, dropped while still`, page[input], (run) => run.stillDrops, STILL),
+      countLine(`floor, ${input}, dropped while still`, floor[input], (run) => run.stillDrops, STILL),
     );
     const met = (ok: boolean) => (ok ? "met" : "missed");
     goals.push(
