@@ -54,8 +54,16 @@ export async function touchAlong(points: readonly Point[], msPerStep = 16): Prom
     await touch("touchMove", i + 1, [point]);
   }
   await touch("touchEnd", points.length - 1, []);
-  await pause(0);
+  // The browser answers a touch no listener may cancel at once and hands it to the page with the
+  // next frame, so the test goes on once that frame has run.
+  await nextFrames(2);
 }
+
+const nextFrames = (count: number): Promise<void> =>
+  new Promise((resolve) => {
+    const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+    step(count);
+  });
 
 /** Presses at `from`, moves in even steps to `to` and lets go there, by touch or with the mouse. */
 export async function drag(
