@@ -36,9 +36,9 @@ const AT_REST = { scroll_state: "SCROLL_NONE", has_compositor_animation: false, 
 /**
  * A frame report per letter: S shown, P shown without the main thread's update, D dropped while a
  * scroll moved it, M dropped while the main thread scrolled, x dropped saying nothing of what moved,
- * d dropped while still (nothing scrolled or animated), and dropped while still but for: a a
- * compositor animation, m a main-thread animation, i input the main thread follows, g content
- * missing from the screen; N not needed, _ not asked for.
+ * d dropped while nothing moved (nothing scrolled or animated); dropped with nothing scrolled but with
+ * a compositor animation (a), a main-thread animation (m), input waiting on the main thread (i) or
+ * content missing from the screen (g); N not needed, _ not asked for.
  */
 const LETTERS: Record<string, Fields> = {
   S: { state: "STATE_PRESENTED_ALL" },
@@ -75,9 +75,10 @@ describe("shown frames", () => {
     ["a gap in the sequence ends a frame like an idle one", "SD__DS", [2, 1, 1]],
     ["dropped frames after an idle stretch count their own length", "NNDDS", [2, 1]],
     ["nothing but idle frames is no frame at all", "NNN", []],
-    ["a frame dropped while still ends a frame like an idle one", "SdS", [1, 1]],
-    ["a frame dropped while still after a dropped one extends the long frame: the screen is behind", "SDdDS", [4, 1]],
-    ["still drops after a shown frame end it, and a drop after them counts its own length", "SddDS", [1, 1, 1]],
+    ["a frame dropped while nothing moved is passed over", "SdS", [1, 1]],
+    ["a dropped frame that was to move after one lengthens the picture shown before them", "SdDS", [2, 1]],
+    ["a run of dropped frames with one where nothing moved in it counts the others", "SDdDS", [3, 1]],
+    ["frames where nothing moved neither end nor lengthen frames between gestures", "SddNdDS", [1, 1, 1]],
     ...(
       [
         ["the main thread scrolled", "M"],
@@ -131,18 +132,25 @@ describe("scrolls that waited for the main thread", () => {
   });
 });
 
-describe("frames dropped while still", () => {
+describe("frames dropped while nothing moved", () => {
   const renderer = processName(RENDERER, "Renderer");
 
   it.each([
-    ["each on its own", "SdddS", 3],
-    ["not those that extend a long frame", "SDddS", 0],
+    ["each of them", "SdddS", 3],
+    ["within a run of dropped frames as well", "SDddDS", 2],
     ["not frames dropped while something moved", "SDaS", 0],
-  ])("counts frames dropped while still and counted as not needed: %s", (_what, pattern, expected) => {
+  ])("counts the frames dropped while nothing moved: %s", (_what, pattern, expected) => {
     expect(stillDrops([renderer, ...reports(pattern)])).toBe(expected);
   });
 
-  it("counts a still frame reported twice once, and not at all once it is also reported shown", () => {
+  it.each([
+    ["SdS", [2, 1]],
+    ["SdDS", [3, 1]],
+  ])("counts them as dropped when asked to be strict: %s", (pattern, expected) => {
+    expect(slots(shownFrames([renderer, ...reports(pattern)], { strict: true }))).toEqual(expected);
+  });
+
+  it("counts such a frame reported twice once, and not at all once it is also reported shown", () => {
     const events = [renderer, ...reports("SdddS")];
     expect(stillDrops([...events, report(102, LETTERS.d ?? {})])).toBe(3);
     expect(stillDrops([...events, report(102, { state: "STATE_PRESENTED_ALL" })])).toBe(2);

@@ -119,9 +119,9 @@ type Outcome = "shown" | "dropped" | "still" | "idle";
 type FrameReport = NonNullable<NonNullable<TraceEvent["args"]>["frame_reporter"]>;
 
 /**
- * Whether a frame was still: nothing scrolled in it, nothing animated, no input was followed on the
- * main thread, and nothing was missing from the screen. Chromium still reports such a frame dropped
- * when a main-thread update is late.
+ * Whether a frame was still: nothing scrolled in it, nothing animated, no input waited on the main
+ * thread, and nothing was missing from the screen. Chromium reports such a frame dropped anyway when
+ * a main-thread update is late.
  */
 function still(report: FrameReport): boolean {
   return (
@@ -142,13 +142,14 @@ function outcomeOf(report: FrameReport | undefined): Outcome {
 
 const _rank: Record<Outcome, number> = { idle: 0, still: 1, dropped: 2, shown: 3 };
 
-/** The page's frames read: how long each picture stayed, and the still drops that counted nothing. */
+/** The page's frames read: how long each picture stayed, and the still drops set aside. */
 interface FramesRead {
   readonly lengths: number[];
   readonly stillDrops: number;
 }
 
-function readFrames(events: readonly TraceEvent[]): FramesRead {
+/** `strict` counts frames dropped while still as dropped, as Chromium reports them. */
+function readFrames(events: readonly TraceEvent[], strict: boolean): FramesRead {
   const frames = new Map<number, { outcome: Outcome; ts: number }>();
   for (const e of pageReports(events)) {
     const sequence = e.args?.frame_reporter?.frame_sequence ?? 0;
@@ -163,29 +164,24 @@ function readFrames(events: readonly TraceEvent[]): FramesRead {
   const lengths: number[] = [];
   let stillDrops = 0;
   let slots = 0;
-  // Whether the screen is behind: a frame that was to move has been dropped since the last shown one.
-  let behind = false;
   let previous: number | undefined;
   const close = () => {
     if (slots > 0) lengths.push(slots * interval);
     slots = 0;
-    behind = false;
   };
   for (const sequence of sequences) {
     const outcome = frames.get(sequence)?.outcome ?? "idle";
     // A frame the compositor was not asked for at all ends the picture's time like an idle one.
     if (previous !== undefined && sequence !== previous + 1) close();
     previous = sequence;
-    if (outcome === "shown") {
+    if (outcome === "still" && !strict) {
+      // Nothing was to change in it: it neither lengthens the picture's time nor ends it.
+      stillDrops += 1;
+    } else if (outcome === "shown") {
       close();
       slots = 1;
-    } else if (outcome === "dropped" || (outcome === "still" && behind)) {
-      slots += 1;
-      behind = true;
-    } else {
-      if (outcome === "still") stillDrops += 1;
-      close();
-    }
+    } else if (outcome === "dropped" || outcome === "still") slots += 1;
+    else close();
   }
   close();
   return { lengths, stillDrops };
@@ -195,24 +191,24 @@ function readFrames(events: readonly TraceEvent[]): FramesRead {
  * The time each picture stayed on screen while the page wanted new ones, in milliseconds: a shown
  * frame lasts one frame interval plus one for each dropped frame right after it, so a run of dropped
  * frames counts as one long frame. A run of dropped frames after an idle stretch counts as a frame of
- * its own length. Frames that were not needed end a frame and count nothing, and so do frames
- * dropped while still, unless the screen was already behind (see `stillDrops`).
+ * its own length. Frames that were not needed end a frame and count nothing. A frame dropped while
+ * still (see `stillDrops`) is passed over: it neither adds to a frame nor ends one, so a dropped
+ * frame that was to move still lengthens the picture shown before it. `strict` counts it as dropped.
  *
  * Only the page's own frames are read. A frame can be reported twice, the compositor's part first
  * and the main thread's later; it counts as shown when either report says so.
  */
-export function shownFrames(events: readonly TraceEvent[]): number[] {
-  return readFrames(events).lengths;
+export function shownFrames(events: readonly TraceEvent[], { strict = false } = {}): number[] {
+  return readFrames(events, strict).lengths;
 }
 
 /**
- * How many of the page's frames were reported dropped while still and counted as frames not needed:
- * between gestures, or when a finger's move missed a frame, a busy main thread makes the compositor
- * report a frame dropped although nothing on the screen was to move. A still frame right after a
- * dropped one that was to move extends that long frame instead: the screen is still behind.
+ * How many of the page's frames were reported dropped while still, and passed over by `shownFrames`:
+ * Chromium reports a frame dropped whenever a main-thread update is late, also when nothing on the
+ * screen was to change in it: between gestures, or when a finger's move missed a frame.
  */
 export function stillDrops(events: readonly TraceEvent[]): number {
-  return readFrames(events).stillDrops;
+  return readFrames(events, false).stillDrops;
 }
 
 /** The display's frame interval: the median time between reports of consecutive frames. */

@@ -14,7 +14,7 @@ import {
   openScrollPage,
   PAGE_SCROLLER,
   type ScrollRun,
-  STILL,
+  STILL_DROPS,
   scrollToEndAndBack,
 } from "./scroll-frames.ts";
 import { spreadOf } from "./support.ts";
@@ -133,10 +133,12 @@ export default async function ledgerScroll(): Promise<void> {
     console.log(`Mouse wheel to the end and back, 4x CPU slowdown, median of ${RUNS} runs (lowest to highest)`);
     console.log(clockLine("ledger, 2,000 rows, shown frames", ledgerShown));
     console.log(clockLine("ledger, main-thread frames", clockFigures(ledgerOnly, "mainThread")));
-    console.log(countLine("ledger, dropped while still", ledgerOnly, (run) => run.stillDrops, STILL));
+    console.log(clockLine("ledger, shown, every drop counted", clockFigures(ledgerOnly, "strictShown")));
+    console.log(countLine("ledger, dropped, nothing moved", ledgerOnly, (run) => run.stillDrops, STILL_DROPS));
     console.log(clockLine("page frame, shown frames", frameShown));
     console.log(clockLine("page frame, main-thread frames", clockFigures(frameRuns, "mainThread")));
-    console.log(countLine("page frame, dropped while still", frameRuns, (run) => run.stillDrops, STILL));
+    console.log(clockLine("page frame, shown, every drop counted", clockFigures(frameRuns, "strictShown")));
+    console.log(countLine("page frame, dropped, nothing moved", frameRuns, (run) => run.stillDrops, STILL_DROPS));
     console.log(`ledger rows in the page at most: ${spreadLine((w) => w.rows)}`);
     console.log(
       `scroll events at which the rows built left part of the view empty: ${spreadLine((w) => w.uncovered)} of ${spreadLine((w) => w.checks)}`,

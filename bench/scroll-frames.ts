@@ -1,6 +1,6 @@
 // Scrolling a page to its end and back under 4x CPU slowdown, by finger and by mouse wheel, measured
 // as the member sees it: the frames the screen showed, from Chromium's own per-frame reports, and
-// beside them the main thread's animation frames. Every scroll benchmark measures this way, held
+// beside them, from a second pass, the main thread's animation frames. Every scroll benchmark measures this way, held
 // against a floor page of plain rows laid out like a phone page with as much to scroll.
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { PHONE } from "../tests/e2e/support/chromium.ts";
@@ -28,13 +28,15 @@ export const LONG_FRAME_MS = 20;
 /** One scroll to the end and back: every shown frame and every main-thread frame, in milliseconds. */
 export interface ScrollRun {
   readonly shown: readonly number[];
+  /** The shown frames with every frame dropped while nothing moved counted as dropped. */
+  readonly strictShown: readonly number[];
   readonly mainThread: readonly number[];
   readonly gestures: number;
   /** Gestures whose scroll began only after the main thread had hit-tested it. */
   readonly mainThreadHitTests: number;
   /** The frames the scrolls moved, by the thread that scrolled them. */
   readonly scrolledBy: ScrollingThreads;
-  /** Frames reported dropped while nothing scrolled or animated, counted in `shown` as not needed. */
+  /** Frames reported dropped while nothing scrolled or animated, passed over in `shown`. */
   readonly stillDrops: number;
 }
 
@@ -91,9 +93,9 @@ const gestures: Record<ScrollInput, (cdp: CDPSession, direction: 1 | -1) => Prom
 };
 
 /**
- * Waits until `expression` holds, polling in the page itself. Playwright's own waits load its helper
- * script, which listens on the window for touch starts without `passive`; from then on every touch
- * scroll waits for the page's main thread, which no phone's scroll does.
+ * Waits until `expression` holds, polling in the page itself. Playwright's waits and locators load its
+ * helper script, which listens on the window for touch starts with `passive: false`; from then on
+ * every touch scroll waits for the page's main thread, which no phone's scroll does.
  */
 export function untilInPage(page: Page, expression: string, timeoutMs = 30_000): Promise<unknown> {
   return page.evaluate(`new Promise((resolve, reject) => {
@@ -177,6 +179,7 @@ export async function scrollToEndAndBack(
   await page.evaluate(SETTLE);
   return {
     shown: shownFrames(events),
+    strictShown: shownFrames(events, { strict: true }),
     mainThread,
     gestures: count,
     mainThreadHitTests: mainThreadHitTests(events),
@@ -247,7 +250,7 @@ export interface ClockFigures {
   readonly frames: Spread;
 }
 
-export function clockFigures(runs: readonly ScrollRun[], clock: "shown" | "mainThread"): ClockFigures {
+export function clockFigures(runs: readonly ScrollRun[], clock: "shown" | "strictShown" | "mainThread"): ClockFigures {
   const of = (f: (frames: readonly number[]) => number) => spreadOf(runs.map((run) => f(run[clock])));
   return {
     worst: of((frames) => Math.max(0, ...frames)),
@@ -273,7 +276,7 @@ function hitTestLine(name: string, runs: readonly ScrollRun[]): string {
 }
 
 /** What a count of still drops stands for. */
-export const STILL = "frames, counted as not needed";
+export const STILL_DROPS = "frames, passed over as nothing moved";
 
 /** A count of each run, as a median with its spread. */
 export function countLine(
@@ -309,14 +312,15 @@ export function scrollReport(name: string, { range, page, floor }: ScrollMeasure
     const floorMain = clockFigures(floor[input], "mainThread");
     lines.push(
       clockLine(`page, ${input}, shown frames`, shown),
+      clockLine(`page, ${input}, shown, every drop counted`, clockFigures(page[input], "strictShown")),
       clockLine(`page, ${input}, main-thread frames`, main),
       clockLine(`floor, ${input}, shown frames`, floorShown),
       clockLine(`floor, ${input}, main-thread frames`, floorMain),
       hitTestLine(`page, ${input}, waited for main hit test`, page[input]),
       scrolledByLine(`page, ${input}, scrolled by main thread`, page[input]),
       scrolledByLine(`floor, ${input}, scrolled by main thread`, floor[input]),
-      countLine(`page, ${input}, dropped while still`, page[input], (run) => run.stillDrops, STILL),
-      countLine(`floor, ${input}, dropped while still`, floor[input], (run) => run.stillDrops, STILL),
+      countLine(`page, ${input}, dropped, nothing moved`, page[input], (run) => run.stillDrops, STILL_DROPS),
+      countLine(`floor, ${input}, dropped, nothing moved`, floor[input], (run) => run.stillDrops, STILL_DROPS),
     );
     const met = (ok: boolean) => (ok ? "met" : "missed");
     goals.push(
