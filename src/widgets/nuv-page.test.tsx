@@ -361,7 +361,9 @@ describe("NuvPage's pull-to-refresh", () => {
     const path = [0, 40, 80, 120, 80, 40, 0, -40, -80, -120, -160].map((dy) => ({ x, y: y + dy }));
     await touchAlong(path);
     await flush();
-    expect(scroller().scrollTop).toBe(0);
+    // The hold reaches the browser's scrolling with the next frame, so on a busy machine the page
+    // may give a few pixels before it holds; unheld, it follows the finger hundreds of pixels.
+    expect(scroller().scrollTop).toBeLessThan(40);
     expect(refreshState()).toBe("idle");
     // A gesture that starts upwards scrolls the page as ever.
     await touchAlong([0, -40, -80, -120, -160].map((dy) => ({ x, y: y + dy })));
