@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import {
+  frameFigures,
   mainThreadHitTests,
   readTraceEvents,
   scrollingThreads,
   shownFrames,
-  stillDrops,
   type TraceEvent,
 } from "./frame-reports.ts";
 
@@ -134,26 +134,27 @@ describe("scrolls that waited for the main thread", () => {
 
 describe("frames dropped while nothing moved", () => {
   const renderer = processName(RENDERER, "Renderer");
+  const stillDropsOf = (events: readonly TraceEvent[]) => frameFigures(events).stillDrops;
 
   it.each([
     ["each of them", "SdddS", 3],
     ["within a run of dropped frames as well", "SDddDS", 2],
     ["not frames dropped while something moved", "SDaS", 0],
   ])("counts the frames dropped while nothing moved: %s", (_what, pattern, expected) => {
-    expect(stillDrops([renderer, ...reports(pattern)])).toBe(expected);
+    expect(stillDropsOf([renderer, ...reports(pattern)])).toBe(expected);
   });
 
   it.each([
     ["SdS", [2, 1]],
     ["SdDS", [3, 1]],
   ])("counts them as dropped when asked to be strict: %s", (pattern, expected) => {
-    expect(slots(shownFrames([renderer, ...reports(pattern)], { strict: true }))).toEqual(expected);
+    expect(slots(frameFigures([renderer, ...reports(pattern)]).strictShown)).toEqual(expected);
   });
 
   it("counts such a frame reported twice once, and not at all once it is also reported shown", () => {
     const events = [renderer, ...reports("SdddS")];
-    expect(stillDrops([...events, report(102, LETTERS.d ?? {})])).toBe(3);
-    expect(stillDrops([...events, report(102, { state: "STATE_PRESENTED_ALL" })])).toBe(2);
+    expect(stillDropsOf([...events, report(102, LETTERS.d ?? {})])).toBe(3);
+    expect(stillDropsOf([...events, report(102, { state: "STATE_PRESENTED_ALL" })])).toBe(2);
   });
 });
 

@@ -37,7 +37,7 @@ export interface TraceEvent {
 const WANTED = [Buffer.from('"PipelineReporter"'), Buffer.from('"process_name"'), Buffer.from(`"${HIT_TEST_ON_MAIN}"`)];
 
 /**
- * The events `shownFrames`, `stillDrops`, `scrollingThreads` and `mainThreadHitTests` read, taken from a trace as Chromium writes it (one event a line) without
+ * The events `shownFrames`, `frameFigures`, `scrollingThreads` and `mainThreadHitTests` read, taken from a trace as Chromium writes it (one event a line) without
  * making the whole trace one text: a long scroll's trace can be larger than a string may be.
  */
 export function readTraceEvents(trace: Buffer): TraceEvent[] {
@@ -192,23 +192,33 @@ function readFrames(events: readonly TraceEvent[], strict: boolean): FramesRead 
  * frame lasts one frame interval plus one for each dropped frame right after it, so a run of dropped
  * frames counts as one long frame. A run of dropped frames after an idle stretch counts as a frame of
  * its own length. Frames that were not needed end a frame and count nothing. A frame dropped while
- * still (see `stillDrops`) is passed over: it neither adds to a frame nor ends one, so a dropped
- * frame that was to move still lengthens the picture shown before it. `strict` counts it as dropped.
+ * still (see `FrameFigures.stillDrops`) is passed over: it neither adds to a frame nor ends one, so a dropped
+ * frame that was to move still lengthens the picture shown before it.
  *
  * Only the page's own frames are read. A frame can be reported twice, the compositor's part first
  * and the main thread's later; it counts as shown when either report says so.
  */
-export function shownFrames(events: readonly TraceEvent[], { strict = false } = {}): number[] {
-  return readFrames(events, strict).lengths;
+export function shownFrames(events: readonly TraceEvent[]): number[] {
+  return readFrames(events, false).lengths;
 }
 
-/**
- * How many of the page's frames were reported dropped while still, and passed over by `shownFrames`:
- * Chromium reports a frame dropped whenever a main-thread update is late, also when nothing on the
- * screen was to change in it: between gestures, or when a finger's move missed a frame.
- */
-export function stillDrops(events: readonly TraceEvent[]): number {
-  return readFrames(events, false).stillDrops;
+/** What the page's frame reports say of the frames shown. */
+export interface FrameFigures {
+  /** `shownFrames` of the reports. */
+  readonly shown: number[];
+  /** The same with every frame dropped while nothing moved counted as dropped. */
+  readonly strictShown: number[];
+  /**
+   * How many frames were reported dropped while still, and passed over in `shown`: Chromium reports
+   * a frame dropped whenever a main-thread update is late, also when nothing on the screen was to
+   * change in it: between gestures, or when a finger's move missed a frame.
+   */
+  readonly stillDrops: number;
+}
+
+export function frameFigures(events: readonly TraceEvent[]): FrameFigures {
+  const { lengths, stillDrops } = readFrames(events, false);
+  return { shown: lengths, strictShown: readFrames(events, true).lengths, stillDrops };
 }
 
 /** The display's frame interval: the median time between reports of consecutive frames. */

@@ -11,13 +11,13 @@ import {
   clockFigures,
   clockLine,
   countLine,
+  countText,
   openScrollPage,
   PAGE_SCROLLER,
   type ScrollRun,
   STILL_DROPS,
   scrollToEndAndBack,
 } from "./scroll-frames.ts";
-import { spreadOf } from "./support.ts";
 
 const RUNS = 3;
 
@@ -126,10 +126,8 @@ export default async function ledgerScroll(): Promise<void> {
     const ledgerOnly = ledgerRuns.map(({ run }) => run);
     const ledgerShown = clockFigures(ledgerOnly, "shown");
     const frameShown = clockFigures(frameRuns, "shown");
-    const spreadLine = (figure: (watched: RowsWatched) => number) => {
-      const { median, min, max } = spreadOf(ledgerRuns.map(({ watched }) => figure(watched)));
-      return min === max ? `${median}` : `${median} (${min} to ${max})`;
-    };
+    const watchedText = (figure: (watched: RowsWatched) => number) =>
+      countText(ledgerRuns.map(({ watched }) => figure(watched)));
     console.log(`Mouse wheel to the end and back, 4x CPU slowdown, median of ${RUNS} runs (lowest to highest)`);
     console.log(clockLine("ledger, 2,000 rows, shown frames", ledgerShown));
     console.log(clockLine("ledger, main-thread frames", clockFigures(ledgerOnly, "mainThread")));
@@ -139,9 +137,9 @@ export default async function ledgerScroll(): Promise<void> {
     console.log(clockLine("page frame, main-thread frames", clockFigures(frameRuns, "mainThread")));
     console.log(clockLine("page frame, shown, every drop counted", clockFigures(frameRuns, "strictShown")));
     console.log(countLine("page frame, dropped, nothing moved", frameRuns, (run) => run.stillDrops, STILL_DROPS));
-    console.log(`ledger rows in the page at most: ${spreadLine((w) => w.rows)}`);
+    console.log(`ledger rows in the page at most: ${watchedText((w) => w.rows)}`);
     console.log(
-      `scroll events at which the rows built left part of the view empty: ${spreadLine((w) => w.uncovered)} of ${spreadLine((w) => w.checks)}`,
+      `scroll events at which the rows built left part of the view empty: ${watchedText((w) => w.uncovered)} of ${watchedText((w) => w.checks)}`,
     );
     const met = (ok: boolean) => (ok ? "met" : "missed");
     console.log(`goal: no shown frame over 20 ms: ${met(ledgerShown.long.median === 0)}`);

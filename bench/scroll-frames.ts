@@ -6,13 +6,12 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { PHONE } from "../tests/e2e/support/chromium.ts";
 import {
   FRAME_REPORT_CATEGORY,
+  frameFigures,
   INPUT_CATEGORY,
   mainThreadHitTests,
   readTraceEvents,
   type ScrollingThreads,
   scrollingThreads,
-  shownFrames,
-  stillDrops,
 } from "./frame-reports.ts";
 import { formatMs, type Spread, slowDownCpu, spreadOf, startFrameRecorder, stopFrameRecorder } from "./support.ts";
 
@@ -178,13 +177,11 @@ export async function scrollToEndAndBack(
   const mainThread = await stopFrameRecorder(page);
   await page.evaluate(SETTLE);
   return {
-    shown: shownFrames(events),
-    strictShown: shownFrames(events, { strict: true }),
+    ...frameFigures(events),
     mainThread,
     gestures: count,
     mainThreadHitTests: mainThreadHitTests(events),
     scrolledBy: scrollingThreads(events),
-    stillDrops: stillDrops(events),
   };
 }
 
@@ -268,32 +265,52 @@ export function clockLine(name: string, figures: ClockFigures): string {
   return `${name.padEnd(36)} worst ${spreadText(figures.worst, formatMs)}, over ${LONG_FRAME_MS} ms ${spreadText(figures.long, count)} of ${spreadText(figures.frames, count)}`;
 }
 
-/** How many gestures had to wait for the main thread to find what they scroll, against all gestures. */
-function hitTestLine(name: string, runs: readonly ScrollRun[]): string {
-  const waited = spreadOf(runs.map((run) => run.mainThreadHitTests));
-  const gestures = spreadOf(runs.map((run) => run.gestures));
-  return `${name.padEnd(36)} ${spreadText(waited, count)} of ${spreadText(gestures, count)} gestures`;
+/** A count of each run, as a median with its spread in brackets. */
+export function countText(values: readonly number[]): string {
+  return spreadText(spreadOf(values), count);
 }
 
 /** What a count of still drops stands for. */
 export const STILL_DROPS = "frames, passed over as nothing moved";
 
-/** A count of each run, as a median with its spread. */
+/** A count of each run, named. */
 export function countLine(
   name: string,
   runs: readonly ScrollRun[],
   figure: (run: ScrollRun) => number,
   what: string,
 ): string {
-  return `${name.padEnd(36)} ${spreadText(spreadOf(runs.map(figure)), count)} ${what}`;
+  return `${name.padEnd(36)} ${countText(runs.map(figure))} ${what}`;
 }
 
-/** How many scrolled frames the main thread scrolled, against all scrolled frames. */
-function scrolledByLine(name: string, runs: readonly ScrollRun[]): string {
-  const main = spreadOf(runs.map((run) => run.scrolledBy.main));
-  const all = spreadOf(runs.map((run) => run.scrolledBy.main + run.scrolledBy.compositor));
-  return `${name.padEnd(36)} ${spreadText(main, count)} of ${spreadText(all, count)} scrolled frames`;
+/** A part of each run against its whole, named. */
+function partLine(
+  name: string,
+  runs: readonly ScrollRun[],
+  part: (run: ScrollRun) => number,
+  whole: (run: ScrollRun) => number,
+  what: string,
+): string {
+  return `${name.padEnd(36)} ${countText(runs.map(part))} of ${countText(runs.map(whole))} ${what}`;
 }
+
+const waitedForHitTest = (name: string, runs: readonly ScrollRun[]) =>
+  partLine(
+    name,
+    runs,
+    (run) => run.mainThreadHitTests,
+    (run) => run.gestures,
+    "gestures",
+  );
+
+const scrolledByMain = (name: string, runs: readonly ScrollRun[]) =>
+  partLine(
+    name,
+    runs,
+    (run) => run.scrolledBy.main,
+    (run) => run.scrolledBy.main + run.scrolledBy.compositor,
+    "scrolled frames",
+  );
 
 /**
  * The figures of a measurement and its goals: no shown frame over 20 ms by either input, and main-
@@ -316,9 +333,9 @@ export function scrollReport(name: string, { range, page, floor }: ScrollMeasure
       clockLine(`page, ${input}, main-thread frames`, main),
       clockLine(`floor, ${input}, shown frames`, floorShown),
       clockLine(`floor, ${input}, main-thread frames`, floorMain),
-      hitTestLine(`page, ${input}, waited for main hit test`, page[input]),
-      scrolledByLine(`page, ${input}, scrolled by main thread`, page[input]),
-      scrolledByLine(`floor, ${input}, scrolled by main thread`, floor[input]),
+      waitedForHitTest(`page, ${input}, waited for main hit test`, page[input]),
+      scrolledByMain(`page, ${input}, scrolled by main thread`, page[input]),
+      scrolledByMain(`floor, ${input}, scrolled by main thread`, floor[input]),
       countLine(`page, ${input}, dropped, nothing moved`, page[input], (run) => run.stillDrops, STILL_DROPS),
       countLine(`floor, ${input}, dropped, nothing moved`, floor[input], (run) => run.stillDrops, STILL_DROPS),
     );

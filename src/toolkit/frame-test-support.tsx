@@ -21,6 +21,11 @@ import { SlideTransition } from "./transitions.tsx";
 
 const globals = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
+/** Waits until a frame has passed its layout, so sized canvases have painted. */
+export async function nextFrame(): Promise<void> {
+  for (let i = 0; i < 2; i += 1) await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
+}
+
 /** Runs `work` and flushes what React does because of it. */
 export async function flush(work: () => void = () => {}): Promise<void> {
   globals.IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,6 +1,7 @@
 // Shared by the component tests: real touches and mouse drags, sent through the browser's input
 // pipeline (so touches also scroll natively), at points given in the test page's own coordinates.
 import { cdp } from "vitest/browser";
+import { nextFrame } from "./frame-test-support.tsx";
 
 export interface Point {
   readonly x: number;
@@ -56,14 +57,8 @@ export async function touchAlong(points: readonly Point[], msPerStep = 16): Prom
   await touch("touchEnd", points.length - 1, []);
   // The browser answers a touch no listener may cancel at once and hands it to the page with the
   // next frame, so the test goes on once that frame has run.
-  await nextFrames(2);
+  await nextFrame();
 }
-
-const nextFrames = (count: number): Promise<void> =>
-  new Promise((resolve) => {
-    const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
-    step(count);
-  });
 
 /** Presses at `from`, moves in even steps to `to` and lets go there, by touch or with the mouse. */
 export async function drag(

@@ -17,6 +17,9 @@ import { DirectionalityScope, type TextDirection } from "../toolkit/directionali
 import type { FrameClock } from "../toolkit/frame-clock.ts";
 import { FrameClockScope } from "../toolkit/frame-clock-scope.tsx";
 import { type FrameOptions, phoneBox, renderFrame } from "../toolkit/frame-test-support.tsx";
+
+export { nextFrame } from "../toolkit/frame-test-support.tsx";
+
 import { LocalizationScope } from "../toolkit/localization-scope.tsx";
 import { MediaScope } from "../toolkit/media.tsx";
 import { ThemeScope } from "../toolkit/theme.tsx";
@@ -167,11 +170,6 @@ export function pixelAt(canvas: HTMLCanvasElement, x: number, y: number, ratio =
   const context = readableContext(canvas);
   const data = context.getImageData(Math.floor(x * ratio), Math.floor(y * ratio), 1, 1).data;
   return [data[0] ?? 0, data[1] ?? 0, data[2] ?? 0, data[3] ?? 0];
-}
-
-/** Waits until a frame has passed its layout, so sized canvases have painted. */
-export async function nextFrame(): Promise<void> {
-  for (let i = 0; i < 2; i += 1) await new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
 }
 
 /** The pixels of an element as the screen shows them. */
