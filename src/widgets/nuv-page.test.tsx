@@ -69,7 +69,12 @@ function barState(): Bar {
 }
 
 async function scrollTo(offset: number) {
-  scroller().scrollTop = offset;
+  const element = scroller();
+  const before = element.scrollTop;
+  // The page hears of a scroll with a frame of its own, which a busy machine can put off.
+  const heard = new Promise((resolve) => element.addEventListener("scroll", resolve, { once: true }));
+  element.scrollTop = offset;
+  if (element.scrollTop !== before) await heard;
   await nextFrame();
 }
 
