@@ -186,18 +186,20 @@ export async function screenPixels(element: Element): Promise<ImageData> {
   return context.getImageData(0, 0, canvas.width, canvas.height);
 }
 
-/** How many pixels of two pictures differ in any channel; every pixel when their sizes differ. */
-export function differingPixels(a: ImageData, b: ImageData): number {
+/**
+ * How many pixels of two pictures differ in any channel by more than `tolerance` (of 255); every pixel
+ * when their sizes differ.
+ */
+export function differingPixels(a: ImageData, b: ImageData, tolerance = 0): number {
   if (a.width !== b.width || a.height !== b.height) return Math.max(a.width * a.height, b.width * b.height);
   let count = 0;
   for (let i = 0; i < a.data.length; i += 4) {
-    if (
-      a.data[i] !== b.data[i] ||
-      a.data[i + 1] !== b.data[i + 1] ||
-      a.data[i + 2] !== b.data[i + 2] ||
-      a.data[i + 3] !== b.data[i + 3]
-    )
-      count += 1;
+    for (let channel = i; channel < i + 4; channel += 1) {
+      if (Math.abs((a.data[channel] ?? 0) - (b.data[channel] ?? 0)) > tolerance) {
+        count += 1;
+        break;
+      }
+    }
   }
   return count;
 }

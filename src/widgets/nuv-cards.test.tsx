@@ -256,24 +256,57 @@ describe("a card's surface on a layer behind it", () => {
     [NuvLook.ostrel, "light"],
   ] as const;
 
-  it.each(cards.flatMap(([name, card]) => looks.map(([look, brightness]) => [name, look, brightness, card] as const)))(
+  const cases = cards.flatMap(([name, card]) =>
+    looks.map(([look, brightness]) => [name, look, brightness, card] as const),
+  );
+
+  /** The card `card` rendered in a look at `top` from the shot's top, and the shot's pixels after `change`. */
+  async function beforeAndAfter(
+    card: () => ReactNode,
+    look: NuvLook,
+    brightness: "dark" | "light",
+    top: string,
+    change: (shot: Element) => () => void,
+  ): Promise<[ImageData, ImageData]> {
+    await renderKit(
+      <div data-testid="shot" style={{ padding: `${top} 40px 72px` }}>
+        {card()}
+      </div>,
+      { look, brightness },
+    );
+    await nextFrame();
+    const shot = byTestId("shot");
+    const before = await screenPixels(shot);
+    const back = change(shot);
+    await nextFrame();
+    const after = await screenPixels(shot);
+    back();
+    return [before, after];
+  }
+
+  it.each(cases)(
     "%s in %s %s shows the same pixels as a card painted in one piece",
     async (_name, look, brightness, card) => {
       // A fractional top: the cards sit between pixels, as they do under text.
-      await renderKit(
-        <div data-testid="shot" style={{ padding: "20.3px 40px 72px" }}>
-          {card()}
-        </div>,
-        { look, brightness },
-      );
-      await nextFrame();
-      const shot = byTestId("shot");
-      const layered = await screenPixels(shot);
-      const back = paintInOnePiece(shot);
-      await nextFrame();
-      const onePiece = await screenPixels(shot);
-      back();
+      const [layered, onePiece] = await beforeAndAfter(card, look, brightness, "20.3px", paintInOnePiece);
       expect(differingPixels(layered, onePiece)).toBe(0);
+    },
+  );
+
+  // On a compositor layer of its own a card's content sits on whole pixels, so this compares at a whole-
+  // pixel top; the compositor blends translucent pixels a few levels apart from the page's painting.
+  it.each(cases)(
+    "%s in %s %s on a layer of its own shows what it shows painted with the page",
+    async (_name, look, brightness, card) => {
+      const [onLayers, withPage] = await beforeAndAfter(card, look, brightness, "20px", (shot) => {
+        const frames = [...shot.querySelectorAll<HTMLElement>(".nuv-card-frame")];
+        expect(frames.map((frame) => getComputedStyle(frame).willChange)).not.toContain("auto");
+        for (const frame of frames) frame.style.willChange = "auto";
+        return () => {
+          for (const frame of frames) frame.style.willChange = "";
+        };
+      });
+      expect(differingPixels(onLayers, withPage, 4)).toBe(0);
     },
   );
 });
