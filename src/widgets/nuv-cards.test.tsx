@@ -18,8 +18,8 @@ import {
 } from "./kit-test-support.tsx";
 import { NuvAuroraLayer, NuvCard, NuvGlass, NuvHeroCard, NuvOuterShadow, NuvSliverCard } from "./nuv-cards.tsx";
 import { NuvGlyph } from "./nuv-glyphs.ts";
-import { NuvNote } from "./nuv-notices.tsx";
-import { NuvAurora, NuvGlow, NuvLook, NuvPalette } from "./nuv-palette.ts";
+import { NuvNote, NuvPill } from "./nuv-notices.tsx";
+import { NuvAurora, NuvGlow, NuvLook, NuvPalette, NuvTone } from "./nuv-palette.ts";
 import { GlowPainter, GridPainter, OuterShadowPainter } from "./nuv-surface-painters.ts";
 
 const canvasesOf = (element: Element) => [...element.querySelectorAll("canvas")];
@@ -237,6 +237,28 @@ describe("a card's surface on a layer behind it", () => {
     ["a cool hero card", () => <NuvHeroCard cool>{note("Cool hero")}</NuvHeroCard>],
     ["a row card with a header and a footer", () => <SampleRowCard />],
     [
+      "a row card whose pinned header stays over rows scrolled under it",
+      () => (
+        <div
+          ref={(scroller) => {
+            if (scroller) scroller.scrollTop = 90;
+          }}
+          style={{ height: 180, overflowY: "auto" }}
+        >
+          <NuvSliverCard
+            itemCount={8}
+            itemBuilder={(i) => <div style={{ padding: 14 }}>{note(`Row ${i + 1}`)}</div>}
+            header={
+              <div style={{ padding: 14 }}>
+                <NuvPill text="Pinned" tone={NuvTone.gold} dot />
+              </div>
+            }
+            pinHeader
+          />
+        </div>
+      ),
+    ],
+    [
       "cards close enough for each one's shadow to fall on the card above",
       () => (
         <div style={{ display: "flex", flexDirection: "column", gap: 5.5 }}>
@@ -260,7 +282,10 @@ describe("a card's surface on a layer behind it", () => {
     looks.map(([look, brightness]) => [name, look, brightness, card] as const),
   );
 
-  /** The card `card` rendered in a look at `top` from the shot's top, and the shot's pixels after `change`. */
+  /**
+   * The shot's pixels with `card` rendered `top` below its top edge, and again after `change` (which
+   * returns its undo).
+   */
   async function beforeAndAfter(
     card: () => ReactNode,
     look: NuvLook,
@@ -287,26 +312,29 @@ describe("a card's surface on a layer behind it", () => {
   it.each(cases)(
     "%s in %s %s shows the same pixels as a card painted in one piece",
     async (_name, look, brightness, card) => {
-      // A fractional top: the cards sit between pixels, as they do under text.
+      // A fractional top, as under text: a card's layer is placed on whole pixels, and its surface must
+      // move with its content.
       const [layered, onePiece] = await beforeAndAfter(card, look, brightness, "20.3px", paintInOnePiece);
       expect(differingPixels(layered, onePiece)).toBe(0);
     },
   );
 
   // On a compositor layer of its own a card's content sits on whole pixels, so this compares at a whole-
-  // pixel top; the compositor blends translucent pixels a few levels apart from the page's painting.
+  // pixel top; the compositor blends translucent pixels and text edges a few levels (of 255) apart from
+  // the page's painting.
   it.each(cases)(
     "%s in %s %s on a layer of its own shows what it shows painted with the page",
     async (_name, look, brightness, card) => {
       const [onLayers, withPage] = await beforeAndAfter(card, look, brightness, "20px", (shot) => {
         const frames = [...shot.querySelectorAll<HTMLElement>(".nuv-card-frame")];
+        expect(frames.length).toBeGreaterThan(0);
         expect(frames.map((frame) => getComputedStyle(frame).willChange)).not.toContain("auto");
         for (const frame of frames) frame.style.willChange = "auto";
         return () => {
           for (const frame of frames) frame.style.willChange = "";
         };
       });
-      expect(differingPixels(onLayers, withPage, 4)).toBe(0);
+      expect(differingPixels(onLayers, withPage, 8)).toBe(0);
     },
   );
 });

@@ -62,10 +62,8 @@ export function NuvCard({
 
 /**
  * A card: the content over a surface painted with a card decoration, its background and its shadows,
- * with the palette's hairline over the content. The surface is a layer of its own behind the content,
- * so the content paints nothing outside its box, and the whole card is a compositor layer: when the
- * page's scroller records what comes into view, it keeps the cards it has already recorded instead of
- * painting each again.
+ * with the palette's hairline over the content. The surface is an element of its own behind the
+ * content, and the whole card a compositor layer (nuv-kit.css says why).
  */
 export function NuvCardSurface({
   decoration,
