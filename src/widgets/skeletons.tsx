@@ -264,7 +264,7 @@ export function SkeletonCard({
     </div>
   ));
   return (
-    <div className="nuv-repaint-boundary" data-testid={testId}>
+    <div data-testid={testId}>
       <NuvCard>
         <NuvRowGroup rows={rows} />
       </NuvCard>
@@ -283,7 +283,7 @@ const _summaryTop = (
 /** A placeholder summary card: a heading line, a large figure, a progress bar and a row of cells. */
 export function SkeletonSummaryCard({ cellCount, testId }: { cellCount: number; testId?: string }) {
   return (
-    <div className="nuv-repaint-boundary" data-testid={testId}>
+    <div data-testid={testId}>
       <NuvCard padding={insets(16, 16, 16, 16)}>
         <div className="nuv-skeleton-summary">
           {_summaryTop}
