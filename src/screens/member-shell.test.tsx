@@ -115,6 +115,27 @@ describe("MemberShell", () => {
     },
   );
 
+  it.each([NuvLook.v3, NuvLook.ostrel])(
+    "shows the mark under the selected tab only, each tab keeping its mark across switches, in the %s look",
+    async (look) => {
+      await shell({ look });
+      const marks = () => TABS.map((tab) => byTestId(`tab-${tab}`).querySelector(".nuv-tab-item-mark") as HTMLElement);
+      const drawn = marks().map((mark) => mark.firstElementChild);
+      await tap("tab-team");
+      expect(marks().map((mark) => getComputedStyle(mark).visibility)).toEqual([
+        "hidden",
+        "hidden",
+        "visible",
+        "hidden",
+        "hidden",
+      ]);
+      // The selected tab shows the mark it already had, not one made for the switch.
+      expect(document.querySelectorAll('[data-testid="tab-diamond"]')).toHaveLength(1);
+      expect(byTestId("tab-diamond")).toBe(drawn[2]);
+      expect(marks().map((mark) => mark.firstElementChild)).toEqual(drawn);
+    },
+  );
+
   it("builds a tab's page on its first visit only, and keeps it while other tabs show", async () => {
     const { summaries } = await shell();
     // The home reads the summary; the account tab is not made before its first visit.

@@ -285,8 +285,16 @@ export function NuvTabItem({
             </Text>
           </ScaleDownBox>
         </span>
-        <span className="nuv-tab-item-mark" style={{ width: ostrel ? 16 : 8 }}>
-          {selected && (ostrel ? <OstrelStreakMark testId="tab-diamond" /> : <TabDiamond />)}
+        {/* Every tab keeps its mark and shows it while selected: a switch then makes no canvas anew. */}
+        <span
+          className="nuv-tab-item-mark"
+          style={{ width: ostrel ? 16 : 8, visibility: selected ? undefined : "hidden" }}
+        >
+          {ostrel ? (
+            <OstrelStreakMark testId={selected ? "tab-diamond" : undefined} />
+          ) : (
+            <TabDiamond testId={selected ? "tab-diamond" : undefined} />
+          )}
         </span>
       </span>
     </button>
@@ -294,7 +302,7 @@ export function NuvTabItem({
 }
 
 /** The v3 look's mark under the selected tab: a small gold square turned on its corner. */
-function TabDiamond() {
+function TabDiamond({ testId }: { testId: string | undefined }) {
   const palette = useNuv();
-  return <span className="nuv-tab-diamond" data-testid="tab-diamond" style={{ backgroundColor: palette.gold.css }} />;
+  return <span className="nuv-tab-diamond" data-testid={testId} style={{ backgroundColor: palette.gold.css }} />;
 }
