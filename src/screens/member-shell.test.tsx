@@ -18,7 +18,7 @@ import { ScriptedPasskeys } from "../platform/scripted-passkeys.ts";
 import { pageRoute } from "../toolkit/routes.tsx";
 import { HttpVoucherApi } from "../voucher-client.ts";
 import { HttpWalletApi } from "../wallet-client.ts";
-import { byTestId } from "../widgets/kit-test-support.tsx";
+import { byTestId, pixelAt } from "../widgets/kit-test-support.tsx";
 import { NuvLook } from "../widgets/nuv-palette.ts";
 import { MemberShell } from "./member-shell.tsx";
 import { expectAccessible, flushAll, isShown, renderScreen, shownText, tap } from "./screen-test-support.tsx";
@@ -129,10 +129,16 @@ describe("MemberShell", () => {
         "hidden",
         "hidden",
       ]);
-      // The selected tab shows the mark it already had, not one made for the switch.
+      // The selected tab shows the mark it already had, not one made for the switch, and every other
+      // tab keeps its own.
       expect(document.querySelectorAll('[data-testid="tab-diamond"]')).toHaveLength(1);
       expect(byTestId("tab-diamond")).toBe(drawn[2]);
-      expect(marks().map((mark) => mark.firstElementChild)).toEqual(drawn);
+      for (const [index, mark] of marks().entries()) expect(mark.firstElementChild).toBe(drawn[index]);
+      if (look === NuvLook.ostrel) {
+        // Drawn while it was hidden: the streak's middle is painted.
+        const canvas = byTestId("tab-diamond").querySelector("canvas") as HTMLCanvasElement;
+        expect(pixelAt(canvas, 8, 2, canvas.width / 16)[3]).toBeGreaterThan(100);
+      }
     },
   );
 

@@ -285,7 +285,7 @@ export function NuvTabItem({
             </Text>
           </ScaleDownBox>
         </span>
-        {/* Every tab keeps its mark and shows it while selected: a switch then makes no canvas anew. */}
+        {/* Every tab keeps its mark, hidden unless selected, so a switch creates and paints no canvas. */}
         <span
           className="nuv-tab-item-mark"
           style={{ width: ostrel ? 16 : 8, visibility: selected ? undefined : "hidden" }}
@@ -302,7 +302,7 @@ export function NuvTabItem({
 }
 
 /** The v3 look's mark under the selected tab: a small gold square turned on its corner. */
-function TabDiamond({ testId }: { testId: string | undefined }) {
+function TabDiamond({ testId }: { testId?: string }) {
   const palette = useNuv();
   return <span className="nuv-tab-diamond" data-testid={testId} style={{ backgroundColor: palette.gold.css }} />;
 }
