@@ -90,6 +90,14 @@ async function shell(options: { look?: NuvLook; textScale?: number; updates?: Ap
 const selected = () =>
   TABS.filter((tab) => byTestId(`tab-${tab}`).getAttribute("aria-selected") === "true").map((tab) => tab);
 const page = (tab: string) => document.querySelector<HTMLElement>(`.member-shell-page[data-tab="${tab}"]`);
+const pagesShown = () => TABS.filter((tab) => page(tab)?.inert === false);
+
+/** Taps a tab and lets the frame that draws the bar go by, after which its page shows. */
+async function switchTo(screen: { frame: (ms?: number) => Promise<void> }, tab: string): Promise<void> {
+  await tap(`tab-${tab}`);
+  await screen.frame();
+  await flushAll();
+}
 
 describe("MemberShell", () => {
   it.each([NuvLook.v3, NuvLook.ostrel])(
@@ -143,22 +151,41 @@ describe("MemberShell", () => {
   );
 
   it("builds a tab's page on its first visit only, and keeps it while other tabs show", async () => {
-    const { summaries } = await shell();
+    const { screen, summaries } = await shell();
     // The home reads the summary; the account tab is not made before its first visit.
     expect(summaries()).toBe(1);
     expect(page("account")?.childElementCount).toBe(0);
-    await tap("tab-account");
+    await switchTo(screen, "account");
     expect(selected()).toEqual(["account"]);
     expect(summaries()).toBe(2);
     expect(shownText("account-code")).toBe("M-7Q2");
-    await tap("tab-wallet");
+    await switchTo(screen, "wallet");
     expect(page("account")?.inert).toBe(true);
     expect(page("account")?.style.contentVisibility).toBe("hidden");
     expect(isShown("account-code")).toBe(true);
-    await tap("tab-account");
-    await tap("tab-account");
+    await switchTo(screen, "account");
+    await switchTo(screen, "account");
     expect(summaries()).toBe(2);
     expect(page("account")?.inert).toBe(false);
+  });
+
+  it("shows a tab's page in the frame after the one that draws its selection", async () => {
+    const { screen } = await shell();
+    await tap("tab-account");
+    // The bar answers the tap at once; the home stays until that frame is drawn.
+    expect(selected()).toEqual(["account"]);
+    expect(pagesShown()).toEqual(["portal"]);
+    await screen.frame();
+    await flushAll();
+    expect(pagesShown()).toEqual(["account"]);
+    // Two taps before a frame: the page of the last one shows, and only it.
+    await tap("tab-wallet");
+    await tap("tab-team");
+    expect(pagesShown()).toEqual(["account"]);
+    await screen.frame();
+    await flushAll();
+    expect(selected()).toEqual(["team"]);
+    expect(pagesShown()).toEqual(["team"]);
   });
 
   it("holds the back on any tab but the portal, selecting the portal; there it lets the back through", async () => {
@@ -179,8 +206,8 @@ describe("MemberShell", () => {
   });
 
   it("keeps the page clear of the tab bar", async () => {
-    await shell();
-    await tap("tab-account");
+    const { screen } = await shell();
+    await switchTo(screen, "account");
     const bar = byTestId("tab-bar").getBoundingClientRect();
     const scroller = page("account")?.querySelector(".nuv-page-scroll") as HTMLElement;
     scroller.scrollTop = scroller.scrollHeight;

@@ -19,6 +19,7 @@ import { observeSize } from "../toolkit/size-observer.ts";
 import { Text } from "../toolkit/text.tsx";
 import { useTheme } from "../toolkit/theme.tsx";
 import { inkColor, useInteraction } from "../toolkit/use-interaction.ts";
+import { commitAtOnce } from "../toolkit/view-transition-state.ts";
 import type { VoucherApi } from "../voucher-client.ts";
 import type { WalletApi } from "../wallet-client.ts";
 import { CheckerGlyph, CheckerIcon } from "../widgets/checker-icons.tsx";
@@ -89,6 +90,9 @@ const _looks: Readonly<Record<MemberTab, TabLook>> = {
  */
 export function MemberShell(props: MemberShellProps) {
   const [selected, setSelected] = useState(0);
+  // The page follows the bar by a frame: the tap's frame draws the bar alone, the next one the page,
+  // so neither holds both.
+  const [showing, setShowing] = useState(0);
   const built = useRef(new Map<MemberTab, ReactNode>());
   const [barHeight, setBarHeight] = useState(0);
   const bar = useRef<HTMLDivElement>(null);
@@ -110,6 +114,11 @@ export function MemberShell(props: MemberShellProps) {
   }, []);
 
   const select = (tab: MemberTab) => setSelected(_tabs.indexOf(tab));
+
+  useEffectOnceDrawn(clock, () => {
+    commitAtOnce(() => setShowing(selected));
+    return undefined;
+  }, [selected]);
 
   // The back goes through on the portal tab only; on any other it selects the portal tab.
   useBackHold(selected === 0 ? undefined : () => select(MemberTab.portal));
@@ -161,7 +170,7 @@ export function MemberShell(props: MemberShellProps) {
     <div className="member-shell" data-testid="member-shell">
       <MediaScope data={pageMedia}>
         {_tabs.map((tab, index) => {
-          const shown = index === selected;
+          const shown = index === showing;
           return (
             <div
               key={tab}

@@ -1,9 +1,8 @@
 // What every screen shares: work after an await goes on only while the screen is shown, and the
 // states of a read (loading, failed with retry, session ended).
 import { useCallback, useEffect, useRef, useState } from "react";
-import { flushSync } from "react-dom";
 import { SessionExpired } from "../member-request.ts";
-import { viewTransitionUnderWay } from "../toolkit/view-transition-state.ts";
+import { commitAtOnce } from "../toolkit/view-transition-state.ts";
 
 /**
  * Whether the screen is still shown. Work that resumes after an await asks it before it changes
@@ -76,8 +75,7 @@ function commitAnswer(apply: () => void): void {
     const applyAll = () => {
       for (const each of batch) each();
     };
-    if (viewTransitionUnderWay()) applyAll();
-    else flushSync(applyAll);
+    commitAtOnce(applyAll);
   });
 }
 

@@ -1,3 +1,5 @@
+import { flushSync } from "react-dom";
+
 /** What is read of a document to tell whether a view transition runs. */
 type TransitionDocument = Pick<Document, "startViewTransition"> & {
   readonly activeViewTransition?: unknown;
@@ -18,4 +20,13 @@ export function viewTransitionUnderWay(doc: TransitionDocument = document): bool
     // An engine that knows no such selector.
     return false;
   }
+}
+
+/**
+ * Commits what `apply` sets at once, so that it shows in the coming frame, unless a view transition
+ * is being prepared, which such a commit would cancel; React's scheduler then takes it.
+ */
+export function commitAtOnce(apply: () => void): void {
+  if (viewTransitionUnderWay()) apply();
+  else flushSync(apply);
 }
