@@ -172,11 +172,15 @@ describe("MemberShell", () => {
   it("shows a tab's page in the frame after the one that draws its selection", async () => {
     const { screen } = await shell();
     await tap("tab-account");
-    // The bar answers the tap at once; the home stays until that frame is drawn.
+    // The bar answers the tap at once; the frame that draws it still shows the home.
     expect(selected()).toEqual(["account"]);
-    expect(pagesShown()).toEqual(["portal"]);
+    let drawn: string[] = [];
+    screen.clock.requestFrame(() => {
+      drawn = pagesShown();
+    });
     await screen.frame();
     await flushAll();
+    expect(drawn).toEqual(["portal"]);
     expect(pagesShown()).toEqual(["account"]);
     // Two taps before a frame: the page of the last one shows, and only it.
     await tap("tab-wallet");
@@ -200,6 +204,9 @@ describe("MemberShell", () => {
     screen.back.press();
     await flushAll();
     expect(selected()).toEqual(["portal"]);
+    await screen.frame();
+    await flushAll();
+    expect(pagesShown()).toEqual(["portal"]);
     expect(screen.navigator.routes).toHaveLength(1);
     expect(screen.back.press()).toBe(false);
     expect(selected()).toEqual(["portal"]);

@@ -90,8 +90,8 @@ const _looks: Readonly<Record<MemberTab, TabLook>> = {
  */
 export function MemberShell(props: MemberShellProps) {
   const [selected, setSelected] = useState(0);
-  // The page follows the bar by a frame: the tap's frame draws the bar alone, the next one the page,
-  // so neither holds both.
+  // The page follows the bar by a frame: the tap's frame draws the bar (and builds a first-visited
+  // page, hidden), the next one draws the page, so no one frame holds both.
   const [showing, setShowing] = useState(0);
   const built = useRef(new Map<MemberTab, ReactNode>());
   const [barHeight, setBarHeight] = useState(0);

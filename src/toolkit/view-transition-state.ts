@@ -23,8 +23,9 @@ export function viewTransitionUnderWay(doc: TransitionDocument = document): bool
 }
 
 /**
- * Commits what `apply` sets at once, so that it shows in the coming frame, unless a view transition
- * is being prepared, which such a commit would cancel; React's scheduler then takes it.
+ * Commits what `apply` sets at once, so that it shows in the coming frame. While a view transition
+ * runs, React's scheduler takes it instead: a forced commit while the transition is prepared would
+ * cancel it.
  */
 export function commitAtOnce(apply: () => void): void {
   if (viewTransitionUnderWay()) apply();

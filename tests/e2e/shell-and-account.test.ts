@@ -41,6 +41,8 @@ describe("the member shell and the account tab", () => {
     await a.page.goBack();
     await expect.poll(() => selected(a)).toEqual(["portal"]);
     expect(await a.byKey("tab-bar").count()).toBe(1);
+    // The page follows the bar by a frame.
+    await a.page.locator('.member-shell-page[data-tab="portal"]:not([inert])').waitFor({ state: "attached" });
     await a.keepScreenshot("account/shell-portal-tab");
   });
 
