@@ -171,7 +171,9 @@ export function NuvPage({
     const onScroll = () => {
       scrolled.value = element.scrollTop > SCROLLED_PAST;
     };
-    onScroll();
+    // A page shown again after being hidden may no longer stand where its bar says; a scroller just
+    // made stands at its top, and reading it would force a layout before the first frame.
+    if (scrolled.value) onScroll();
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => element.removeEventListener("scroll", onScroll);
   }, [scrolled]);
