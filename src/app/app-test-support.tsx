@@ -1,4 +1,5 @@
 // Shared by the app's component tests: the app composed with doubles of every device service.
+import type { ComponentType } from "react";
 import { render } from "vitest-browser-react";
 import { MemberSession } from "../member-session.ts";
 import { MemoryBackNavigation } from "../platform/back-navigation.ts";
@@ -122,7 +123,7 @@ export function shellDouble() {
 /** Start-up, then the app root, as `main` does it. */
 export async function launchApp(
   platform: TestPlatform,
-  options: { environment?: Record<string, string>; shell?: (props: MemberShellProps) => React.ReactNode } = {},
+  options: { environment?: Record<string, string>; shell?: ComponentType<MemberShellProps> } = {},
 ): Promise<{ app: StartedApp; screen: Awaited<ReturnType<typeof render>> }> {
   const app = await startUp(platform, {
     environment: options.environment ?? demoEnvironment,

@@ -1,4 +1,5 @@
 // Runs with no catalogue but English fetched: each browser test file starts from a fresh page.
+import { lazy } from "react";
 import { describe, expect, it } from "vitest";
 import { RedeemLink } from "../incoming-links.ts";
 import { AppLocalizationsEn } from "../l10n/app-localizations-en.ts";
@@ -160,6 +161,29 @@ describe("the session gate", () => {
     expect(loginShown()).toBe(false);
     release();
     await expect.poll(() => byKey("shell-double") !== null).toBe(true);
+  });
+
+  it("keeps its progress page while a stored session's portal loads, with no other shown in between", async () => {
+    const platform = testPlatform();
+    storedSession(platform.files, 60 * MINUTE);
+    const release = platform.files.hold("readText");
+    const { ShellDouble } = shellDouble();
+    const loaded = deferred();
+    // The shell as its own chunk: it suspends until that has loaded.
+    const LazyShell = lazy(() => loaded.promise.then(() => ({ default: ShellDouble })));
+    await launchApp(platform, { shell: LazyShell });
+    const waiting = document.querySelector('[aria-busy="true"]');
+    expect(waiting).not.toBeNull();
+    release();
+    await flush(() => {});
+    // The file has answered and the portal waits on its chunk; a fallback in between would hold the
+    // portal back by React's reveal throttle once it is ready.
+    expect(byKey("shell-double")).toBeNull();
+    expect(document.querySelectorAll('[aria-busy="true"]')).toHaveLength(1);
+    expect(waiting?.isConnected).toBe(true);
+    loaded.resolve();
+    await expect.poll(() => byKey("shell-double") !== null).toBe(true);
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
   });
 
   it("exchanges the provider's user for a session shown behind the offer and never stored", async () => {

@@ -3,6 +3,7 @@ import {
   lazy,
   type ReactNode,
   Suspense,
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -421,9 +422,18 @@ function AuthGate({
   useEffect(() => {
     void firstRead.then((stored) => {
       if (!shown()) return;
-      // A sign-in that finished first wins over the file.
-      if (stored !== undefined) setHeld((current) => current ?? { session: stored, offer: false });
-      setStoreRead(true);
+      // A stored session's portal is committed in a transition: the loading page stays while the
+      // portal's chunk loads, and the portal shows as soon as it is ready, where a fallback shown in
+      // between would hold it back by React's reveal throttle (about 300 ms).
+      if (stored === undefined) {
+        setStoreRead(true);
+        return;
+      }
+      startTransition(() => {
+        // A sign-in that finished first wins over the file.
+        setHeld((current) => current ?? { session: stored, offer: false });
+        setStoreRead(true);
+      });
     });
   }, [firstRead, shown]);
 

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useMemo } from "react";
+import { type ComponentType, lazy, type ReactNode, useMemo } from "react";
 import { HttpAccountApi } from "../account-client.ts";
 import type { AuthService } from "../auth-service.ts";
 import { HttpBuyApi } from "../buy-client.ts";
@@ -9,13 +9,14 @@ import type { MemberSession } from "../member-session.ts";
 import { type PasskeyService, SessionPasskeys } from "../passkey-service.ts";
 import type { HttpService } from "../platform/http.ts";
 import type { MemberShellProps } from "../screens/member-shell.tsx";
-import { ProgressPage } from "../screens/progress-page.tsx";
 import { HttpVoucherApi } from "../voucher-client.ts";
 import { HttpWalletApi } from "../wallet-client.ts";
 import type { WorkspaceTheme } from "../widgets/workspace-theme.tsx";
 
 /** How the portal is made: each client talks HTTP through a client of its own. */
 // The signed-in frame with its account screens comes with its own chunk, once a portal is opened.
+// While it loads, the boundary above shows its loading page, or, for an update in a transition, keeps
+// what was shown: a boundary of the portal's own would have to show its fallback first.
 const MemberShell = lazy(() =>
   import("../screens/member-shell.tsx").then((module) => ({ default: module.MemberShell })),
 );
@@ -50,25 +51,23 @@ export function memberPortal(
   const voucherClient = new HttpVoucherApi(base, session, making.http());
   const Shell = making.shell ?? MemberShell;
   return (
-    <Suspense fallback={<ProgressPage />}>
-      <Shell
-        memberClient={memberClient}
-        portalAddress={brand.portalUrl}
-        buyClient={buyClient}
-        checkoutMemory={checkoutMemory}
-        walletClient={walletClient}
-        accountClient={accountClient}
-        passkeys={sessionPasskeys}
-        onSignOut={() => {
-          // What this member left in a checkout never reaches the next member to sign in.
-          checkoutMemory.clear();
-          end();
-        }}
-        onSessionExpired={end}
-        voucherClient={voucherClient}
-        inbox={inbox}
-      />
-    </Suspense>
+    <Shell
+      memberClient={memberClient}
+      portalAddress={brand.portalUrl}
+      buyClient={buyClient}
+      checkoutMemory={checkoutMemory}
+      walletClient={walletClient}
+      accountClient={accountClient}
+      passkeys={sessionPasskeys}
+      onSignOut={() => {
+        // What this member left in a checkout never reaches the next member to sign in.
+        checkoutMemory.clear();
+        end();
+      }}
+      onSessionExpired={end}
+      voucherClient={voucherClient}
+      inbox={inbox}
+    />
   );
 }
 
