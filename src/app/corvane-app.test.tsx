@@ -5,8 +5,9 @@ import { RedeemLink } from "../incoming-links.ts";
 import { AppLocalizationsEn } from "../l10n/app-localizations-en.ts";
 import { appLocalizationsLoaded } from "../l10n/lookup-app-localizations.ts";
 import { MemoryFiles } from "../platform/memory-files.ts";
+import { ScriptedPasskeys } from "../platform/scripted-passkeys.ts";
 import { locale } from "../primitives/locale.ts";
-import { deferred } from "../screens/screen-test-support.tsx";
+import { buttonNamed, deferred } from "../screens/screen-test-support.tsx";
 import { FileLocaleStore, FileThemeModeStore } from "../settings-stores.ts";
 import { flush } from "../toolkit/frame-test-support.tsx";
 import { pageRoute } from "../toolkit/routes.tsx";
@@ -29,6 +30,14 @@ const overPortal = () => pageRoute(() => <p data-testid="over-portal">over</p>, 
 const MINUTE = 60_000;
 const surface = () => document.querySelector<HTMLElement>(".nuv-surface");
 const loginShown = () => byKey("login-email") !== null;
+const PASSKEY_ASSERTION = {
+  id: "Y3JlZA",
+  rawId: "Y3JlZA",
+  clientDataJSON: "Y2xpZW50",
+  authenticatorData: "YXV0aA",
+  signature: "c2ln",
+  userHandle: "bS1hZGE",
+};
 const sessionAnswer = (token: string) => ({
   body: JSON.stringify({ token, workspace_id: "ws-1", expires_at: "2026-03-02T12:00:00Z" }),
 });
@@ -181,6 +190,29 @@ describe("the session gate", () => {
     expect(byKey("shell-double")).toBeNull();
     expect(document.querySelectorAll('[aria-busy="true"]')).toHaveLength(1);
     expect(waiting?.isConnected).toBe(true);
+    loaded.resolve();
+    await expect.poll(() => byKey("shell-double") !== null).toBe(true);
+    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
+  });
+
+  it("shows its progress page while a passkey sign-in's portal loads", async () => {
+    const platform = {
+      ...testPlatform(),
+      passkeys: new ScriptedPasskeys({ get: async () => PASSKEY_ASSERTION }),
+    };
+    platform.service.answer(
+      { body: JSON.stringify({ rpId: "portal.ostrel.com", challenge: "bG9naW4" }) },
+      sessionAnswer("passkey-token"),
+    );
+    const { ShellDouble } = shellDouble();
+    const loaded = deferred();
+    const LazyShell = lazy(() => loaded.promise.then(() => ({ default: ShellDouble })));
+    await launchApp(platform, { shell: LazyShell });
+    await expect.poll(() => buttonNamed(en.signInPasskey) !== undefined).toBe(true);
+    await flush(() => buttonNamed(en.signInPasskey)?.click());
+    await expect.poll(() => document.querySelector('[aria-busy="true"]') !== null).toBe(true);
+    // Hidden by the boundary while the portal waits on its chunk.
+    expect(byKey("login-email")?.checkVisibility()).toBe(false);
     loaded.resolve();
     await expect.poll(() => byKey("shell-double") !== null).toBe(true);
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();

@@ -155,18 +155,22 @@ export function CorvaneApp({
   const [light, dark] = useMemo(() => [brand.toThemeData("light"), brand.toThemeData("dark")], [brand]);
   const making = useMemo<PortalMaking>(() => ({ http: platform.http, shell }), [platform, shell]);
 
+  // The portal's chunk loads under this boundary: a plain update (a passkey sign-in) shows the loading
+  // page meanwhile, one in a transition keeps what the gate shows.
   const _home = () => (
-    <AuthGate
-      auth={auth}
-      brand={brand}
-      checkoutMemory={checkoutMemory}
-      passkeys={values.passkeys}
-      offerStore={values.offerStore}
-      sessionStore={values.sessionStore}
-      inbox={values.inbox}
-      making={making}
-      now={platform.now}
-    />
+    <Suspense fallback={<Loading />}>
+      <AuthGate
+        auth={auth}
+        brand={brand}
+        checkoutMemory={checkoutMemory}
+        passkeys={values.passkeys}
+        offerStore={values.offerStore}
+        sessionStore={values.sessionStore}
+        inbox={values.inbox}
+        making={making}
+        now={platform.now}
+      />
+    </Suspense>
   );
   const _homeRoute = (settings: RouteSettings): Route => pageRoute(_home, settings);
   // Every named route leads home.

@@ -13,7 +13,6 @@ import { HttpVoucherApi } from "../voucher-client.ts";
 import { HttpWalletApi } from "../wallet-client.ts";
 import type { WorkspaceTheme } from "../widgets/workspace-theme.tsx";
 
-/** How the portal is made: each client talks HTTP through a client of its own. */
 // The signed-in frame with its account screens comes with its own chunk, once a portal is opened.
 // While it loads, the boundary above shows its loading page, or, for an update in a transition, keeps
 // what was shown: a boundary of the portal's own would have to show its fallback first.
@@ -21,6 +20,7 @@ const MemberShell = lazy(() =>
   import("../screens/member-shell.tsx").then((module) => ({ default: module.MemberShell })),
 );
 
+/** How the portal is made: each client talks HTTP through a client of its own. */
 export interface PortalMaking {
   readonly http: () => HttpService;
   /** The signed-in frame; the member shell unless a test gives a double. */
