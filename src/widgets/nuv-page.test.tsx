@@ -1,6 +1,7 @@
-import { createRef } from "react";
+import { createRef, Suspense, use, useSyncExternalStore } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { BrowserStatusBar, StatusBarContext, type StatusBarLook } from "../platform/status-bar.ts";
+import { ValueNotifier } from "../primitives/value-notifier.ts";
 import { flush, untilThemeDrawn } from "../toolkit/frame-test-support.tsx";
 import type { EdgeInsets } from "../toolkit/geometry.ts";
 import { MediaScope } from "../toolkit/media.tsx";
@@ -43,6 +44,13 @@ async function showPage(
 function Counted({ renders }: { renders: { count: number } }) {
   renders.count += 1;
   return <div style={{ height: 3000 }} />;
+}
+
+/** Suspends while its notifier holds a promise. */
+function Waits({ on }: { on: ValueNotifier<Promise<void> | undefined> }) {
+  const promise = useSyncExternalStore(on.subscribe, () => on.value);
+  if (promise) use(promise);
+  return null;
 }
 
 const scroller = () => byTestId("page").querySelector("[data-page-scroll]") as HTMLElement;
@@ -124,6 +132,36 @@ describe("NuvPage's top bar", () => {
       await scrollTo(offset);
       expect(barState(), `at ${offset}`).toEqual(expected);
     }
+  });
+
+  it("fits the bar to the offset when a boundary above hides the page and shows it again", async () => {
+    const waiting = new ValueNotifier<Promise<void> | undefined>(undefined);
+    const page = (
+      <Suspense fallback={<p>wait</p>}>
+        <NuvPage backLabel="Back" testId="page">
+          {blocks(20)}
+          <Waits on={waiting} />
+        </NuvPage>
+      </Suspense>
+    );
+    await renderKitFrame({ routes: () => [pageRoute(() => page, { name: "page" })] });
+    await scrollTo(37);
+    expect(barState().glass).toBe(true);
+    const loaded = deferred();
+    await flush(() => {
+      waiting.value = loaded.promise;
+    });
+    expect(scroller().checkVisibility()).toBe(false);
+    await flush(() => {
+      loaded.resolve();
+      waiting.value = undefined;
+    });
+    await nextFrame();
+    // The scroller kept its offset while hidden, so the bar still fits it, and it hears scrolls again.
+    expect(scroller().scrollTop).toBe(37);
+    expect(barState().glass).toBe(true);
+    await scrollTo(0);
+    expect(barState()).toEqual({ shown: false });
   });
 
   it("holds the title of a pushed page and a compact page in the bar; only the first shows it large", async () => {

@@ -171,9 +171,8 @@ export function NuvPage({
     const onScroll = () => {
       scrolled.value = element.scrollTop > SCROLLED_PAST;
     };
-    // A page shown again after being hidden may no longer stand where its bar says; a scroller just
-    // made stands at its top, and reading it would force a layout before the first frame.
-    if (scrolled.value) onScroll();
+    // Not read here: a scroller just made stands at its top, one hidden and shown again keeps its
+    // offset, and reading it would force a layout before the first frame.
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => element.removeEventListener("scroll", onScroll);
   }, [scrolled]);
