@@ -12,13 +12,12 @@ import {
 } from "./passkey-service.ts";
 import {
   PasskeyAlreadyRegistered,
-  type PasskeyAssertion,
   PasskeyCeremonyCancelled,
   PasskeyPlatformError,
   type PasskeyRegistration,
 } from "./platform/passkeys.ts";
 import { type ScriptedAnswer, ScriptedHttp } from "./platform/scripted-http.ts";
-import { ScriptedPasskeys } from "./platform/scripted-passkeys.ts";
+import { SAMPLE_ASSERTION, ScriptedPasskeys } from "./platform/scripted-passkeys.ts";
 import { failureOf } from "./primitives/failure-of.ts";
 
 const BASE = "https://members.example.test";
@@ -43,20 +42,12 @@ const REGISTRATION: PasskeyRegistration = {
   clientDataJSON: "Y2xpZW50",
   attestationObject: "YXR0ZXN0",
 };
-const ASSERTION: PasskeyAssertion = {
-  id: "Y3JlZA",
-  rawId: "Y3JlZA",
-  clientDataJSON: "Y2xpZW50",
-  authenticatorData: "YXV0aA",
-  signature: "c2ln",
-  userHandle: "bS1hZGE",
-};
 const COOKIE = "nuv_passkey=ceremony-1; Path=/v1/member/passkey; HttpOnly; SameSite=Strict";
 const SIGNED_IN = '{"token":"member-token-2","workspace_id":"ws-9","expires_at":"2026-06-02T12:00:00Z"}';
 
 function setup(options: { host?: string; answers?: ScriptedAnswer[] } = {}) {
   const http = new ScriptedHttp().answer(...(options.answers ?? []));
-  const platform = new ScriptedPasskeys({ create: () => REGISTRATION, get: () => ASSERTION });
+  const platform = new ScriptedPasskeys({ create: () => REGISTRATION, get: () => SAMPLE_ASSERTION });
   const service = new PasskeyService(BASE, options.host ?? HOST, {
     workspaceId: BUILD_WORKSPACE,
     authenticator: platform,

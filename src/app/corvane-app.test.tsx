@@ -5,7 +5,7 @@ import { RedeemLink } from "../incoming-links.ts";
 import { AppLocalizationsEn } from "../l10n/app-localizations-en.ts";
 import { appLocalizationsLoaded } from "../l10n/lookup-app-localizations.ts";
 import { MemoryFiles } from "../platform/memory-files.ts";
-import { ScriptedPasskeys } from "../platform/scripted-passkeys.ts";
+import { SAMPLE_ASSERTION, ScriptedPasskeys } from "../platform/scripted-passkeys.ts";
 import { locale } from "../primitives/locale.ts";
 import { buttonNamed, deferred } from "../screens/screen-test-support.tsx";
 import { FileLocaleStore, FileThemeModeStore } from "../settings-stores.ts";
@@ -30,14 +30,6 @@ const overPortal = () => pageRoute(() => <p data-testid="over-portal">over</p>, 
 const MINUTE = 60_000;
 const surface = () => document.querySelector<HTMLElement>(".nuv-surface");
 const loginShown = () => byKey("login-email") !== null;
-const PASSKEY_ASSERTION = {
-  id: "Y3JlZA",
-  rawId: "Y3JlZA",
-  clientDataJSON: "Y2xpZW50",
-  authenticatorData: "YXV0aA",
-  signature: "c2ln",
-  userHandle: "bS1hZGE",
-};
 const sessionAnswer = (token: string) => ({
   body: JSON.stringify({ token, workspace_id: "ws-1", expires_at: "2026-03-02T12:00:00Z" }),
 });
@@ -198,7 +190,7 @@ describe("the session gate", () => {
   it("shows its progress page while a passkey sign-in's portal loads", async () => {
     const platform = {
       ...testPlatform(),
-      passkeys: new ScriptedPasskeys({ get: async () => PASSKEY_ASSERTION }),
+      passkeys: new ScriptedPasskeys({ get: async () => SAMPLE_ASSERTION }),
     };
     platform.service.answer(
       { body: JSON.stringify({ rpId: "portal.ostrel.com", challenge: "bG9naW4" }) },

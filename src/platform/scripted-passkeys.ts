@@ -14,6 +14,16 @@ export interface PasskeyScript {
   readonly get?: (request: PasskeyAssertionRequest) => PasskeyAssertion | Promise<PasskeyAssertion>;
 }
 
+/** An assertion as a platform authenticator gives one, in the base64url the wire carries. */
+export const SAMPLE_ASSERTION: PasskeyAssertion = {
+  id: "Y3JlZA",
+  rawId: "Y3JlZA",
+  clientDataJSON: "Y2xpZW50",
+  authenticatorData: "YXV0aA",
+  signature: "c2ln",
+  userHandle: "bS1hZGE",
+};
+
 /** Test double of the platform's passkeys: records every request and answers from a script. */
 export class ScriptedPasskeys implements PasskeyAuthenticator {
   readonly creations: PasskeyCreationRequest[] = [];
