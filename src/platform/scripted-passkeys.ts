@@ -14,7 +14,10 @@ export interface PasskeyScript {
   readonly get?: (request: PasskeyAssertionRequest) => PasskeyAssertion | Promise<PasskeyAssertion>;
 }
 
-/** An assertion as a platform authenticator gives one, in the base64url the wire carries. */
+/**
+ * An assertion as a platform authenticator gives one, in the base64url the wire carries (the passkey
+ * service's wire test spells these values out).
+ */
 export const SAMPLE_ASSERTION: PasskeyAssertion = {
   id: "Y3JlZA",
   rawId: "Y3JlZA",

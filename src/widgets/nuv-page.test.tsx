@@ -134,7 +134,7 @@ describe("NuvPage's top bar", () => {
     }
   });
 
-  it("fits the bar to the offset when a boundary above hides the page and shows it again", async () => {
+  it("keeps its offset and bar when a boundary above hides the page and shows it again", async () => {
     const waiting = new ValueNotifier<Promise<void> | undefined>(undefined);
     const page = (
       <Suspense fallback={<p>wait</p>}>
