@@ -1,5 +1,5 @@
 // Shared by the app's component tests: the app composed with doubles of every device service.
-import type { ComponentType } from "react";
+import { type ComponentType, lazy } from "react";
 import { render } from "vitest-browser-react";
 import { MemberSession } from "../member-session.ts";
 import { MemoryBackNavigation } from "../platform/back-navigation.ts";
@@ -10,6 +10,7 @@ import { ScriptedHttp } from "../platform/scripted-http.ts";
 import { ScriptedPasskeys } from "../platform/scripted-passkeys.ts";
 import { ValueNotifier } from "../primitives/value-notifier.ts";
 import type { MemberShellProps } from "../screens/member-shell.tsx";
+import { deferred } from "../screens/screen-test-support.tsx";
 import { fixedDevice, phoneBox } from "../toolkit/frame-test-support.tsx";
 import { useNavigator } from "../toolkit/navigator.tsx";
 import type { NavigatorState } from "../toolkit/navigator-state.ts";
@@ -118,6 +119,14 @@ function ShellDouble(props: MemberShellProps) {
 export function shellDouble() {
   shellsDrawn.length = 0;
   return { shells: shellsDrawn, ShellDouble };
+}
+
+/** The shell double as a chunk of its own: it suspends until `loaded` is resolved. */
+export function lazyShellDouble() {
+  const double = shellDouble();
+  const loaded = deferred();
+  const LazyShell = lazy(() => loaded.promise.then(() => ({ default: double.ShellDouble })));
+  return { ...double, LazyShell, loaded };
 }
 
 /** Start-up, then the app root, as `main` does it. */

@@ -1,5 +1,4 @@
 // Runs with no catalogue but English fetched: each browser test file starts from a fresh page.
-import { lazy } from "react";
 import { describe, expect, it } from "vitest";
 import { RedeemLink } from "../incoming-links.ts";
 import { AppLocalizationsEn } from "../l10n/app-localizations-en.ts";
@@ -16,6 +15,7 @@ import {
   byKey,
   demoEnvironment,
   launchApp,
+  lazyShellDouble,
   SESSION_FILE,
   shellDouble,
   storedSession,
@@ -168,10 +168,7 @@ describe("the session gate", () => {
     const platform = testPlatform();
     storedSession(platform.files, 60 * MINUTE);
     const release = platform.files.hold("readText");
-    const { ShellDouble } = shellDouble();
-    const loaded = deferred();
-    // The shell as its own chunk: it suspends until that has loaded.
-    const LazyShell = lazy(() => loaded.promise.then(() => ({ default: ShellDouble })));
+    const { LazyShell, loaded } = lazyShellDouble();
     await launchApp(platform, { shell: LazyShell });
     const waiting = document.querySelector('[aria-busy="true"]');
     expect(waiting).not.toBeNull();
@@ -196,9 +193,7 @@ describe("the session gate", () => {
       { body: JSON.stringify({ rpId: "portal.ostrel.com", challenge: "bG9naW4" }) },
       sessionAnswer("passkey-token"),
     );
-    const { ShellDouble } = shellDouble();
-    const loaded = deferred();
-    const LazyShell = lazy(() => loaded.promise.then(() => ({ default: ShellDouble })));
+    const { LazyShell, loaded } = lazyShellDouble();
     await launchApp(platform, { shell: LazyShell });
     await expect.poll(() => buttonNamed(en.signInPasskey) !== undefined).toBe(true);
     await flush(() => buttonNamed(en.signInPasskey)?.click());

@@ -155,8 +155,8 @@ export function CorvaneApp({
   const [light, dark] = useMemo(() => [brand.toThemeData("light"), brand.toThemeData("dark")], [brand]);
   const making = useMemo<PortalMaking>(() => ({ http: platform.http, shell }), [platform, shell]);
 
-  // The portal's chunk loads under this boundary: a plain update (a passkey sign-in) shows the loading
-  // page meanwhile, one in a transition keeps what the gate shows.
+  // The offer's and the portal's chunks load under this boundary: a plain update (a sign-in) shows the
+  // loading page meanwhile, one in a transition keeps what the gate shows.
   const _home = () => (
     <Suspense fallback={<Loading />}>
       <AuthGate
@@ -483,15 +483,13 @@ function AuthGate({
 
   const _offeredPortal = useCallback(
     (session: MemberSession) => (
-      <Suspense fallback={<Loading />}>
-        <PasskeyOfferGate
-          passkeys={new SessionPasskeys(passkeys, session)}
-          offerStore={offerStore}
-          portal={() => _portal(session)}
-          timeLimit={OFFER_TIME_LIMIT_MS}
-          now={now}
-        />
-      </Suspense>
+      <PasskeyOfferGate
+        passkeys={new SessionPasskeys(passkeys, session)}
+        offerStore={offerStore}
+        portal={() => _portal(session)}
+        timeLimit={OFFER_TIME_LIMIT_MS}
+        now={now}
+      />
     ),
     [passkeys, offerStore, _portal, now],
   );
