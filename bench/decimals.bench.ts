@@ -1,6 +1,6 @@
 // Exact decimal sums and dollar texts over 100,000 random amounts, next to the same work in big.js.
 import Big from "big.js";
-import { addDecimals, formatUsd } from "../src/money.ts";
+import { addDecimals, formatUsd } from "../src/core/text/money.ts";
 import { formatMs, median } from "./support.ts";
 
 const AMOUNTS = 100_000;

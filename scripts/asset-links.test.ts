@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import capacitorConfig from "../capacitor.config.ts";
-import { brandAddresses } from "../src/widgets/brand-addresses.ts";
+import { brandAddresses } from "../src/widgets/theme/brand-addresses.ts";
 import {
   ASSET_LINK_RELATIONS,
   assetLinkFiles,

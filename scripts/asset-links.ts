@@ -9,7 +9,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import capacitorConfig from "../capacitor.config.ts";
-import { brandAddresses } from "../src/widgets/brand-addresses.ts";
+import { brandAddresses } from "../src/widgets/theme/brand-addresses.ts";
 
 export const CERT_SETTING = "NUV_ANDROID_CERT_SHA256";
 

@@ -1,7 +1,7 @@
 // The policy written into the built index.html: only the app's own origin,
 // plus the addresses the build is configured to talk to.
 
-import { isDownloadHost } from "../src/download-host.ts";
+import { isDownloadHost } from "../src/core/update/download-host.ts";
 
 function origin(address: string | undefined): string | undefined {
   if (!address) return undefined;

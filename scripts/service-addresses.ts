@@ -2,7 +2,7 @@
 // the update host are reached over https, and plain http is allowed only on this machine (the demo and
 // the tests). An empty address is left out: the member service is then the app's own origin, and there
 // is no update channel.
-import { isDownloadHost } from "../src/download-host.ts";
+import { isDownloadHost } from "../src/core/update/download-host.ts";
 import { isLoopbackHost } from "./loopback.ts";
 
 type Settings = Readonly<Record<string, string | undefined>>;

@@ -2,20 +2,20 @@
 // The portal home in the app frame over reads that the benchmark answers through `window.__answer`,
 // so it can time the frames between an answer and the content it brings.
 import { createRoot } from "react-dom/client";
-import type { AccountApi } from "../../src/account-client.ts";
-import { HistoryItem, TeamTree } from "../../src/account-records.ts";
-import { appLocaleResolution } from "../../src/app-locale.ts";
-import type { BuyApi } from "../../src/buy-client.ts";
-import { CheckoutMemory } from "../../src/checkout-memory.ts";
+import type { AccountApi } from "../../src/core/account/account-client.ts";
+import { HistoryItem, TeamTree } from "../../src/core/account/account-records.ts";
+import type { MemberApi } from "../../src/core/member/member-client.ts";
+import { IncomeStreams, MemberSummary } from "../../src/core/member/member-records.ts";
+import type { BuyApi } from "../../src/core/purchase/buy-client.ts";
+import { CheckoutMemory } from "../../src/core/purchase/checkout-memory.ts";
+import { PayoutWallet, type WalletApi } from "../../src/core/purchase/wallet-client.ts";
+import type { SessionCredentials } from "../../src/core/session/member-request.ts";
+import { appLocaleResolution } from "../../src/core/settings/app-locale.ts";
 import { localizationsDelegates, supportedLocales } from "../../src/l10n/lookup-app-localizations.ts";
-import type { MemberApi } from "../../src/member-client.ts";
-import { IncomeStreams, MemberSummary } from "../../src/member-records.ts";
-import type { SessionCredentials } from "../../src/member-request.ts";
-import { PortalHome } from "../../src/screens/portal-home.tsx";
+import { PortalHome } from "../../src/screens/home/portal-home.tsx";
 import { AppFrame } from "../../src/toolkit/app-frame.tsx";
 import { pageRoute } from "../../src/toolkit/routes.tsx";
-import { PayoutWallet, type WalletApi } from "../../src/wallet-client.ts";
-import { WorkspaceTheme, WorkspaceThemeScope } from "../../src/widgets/workspace-theme.tsx";
+import { WorkspaceTheme, WorkspaceThemeScope } from "../../src/widgets/theme/workspace-theme.tsx";
 
 type Name = "summary" | "history" | "streams" | "wallets" | "team";
 

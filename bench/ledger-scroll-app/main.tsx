@@ -1,11 +1,11 @@
 // A page frame holding a ledger of 2,000 lines in 24 UTC month groups, as the history page shows it,
 // scrolled by the benchmark with the mouse wheel.
 import { createRoot } from "react-dom/client";
-import { formatUsd, recentMonths, signedUsd } from "../../src/money.ts";
+import { formatUsd, recentMonths, signedUsd } from "../../src/core/text/money.ts";
+import { utcDay } from "../../src/core/text/utc-time.ts";
 import { locale } from "../../src/primitives/locale.ts";
 import { AppFrame } from "../../src/toolkit/app-frame.tsx";
 import { pageRoute } from "../../src/toolkit/routes.tsx";
-import { utcDay } from "../../src/utc-time.ts";
 import {
   LedgerDotLabel,
   LedgerFigure,
@@ -16,13 +16,13 @@ import {
   ledgerToneInk,
   ledgerWhen,
   useLedgerCols,
-} from "../../src/widgets/ledger-table.tsx";
-import { monthLabel } from "../../src/widgets/month-picker.tsx";
-import { useNuv } from "../../src/widgets/nuv-context.ts";
-import { NuvPage } from "../../src/widgets/nuv-page.tsx";
-import { NuvLook } from "../../src/widgets/nuv-palette.ts";
-import { nuvTheme } from "../../src/widgets/nuv-theme.ts";
-import { StatusTone } from "../../src/widgets/status-line.tsx";
+} from "../../src/widgets/kit/ledger-table.tsx";
+import { monthLabel } from "../../src/widgets/kit/month-picker.tsx";
+import { NuvPage } from "../../src/widgets/kit/nuv-page.tsx";
+import { StatusTone } from "../../src/widgets/kit/status-line.tsx";
+import { useNuv } from "../../src/widgets/theme/nuv-context.ts";
+import { NuvLook } from "../../src/widgets/theme/nuv-palette.ts";
+import { nuvTheme } from "../../src/widgets/theme/nuv-theme.ts";
 
 const LINES = 2000;
 const MONTHS = recentMonths(new Date(Date.UTC(2025, 2, 18)));

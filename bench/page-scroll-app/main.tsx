@@ -1,18 +1,18 @@
 // A page frame holding 200 rows (menu rows, and ledger-like lines with amounts and statuses, in cards
 // of 20), scrolled by the benchmark with real touch gestures.
 import { createRoot } from "react-dom/client";
-import { formatUsd } from "../../src/money.ts";
+import { formatUsd } from "../../src/core/text/money.ts";
 import { AppFrame } from "../../src/toolkit/app-frame.tsx";
 import { pageRoute } from "../../src/toolkit/routes.tsx";
-import { MoneyText } from "../../src/widgets/money-text.tsx";
-import { NuvCard } from "../../src/widgets/nuv-cards.tsx";
-import { NuvGlyph } from "../../src/widgets/nuv-glyphs.ts";
-import { NuvPage } from "../../src/widgets/nuv-page.tsx";
-import { NuvLook } from "../../src/widgets/nuv-palette.ts";
-import { NuvKeyValue, NuvMenuRow, NuvRowGroup, NuvSectionHeader } from "../../src/widgets/nuv-rows.tsx";
-import { useNuvText } from "../../src/widgets/nuv-text.ts";
-import { nuvTheme } from "../../src/widgets/nuv-theme.ts";
-import { QuietStatus, StatusTone } from "../../src/widgets/status-line.tsx";
+import { NuvGlyph } from "../../src/widgets/icons/nuv-glyphs.ts";
+import { MoneyText } from "../../src/widgets/kit/money-text.tsx";
+import { NuvCard } from "../../src/widgets/kit/nuv-cards.tsx";
+import { NuvPage } from "../../src/widgets/kit/nuv-page.tsx";
+import { NuvKeyValue, NuvMenuRow, NuvRowGroup, NuvSectionHeader } from "../../src/widgets/kit/nuv-rows.tsx";
+import { QuietStatus, StatusTone } from "../../src/widgets/kit/status-line.tsx";
+import { NuvLook } from "../../src/widgets/theme/nuv-palette.ts";
+import { useNuvText } from "../../src/widgets/theme/nuv-text.ts";
+import { nuvTheme } from "../../src/widgets/theme/nuv-theme.ts";
 
 const ROWS_PER_CARD = 20;
 const CARDS = Array.from({ length: 10 }, (_, card) => card);

@@ -2,26 +2,26 @@
 // The member shell with its account page over clients that answer at once, for the benchmark that
 // switches between visited tabs. `window.__select(tab)` taps a tab's item.
 import { createRoot } from "react-dom/client";
-import { HttpAccountApi } from "../../src/account-client.ts";
-import { HttpBuyApi } from "../../src/buy-client.ts";
-import { CheckoutMemory } from "../../src/checkout-memory.ts";
-import { RedeemLinkInbox } from "../../src/incoming-links.ts";
+import { HttpAccountApi } from "../../src/core/account/account-client.ts";
+import { RedeemLinkInbox } from "../../src/core/links/incoming-links.ts";
+import { HttpMemberClient } from "../../src/core/member/member-client.ts";
+import { HttpBuyApi } from "../../src/core/purchase/buy-client.ts";
+import { CheckoutMemory } from "../../src/core/purchase/checkout-memory.ts";
+import { HttpVoucherApi } from "../../src/core/purchase/voucher-client.ts";
+import { HttpWalletApi } from "../../src/core/purchase/wallet-client.ts";
+import { MemberSession } from "../../src/core/session/member-session.ts";
+import { PasskeyService, SessionPasskeys } from "../../src/core/session/passkey-service.ts";
 import { localizationsDelegates, supportedLocales } from "../../src/l10n/lookup-app-localizations.ts";
-import { HttpMemberClient } from "../../src/member-client.ts";
-import { MemberSession } from "../../src/member-session.ts";
-import { PasskeyService, SessionPasskeys } from "../../src/passkey-service.ts";
 import type { HttpRequest } from "../../src/platform/http.ts";
-import { HttpMakerContext } from "../../src/platform/platform-http.ts";
-import { ScriptedHttp } from "../../src/platform/scripted-http.ts";
-import { ScriptedPasskeys } from "../../src/platform/scripted-passkeys.ts";
+import { ScriptedHttp } from "../../src/platform/scripted-http.double.ts";
+import { ScriptedPasskeys } from "../../src/platform/scripted-passkeys.double.ts";
 import { locale } from "../../src/primitives/locale.ts";
-import { MemberShell } from "../../src/screens/member-shell.tsx";
+import { MemberShell } from "../../src/screens/shell/member-shell.tsx";
 import { AppFrame } from "../../src/toolkit/app-frame.tsx";
+import { HttpMakerContext } from "../../src/toolkit/device-services.ts";
 import { pageRoute } from "../../src/toolkit/routes.tsx";
-import { HttpVoucherApi } from "../../src/voucher-client.ts";
-import { HttpWalletApi } from "../../src/wallet-client.ts";
-import { NuvLook } from "../../src/widgets/nuv-palette.ts";
-import { nuvTheme } from "../../src/widgets/nuv-theme.ts";
+import { NuvLook } from "../../src/widgets/theme/nuv-palette.ts";
+import { nuvTheme } from "../../src/widgets/theme/nuv-theme.ts";
 
 const ANSWERS: Record<string, string> = {
   "/v1/member/summary": JSON.stringify({

@@ -3,21 +3,21 @@
 // `window.__setThemeMode`. Every commit that restyles the page and every row's render is counted.
 import { useLayoutEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
-import { formatUsd } from "../../src/money.ts";
+import { formatUsd } from "../../src/core/text/money.ts";
 import { AppFrame } from "../../src/toolkit/app-frame.tsx";
 import { pageRoute } from "../../src/toolkit/routes.tsx";
 import type { ThemeMode } from "../../src/toolkit/theme-mode.ts";
-import { MoneyText } from "../../src/widgets/money-text.tsx";
-import { NuvCard } from "../../src/widgets/nuv-cards.tsx";
-import { useNuv } from "../../src/widgets/nuv-context.ts";
-import { NuvGlyph } from "../../src/widgets/nuv-glyphs.ts";
-import { NuvAvatar, NuvPill } from "../../src/widgets/nuv-notices.tsx";
-import { NuvPage } from "../../src/widgets/nuv-page.tsx";
-import { NuvAvatarStyle, NuvLook, NuvTone } from "../../src/widgets/nuv-palette.ts";
-import { NuvKeyValue, NuvMenuRow, NuvOption, NuvRowGroup, NuvSectionHeader } from "../../src/widgets/nuv-rows.tsx";
-import { useNuvText } from "../../src/widgets/nuv-text.ts";
-import { nuvTheme } from "../../src/widgets/nuv-theme.ts";
-import { QuietStatus, StatusTone } from "../../src/widgets/status-line.tsx";
+import { NuvGlyph } from "../../src/widgets/icons/nuv-glyphs.ts";
+import { MoneyText } from "../../src/widgets/kit/money-text.tsx";
+import { NuvCard } from "../../src/widgets/kit/nuv-cards.tsx";
+import { NuvAvatar, NuvPill } from "../../src/widgets/kit/nuv-notices.tsx";
+import { NuvPage } from "../../src/widgets/kit/nuv-page.tsx";
+import { NuvKeyValue, NuvMenuRow, NuvOption, NuvRowGroup, NuvSectionHeader } from "../../src/widgets/kit/nuv-rows.tsx";
+import { QuietStatus, StatusTone } from "../../src/widgets/kit/status-line.tsx";
+import { useNuv } from "../../src/widgets/theme/nuv-context.ts";
+import { NuvAvatarStyle, NuvLook, NuvTone } from "../../src/widgets/theme/nuv-palette.ts";
+import { useNuvText } from "../../src/widgets/theme/nuv-text.ts";
+import { nuvTheme } from "../../src/widgets/theme/nuv-theme.ts";
 
 interface Counters {
   commits: number;

@@ -6,10 +6,10 @@ import { boxShadowCss } from "../../src/toolkit/box-shadow.ts";
 import type { NavigatorState } from "../../src/toolkit/navigator-state.ts";
 import { pageRoute } from "../../src/toolkit/routes.tsx";
 import { Text } from "../../src/toolkit/text.tsx";
-import { useNuv, useNuvStyle } from "../../src/widgets/nuv-context.ts";
-import { NuvLook } from "../../src/widgets/nuv-palette.ts";
-import { useNuvText } from "../../src/widgets/nuv-text.ts";
-import { nuvTheme } from "../../src/widgets/nuv-theme.ts";
+import { useNuv, useNuvStyle } from "../../src/widgets/theme/nuv-context.ts";
+import { NuvLook } from "../../src/widgets/theme/nuv-palette.ts";
+import { useNuvText } from "../../src/widgets/theme/nuv-text.ts";
+import { nuvTheme } from "../../src/widgets/theme/nuv-theme.ts";
 
 function Card({ index }: { index: number }) {
   const palette = useNuv();

@@ -1,6 +1,7 @@
 // The device services the app is composed with: the platform's own, or a test's doubles.
-import type { AppConfig } from "../app-config.ts";
-import { type IdentityServices, platformIdentity } from "../identity-services.ts";
+
+import { type IdentityServices, platformIdentity } from "../core/session/identity-services.ts";
+import type { AppConfig } from "../core/settings/app-config.ts";
 import type { BackNavigation } from "../platform/back-navigation.ts";
 import { browserDeviceLocale, type DeviceLocale } from "../platform/device-locale.ts";
 import type { Files } from "../platform/files.ts";

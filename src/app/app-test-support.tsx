@@ -1,16 +1,17 @@
 // Shared by the app's component tests: the app composed with doubles of every device service.
 import { type ComponentType, lazy } from "react";
 import { render } from "vitest-browser-react";
-import { MemberSession } from "../member-session.ts";
-import { MemoryBackNavigation } from "../platform/back-navigation.ts";
+import { MemberSession } from "../core/session/member-session.ts";
+import { MemoryBackNavigation } from "../platform/back-navigation.double.ts";
 import type { GoogleSignIn, IdentityProvider, IdentityState, IdentityUser } from "../platform/identity-provider.ts";
-import { MemoryIncomingLinks } from "../platform/incoming-links.ts";
-import { MemoryFiles } from "../platform/memory-files.ts";
-import { ScriptedHttp } from "../platform/scripted-http.ts";
-import { ScriptedPasskeys } from "../platform/scripted-passkeys.ts";
+import { MemoryIncomingLinks } from "../platform/incoming-links.double.ts";
+
+import { MemoryFiles } from "../platform/memory-files.double.ts";
+import { ScriptedHttp } from "../platform/scripted-http.double.ts";
+import { ScriptedPasskeys } from "../platform/scripted-passkeys.double.ts";
 import { ValueNotifier } from "../primitives/value-notifier.ts";
-import type { MemberShellProps } from "../screens/member-shell.tsx";
-import { deferred } from "../screens/screen-test-support.tsx";
+import { deferred } from "../screens/shared/screen-test-support.tsx";
+import type { MemberShellProps } from "../screens/shell/index.ts";
 import { fixedDevice, phoneBox } from "../toolkit/frame-test-support.tsx";
 import { useNavigator } from "../toolkit/navigator.tsx";
 import type { NavigatorState } from "../toolkit/navigator-state.ts";

@@ -1,13 +1,13 @@
 // Runs with no catalogue but English fetched: each browser test file starts from a fresh page.
 import { describe, expect, it } from "vitest";
-import { RedeemLink } from "../incoming-links.ts";
+import { RedeemLink } from "../core/links/incoming-links.ts";
+import { FileLocaleStore, FileThemeModeStore } from "../core/settings/settings-stores.ts";
 import { AppLocalizationsEn } from "../l10n/app-localizations-en.ts";
 import { appLocalizationsLoaded } from "../l10n/lookup-app-localizations.ts";
-import { MemoryFiles } from "../platform/memory-files.ts";
-import { SAMPLE_ASSERTION, ScriptedPasskeys } from "../platform/scripted-passkeys.ts";
+import { MemoryFiles } from "../platform/memory-files.double.ts";
+import { SAMPLE_ASSERTION, ScriptedPasskeys } from "../platform/scripted-passkeys.double.ts";
 import { locale } from "../primitives/locale.ts";
-import { buttonNamed, deferred } from "../screens/screen-test-support.tsx";
-import { FileLocaleStore, FileThemeModeStore } from "../settings-stores.ts";
+import { buttonNamed, deferred } from "../screens/shared/screen-test-support.tsx";
 import { flush } from "../toolkit/frame-test-support.tsx";
 import { pageRoute } from "../toolkit/routes.tsx";
 import {

@@ -11,50 +11,47 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { appLocaleResolution, localeFromTag } from "../app-locale.ts";
-import type { AppUpdateController } from "../app-update-controller.ts";
-import { AppUpdateScope } from "../app-update-scope.tsx";
-import type { AuthService } from "../auth-service.ts";
-import type { CheckoutMemory } from "../checkout-memory.ts";
-import { type JoinLink, parseJoinLink, parseRedeemLink, RedeemLinkInbox } from "../incoming-links.ts";
-import type { HttpJoinApi } from "../join-api.ts";
-import { localizationsDelegates, supportedLocales } from "../l10n/lookup-app-localizations.ts";
-import { useAppLocalizations } from "../l10n/use-app-localizations.ts";
-import { FileSessionStore, type MemberSession, MemberSessionException } from "../member-session.ts";
-import { PasskeyService, passkeyHostOf, SessionPasskeys } from "../passkey-service.ts";
-import { HttpMakerContext } from "../platform/platform-http.ts";
-import type { Clock } from "../primitives/clock.ts";
-import type { Locale } from "../primitives/locale.ts";
-import { LoginScreen } from "../screens/login-screen.tsx";
-import { ProgressPage } from "../screens/progress-page.tsx";
-import { SessionErrorScreen } from "../screens/read-notices.tsx";
-import { useRead, useShown } from "../screens/screen-state.ts";
+import { type JoinLink, parseJoinLink, parseRedeemLink, RedeemLinkInbox } from "../core/links/incoming-links.ts";
+import type { HttpJoinApi } from "../core/member/join-api.ts";
+import type { CheckoutMemory } from "../core/purchase/checkout-memory.ts";
+import type { AuthService } from "../core/session/auth-service.ts";
+import { FileSessionStore, type MemberSession, MemberSessionException } from "../core/session/member-session.ts";
+import { PasskeyService, passkeyHostOf, SessionPasskeys } from "../core/session/passkey-service.ts";
+import { appLocaleResolution, localeFromTag } from "../core/settings/app-locale.ts";
 import {
   type LocaleController,
   LocaleScope,
   type ThemeModeController,
   ThemeModeScope,
-} from "../settings-controllers.tsx";
-import { FilePasskeyOfferStore } from "../settings-stores.ts";
+} from "../core/settings/settings-controllers.tsx";
+import { FilePasskeyOfferStore } from "../core/settings/settings-stores.ts";
+import type { AppUpdateController } from "../core/update/app-update-controller.ts";
+import { AppUpdateScope } from "../core/update/app-update-scope.tsx";
+import { localizationsDelegates, supportedLocales } from "../l10n/lookup-app-localizations.ts";
+import { useAppLocalizations } from "../l10n/use-app-localizations.ts";
+import type { Clock } from "../primitives/clock.ts";
+import type { Locale } from "../primitives/locale.ts";
+import { ProgressPage } from "../screens/shared/progress-page.tsx";
+import { useRead, useShown } from "../screens/shared/screen-state.ts";
+import { LoginScreen, loadPasskeyOffer, SessionErrorScreen } from "../screens/sign-in/index.ts";
 import { AppFrame } from "../toolkit/app-frame.tsx";
+import { HttpMakerContext } from "../toolkit/device-services.ts";
 import { LocalizationScope } from "../toolkit/localization-scope.tsx";
 import { useNavigator } from "../toolkit/navigator.tsx";
 import type { NavigatorState } from "../toolkit/navigator-state.ts";
 import type { Route, RouteSettings } from "../toolkit/route.ts";
 import { pageRoute } from "../toolkit/routes.tsx";
 import type { ThemeMode } from "../toolkit/theme-mode.ts";
-import { type WorkspaceTheme, WorkspaceThemeScope } from "../widgets/workspace-theme.tsx";
+import { type WorkspaceTheme, WorkspaceThemeScope } from "../widgets/theme/workspace-theme.tsx";
 import type { AppPlatform } from "./app-platform.ts";
 import { MemberPortal, type PortalMaking } from "./member-portal.tsx";
 import type { StartedApp } from "./start-up.ts";
 
 // Loaded only when a join link opens it.
-const JoinScreen = lazy(() => import("../screens/join-screen.tsx").then((module) => ({ default: module.JoinScreen })));
+const JoinScreen = lazy(() => import("../screens/join/index.ts").then((module) => ({ default: module.JoinScreen })));
 
 // Loaded only when shown, so the login's first frame does not carry the passkey offer.
-const PasskeyOfferGate = lazy(() =>
-  import("../screens/passkey-offer.tsx").then((module) => ({ default: module.PasskeyOfferGate })),
-);
+const PasskeyOfferGate = lazy(() => loadPasskeyOffer().then((module) => ({ default: module.PasskeyOfferGate })));
 
 export interface CorvaneAppProps {
   /** None when the brand has no update channel. */

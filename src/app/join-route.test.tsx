@@ -5,7 +5,7 @@ import { AppLocalizationsEn } from "../l10n/app-localizations-en.ts";
 import { loadEveryAppLocalizations, lookupAppLocalizations } from "../l10n/lookup-app-localizations.ts";
 import type { HttpRequest } from "../platform/http.ts";
 import { locale } from "../primitives/locale.ts";
-import { deferred } from "../screens/screen-test-support.tsx";
+import { deferred } from "../screens/shared/screen-test-support.tsx";
 import { flush } from "../toolkit/frame-test-support.tsx";
 import {
   ada,

@@ -1,24 +1,22 @@
 import { type ComponentType, lazy, type ReactNode, useMemo } from "react";
-import { HttpAccountApi } from "../account-client.ts";
-import type { AuthService } from "../auth-service.ts";
-import { HttpBuyApi } from "../buy-client.ts";
-import type { CheckoutMemory } from "../checkout-memory.ts";
-import type { RedeemLinkInbox } from "../incoming-links.ts";
-import { HttpMemberClient } from "../member-client.ts";
-import type { MemberSession } from "../member-session.ts";
-import { type PasskeyService, SessionPasskeys } from "../passkey-service.ts";
+import { HttpAccountApi } from "../core/account/account-client.ts";
+import type { RedeemLinkInbox } from "../core/links/incoming-links.ts";
+import { HttpMemberClient } from "../core/member/member-client.ts";
+import { HttpBuyApi } from "../core/purchase/buy-client.ts";
+import type { CheckoutMemory } from "../core/purchase/checkout-memory.ts";
+import { HttpVoucherApi } from "../core/purchase/voucher-client.ts";
+import { HttpWalletApi } from "../core/purchase/wallet-client.ts";
+import type { AuthService } from "../core/session/auth-service.ts";
+import type { MemberSession } from "../core/session/member-session.ts";
+import { type PasskeyService, SessionPasskeys } from "../core/session/passkey-service.ts";
 import type { HttpService } from "../platform/http.ts";
-import type { MemberShellProps } from "../screens/member-shell.tsx";
-import { HttpVoucherApi } from "../voucher-client.ts";
-import { HttpWalletApi } from "../wallet-client.ts";
-import type { WorkspaceTheme } from "../widgets/workspace-theme.tsx";
+import type { MemberShellProps } from "../screens/shell/index.ts";
+import type { WorkspaceTheme } from "../widgets/theme/workspace-theme.tsx";
 
 // The signed-in frame with its account screens comes with its own chunk, once a portal is opened.
 // While it loads, the boundary above shows its loading page, or, for an update in a transition, keeps
 // what was shown: a boundary of the portal's own would have to show its fallback first.
-const MemberShell = lazy(() =>
-  import("../screens/member-shell.tsx").then((module) => ({ default: module.MemberShell })),
-);
+const MemberShell = lazy(() => import("../screens/shell/index.ts").then((module) => ({ default: module.MemberShell })));
 
 /** How the portal is made: each client talks HTTP through a client of its own. */
 export interface PortalMaking {

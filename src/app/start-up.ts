@@ -3,20 +3,20 @@
 // language the first frame speaks), the identity provider, the update channel where the brand has
 // one, and the services that live as long as the process.
 
-import type { BuildEnvironment } from "../app-config.ts";
-import { AppConfig } from "../app-config.ts";
-import { registerAppLicences } from "../app-licences.ts";
-import { appLocaleResolution } from "../app-locale.ts";
-import { AppUpdateController, appUpdatesApply } from "../app-update-controller.ts";
-import { AuthService } from "../auth-service.ts";
-import { CheckoutMemory } from "../checkout-memory.ts";
-import { HttpJoinApi } from "../join-api.ts";
+import { HttpJoinApi } from "../core/member/join-api.ts";
+import { CheckoutMemory } from "../core/purchase/checkout-memory.ts";
+import { AuthService } from "../core/session/auth-service.ts";
+import type { BuildEnvironment } from "../core/settings/app-config.ts";
+import { AppConfig } from "../core/settings/app-config.ts";
+import { registerAppLicences } from "../core/settings/app-licences.ts";
+import { appLocaleResolution } from "../core/settings/app-locale.ts";
+import { LocaleController, ThemeModeController } from "../core/settings/settings-controllers.tsx";
+import { FileLocaleStore, FileThemeModeStore } from "../core/settings/settings-stores.ts";
+import { AppUpdateController, appUpdatesApply } from "../core/update/app-update-controller.ts";
 import { loadAppLocalizations, supportedLocales } from "../l10n/lookup-app-localizations.ts";
 import type { DeviceLocale } from "../platform/device-locale.ts";
 import { localeFromDeviceTag } from "../primitives/locale.ts";
-import { LocaleController, ThemeModeController } from "../settings-controllers.tsx";
-import { FileLocaleStore, FileThemeModeStore } from "../settings-stores.ts";
-import { WorkspaceTheme } from "../widgets/workspace-theme.tsx";
+import { WorkspaceTheme } from "../widgets/theme/workspace-theme.tsx";
 import type { AppPlatform } from "./app-platform.ts";
 
 /** What start-up hands the app root; each lives as long as the process. */

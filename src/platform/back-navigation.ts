@@ -94,20 +94,3 @@ export function capacitorBackNavigation(): BackNavigation {
 export function platformBackNavigation(): BackNavigation {
   return Capacitor.isNativePlatform() ? capacitorBackNavigation() : browserHistoryBackNavigation();
 }
-
-/** A back button that tests press. */
-export class MemoryBackNavigation implements BackNavigation {
-  #target: BackTarget | undefined;
-
-  connect(target: BackTarget): () => void {
-    this.#target = target;
-    return () => {
-      if (this.#target === target) this.#target = undefined;
-    };
-  }
-
-  /** Presses back; answers whether a route was popped. */
-  press(): boolean {
-    return this.#target?.handleBack() ?? false;
-  }
-}

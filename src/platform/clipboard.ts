@@ -1,7 +1,6 @@
 // The clipboard: the browser's asynchronous clipboard, or Android's through Capacitor.
 import { Clipboard as NativeClipboard } from "@capacitor/clipboard";
 import { Capacitor } from "@capacitor/core";
-import { serviceContext } from "./service-context.ts";
 
 export interface ClipboardService {
   /** Puts plain text on the clipboard; settles once the platform has taken it, fails when it refuses. */
@@ -26,9 +25,3 @@ export class CapacitorClipboard implements ClipboardService {
 export function platformClipboard(): ClipboardService {
   return Capacitor.isNativePlatform() ? new CapacitorClipboard() : new BrowserClipboard();
 }
-
-const clipboard = serviceContext(platformClipboard);
-
-/** Gives a subtree its clipboard (tests give theirs); without one components use the platform's. */
-export const ClipboardContext = clipboard.context;
-export const useClipboard: () => ClipboardService = clipboard.use;

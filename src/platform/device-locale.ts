@@ -1,5 +1,4 @@
 // The device's preferred languages, as BCP 47 tags, most preferred first.
-import { serviceContext } from "./service-context.ts";
 
 export interface DeviceLocale {
   preferredTags(): readonly string[];
@@ -18,9 +17,3 @@ export const browserDeviceLocale: DeviceLocale = {
     return () => window.removeEventListener("languagechange", listener);
   },
 };
-
-const deviceLocale = serviceContext(() => browserDeviceLocale);
-
-/** The device's languages as the app frame reads them, for the pages below it; the browser's without one. */
-export const DeviceLocaleContext = deviceLocale.context;
-export const useDeviceLocale: () => DeviceLocale = deviceLocale.use;

@@ -2,7 +2,6 @@
 // view inside the app.
 import { AppLauncher } from "@capacitor/app-launcher";
 import { Capacitor } from "@capacitor/core";
-import { serviceContext } from "./service-context.ts";
 
 export interface ExternalOpener {
   /** Asks the platform to open `address` in another application; answers whether it could. */
@@ -53,9 +52,3 @@ export class CapacitorExternalOpener implements ExternalOpener {
 export function platformExternalOpener(): ExternalOpener {
   return Capacitor.isNativePlatform() ? new CapacitorExternalOpener() : new BrowserExternalOpener();
 }
-
-const externalOpener = serviceContext(platformExternalOpener);
-
-/** Gives a subtree its opener (tests give theirs); without one pages use the platform's. */
-export const ExternalOpenerContext = externalOpener.context;
-export const useExternalOpener: () => ExternalOpener = externalOpener.use;

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { failureOf } from "../primitives/failure-of.ts";
 import { IdentityProviderError, type IdentityState } from "./identity-provider.ts";
 import { LocalIdentityProvider } from "./local-identity-provider.ts";
-import { MemoryFiles, memoryTextFile } from "./memory-files.ts";
-import { type ScriptedAnswer, ScriptedHttp } from "./scripted-http.ts";
+import { MemoryFiles, memoryTextFile } from "./memory-files.double.ts";
+import { type ScriptedAnswer, ScriptedHttp } from "./scripted-http.double.ts";
 
 const STORE = "/data/user/0/app/no_backup/nuv_local_identity";
 const START = new Date("2026-06-01T12:00:00.000Z").getTime();

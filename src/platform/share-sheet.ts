@@ -1,7 +1,6 @@
 // The system share sheet: the browser's Web Share, or Android's through Capacitor.
 import { Capacitor } from "@capacitor/core";
 import { Share, type ShareOptions } from "@capacitor/share";
-import { serviceContext } from "./service-context.ts";
 
 /** A rectangle in screen coordinates, in logical pixels. */
 export interface ShareOrigin {
@@ -65,9 +64,3 @@ export class CapacitorShareSheet implements ShareSheet {
 export function platformShareSheet(): ShareSheet {
   return Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new BrowserShareSheet();
 }
-
-const shareSheet = serviceContext(platformShareSheet);
-
-/** Gives a subtree its share sheet (tests give theirs); without one pages use the platform's. */
-export const ShareSheetContext = shareSheet.context;
-export const useShareSheet: () => ShareSheet = shareSheet.use;

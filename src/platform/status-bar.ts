@@ -1,6 +1,5 @@
 // The colour of the system bars' icons: Android's through Capacitor, the browser's through theme-color.
 import { Capacitor, SystemBars, SystemBarsStyle, type SystemBarsStyleOptions } from "@capacitor/core";
-import { serviceContext } from "./service-context.ts";
 
 /** What a page asks of the bar: the icon colour, and the page colour behind it for browsers that paint a bar. */
 export interface StatusBarLook {
@@ -58,9 +57,3 @@ export class CapacitorStatusBar implements StatusBarService {
 export function platformStatusBar(): StatusBarService {
   return Capacitor.isNativePlatform() ? new CapacitorStatusBar() : new BrowserStatusBar();
 }
-
-const statusBar = serviceContext(platformStatusBar);
-
-/** Gives a subtree its status bar (tests give theirs); without one pages use the platform's. */
-export const StatusBarContext = statusBar.context;
-export const useStatusBar: () => StatusBarService = statusBar.use;

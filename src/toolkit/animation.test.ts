@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AnimationController, type AnimationStatus, alwaysDismissed, ProxyAnimation } from "./animation.ts";
-import { ManualFrameClock } from "./manual-frame-clock.ts";
+import { ManualFrameClock } from "./manual-frame-clock.double.ts";
 
 function controller(value = 0) {
   const clock = new ManualFrameClock();

@@ -13,7 +13,7 @@ import {
   ViewTransition,
 } from "react";
 import { type BackNavigation, platformBackNavigation } from "../platform/back-navigation.ts";
-import { browserDeviceLocale, type DeviceLocale, DeviceLocaleContext } from "../platform/device-locale.ts";
+import { browserDeviceLocale, type DeviceLocale } from "../platform/device-locale.ts";
 import {
   basicLocaleListResolution,
   type Locale,
@@ -22,6 +22,7 @@ import {
   locale as makeLocale,
 } from "../primitives/locale.ts";
 import { useCurrentLocale } from "./current-locale.tsx";
+import { DeviceLocaleContext } from "./device-services.ts";
 import { browserFrameClock, type FrameClock } from "./frame-clock.ts";
 import { FrameClockScope, useEffectOnceDrawn } from "./frame-clock-scope.tsx";
 import { LocalizationScope, type LocalizationsDelegates } from "./localization-scope.tsx";

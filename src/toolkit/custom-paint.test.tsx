@@ -4,7 +4,7 @@ import { CustomPaint, type Painter } from "./custom-paint.tsx";
 import { FrameClockScope } from "./frame-clock-scope.tsx";
 import { flush, phoneBox } from "./frame-test-support.tsx";
 import type { Size } from "./geometry.ts";
-import { ManualFrameClock } from "./manual-frame-clock.ts";
+import { ManualFrameClock } from "./manual-frame-clock.double.ts";
 import { MediaScope } from "./media.tsx";
 import { pictureCache } from "./picture-cache.ts";
 

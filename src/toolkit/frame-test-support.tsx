@@ -1,7 +1,8 @@
 // Shared by the component tests: an app frame on a manual clock with a back button the test presses.
 import { act, createRef, type ReactNode, StrictMode } from "react";
 import { render } from "vitest-browser-react";
-import { MemoryBackNavigation } from "../platform/back-navigation.ts";
+import { MemoryBackNavigation } from "../platform/back-navigation.double.ts";
+
 import type { DeviceLocale } from "../platform/device-locale.ts";
 import { type Locale, locale } from "../primitives/locale.ts";
 import type { Animation } from "./animation.ts";
@@ -10,7 +11,7 @@ import { Curves } from "./curves.ts";
 import { useTextDirection } from "./directionality.tsx";
 import type { FrameClock } from "./frame-clock.ts";
 import type { LocalizationsDelegates } from "./localization-scope.tsx";
-import { ManualFrameClock } from "./manual-frame-clock.ts";
+import { ManualFrameClock } from "./manual-frame-clock.double.ts";
 import type { NavigatorState } from "./navigator-state.ts";
 import type { PageTransitionsBuilder } from "./page-transitions.tsx";
 import type { Route } from "./route.ts";

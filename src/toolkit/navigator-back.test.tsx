@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { browserHistoryBackNavigation } from "../platform/back-navigation.ts";
 import { useBackHold } from "./back-hold.ts";
 import { flush, renderFrame } from "./frame-test-support.tsx";
-import { ManualFrameClock } from "./manual-frame-clock.ts";
+import { ManualFrameClock } from "./manual-frame-clock.double.ts";
 import { NavigatorState } from "./navigator-state.ts";
 import { pageRoute } from "./routes.tsx";
 

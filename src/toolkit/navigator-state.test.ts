@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ManualFrameClock } from "./manual-frame-clock.ts";
+import { ManualFrameClock } from "./manual-frame-clock.double.ts";
 import { type Entry, NavigatorState } from "./navigator-state.ts";
 import { Route, type RouteNavigator } from "./route.ts";
 

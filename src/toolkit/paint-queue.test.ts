@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ManualFrameClock } from "./manual-frame-clock.ts";
+import { ManualFrameClock } from "./manual-frame-clock.double.ts";
 import { PAINT_BUDGET_MS, schedulePaint } from "./paint-queue.ts";
 
 /** A manual clock whose time also moves while a paint runs, by what the paint says it took. */

@@ -4,8 +4,8 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import capacitorConfig from "../../capacitor.config.ts";
-import { INSTALLED_VERSION_CODE, INSTALLED_VERSION_NAME } from "../../src/android-release.ts";
-import { brandAddresses } from "../../src/widgets/brand-addresses.ts";
+import { INSTALLED_VERSION_CODE, INSTALLED_VERSION_NAME } from "../../src/core/update/android-release.ts";
+import { brandAddresses } from "../../src/widgets/theme/brand-addresses.ts";
 import { gradleValue, readAndroidFile } from "./android-project.ts";
 
 const app = readAndroidFile("app/build.gradle");

@@ -4,11 +4,11 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Element } from "@xmldom/xmldom";
 import { describe, expect, it } from "vitest";
-import { appLanguageTag } from "../../src/app-locale.ts";
-import { parseJoinLink, parseJoinUri, parseLinkAddress, parseRedeemUri } from "../../src/incoming-links.ts";
-import { inviteLink } from "../../src/invite-links.ts";
+import { parseJoinLink, parseJoinUri, parseLinkAddress, parseRedeemUri } from "../../src/core/links/incoming-links.ts";
+import { inviteLink } from "../../src/core/links/invite-links.ts";
+import { appLanguageTag } from "../../src/core/settings/app-locale.ts";
 import { supportedLocales } from "../../src/l10n/lookup-app-localizations.ts";
-import { brandAddresses } from "../../src/widgets/brand-addresses.ts";
+import { brandAddresses } from "../../src/widgets/theme/brand-addresses.ts";
 import {
   androidAttr,
   attributesOf,

@@ -4,7 +4,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { DOMParser, type Element, onWarningStopParsing } from "@xmldom/xmldom";
-import { parseLinkAddress } from "../../src/incoming-links.ts";
+import { parseLinkAddress } from "../../src/core/links/incoming-links.ts";
 
 export const ANDROID_DIR = join(import.meta.dirname, "..", "..", "android");
 export const MAIN_DIR = join(ANDROID_DIR, "app", "src", "main");

@@ -1,8 +1,8 @@
 // The app's account client over its fetch HTTP service, against the local member service.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TestService } from "../../local-member-service/testing.ts";
-import { HttpAccountApi } from "../../src/account-client.ts";
-import { AccountReadFailed, SessionExpired } from "../../src/member-request.ts";
+import { HttpAccountApi } from "../../src/core/account/account-client.ts";
+import { AccountReadFailed, SessionExpired } from "../../src/core/session/member-request.ts";
 import { failureOf } from "../../src/primitives/failure-of.ts";
 import { appHttp, signedIn } from "./support.ts";
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ADA, TestService, WORKSPACE } from "../../local-member-service/testing.ts";
-import { DeletionBlocked, DeletionFailed, HttpAccountDeletionApi } from "../../src/account-deletion.ts";
-import { SessionExpired } from "../../src/member-request.ts";
+import { DeletionBlocked, DeletionFailed, HttpAccountDeletionApi } from "../../src/core/account/account-deletion.ts";
+import { SessionExpired } from "../../src/core/session/member-request.ts";
 import { failureOf } from "../../src/primitives/failure-of.ts";
 import { appHttp } from "./support.ts";
 

@@ -7,8 +7,8 @@ import {
   VerificationStart,
   VerificationStartFailed,
   VerificationState,
-} from "../../src/account-security.ts";
-import { SessionExpired } from "../../src/member-request.ts";
+} from "../../src/core/account/account-security.ts";
+import { SessionExpired } from "../../src/core/session/member-request.ts";
 import { failureOf } from "../../src/primitives/failure-of.ts";
 import { appHttp } from "./support.ts";
 

@@ -4,9 +4,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { ReleaseVariant } from "../../local-member-service/control-client.ts";
 import { TestService } from "../../local-member-service/testing.ts";
-import { fetchAndroidRelease } from "../../src/android-release.ts";
-import { AppUpdate, updateFor } from "../../src/app-update-controller.ts";
-import { LatestRelease } from "../../src/app-update-memory.ts";
+import { fetchAndroidRelease } from "../../src/core/update/android-release.ts";
+import { AppUpdate, updateFor } from "../../src/core/update/app-update-controller.ts";
+import { LatestRelease } from "../../src/core/update/app-update-memory.ts";
 import { BrowserHttp } from "../../src/platform/browser-http.ts";
 
 const HOST = "releases.example.test";

@@ -1,13 +1,18 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Fault, PurchaseEnd } from "../../local-member-service/control-client.ts";
 import { ADA, TestService } from "../../local-member-service/testing.ts";
-import { BuyFailure, BuyNetworkError, HttpBuyApi } from "../../src/buy-client.ts";
-import { IntentRequest, type PurchaseIntent, VerifyByHand, VerifyChecked } from "../../src/buy-records.ts";
-import { CheckoutMemory } from "../../src/checkout-memory.ts";
-import { buyRefKey, buyRefSpent, creditRefKey, payTimeline } from "../../src/checkout-rules.ts";
-import { CreditError, CreditOk, centsExact, creditError, creditPlan } from "../../src/credit-plan.ts";
-import { SessionExpired } from "../../src/member-request.ts";
-import { payInstructions } from "../../src/pay-instructions.ts";
+import { BuyFailure, BuyNetworkError, HttpBuyApi } from "../../src/core/purchase/buy-client.ts";
+import {
+  IntentRequest,
+  type PurchaseIntent,
+  VerifyByHand,
+  VerifyChecked,
+} from "../../src/core/purchase/buy-records.ts";
+import { CheckoutMemory } from "../../src/core/purchase/checkout-memory.ts";
+import { buyRefKey, buyRefSpent, creditRefKey, payTimeline } from "../../src/core/purchase/checkout-rules.ts";
+import { CreditError, CreditOk, centsExact, creditError, creditPlan } from "../../src/core/purchase/credit-plan.ts";
+import { payInstructions } from "../../src/core/purchase/pay-instructions.ts";
+import { SessionExpired } from "../../src/core/session/member-request.ts";
 import { failureOf } from "../../src/primitives/failure-of.ts";
 import { appHttp, signedIn } from "./support.ts";
 

@@ -1,7 +1,7 @@
 // The app's campaign counts client over its fetch HTTP service, against the local member service.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TestService } from "../../local-member-service/testing.ts";
-import { HttpInviteCampaigns } from "../../src/invite-campaigns.ts";
+import { HttpInviteCampaigns } from "../../src/core/links/invite-campaigns.ts";
 import { appHttp, signedIn } from "./support.ts";
 
 describe("HttpInviteCampaigns against the local member service", () => {

@@ -10,8 +10,8 @@ import {
   ProbeRefused,
   ProbeUnavailable,
   RefVerdict,
-} from "../../src/join-api.ts";
-import { enrollFailureText, refusalText } from "../../src/join-reasons.ts";
+} from "../../src/core/member/join-api.ts";
+import { enrollFailureText, refusalText } from "../../src/core/member/join-reasons.ts";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
 import { appHttp, identityToken } from "./support.ts";
 

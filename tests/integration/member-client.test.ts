@@ -4,9 +4,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { CLAIM_PHRASES } from "../../local-member-service/areas/claims.ts";
 import type { MemberFlags, WorkspaceFlags } from "../../local-member-service/control-client.ts";
 import { ADA, IVY, TestService } from "../../local-member-service/testing.ts";
-import type { ClaimResult } from "../../src/claim-results.ts";
-import { HttpMemberClient } from "../../src/member-client.ts";
-import { AccountReadFailed, SessionExpired } from "../../src/member-request.ts";
+import type { ClaimResult } from "../../src/core/member/claim-results.ts";
+import { HttpMemberClient } from "../../src/core/member/member-client.ts";
+import { AccountReadFailed, SessionExpired } from "../../src/core/session/member-request.ts";
 import { failureOf } from "../../src/primitives/failure-of.ts";
 import { appHttp, signedIn as sessionOf } from "./support.ts";
 

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { SoftwarePasskey } from "../../local-member-service/software-authenticator.ts";
 import { ADA, TestService, WORKSPACE } from "../../local-member-service/testing.ts";
-import { HttpAccountSecurityApi } from "../../src/account-security.ts";
-import { SessionExpired } from "../../src/member-request.ts";
-import { MemberSession } from "../../src/member-session.ts";
-import { PasskeyException, PasskeyService, SessionPasskeys } from "../../src/passkey-service.ts";
+import { HttpAccountSecurityApi } from "../../src/core/account/account-security.ts";
+import { SessionExpired } from "../../src/core/session/member-request.ts";
+import { MemberSession } from "../../src/core/session/member-session.ts";
+import { PasskeyException, PasskeyService, SessionPasskeys } from "../../src/core/session/passkey-service.ts";
 import type { PasskeyAssertion, PasskeyRegistration } from "../../src/platform/passkeys.ts";
-import { ScriptedPasskeys } from "../../src/platform/scripted-passkeys.ts";
+import { ScriptedPasskeys } from "../../src/platform/scripted-passkeys.double.ts";
 import { failureOf } from "../../src/primitives/failure-of.ts";
 import { appHttp, RecordingHttp } from "./support.ts";
 

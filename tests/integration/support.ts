@@ -1,7 +1,7 @@
 // The app's clients against a local member service, over the app's own fetch HTTP, as the app reaches it.
 
 import { ADA, type TestService, WORKSPACE } from "../../local-member-service/testing.ts";
-import type { SessionCredentials } from "../../src/member-request.ts";
+import type { SessionCredentials } from "../../src/core/session/member-request.ts";
 import { BrowserHttp } from "../../src/platform/browser-http.ts";
 import type { HttpAnswer, HttpRequest, HttpService } from "../../src/platform/http.ts";
 

@@ -1,8 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ADA, TestService } from "../../local-member-service/testing.ts";
-import { SessionExpired } from "../../src/member-request.ts";
+import {
+  HttpVoucherApi,
+  VoucherProblem,
+  VoucherRefused,
+  voucherProblemOf,
+} from "../../src/core/purchase/voucher-client.ts";
+import { SessionExpired } from "../../src/core/session/member-request.ts";
 import { failureOf } from "../../src/primitives/failure-of.ts";
-import { HttpVoucherApi, VoucherProblem, VoucherRefused, voucherProblemOf } from "../../src/voucher-client.ts";
 import { appHttp, signedIn } from "./support.ts";
 
 let service: TestService;

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ADA, TestService } from "../../local-member-service/testing.ts";
-import { SessionExpired } from "../../src/member-request.ts";
+import { formatUnits, isUsdStable, shortAddress } from "../../src/core/purchase/token-amounts.ts";
+import { HttpWalletApi, WalletFailure, WalletNetworkError } from "../../src/core/purchase/wallet-client.ts";
+import { SessionExpired } from "../../src/core/session/member-request.ts";
 import { failureOf } from "../../src/primitives/failure-of.ts";
-import { formatUnits, isUsdStable, shortAddress } from "../../src/token-amounts.ts";
-import { HttpWalletApi, WalletFailure, WalletNetworkError } from "../../src/wallet-client.ts";
 import { appHttp, signedIn } from "./support.ts";
 
 let service: TestService;

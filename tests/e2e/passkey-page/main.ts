@@ -1,7 +1,7 @@
 // The app's passkey service over the page's WebAuthn and fetch, driven by the end-to-end test through
 // `window.passkeyPage`. The page is served by the member service, so the browser keeps the ceremony cookie.
-import { MemberSession } from "../../../src/member-session.ts";
-import { PasskeyService, passkeyCancelled, SessionPasskeys } from "../../../src/passkey-service.ts";
+import { MemberSession } from "../../../src/core/session/member-session.ts";
+import { PasskeyService, passkeyCancelled, SessionPasskeys } from "../../../src/core/session/passkey-service.ts";
 import { BrowserHttp } from "../../../src/platform/browser-http.ts";
 import { PasskeyAlreadyRegistered } from "../../../src/platform/passkeys.ts";
 import { WebAuthnPasskeys } from "../../../src/platform/webauthn-passkeys.ts";

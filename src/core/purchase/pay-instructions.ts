@@ -1,0 +1,154 @@
+import { decimalValue } from "../text/answer-limits.ts";
+import { instantOf, type JsonObject, objectList, objectOr, textOr } from "../text/json-fields.ts";
+
+// The payment instructions of an open purchase, read into one of the checkout's three layouts. Every
+// text is read leniently: a value that is missing, not text or "" is the empty text.
+
+export interface TransferInstructions {
+  readonly layout: "transfer";
+  /** The member may declare the payment as sent. */
+  readonly declarable: boolean;
+  readonly amount: string;
+  readonly asset: string;
+  /** The package price and its currency; shown only when the amount is there. */
+  readonly faceAmount: string;
+  readonly faceCurrency: string;
+  /** "chainName", else "chain". */
+  readonly chainName: string;
+  readonly address: string;
+  readonly addressTag: string;
+  /** "" for the localised default. */
+  readonly addressTagLabel: string;
+  readonly reference: string;
+  /** The service detects the transaction by itself. */
+  readonly automatic: boolean;
+}
+
+/** A further labelled value of a manual payment. */
+export interface PayField {
+  readonly label: string;
+  readonly value: string;
+  /** False: a plain text, not a copyable value. */
+  readonly copy: boolean;
+  /** A plain value in the monospaced figure font. */
+  readonly mono: boolean;
+}
+
+export interface ManualReferenceInstructions {
+  readonly layout: "manualReference";
+  readonly declarable: boolean;
+  readonly amount: string;
+  readonly currency: string;
+  readonly faceAmount: string;
+  readonly faceCurrency: string;
+  readonly rate: string;
+  readonly reference: string;
+  /** The reference's label; "" for the localised default. */
+  readonly referenceField: string;
+  readonly fields: readonly PayField[];
+  /** A secure address of a QR image, else "". */
+  readonly qrImageUrl: string;
+  /** The numbered steps, empty ones left out. */
+  readonly steps: readonly string[];
+  readonly payerInstructions: string;
+  readonly expiresAt: Date | undefined;
+}
+
+export interface RedirectInstructions {
+  readonly layout: "redirect";
+  readonly declarable: false;
+  /** A secure address to continue the payment at, else "". */
+  readonly url: string;
+}
+
+/** No specific instructions: the checkout shows its generic note. */
+export interface GenericInstructions {
+  readonly layout: "generic";
+  readonly declarable: false;
+}
+
+export type PayInstructions =
+  TransferInstructions | ManualReferenceInstructions | RedirectInstructions | GenericInstructions;
+
+function _s(object: JsonObject, key: string): string {
+  return textOr(object[key]);
+}
+
+/** An amount of the instructions; a text too long for any amount counts as absent. */
+function _amount(object: JsonObject, key: string): string {
+  return textOr(decimalValue(object[key]));
+}
+
+const HTTPS = /^https:\/\//i;
+
+/**
+ * The text when it is an absolute https address with a host, else "". Other schemes (plain http
+ * among them) and texts a browser would only guess at are no address to send a member to.
+ */
+export function secureAddress(value: unknown): string {
+  if (typeof value !== "string" || !HTTPS.test(value)) return "";
+  try {
+    const parsed = new URL(value);
+    return parsed.protocol === "https:" && parsed.hostname !== "" ? value : "";
+  } catch {
+    return "";
+  }
+}
+
+function _field(object: JsonObject): PayField | undefined {
+  const value = _s(object, "value");
+  if (value === "") return undefined;
+  return Object.freeze({ label: _s(object, "label"), value, copy: object.copy !== false, mono: object.mono === true });
+}
+
+function _steps(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((step): step is string => typeof step === "string" && step !== "");
+}
+
+export function payInstructions(instructions: JsonObject): PayInstructions {
+  const text = (key: string) => _s(instructions, key);
+  const declarable = instructions.declarable === true;
+  switch (instructions.type) {
+    case "transfer":
+      return Object.freeze({
+        layout: "transfer",
+        declarable,
+        amount: _amount(instructions, "amount"),
+        asset: text("asset"),
+        faceAmount: _amount(instructions, "face_amount"),
+        faceCurrency: text("face_currency"),
+        chainName: text("chainName") || text("chain"),
+        address: text("address"),
+        addressTag: text("addressTag"),
+        addressTagLabel: text("addressTagLabel"),
+        reference: text("reference"),
+        automatic: instructions.confirmation === "automatic",
+      });
+    case "manual_reference":
+      return Object.freeze({
+        layout: "manualReference",
+        declarable,
+        amount: _amount(instructions, "amount"),
+        currency: text("currency"),
+        faceAmount: _amount(instructions, "face_amount"),
+        faceCurrency: text("face_currency"),
+        rate: _amount(instructions, "rate"),
+        reference: text("reference"),
+        referenceField: text("reference_field"),
+        fields: Object.freeze(
+          objectList(instructions.fields)
+            .map(_field)
+            .filter((field) => field !== undefined),
+        ),
+        qrImageUrl: secureAddress(objectOr(instructions.qr).image_url),
+        steps: Object.freeze(_steps(instructions.steps)),
+        payerInstructions: text("payer_instructions"),
+        expiresAt: instantOf(instructions.expires_at),
+      });
+    case "redirect":
+      return Object.freeze({ layout: "redirect", declarable: false, url: secureAddress(instructions.url) });
+    default:
+      return Object.freeze({ layout: "generic", declarable: false });
+  }
+}

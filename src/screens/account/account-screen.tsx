@@ -1,0 +1,262 @@
+import "./account.css";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { HttpAccountApi } from "../../core/account/account-client.ts";
+import { type AccountDeletionApi, HttpAccountDeletionApi } from "../../core/account/account-deletion.ts";
+import { type AccountSecurityApi, HttpAccountSecurityApi } from "../../core/account/account-security.ts";
+import type { MemberApi } from "../../core/member/member-client.ts";
+import type { MemberSummary } from "../../core/member/member-records.ts";
+import type { BuyApi } from "../../core/purchase/buy-client.ts";
+import type { CheckoutMemory } from "../../core/purchase/checkout-memory.ts";
+import type { VoucherApi } from "../../core/purchase/voucher-client.ts";
+import { useAppUpdateController } from "../../core/update/app-update-scope.tsx";
+import { useAppLocale, useAppLocalizations } from "../../l10n/use-app-localizations.ts";
+import { useSheetContext } from "../../toolkit/bottom-sheet.tsx";
+import { useHttpMaker } from "../../toolkit/device-services.ts";
+import { Divider } from "../../toolkit/divider.tsx";
+import { useNavigator } from "../../toolkit/navigator.tsx";
+import { pageRoute } from "../../toolkit/routes.tsx";
+import { Text } from "../../toolkit/text.tsx";
+import { useToolkitLocalizations } from "../../toolkit/toolkit-localizations.ts";
+import { ActionGlyph, ActionSquare } from "../../widgets/icons/action-icons.tsx";
+import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
+import { AppUpdateRow } from "../../widgets/kit/app-update-notice.tsx";
+import { NuvCopyButton, NuvIconSquare } from "../../widgets/kit/nuv-buttons.tsx";
+import { NuvCard } from "../../widgets/kit/nuv-cards.tsx";
+import { NuvAvatar } from "../../widgets/kit/nuv-notices.tsx";
+import { NuvPage } from "../../widgets/kit/nuv-page.tsx";
+import { NuvMenuRow, NuvRowGroup } from "../../widgets/kit/nuv-rows.tsx";
+import { NuvAurora, NuvAvatarStyle } from "../../widgets/theme/nuv-palette.ts";
+import { useNuvText } from "../../widgets/theme/nuv-text.ts";
+import { SessionEndedCardNotice } from "../shared/card-notices.tsx";
+import { inviteLinkFor, showInviteQrSheet, useInviteShare } from "../shared/invite-sharing.tsx";
+import { useRead, useShown } from "../shared/screen-state.ts";
+import { AccountDeletionScreen } from "./deletion-screen.tsx";
+import { AccountPasskeys, type AccountPasskeysState, type CardPasskeys } from "./passkeys.tsx";
+import { AccountPassword, type AccountPasswordState } from "./password.tsx";
+import { AccountLanguage, AccountLegal, Appearance } from "./settings.tsx";
+import { AccountVerification, type AccountVerificationState } from "./verification.tsx";
+
+/** A row of the tab that opens a screen of the programme. */
+interface ScreenRow {
+  readonly key: string;
+  readonly glyph: NuvGlyph;
+  readonly text: string;
+  /** Present unless told. */
+  readonly present?: boolean;
+}
+
+/** A row whose screen comes with a later part of the portal: shown, with no action yet. */
+const _comingLater = () => {};
+
+function screenRows(rows: readonly ScreenRow[]) {
+  return rows
+    .filter((row) => row.present !== false)
+    .map((row) => (
+      <NuvMenuRow key={row.key} glyph={row.glyph} text={row.text} onTap={_comingLater} testId={`account-${row.key}`} />
+    ));
+}
+
+export interface AccountScreenProps {
+  memberClient: Pick<MemberApi, "summary">;
+  /** The origin of the invite link. */
+  portalAddress: string;
+  buyClient: BuyApi;
+  checkoutMemory: CheckoutMemory;
+  /** Its base address, token and workspace id seed the security and deletion clients. */
+  accountClient: Pick<HttpAccountApi, "base" | "token" | "workspaceId">;
+  passkeys: CardPasskeys;
+  onSessionExpired: () => void;
+  onSignOut: () => void;
+  voucherClient: Pick<VoucherApi, "offered">;
+}
+
+/**
+ * The account tab: the profile with the invite code, the screens of the programme, the account's
+ * own cards (passkeys, password, identity check, language, appearance, legal) and, at the end,
+ * deletion and sign-out. It reads the summary and whether vouchers are offered; each card reads its
+ * own data. Pull-to-refresh reads the summary again and asks the cards to re-read.
+ */
+export function AccountScreen({
+  memberClient,
+  portalAddress,
+  accountClient,
+  passkeys,
+  onSessionExpired,
+  onSignOut,
+  voucherClient,
+}: AccountScreenProps) {
+  const l10n = useAppLocalizations();
+  const { backButtonLabel } = useToolkitLocalizations();
+  const navigator = useNavigator();
+  const makeHttp = useHttpMaker();
+  const updates = useAppUpdateController();
+  const shown = useShown();
+  const summaryRead = useRead(() => memberClient.summary());
+  const [redeemOffered, setRedeemOffered] = useState<boolean | undefined>(undefined);
+  const passkeysCard = useRef<AccountPasskeysState>(null);
+  const passwordCard = useRef<AccountPasswordState>(null);
+  const verificationCard = useRef<AccountVerificationState>(null);
+
+  // Built once, on first use, from the account client's session; the tab owns them.
+  const [security] = useState<AccountSecurityApi>(
+    () =>
+      new HttpAccountSecurityApi(
+        accountClient.base,
+        { token: accountClient.token, workspaceId: accountClient.workspaceId },
+        makeHttp(),
+      ),
+  );
+  const deletion = useRef<AccountDeletionApi | undefined>(undefined);
+  const deletionClient = () => {
+    deletion.current ??= new HttpAccountDeletionApi(
+      accountClient.base,
+      { token: accountClient.token, workspaceId: accountClient.workspaceId },
+      makeHttp(),
+    );
+    return deletion.current;
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once for the life of the tab.
+  useEffect(() => {
+    void voucherClient.offered().then(
+      (offered) => shown() && setRedeemOffered(offered),
+      () => shown() && setRedeemOffered(false),
+    );
+  }, []);
+
+  const refresh = async () => {
+    const summary = summaryRead.reload();
+    const cards = [passkeysCard.current, passwordCard.current, verificationCard.current].map((card) => card?.reload());
+    await summary;
+    for (const card of cards) await card;
+  };
+
+  /** Pushes a screen on the app's one navigator; nothing is read again when it closes. */
+  const open = (screen: () => ReactNode) => {
+    void navigator.push(pageRoute(screen));
+  };
+
+  const summary = summaryRead.value;
+  const club = summary?.modules?.club ?? true;
+  // The rows of the programme's screens, each present or not.
+  const menuRows: readonly ScreenRow[] = [
+    { key: "packages", glyph: NuvGlyph.package, text: l10n.packages },
+    { key: "redeem", glyph: NuvGlyph.ticket, text: l10n.redeemTitle, present: redeemOffered === true },
+    { key: "credit", glyph: NuvGlyph.piggy, text: l10n.navCredit },
+    { key: "history", glyph: NuvGlyph.history, text: l10n.navHistory },
+    { key: "invite", glyph: NuvGlyph.userPlus, text: l10n.invite },
+  ];
+  const programme: readonly ScreenRow[] = [
+    { key: "club", glyph: NuvGlyph.star, text: l10n.clubTitle, present: club },
+    { key: "leader", glyph: NuvGlyph.crown, text: l10n.leaderTitle },
+    { key: "plan", glyph: NuvGlyph.fileText, text: l10n.planTitle },
+    { key: "disputes", glyph: NuvGlyph.flag, text: l10n.dspTitle },
+  ];
+  const update = updates?.update;
+
+  return (
+    <NuvPage title={l10n.tabAccount} aurora={NuvAurora.soft} onRefresh={refresh} backLabel={backButtonLabel}>
+      {summaryRead.sessionEnded ? (
+        <SessionEndedCardNotice onSignIn={onSessionExpired} buttonTestId="account-sign-in" />
+      ) : (
+        <Profile summary={summary} portalAddress={portalAddress} />
+      )}
+      {update !== undefined && <AppUpdateRow update={update} />}
+      <NuvCard>
+        <NuvRowGroup rows={screenRows(menuRows)} />
+      </NuvCard>
+      <NuvCard testId="account-programme">
+        <NuvRowGroup rows={screenRows(programme)} />
+      </NuvCard>
+      <AccountPasskeys passkeys={passkeys} onSessionExpired={onSessionExpired} ref={passkeysCard} />
+      <AccountPassword security={security} onSessionExpired={onSessionExpired} ref={passwordCard} />
+      <AccountVerification security={security} onSessionExpired={onSessionExpired} ref={verificationCard} />
+      <AccountLanguage />
+      <Appearance />
+      <AccountLegal />
+      <NuvCard>
+        <NuvMenuRow
+          glyph={NuvGlyph.trash}
+          text={l10n.delLabel}
+          danger
+          onTap={() =>
+            open(() => <AccountDeletionScreen deletion={deletionClient()} onSessionExpired={onSessionExpired} />)
+          }
+          testId="account-delete"
+        />
+      </NuvCard>
+      <NuvCard>
+        <NuvMenuRow glyph={NuvGlyph.logout} text={l10n.signOut} danger onTap={onSignOut} testId="account-sign-out" />
+      </NuvCard>
+    </NuvPage>
+  );
+}
+
+/** The member's avatar and name, and, when the member has one, the invite code with its link's copy, share and QR. */
+function Profile({ summary, portalAddress }: { summary: MemberSummary | undefined; portalAddress: string }) {
+  const l10n = useAppLocalizations();
+  const appLocale = useAppLocale();
+  const text = useNuvText();
+  const sheets = useSheetContext();
+  const name = summary?.displayName.trim() ?? "";
+  const code = summary?.inviteCode ?? "";
+  const link = code === "" ? "" : inviteLinkFor(appLocale, code, portalAddress);
+  const { anchor, share } = useInviteShare(link);
+  return (
+    <NuvCard padding={{ left: 16, top: 16, right: 16, bottom: 16 }} testId="account-profile">
+      <div className="account-card-column">
+        <div className="account-profile-top">
+          <NuvAvatar name={name} size={52} style={NuvAvatarStyle.member} />
+          {name !== "" && (
+            <div className="account-profile-name">
+              <Text as="div" style={text.profileName} maxLines={1} testId="account-name">
+                {name}
+              </Text>
+            </div>
+          )}
+        </div>
+        {code !== "" && (
+          <>
+            <Divider height={1} />
+            <div className="account-profile-invite">
+              <div className="account-profile-code">
+                <Text as="div" style={text.label}>
+                  {l10n.inviteCodeLabel}
+                </Text>
+                <Text
+                  as="div"
+                  style={text.mono(15, { weight: 600 })}
+                  direction="ltr"
+                  maxLines={1}
+                  testId="account-code"
+                >
+                  {code}
+                </Text>
+              </div>
+              <NuvCopyButton
+                textToCopy={link}
+                label={l10n.copyLink}
+                copiedLabel={l10n.copied}
+                testId="account-invite-copy"
+              />
+              <span ref={anchor}>
+                <ActionSquare
+                  glyph={ActionGlyph.share}
+                  label={l10n.inviteShare}
+                  onTap={share}
+                  testId="account-invite-share"
+                />
+              </span>
+              <NuvIconSquare
+                glyph={NuvGlyph.qr}
+                label={l10n.inviteQr}
+                onTap={() => void showInviteQrSheet(sheets, l10n, link)}
+                testId="account-invite-qr"
+              />
+            </div>
+          </>
+        )}
+      </div>
+    </NuvCard>
+  );
+}

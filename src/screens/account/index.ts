@@ -1,0 +1,1 @@
+export { AccountScreen, type AccountScreenProps } from "./account-screen.tsx";

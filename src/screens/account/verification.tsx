@@ -1,0 +1,241 @@
+import "./account.css";
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from "react";
+import {
+  type AccountSecurityApi,
+  VerificationMode,
+  VerificationRefusal,
+  VerificationStartFailed,
+} from "../../core/account/account-security.ts";
+import { openLink } from "../../core/links/outgoing-links.ts";
+import { SessionExpired } from "../../core/session/member-request.ts";
+import type { AppLocalizations } from "../../l10n/app-localizations.ts";
+import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
+import { OutlinedButton } from "../../toolkit/button.tsx";
+import { useAppLifecycle } from "../../toolkit/device-services.ts";
+import { Text } from "../../toolkit/text.tsx";
+import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
+import { ButtonProgress, NuvButtonLabel } from "../../widgets/kit/nuv-buttons.tsx";
+import { NuvCard } from "../../widgets/kit/nuv-cards.tsx";
+import { NuvDisc, NuvNotice, NuvPill } from "../../widgets/kit/nuv-notices.tsx";
+import { NuvSectionHeader } from "../../widgets/kit/nuv-rows.tsx";
+import { useLinkContext } from "../../widgets/theme/link-context.ts";
+import { useNuv } from "../../widgets/theme/nuv-context.ts";
+import { NuvTone } from "../../widgets/theme/nuv-palette.ts";
+import { useNuvText } from "../../widgets/theme/nuv-text.ts";
+import { OutcomeNotice, RetryCardNotice, SessionEndedCardNotice } from "../shared/card-notices.tsx";
+import { useKeptRead, useStepState } from "../shared/card-state.ts";
+import { tall } from "../shared/danger-style.ts";
+import { useShown } from "../shared/screen-state.ts";
+
+/** What the account tab asks of the card: read the state again, settling when the read has. */
+export interface AccountVerificationState {
+  reload(): Promise<void>;
+}
+
+interface StatusTexts {
+  pill: string;
+  tone: NuvTone;
+  body: string | undefined;
+  cta: string | undefined;
+}
+
+/** The pill, body and button of a status; any status but the four known ones has not started. */
+function _status(l10n: AppLocalizations, status: string): StatusTexts {
+  switch (status) {
+    case "approved":
+      return { pill: l10n.idApproved, tone: NuvTone.pos, body: undefined, cta: undefined };
+    case "pending":
+      return { pill: l10n.idPending, tone: NuvTone.warn, body: l10n.idPlatPendingBody, cta: l10n.idPlatPendingCta };
+    case "review":
+      return { pill: l10n.idReview, tone: NuvTone.info, body: l10n.idPlatReviewBody, cta: l10n.idPlatReviewCta };
+    case "declined":
+      return {
+        pill: l10n.idDeclined,
+        tone: NuvTone.neg,
+        body: l10n.idPlatDeclinedBody,
+        cta: l10n.idPlatDeclinedCta,
+      };
+    default:
+      return {
+        pill: l10n.idNotStarted,
+        tone: NuvTone.neutral,
+        body: l10n.idPlatDefaultBody,
+        cta: l10n.idPlatDefaultCta,
+      };
+  }
+}
+
+function _errorText(l10n: AppLocalizations, refusal: VerificationRefusal): string {
+  switch (refusal) {
+    case VerificationRefusal.off:
+      return l10n.idOff;
+    case VerificationRefusal.unavailable:
+      return l10n.idUnavailable;
+    case VerificationRefusal.unreachable:
+      return l10n.idUnreachable;
+  }
+}
+
+interface CardState {
+  starting: boolean;
+  /** The service started the check without a page: it is done once a read says approved. */
+  done: boolean;
+  error: VerificationRefusal | undefined;
+}
+
+/**
+ * The identity section of the account tab: whether the member's identity check is required, who runs
+ * it and how far it has got; in the programme's own mode it starts the check on a page opened in the
+ * browser and reads the state again once the member is back in the app.
+ */
+export function AccountVerification({
+  security,
+  onSessionExpired,
+  ref,
+}: {
+  security: AccountSecurityApi;
+  onSessionExpired: () => void;
+  ref?: Ref<AccountVerificationState>;
+}) {
+  const l10n = useAppLocalizations();
+  const palette = useNuv();
+  const text = useNuvText();
+  const links = useLinkContext();
+  const lifecycle = useAppLifecycle();
+  const shown = useShown();
+  const awaitingReturn = useRef(false);
+  const { state, current, change } = useStepState<CardState>(() => ({
+    starting: false,
+    done: false,
+    error: undefined,
+  }));
+  // Done lasts only while the state says approved.
+  const verification = useKeptRead(
+    () => security.verification(),
+    (answered) => {
+      if (!answered.approved) change({ done: false });
+    },
+  );
+  const { reload } = verification;
+  useImperativeHandle(ref, () => ({ reload }));
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the lifecycle listener lives as long as the card.
+  useEffect(
+    () =>
+      lifecycle.subscribe((appState) => {
+        if (appState !== "resumed" || !awaitingReturn.current) return;
+        awaitingReturn.current = false;
+        void reload();
+      }),
+    [lifecycle],
+  );
+
+  const start = async () => {
+    if (current.current.starting) return;
+    change({ starting: true, error: undefined });
+    try {
+      const started = await security.startVerification();
+      if (!shown()) return;
+      if (started.url === "") {
+        change({ starting: false, done: true });
+        await reload();
+      } else {
+        change({ starting: false });
+        awaitingReturn.current = true;
+        await openLink(links, started.url);
+      }
+    } catch (error) {
+      if (!shown()) return;
+      if (error === SessionExpired) verification.endSession();
+      else
+        change({
+          starting: false,
+          error: error instanceof VerificationStartFailed ? error.refusal : VerificationRefusal.unreachable,
+        });
+    }
+  };
+
+  const { loading, failed, sessionEnded } = verification;
+  const held = verification.value;
+  const { starting, done, error } = state;
+  const section = (content: ReactNode) => (
+    <div className="account-section" data-testid="account-verification">
+      <NuvSectionHeader text={l10n.idTitle} />
+      {content}
+    </div>
+  );
+
+  if (sessionEnded)
+    return section(<SessionEndedCardNotice onSignIn={onSessionExpired} testId="verify-session-ended" />);
+  if (loading && held === undefined) return <div data-testid="verify-loading" />;
+  if (failed || held === undefined)
+    return section(
+      <RetryCardNotice
+        text={l10n.idReadFailed}
+        onRetry={() => void reload()}
+        testId="verify-failed"
+        retryTestId="verify-retry"
+      />,
+    );
+  if (!held.required || held.mode === VerificationMode.none) return <div data-testid="verify-hidden" />;
+
+  const host = held.mode === VerificationMode.host;
+  const status = _status(l10n, held.status);
+  let under: ReactNode;
+  if (held.approved) under = done ? <OutcomeNotice positive text={l10n.idDone} testId="verify-done" /> : null;
+  else if (host)
+    under = (
+      <Text as="div" style={text.small} testId="verify-host-note">
+        {l10n.idHostNote}
+      </Text>
+    );
+  else
+    under = (
+      <>
+        <Text as="div" style={text.small} testId="verify-body">
+          {status.body}
+        </Text>
+        <div className="account-wide">
+          <OutlinedButton onPressed={starting ? undefined : () => void start()} style={tall} testId="verify-start">
+            {starting ? (
+              <ButtonProgress label={status.cta} />
+            ) : (
+              <NuvButtonLabel glyph={NuvGlyph.arrowUpRight} text={status.cta ?? ""} />
+            )}
+          </OutlinedButton>
+        </div>
+        {error !== undefined && (
+          <NuvNotice
+            tone={NuvTone.neg}
+            glyph={NuvGlyph.alertCircle}
+            body={_errorText(l10n, error)}
+            testId="verify-error"
+          />
+        )}
+      </>
+    );
+
+  return section(
+    <NuvCard padding={{ left: 16, top: 16, right: 16, bottom: 16 }}>
+      <div className="account-card-column">
+        <div className="account-card-header">
+          <div className="account-card-heading">
+            <NuvDisc glyph={NuvGlyph.idCard} tone={NuvTone.neutral} size={40} />
+            <div className="account-card-titles">
+              <Text as="div" style={text.rowTitle}>
+                {l10n.idCheck}
+              </Text>
+              {host && (
+                <Text as="div" style={{ ...text.small, color: palette.ink3 }}>
+                  {l10n.idViaHost}
+                </Text>
+              )}
+            </div>
+          </div>
+          <NuvPill text={status.pill} tone={status.tone} dot testId="verify-status" />
+        </div>
+        {under}
+      </div>
+    </NuvCard>,
+  );
+}

@@ -1,0 +1,1 @@
+export { PortalHome, type PortalHomeProps } from "./portal-home.tsx";

@@ -1,0 +1,352 @@
+import { describe, expect, it, vi } from "vitest";
+import type { AccountApi } from "../../core/account/account-client.ts";
+import { HistoryItem, TeamTree } from "../../core/account/account-records.ts";
+import type { MemberApi } from "../../core/member/member-client.ts";
+import { IncomeStreams, MemberSummary } from "../../core/member/member-records.ts";
+import type { BuyApi } from "../../core/purchase/buy-client.ts";
+import { CheckoutMemory } from "../../core/purchase/checkout-memory.ts";
+import { type PayoutWallet, type WalletApi, WalletNetworkError } from "../../core/purchase/wallet-client.ts";
+import { AccountReadFailed, type SessionCredentials, SessionExpired } from "../../core/session/member-request.ts";
+import { ym } from "../../core/text/money.ts";
+import { AppLocalizationsEn } from "../../l10n/app-localizations-en.ts";
+import { flush } from "../../toolkit/frame-test-support.tsx";
+import { centreOf, drag } from "../../toolkit/pointer-test-support.ts";
+import { type Deferred, deferred, keyed, microtasksOnly, press, renderScreen } from "../shared/screen-test-support.tsx";
+import { PortalHome } from "./portal-home.tsx";
+
+const en = new AppLocalizationsEn();
+
+type ReadName = "summary" | "history" | "streams" | "wallets" | "team";
+
+/** The five reads of home, each answered when the test says so; every call is recorded in order. */
+class HomeReads {
+  readonly calls: string[] = [];
+  readonly #pending = new Map<ReadName, Deferred<unknown>[]>();
+
+  #call<T>(name: ReadName, label: string): Promise<T> {
+    this.calls.push(label);
+    const answer = deferred<unknown>();
+    this.#pending.set(name, [...(this.#pending.get(name) ?? []), answer]);
+    return answer.promise as Promise<T>;
+  }
+
+  /** Answers the oldest open call of the read. */
+  async answer(name: ReadName, value: unknown): Promise<void> {
+    await flush(() => this.settle(name, value));
+  }
+
+  /** Answers the oldest open call of the read without waiting for what the page does with it. */
+  settle(name: ReadName, value: unknown): void {
+    this.#take(name).resolve(value);
+  }
+
+  async fail(name: ReadName, error: unknown): Promise<void> {
+    await flush(() => this.#take(name).reject(error));
+  }
+
+  open(name: ReadName): number {
+    return this.#pending.get(name)?.length ?? 0;
+  }
+
+  #take(name: ReadName): Deferred<unknown> {
+    const list = this.#pending.get(name) ?? [];
+    const first = list.shift();
+    if (!first) throw new Error(`no open ${name} read`);
+    return first;
+  }
+
+  readonly memberClient = {
+    workspaceId: "ws-1",
+    token: "member-token",
+    summaryWithNextRank: () => this.#call("summary", "summary"),
+    incomeStreams: (month?: string) => this.#call("streams", `streams ${month}`),
+  } as unknown as MemberApi & SessionCredentials;
+
+  readonly accountApi = {
+    history: (options?: { month?: string }) => this.#call("history", `history ${options?.month ?? "all"}`),
+    teamTree: (options?: { root?: string; depth?: number }) =>
+      this.#call("team", `team ${options?.root ?? "own"} ${options?.depth}`),
+  } as unknown as AccountApi;
+
+  readonly walletApi = { wallets: () => this.#call("wallets", "wallets") } as unknown as WalletApi;
+
+  /** Answers every open read with its fixture. */
+  async answerAll(summary = SUMMARY): Promise<void> {
+    await this.answer("summary", summary);
+    await this.answer("history", HISTORY);
+    await this.answer("streams", STREAMS);
+    await this.answer("wallets", WALLETS);
+    await this.answer("team", TEAM);
+  }
+}
+
+const SUMMARY = MemberSummary.read({
+  rank: { v_name: "V3" },
+  claimable: { usd: "867.97" },
+  held: { usd: "125" },
+  invite: { code: "ADA7Q2" },
+  display_name: "Ada Moreau",
+  active: { is_active: false },
+});
+const LATER_SUMMARY = MemberSummary.read({ ...{ claimable: { usd: "900" } }, invite: { code: "ADA7Q2" } });
+const HISTORY = [HistoryItem.fromJson({ id: "h1", kind: "claim", usd: "-20", status: "claimed" })];
+const STREAMS = IncomeStreams.read({ streams: [{ type: "direct", usd: "10" }] });
+const WALLETS: PayoutWallet[] = [];
+const TEAM = TeamTree.fromJson({ root: { id: "me" }, nodes: [{ id: "a", parent: "me", name: "Ivy", total: 3 }] });
+
+const thisMonth = () => {
+  const now = new Date();
+  return ym(now.getUTCFullYear(), now.getUTCMonth() + 1);
+};
+
+const callback = () => vi.fn<() => void>();
+type Tabs = Record<"openWallet" | "openEarnings" | "openTeam" | "onSessionExpired", ReturnType<typeof callback>>;
+
+async function showHome(memory = new CheckoutMemory()) {
+  const reads = new HomeReads();
+  const tabs: Tabs = {
+    openWallet: callback(),
+    openEarnings: callback(),
+    openTeam: callback(),
+    onSessionExpired: callback(),
+  };
+  const screen = await renderScreen(() => (
+    <PortalHome
+      memberClient={reads.memberClient}
+      portalBase="https://portal.example"
+      buyApi={{} as BuyApi}
+      checkoutMemory={memory}
+      walletApi={reads.walletApi}
+      accountApi={reads.accountApi}
+      onSessionExpired={tabs.onSessionExpired}
+      openWallet={tabs.openWallet}
+      openEarnings={tabs.openEarnings}
+      openTeam={tabs.openTeam}
+    />
+  ));
+  return { reads, tabs, screen };
+}
+
+const shownPage = () =>
+  ["home-loading", "home-content", "home-failed", "home-session-ended"].find((key) => keyed(key) !== null);
+
+describe("PortalHome's reads and pages", () => {
+  it("starts the five reads at once on the loading page, then shows the content as each read arrives", async () => {
+    const { reads } = await showHome();
+    expect(reads.calls).toEqual(["summary", "history all", `streams ${thisMonth()}`, "wallets", "team own 1"]);
+    expect(shownPage()).toBe("home-loading");
+    expect(keyed("home-balance-loading")).not.toBeNull();
+
+    await reads.answer("summary", SUMMARY);
+    expect(shownPage()).toBe("home-content");
+    expect(keyed("portal-avatar")?.textContent).toBe("AM");
+    for (const key of ["home-streams-loading", "home-payout-loading", "portal-activity-loading", "home-team-loading"])
+      expect(keyed(key), key).not.toBeNull();
+
+    await reads.answer("streams", STREAMS);
+    await reads.answer("wallets", WALLETS);
+    await reads.answer("history", HISTORY);
+    await reads.answer("team", TEAM);
+    for (const key of ["home-streams", "home-payout", "portal-activity", "home-top-team", "home-this-month"])
+      expect(keyed(key), key).not.toBeNull();
+    expect(keyed("home-streams")?.closest(".portal-block")?.textContent).toContain(thisMonth());
+  });
+
+  it.each([
+    ["the summary", "summary" as const, false],
+    ["a watched read after the content shows", "wallets" as const, true],
+  ])("turns into the session-ended page when %s finds the session ended", async (_case, read, contentFirst) => {
+    const { reads, tabs } = await showHome();
+    if (contentFirst) {
+      await reads.answer("summary", SUMMARY);
+      expect(shownPage()).toBe("home-content");
+    }
+    await reads.fail(read, SessionExpired);
+    expect(shownPage()).toBe("home-session-ended");
+    await press("read-sign-in");
+    expect(tabs.onSessionExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the failure page when the summary fails; Retry reads all five again through the loading page", async () => {
+    const { reads, tabs } = await showHome();
+    await reads.answer("history", HISTORY);
+    await reads.fail("summary", new AccountReadFailed(500));
+    expect(shownPage()).toBe("home-failed");
+    expect(keyed("home-failed")?.textContent).toContain(en.couldntLoadLabel);
+    expect(keyed("home-failed")?.textContent).toContain(en.portalUnreachable);
+
+    reads.calls.length = 0;
+    await press("portal-retry");
+    expect(shownPage()).toBe("home-loading");
+    expect(reads.calls).toEqual(["summary", "history all", `streams ${thisMonth()}`, "wallets", "team own 1"]);
+    await reads.answer("summary", SUMMARY);
+    expect(shownPage()).toBe("home-content");
+    expect(tabs.onSessionExpired).not.toHaveBeenCalled();
+  });
+
+  it("signs out from the failure page", async () => {
+    const { reads, tabs } = await showHome();
+    await reads.fail("summary", new AccountReadFailed(200));
+    await press("portal-sign-out");
+    expect(tabs.onSessionExpired).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("PortalHome's block failures", () => {
+  it.each([
+    ["streams", "home-streams-failed", "home-streams-retry", `streams ${thisMonth()}`, WalletNetworkError],
+    ["wallets", "home-payout-failed", "home-payout-retry", "wallets", WalletNetworkError],
+    ["history", "portal-activity-failed", "portal-activity-retry", "history all", new AccountReadFailed(503)],
+    ["team", "home-team-failed", "home-team-retry", "team own 1", new AccountReadFailed(200)],
+  ] as const)(
+    "a failed %s read fails its block alone; its Retry sends that read alone",
+    async (name, failed, retry, call, error) => {
+      const { reads } = await showHome();
+      await reads.answer("summary", SUMMARY);
+      for (const other of ["history", "streams", "wallets", "team"] as const) {
+        if (other === name) await reads.fail(name, error);
+        else await reads.answer(other, { history: HISTORY, streams: STREAMS, wallets: WALLETS, team: TEAM }[other]);
+      }
+      expect(shownPage()).toBe("home-content");
+      expect(keyed(failed)?.textContent).toContain(en.readFailed);
+      expect(document.querySelectorAll("[data-testid$='-failed']")).toHaveLength(1);
+
+      reads.calls.length = 0;
+      await press(retry);
+      expect(reads.calls).toEqual([call]);
+      expect(keyed(failed)).toBeNull();
+      await reads.answer(name, { history: HISTORY, streams: STREAMS, wallets: WALLETS, team: TEAM }[name]);
+      expect(document.querySelectorAll("[data-testid$='-failed']")).toHaveLength(0);
+    },
+  );
+
+  it("draws a retried block's answer in place of its placeholder before any frame can come", async () => {
+    const { reads } = await showHome();
+    await reads.answer("summary", SUMMARY);
+    await reads.answer("history", HISTORY);
+    await reads.answer("streams", STREAMS);
+    await reads.answer("wallets", WALLETS);
+    await reads.fail("team", new AccountReadFailed(503));
+    await press("home-team-retry");
+    expect(keyed("home-top-team")).toBeNull();
+    reads.settle("team", TEAM);
+    await microtasksOnly();
+    expect(keyed("home-top-team")?.textContent).toContain("Ivy");
+  });
+
+  it("drops the this-month chip with a failed streams read and the wallet hints with a failed wallets read", async () => {
+    const { reads } = await showHome();
+    await reads.answer("summary", MemberSummary.read({ active: { is_active: false }, held: { usd: "5" } }));
+    await reads.fail("streams", new AccountReadFailed(500));
+    await reads.fail("wallets", WalletNetworkError);
+    expect(keyed("home-this-month")).toBeNull();
+    // Without a wallet list the activate hint shows, not the choose-wallet hint.
+    expect(keyed("home-next")?.textContent).toBe(en.homeNextActivate);
+  });
+});
+
+/** A pull from the middle of the page down. */
+async function pullToRefresh() {
+  const scroller = document.querySelector("[data-page-scroll]") as Element;
+  const from = centreOf(scroller);
+  await drag("touch", { x: from.x, y: from.y - 160 }, { x: from.x, y: from.y + 160 });
+}
+const refreshState = () => document.querySelector(".nuv-refresh")?.getAttribute("data-refresh");
+
+describe("PortalHome's refresh", () => {
+  it("sends all five reads, keeps the figures until the new summary, and spins until all five settle", async () => {
+    const { reads } = await showHome();
+    await reads.answerAll();
+    reads.calls.length = 0;
+    await pullToRefresh();
+    expect(reads.calls).toEqual(["summary", "history all", `streams ${thisMonth()}`, "wallets", "team own 1"]);
+    expect(refreshState()).toBe("refresh");
+    // The old figures stay; the blocks wait on their new reads.
+    expect(keyed("balance-figure")?.textContent).toContain("867");
+    expect(keyed("home-streams-loading")).not.toBeNull();
+
+    await reads.answer("summary", LATER_SUMMARY);
+    expect(keyed("balance-figure")?.textContent).toContain("900");
+    await reads.answer("history", HISTORY);
+    await reads.fail("streams", new AccountReadFailed(500));
+    await reads.answer("wallets", WALLETS);
+    expect(refreshState()).toBe("refresh");
+    await reads.answer("team", TEAM);
+    await flush();
+    expect(refreshState()).toBe("done");
+  });
+});
+
+describe("PortalHome's ways out", () => {
+  it.each([
+    ["home-streams-all", "openEarnings"],
+    ["home-payout-all", "openWallet"],
+    ["home-team-all", "openTeam"],
+  ] as const)("%s selects a tab without pushing a page", async (key, tab) => {
+    const { reads, tabs, screen } = await showHome();
+    await reads.answerAll();
+    await press(key);
+    expect(tabs[tab]).toHaveBeenCalledTimes(1);
+    expect(screen.navigator.routes).toHaveLength(1);
+  });
+
+  it("the payout card and the choose-wallet hint select the wallet tab", async () => {
+    const { reads, tabs, screen } = await showHome();
+    await reads.answerAll(MemberSummary.read({ invite: { code: "X" } }));
+    await flush(() => keyed("home-payout")?.querySelector("button")?.click());
+    await press("home-next");
+    expect(tabs.openWallet).toHaveBeenCalledTimes(2);
+    expect(screen.navigator.routes).toHaveLength(1);
+  });
+});
+
+describe("PortalHome's resume after sign-in", () => {
+  const owner = { workspaceId: "ws-1", inviteCode: "ADA7Q2" };
+
+  it("selects the wallet tab once when the wallet flag is set for the same member", async () => {
+    const memory = new CheckoutMemory();
+    memory.adopt(owner);
+    memory.walletResume = true;
+    const { reads, tabs, screen } = await showHome(memory);
+    expect(tabs.openWallet).not.toHaveBeenCalled();
+    await reads.answer("summary", SUMMARY);
+    await screen.settle();
+    expect(tabs.openWallet).toHaveBeenCalledTimes(1);
+    expect(memory.walletResume).toBe(false);
+    // A later summary resumes nothing again.
+    memory.walletResume = true;
+    await reads.answer("history", HISTORY);
+    await reads.answer("streams", STREAMS);
+    await reads.answer("wallets", WALLETS);
+    await reads.answer("team", TEAM);
+    await pullToRefresh();
+    await reads.answerAll();
+    await screen.settle();
+    expect(tabs.openWallet).toHaveBeenCalledTimes(1);
+  });
+
+  it("leaves the waiting checkout and the wallet flag for later", async () => {
+    const memory = new CheckoutMemory();
+    memory.adopt(owner);
+    memory.walletResume = true;
+    memory.resume = "vesk-500";
+    const { reads, tabs, screen } = await showHome(memory);
+    await reads.answer("summary", SUMMARY);
+    await screen.settle();
+    expect(memory.resume).toBe("vesk-500");
+    expect(memory.walletResume).toBe(true);
+    expect(tabs.openWallet).not.toHaveBeenCalled();
+  });
+
+  it("resumes nothing another member left", async () => {
+    const memory = new CheckoutMemory();
+    memory.adopt({ workspaceId: "ws-1", inviteCode: "SOMEONE" });
+    memory.walletResume = true;
+    memory.resume = "vesk-500";
+    const { reads, tabs, screen } = await showHome(memory);
+    await reads.answer("summary", SUMMARY);
+    await screen.settle();
+    expect(tabs.openWallet).not.toHaveBeenCalled();
+    expect([memory.resume, memory.walletResume]).toEqual([undefined, false]);
+  });
+});

@@ -1,0 +1,471 @@
+import "./portal-home.css";
+import { memo, type ReactNode, useEffect, useMemo, useRef } from "react";
+import type { AccountApi } from "../../core/account/account-client.ts";
+import type { HistoryItem, TeamTree } from "../../core/account/account-records.ts";
+import { claimWindowOf } from "../../core/member/claim-results.ts";
+import type { MemberApi } from "../../core/member/member-client.ts";
+import type { IncomeStreams, MemberSummary } from "../../core/member/member-records.ts";
+import type { BuyApi } from "../../core/purchase/buy-client.ts";
+import type { CheckoutMemory } from "../../core/purchase/checkout-memory.ts";
+import type { PayoutWallet, WalletApi } from "../../core/purchase/wallet-client.ts";
+import type { SessionCredentials } from "../../core/session/member-request.ts";
+import { formatUsd, ym } from "../../core/text/money.ts";
+import { utcDay } from "../../core/text/utc-time.ts";
+import { useAppUpdateController } from "../../core/update/app-update-scope.tsx";
+import type { AppLocalizations } from "../../l10n/app-localizations.ts";
+import { useAppLocale, useAppLocalizations } from "../../l10n/use-app-localizations.ts";
+import { OutlinedButton, TextButton } from "../../toolkit/button.tsx";
+import { useFrameClock } from "../../toolkit/frame-clock-scope.tsx";
+import { useNavigator } from "../../toolkit/navigator.tsx";
+import { pageRoute } from "../../toolkit/routes.tsx";
+import { Text } from "../../toolkit/text.tsx";
+import { useToolkitLocalizations } from "../../toolkit/toolkit-localizations.ts";
+import { OstrelMark } from "../../widgets/art/ostrel-art.tsx";
+import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
+import { NuvMark } from "../../widgets/icons/nuv-icons.tsx";
+import { AppUpdateNotice } from "../../widgets/kit/app-update-notice.tsx";
+import { NuvAvatar, NuvStateView } from "../../widgets/kit/nuv-notices.tsx";
+import { NuvPage } from "../../widgets/kit/nuv-page.tsx";
+import { SkeletonCard } from "../../widgets/kit/skeletons.tsx";
+import { useNuv, useNuvStyle } from "../../widgets/theme/nuv-context.ts";
+import { NuvAurora, NuvAvatarStyle, NuvLook, NuvTone } from "../../widgets/theme/nuv-palette.ts";
+import { useNuvText } from "../../widgets/theme/nuv-text.ts";
+import { useWorkspaceTheme } from "../../widgets/theme/workspace-theme.tsx";
+import { SessionEndedNotice } from "../shared/read-notices.tsx";
+import { type Read, useRead, useShown } from "../shared/screen-state.ts";
+import { Activity, TopTeamCard } from "./activity.tsx";
+import { BalanceCard, BalanceSkeleton, NextStep, type Shortcut, ThisMonthChip } from "./balance.tsx";
+import { type BlockRead, done, FAILED, HomeBlock, RUNNING } from "./parts.tsx";
+import { HeldCard, RankCard } from "./rank.tsx";
+import { HostPayoutCard, PayoutCard, StreamsCard } from "./streams.tsx";
+
+export interface PortalHomeProps {
+  /** The summary and streams reads. */
+  memberClient: MemberApi & SessionCredentials;
+  /** The brand's portal address. */
+  portalBase: string;
+  buyApi: BuyApi;
+  /** What to resume after a new sign-in. */
+  checkoutMemory: CheckoutMemory;
+  /** The payout-wallets read. */
+  walletApi: WalletApi;
+  /** The history and team-tree reads. */
+  accountApi: AccountApi;
+  onSessionExpired: () => void;
+  /** Selects the shell's wallet tab. */
+  openWallet: () => void;
+  /** Selects the shell's earnings tab. */
+  openEarnings: () => void;
+  /** Selects the shell's team tab. */
+  openTeam: () => void;
+}
+
+/** The current UTC month as "YYYY-MM". */
+function currentMonth(): string {
+  const now = new Date();
+  return ym(now.getUTCFullYear(), now.getUTCMonth() + 1);
+}
+
+type BlockName = "activity" | "streams" | "wallets" | "team";
+
+/**
+ * A block's read as the block draws it: its placeholder while a read runs, even over an earlier
+ * answer; its failure; or its answer.
+ */
+function blockOf<T extends object>(read: Read<T>): BlockRead<T> {
+  if (read.reading) return RUNNING;
+  if (read.failed || read.value === undefined) return FAILED;
+  // One state per answer, so a block that did not change is not drawn again.
+  let state = _answered.get(read.value);
+  if (state === undefined) {
+    state = done(read.value);
+    _answered.set(read.value, state);
+  }
+  return state as BlockRead<T>;
+}
+
+const _answered = new WeakMap<object, BlockRead<object>>();
+
+/**
+ * The instant a block's state was first drawn at, the same for as long as the state lasts, so that a
+ * card drawn against "now" is not drawn again for another block's answer. (The shared running and
+ * failed states keep theirs for good; they draw no date.)
+ */
+function instantOf(read: BlockRead<object>): Date {
+  let instant = _instants.get(read);
+  if (instant === undefined) {
+    instant = new Date();
+    _instants.set(read, instant);
+  }
+  return instant;
+}
+
+const _instants = new WeakMap<BlockRead<object>, Date>();
+
+/** The brand's mark and name, and the member's avatar. */
+function HubHeader({ displayName }: { displayName: string }) {
+  const palette = useNuv();
+  const style = useNuvStyle();
+  const text = useNuvText();
+  const brand = useWorkspaceTheme();
+  return (
+    <div className="portal-header">
+      <span className="portal-header-mark" aria-hidden="true">
+        {style.look === NuvLook.ostrel ? <OstrelMark size={30} /> : <NuvMark size={28} glowStrength={palette.glow} />}
+      </span>
+      <div className="portal-grow">
+        <span className="nuv-ellipsis">
+          <Text as="h1" style={text.brand}>
+            {brand.title}
+          </Text>
+        </span>
+      </div>
+      <NuvAvatar name={displayName} size={40} style={NuvAvatarStyle.member} testId="portal-avatar" />
+    </div>
+  );
+}
+
+/** The update notice under the header, on every page, while the controller says to show it. */
+function UpdateNotice() {
+  const updates = useAppUpdateController();
+  const update = updates?.update;
+  if (updates === undefined || update === undefined || !updates.showNotice) return null;
+  return (
+    <div className="portal-update">
+      <AppUpdateNotice update={update} onDismiss={() => void updates.dismiss()} />
+    </div>
+  );
+}
+
+/** The summary failed: Retry reads everything again; Sign out ends the session. */
+function FailureView({ onRetry, onSignOut }: { onRetry: () => void; onSignOut: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <NuvStateView
+      glyph={NuvGlyph.cloudOff}
+      tone={NuvTone.neg}
+      kicker={texts.couldntLoadLabel}
+      title={texts.portalUnreachable}
+      actions={[
+        <OutlinedButton key="retry" onPressed={onRetry} testId="portal-retry">
+          {texts.retry}
+        </OutlinedButton>,
+        <TextButton key="sign-out" onPressed={onSignOut} testId="portal-sign-out">
+          {texts.signOut}
+        </TextButton>,
+      ]}
+    />
+  );
+}
+
+type HomePageKind = "loading" | "content" | "failed" | "session-ended";
+
+/**
+ * The portal tab: the member's hub. Five reads start together and fill it: the summary, the
+ * history, the month's income streams, the payout wallets and the top of the team. The page is
+ * loading until the summary arrives, its failure when the summary fails, the session-ended notice
+ * when any read finds the session ended, and otherwise the content, each block showing its own read.
+ * One page frame serves all four, so moving between them rebuilds only what they hold.
+ */
+export function PortalHome({
+  memberClient,
+  checkoutMemory,
+  walletApi,
+  accountApi,
+  onSessionExpired,
+  openWallet,
+  openEarnings,
+  openTeam,
+}: PortalHomeProps) {
+  const texts = useAppLocalizations();
+  const style = useNuvStyle();
+  const brand = useWorkspaceTheme();
+  const navigator = useNavigator();
+  const clock = useFrameClock();
+  const shown = useShown();
+  const { backButtonLabel: backLabel } = useToolkitLocalizations();
+
+  const summary = useRead(() => memberClient.summaryWithNextRank());
+  const activity = useRead<readonly HistoryItem[]>(() => accountApi.history());
+  const streams = useRead<IncomeStreams>(() => memberClient.incomeStreams(currentMonth()));
+  const wallets = useRead<readonly PayoutWallet[]>(() => walletApi.wallets());
+  const team = useRead<TeamTree>(() => accountApi.teamTree({ depth: 1 }));
+
+  // Every reload is a stable function, so the actions below are made once.
+  const reloads = {
+    summary: summary.reload,
+    activity: activity.reload,
+    streams: streams.reload,
+    wallets: wallets.reload,
+    team: team.reload,
+  };
+  const reloadsRef = useRef(reloads);
+  reloadsRef.current = reloads;
+
+  const actions = useMemo<HomeActions>(() => {
+    const retry = (name: BlockName) => () => void reloadsRef.current[name]();
+    /** Pushes a page over the shell and its tab bar; home does not wait for it. */
+    const open = (page: (() => ReactNode) | undefined) => {
+      if (page !== undefined) void navigator.push(pageRoute(page));
+    };
+    // The pages home opens come with the parts of the portal that build them.
+    const openPackages = (_toCatalogue: boolean) => open(undefined);
+    const openHistory = () => open(undefined);
+    return {
+      refresh: () => Promise.all(Object.values(reloadsRef.current).map((reload) => reload())),
+      retryActivity: retry("activity"),
+      retryStreams: retry("streams"),
+      retryWallets: retry("wallets"),
+      retryTeam: retry("team"),
+      openWallet,
+      openEarnings,
+      openTeam,
+      openCatalog: () => openPackages(true),
+      openHistory,
+      openPackages: () => openPackages(false),
+      openCredit: () => open(undefined),
+      claim: () => open(undefined),
+      invite: () => open(undefined),
+    };
+  }, [navigator, openWallet, openEarnings, openTeam]);
+
+  // The first date text of a run sets up the engine's date data, a good part of a frame on a slow
+  // phone: it is done after the first frame, while the reads are on their way, not in the frame that
+  // shows their answers.
+  const appLocale = useAppLocale();
+  useEffect(() => {
+    clock.addPostFrameCallback(() => {
+      if (shown()) utcDay(appLocale, new Date());
+    });
+    clock.scheduleFrame();
+  }, [clock, shown, appLocale]);
+
+  // The resume after a new sign-in, once the summary names the member: what another member left is
+  // dropped first.
+  const resumed = useRef(false);
+  const member = summary.value;
+  useEffect(() => {
+    if (member === undefined || resumed.current) return;
+    resumed.current = true;
+    checkoutMemory.adopt({ workspaceId: memberClient.workspaceId, inviteCode: member.inviteCode });
+    // A checkout that waits to reopen goes first, and stays in the memory, untaken, until the portal
+    // has a checkout page to open it on.
+    if (checkoutMemory.resume !== undefined || !checkoutMemory.takeWalletResume()) return;
+    // After the frame that shows the content, and only while home is still shown.
+    clock.addPostFrameCallback(() => {
+      if (shown()) actions.openWallet();
+    });
+    clock.scheduleFrame();
+  }, [member, checkoutMemory, memberClient, clock, shown, actions]);
+
+  const sessionEnded = [summary, activity, streams, wallets, team].some((read) => read.sessionEnded);
+  const kind: HomePageKind = sessionEnded
+    ? "session-ended"
+    : summary.failed
+      ? "failed"
+      : member === undefined
+        ? "loading"
+        : "content";
+  const ostrel = style.look === NuvLook.ostrel;
+  const aurora = kind === "loading" ? NuvAurora.full : kind === "content" && !ostrel ? NuvAurora.full : NuvAurora.soft;
+
+  let body: ReactNode;
+  let blocks: ReactNode[] | undefined;
+  if (kind === "session-ended") body = <SessionEndedNotice onSignIn={onSessionExpired} />;
+  else if (kind === "failed")
+    body = <FailureView onRetry={() => void actions.refresh()} onSignOut={onSessionExpired} />;
+  else if (member === undefined) blocks = loadingBlocks(texts);
+  else
+    blocks = contentBlocks(texts, member, actions, {
+      activity: blockOf(activity),
+      streams: blockOf(streams),
+      wallets: blockOf(wallets),
+      team: blockOf(team),
+    });
+
+  return (
+    <NuvPage
+      header={
+        <>
+          <HubHeader displayName={member?.displayName ?? ""} />
+          <UpdateNotice />
+        </>
+      }
+      title={kind === "content" ? brand.title : undefined}
+      aurora={aurora}
+      gap={ostrel ? 10 : 12}
+      onRefresh={kind === "content" ? actions.refresh : undefined}
+      body={body}
+      backLabel={backLabel}
+      testId={`home-${kind}`}
+    >
+      {blocks}
+    </NuvPage>
+  );
+}
+
+interface HomeActions {
+  refresh: () => Promise<unknown>;
+  retryActivity: () => void;
+  retryStreams: () => void;
+  retryWallets: () => void;
+  retryTeam: () => void;
+  openWallet: () => void;
+  openEarnings: () => void;
+  openTeam: () => void;
+  openCatalog: () => void;
+  openHistory: () => void;
+  openPackages: () => void;
+  openCredit: () => void;
+  claim: () => void;
+  invite: () => void;
+}
+
+interface HomeBlocks {
+  readonly activity: BlockRead<readonly HistoryItem[]>;
+  readonly streams: BlockRead<IncomeStreams>;
+  readonly wallets: BlockRead<readonly PayoutWallet[]>;
+  readonly team: BlockRead<TeamTree>;
+}
+
+/** The loading page: the balance placeholder, and the streams and activity heads over placeholders. */
+function loadingBlocks(texts: AppLocalizations): ReactNode[] {
+  return [
+    <BalanceSkeleton key="balance" />,
+    <HomeBlock key="streams" title={texts.homeIncomeStreams}>
+      <SkeletonCard rowCount={3} />
+    </HomeBlock>,
+    <HomeBlock key="activity" title={texts.homeRecentActivity}>
+      <SkeletonCard rowCount={3} />
+    </HomeBlock>,
+  ];
+}
+
+/** The content page, built from the last summary that arrived and the blocks' own reads. */
+function contentBlocks(
+  texts: AppLocalizations,
+  summary: MemberSummary,
+  actions: HomeActions,
+  reads: HomeBlocks,
+): ReactNode[] {
+  return [
+    <BalanceBlock
+      key="claimable"
+      summary={summary}
+      streams={reads.streams}
+      wallets={reads.wallets}
+      actions={actions}
+    />,
+    <RankCard key="rank" summary={summary} />,
+    <HeldCard key="held" held={formatUsd(summary.heldUsd)} />,
+    <HomeBlock
+      key="streams"
+      title={texts.homeIncomeStreams}
+      count={currentMonth()}
+      action={texts.earnings}
+      onTap={actions.openEarnings}
+      actionKey="home-streams-all"
+    >
+      <StreamsCard read={reads.streams} onRetry={actions.retryStreams} />
+    </HomeBlock>,
+    <HomeBlock
+      key="payout"
+      title={texts.walletDestinationTitle}
+      action={texts.navWallet}
+      onTap={actions.openWallet}
+      actionKey="home-payout-all"
+    >
+      {summary.claimsViaHost ? (
+        <HostPayoutCard
+          hostLinked={summary.hostLinked}
+          linkRequired={summary.linkRequired}
+          onOpenWallet={actions.openWallet}
+        />
+      ) : (
+        <PayoutCard
+          read={reads.wallets}
+          now={instantOf(reads.wallets)}
+          onOpenWallet={actions.openWallet}
+          onRetry={actions.retryWallets}
+        />
+      )}
+    </HomeBlock>,
+    <HomeBlock
+      key="activity"
+      title={texts.homeRecentActivity}
+      action={texts.homeSeeAll}
+      onTap={actions.openHistory}
+      actionKey="portal-history-all"
+    >
+      <Activity read={reads.activity} onRetry={actions.retryActivity} />
+    </HomeBlock>,
+    <Disclosure key="disclosure" />,
+    <HomeBlock
+      key="team"
+      title={texts.homeTopOfTeam}
+      action={texts.team}
+      onTap={actions.openTeam}
+      actionKey="home-team-all"
+    >
+      <TopTeamCard read={reads.team} onRetry={actions.retryTeam} />
+    </HomeBlock>,
+  ];
+}
+
+const BalanceBlock = memo(function BalanceBlock({
+  summary,
+  streams,
+  wallets,
+  actions,
+}: {
+  summary: MemberSummary;
+  streams: BlockRead<IncomeStreams>;
+  wallets: BlockRead<readonly PayoutWallet[]>;
+  actions: HomeActions;
+}) {
+  const texts = useAppLocalizations();
+  const locale = useAppLocale();
+  const remaining = summary.dailyRemainingUsd;
+  const shortcuts = useMemo<Shortcut[]>(
+    () => [
+      { key: "portal-packages", glyph: NuvGlyph.package, caption: texts.packages, onTap: actions.openPackages },
+      { key: "portal-credit", glyph: NuvGlyph.piggy, caption: texts.navCredit, onTap: actions.openCredit },
+      { key: "portal-history", glyph: NuvGlyph.history, caption: texts.navHistory, onTap: actions.openHistory },
+      { key: "portal-buy", glyph: NuvGlyph.bag, caption: texts.buyPackage, onTap: actions.openCatalog },
+    ],
+    [texts, actions],
+  );
+  return (
+    <BalanceCard
+      claimable={formatUsd(summary.claimableUsd)}
+      remainingToday={remaining === undefined ? undefined : formatUsd(remaining)}
+      claimsClosed={claimWindowOf(summary) !== "open"}
+      chip={<ThisMonthChip streams={streams} />}
+      nextStep={
+        <NextStep
+          wallets={wallets}
+          context={{ texts, locale, summary, now: new Date() }}
+          onOpenWallet={actions.openWallet}
+          onOpenCatalog={actions.openCatalog}
+        />
+      }
+      onClaim={actions.claim}
+      onInvite={actions.invite}
+      shortcuts={shortcuts}
+    />
+  );
+});
+
+const Disclosure = memo(function Disclosure() {
+  const texts = useAppLocalizations();
+  const palette = useNuv();
+  const text = useNuvText();
+  return (
+    <div className="portal-disclosure" data-testid="home-disclosure">
+      {/* The quiet ink: the faint one is too pale to read at 12 px. */}
+      <Text as="p" align="center" style={{ ...text.small, fontSize: 12, color: palette.ink3 }}>
+        {texts.joinPlanDisclosure}
+      </Text>
+    </div>
+  );
+});

@@ -1,0 +1,76 @@
+import "./screens.css";
+import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
+import { FilledButton, OutlinedButton, TextButton } from "../../toolkit/button.tsx";
+import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
+import { NuvButtonLabel } from "../../widgets/kit/nuv-buttons.tsx";
+import { NuvStateView } from "../../widgets/kit/nuv-notices.tsx";
+import { NuvPage } from "../../widgets/kit/nuv-page.tsx";
+import { NuvAurora, NuvTone } from "../../widgets/theme/nuv-palette.ts";
+
+const _actionSize = { minimumSize: { width: 150, height: 52 } };
+
+/** The state of a read that a data screen shows in place of its content: a title, a detail, one action. */
+export function ReadNotice({
+  title,
+  detail,
+  actionLabel,
+  action,
+  actionKey,
+  glyph,
+  tone,
+  actionGlyph,
+  testId,
+}: {
+  title: string;
+  detail?: string | undefined;
+  /** None: no button, whatever the action. */
+  actionLabel?: string | undefined;
+  /** None, with a label: the button shows disabled. */
+  action?: (() => void) | undefined;
+  actionKey?: string | undefined;
+  glyph: NuvGlyph;
+  tone: NuvTone;
+  actionGlyph?: NuvGlyph | undefined;
+  testId?: string;
+}) {
+  const actions =
+    actionLabel === undefined
+      ? []
+      : [
+          <OutlinedButton key="action" onPressed={action} style={_actionSize} testId={actionKey}>
+            {actionGlyph === undefined ? actionLabel : <NuvButtonLabel glyph={actionGlyph} text={actionLabel} />}
+          </OutlinedButton>,
+        ];
+  return <NuvStateView glyph={glyph} tone={tone} title={title} subtitle={detail} actions={actions} testId={testId} />;
+}
+
+/** The read failed: Retry. */
+export function ReadFailedNotice({ onRetry }: { onRetry: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <ReadNotice
+      title={texts.readFailed}
+      actionLabel={texts.retry}
+      action={onRetry}
+      actionKey="read-retry"
+      glyph={NuvGlyph.alertCircle}
+      tone={NuvTone.neg}
+      actionGlyph={NuvGlyph.sync}
+    />
+  );
+}
+
+/** The member session ended: sign in again (the screen's session-expired callback). */
+export function SessionEndedNotice({ onSignIn }: { onSignIn: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <ReadNotice
+      title={texts.paySessionEnded}
+      actionLabel={texts.paySignIn}
+      action={onSignIn}
+      actionKey="read-sign-in"
+      glyph={NuvGlyph.key}
+      tone={NuvTone.warn}
+    />
+  );
+}

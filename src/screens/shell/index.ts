@@ -1,0 +1,1 @@
+export { MemberShell, type MemberShellProps, MemberTab } from "./member-shell.tsx";

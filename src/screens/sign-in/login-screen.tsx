@@ -1,0 +1,231 @@
+import "../shared/screens.css";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import type { AuthService } from "../../core/session/auth-service.ts";
+import type { MemberSession } from "../../core/session/member-session.ts";
+import { MemberSessionException } from "../../core/session/member-session.ts";
+import type { PasskeyService } from "../../core/session/passkey-service.ts";
+import type { AppLocalizations } from "../../l10n/app-localizations.ts";
+import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
+import { FilledButton, OutlinedButton } from "../../toolkit/button.tsx";
+import { useMedia } from "../../toolkit/media.tsx";
+import { useNavigator } from "../../toolkit/navigator.tsx";
+import { pageRoute } from "../../toolkit/routes.tsx";
+import { ScaleDownBox } from "../../toolkit/scale-down-box.tsx";
+import { Text } from "../../toolkit/text.tsx";
+import { OstrelMedal, OstrelSeal } from "../../widgets/art/ostrel-art.tsx";
+import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
+import { GoogleGlyph, NuvMark } from "../../widgets/icons/nuv-icons.tsx";
+import { ButtonProgress, NuvButtonLabel, whileIdle } from "../../widgets/kit/nuv-buttons.tsx";
+import { NuvNotice } from "../../widgets/kit/nuv-notices.tsx";
+import { NuvPage } from "../../widgets/kit/nuv-page.tsx";
+import { NuvOrDivider } from "../../widgets/kit/nuv-rows.tsx";
+import { useNuv, useNuvStyle } from "../../widgets/theme/nuv-context.ts";
+import { NuvAurora, NuvLook, NuvTone } from "../../widgets/theme/nuv-palette.ts";
+import { useNuvText } from "../../widgets/theme/nuv-text.ts";
+import { useShown } from "../shared/screen-state.ts";
+import type { EmailSignInAuth } from "./email-sign-in-screen.tsx";
+
+// The e-mail page is loaded once the login has drawn, so the login's first frame does not carry it.
+import { loadEmailSignIn } from "./lazy-pages.ts";
+
+const EmailSignInScreen = lazy(() => loadEmailSignIn().then((module) => ({ default: module.EmailSignInScreen })));
+
+/** The ways in that mark the screen busy; e-mail opens a page of its own instead. */
+const _Way = { passkey: "passkey", google: "google" } as const;
+type _Way = (typeof _Way)[keyof typeof _Way];
+
+export type LoginAuth = EmailSignInAuth & Pick<AuthService, "signInWithGoogle">;
+export type LoginPasskeys = Pick<PasskeyService, "isSupported" | "login">;
+
+export interface LoginScreenProps {
+  auth: LoginAuth;
+  /** The brand record's display name, the page's title. */
+  brandName: string;
+  passkeys: LoginPasskeys;
+  onPasskeySession: (session: MemberSession) => void;
+  onEmailSession: (session: MemberSession) => void;
+}
+
+/** The text of a failed way in: a cancellation first, then an account that is not enrolled. */
+function _humanize(texts: AppLocalizations, error: unknown): string {
+  const text = String(error).toLowerCase();
+  if (text.includes("cancel") || text.includes("abort")) return texts.signInCancelled;
+  if (error instanceof MemberSessionException && error.status === 404) return texts.notEnrolled;
+  return texts.signInFailed;
+}
+
+/** The page shown while nobody is signed in: a passkey (where the device has them), Google, e-mail. */
+export function LoginScreen({ auth, brandName, passkeys, onPasskeySession, onEmailSession }: LoginScreenProps) {
+  const texts = useAppLocalizations();
+  const style = useNuvStyle();
+  const navigator = useNavigator();
+  const shown = useShown();
+  const [busy, setBusy] = useState<_Way | undefined>(undefined);
+  const running = useRef<_Way | undefined>(undefined);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [supported, setSupported] = useState(false);
+  const ostrel = style.look === NuvLook.ostrel;
+
+  useEffect(() => {
+    void passkeys.isSupported().then((answer) => {
+      if (shown()) setSupported(answer);
+    });
+  }, [passkeys, shown]);
+
+  useEffect(() => {
+    void loadEmailSignIn();
+  }, []);
+
+  const _run = async (way: _Way, action: () => Promise<void>) => {
+    if (running.current !== undefined) return;
+    running.current = way;
+    setBusy(way);
+    setError(undefined);
+    try {
+      await action();
+    } catch (failure) {
+      if (shown()) setError(_humanize(texts, failure));
+    } finally {
+      running.current = undefined;
+      if (shown()) setBusy(undefined);
+    }
+  };
+
+  const signInWithPasskey = () =>
+    void _run(_Way.passkey, async () => {
+      const session = await passkeys.login();
+      if (shown()) onPasskeySession(session);
+    });
+  const signInWithGoogle = () => void _run(_Way.google, () => auth.signInWithGoogle());
+  const openEmail = () => {
+    const onSession = (session: MemberSession) => {
+      navigator.pop();
+      onEmailSession(session);
+    };
+    void navigator.push(
+      pageRoute(
+        () => (
+          <Suspense>
+            <EmailSignInScreen auth={auth} onSession={onSession} inviteRef="" policyVersion="1.0" />
+          </Suspense>
+        ),
+        { name: "email-sign-in" },
+      ),
+    );
+  };
+
+  const gap = ostrel ? 24 : 12;
+  const wayHeight = { minimumSize: { width: 64, height: ostrel ? style.buttonHeight : 52 } };
+  const block = (
+    <div className="nuv-centre-column" style={{ maxWidth: 420 }}>
+      {error !== undefined && (
+        <>
+          <NuvNotice tone={NuvTone.neg} glyph={NuvGlyph.alertCircle} body={error} testId="login-error" />
+          <div style={{ height: 12 }} />
+        </>
+      )}
+      {supported && (
+        <>
+          <FilledButton onPressed={whileIdle(busy, _Way.passkey, signInWithPasskey)}>
+            {busy === _Way.passkey ? (
+              <ButtonProgress label={texts.signInPasskey} />
+            ) : (
+              <NuvButtonLabel glyph={NuvGlyph.key} text={texts.signInPasskey} />
+            )}
+          </FilledButton>
+          <div style={{ height: gap }} />
+          <NuvOrDivider text={texts.orDivider} />
+          <div style={{ height: gap }} />
+        </>
+      )}
+      <OutlinedButton onPressed={whileIdle(busy, _Way.google, signInWithGoogle)} style={wayHeight}>
+        {busy === _Way.google ? (
+          <ButtonProgress label={texts.continueGoogle} />
+        ) : (
+          <NuvButtonLabel leading={<GoogleGlyph size={18} />} text={texts.continueGoogle} />
+        )}
+      </OutlinedButton>
+      <div style={{ height: 10 }} />
+      <OutlinedButton onPressed={busy === undefined ? openEmail : undefined} style={wayHeight} testId="login-email">
+        <NuvButtonLabel glyph={NuvGlyph.mail} text={texts.continueEmail} />
+      </OutlinedButton>
+    </div>
+  );
+
+  return (
+    <NuvPage
+      aurora={NuvAurora.full}
+      grid={!ostrel}
+      back={false}
+      body={ostrel ? <OstrelHeader brandName={brandName} /> : <V3Header brandName={brandName} />}
+      bottom={block}
+    />
+  );
+}
+
+function V3Header({ brandName }: { brandName: string }) {
+  const texts = useAppLocalizations();
+  const palette = useNuv();
+  const text = useNuvText();
+  return (
+    <div className="nuv-centre-column" style={{ maxWidth: 380, paddingInline: 12, alignItems: "center" }}>
+      <NuvMark size={76} glowStrength={palette.glow * 1.2} />
+      <div style={{ height: 30 }} />
+      <Text as="div" align="center" style={text.kicker}>
+        {texts.signInLabel}
+      </Text>
+      <div style={{ height: 12 }} />
+      <Text as="h1" align="center" style={text.loginTitle}>
+        {brandName}
+      </Text>
+      <div style={{ height: 12 }} />
+      <Text as="p" align="center" style={{ ...text.body, fontSize: 15 }}>
+        {texts.signInSubtitle}
+      </Text>
+    </div>
+  );
+}
+
+function OstrelHeader({ brandName }: { brandName: string }) {
+  const texts = useAppLocalizations();
+  const palette = useNuv();
+  const text = useNuvText();
+  const { size } = useMedia();
+  const w = Math.min(300, size.width - 32);
+  const s = w / 300;
+  const title = text.loginTitle;
+  const inset = { paddingInline: 18 };
+  return (
+    <div className="nuv-centre-column" style={{ alignItems: "center" }}>
+      <div style={{ position: "relative", width: w, height: 204 * s }}>
+        <div style={{ position: "absolute", left: 0, top: -60 * s }}>
+          <OstrelSeal size={w} legend={brandName} medal={<OstrelMedal size={112 * s} />} testId="ostrel-seal" />
+        </div>
+      </div>
+      <div style={{ height: 44 }} />
+      <div style={inset}>
+        <Text as="div" align="center" style={text.kicker}>
+          {texts.signInLabel}
+        </Text>
+      </div>
+      <div style={{ height: 12 }} />
+      <h1 className="nuv-login-brand" style={{ ...inset, alignSelf: "stretch" }} aria-label={brandName}>
+        <span aria-hidden="true">
+          <ScaleDownBox align="center">
+            <span dir="ltr" style={{ display: "block", paddingInlineStart: title.letterSpacing ?? 0 }}>
+              <Text style={title} testId="login-brand">
+                {brandName.toUpperCase()}
+              </Text>
+            </span>
+          </ScaleDownBox>
+        </span>
+      </h1>
+      <div style={{ height: 16 }} />
+      <div style={inset}>
+        <Text as="p" align="center" style={{ ...text.body, fontSize: 15.5, color: palette.ink2 }}>
+          {texts.signInSubtitle}
+        </Text>
+      </div>
+    </div>
+  );
+}

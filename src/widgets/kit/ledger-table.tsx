@@ -1,0 +1,336 @@
+import "../../toolkit/toolkit.css";
+import "./nuv-kit.css";
+import "./nuv-sections.css";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
+import type { Color } from "../../toolkit/color.ts";
+import { decorationCss } from "../../toolkit/decoration.ts";
+import { type MediaQueryData, scaleText, useMedia } from "../../toolkit/media.tsx";
+import { NO_ROWS, type RowRange, RowWindows } from "../../toolkit/row-windows.ts";
+import { ScaleDownBox } from "../../toolkit/scale-down-box.tsx";
+import { Text } from "../../toolkit/text.tsx";
+import type { TextStyle } from "../../toolkit/text-style.ts";
+import { useNuv, useNuvStyle } from "../theme/nuv-context.ts";
+import type { NuvPalette } from "../theme/nuv-palette.ts";
+import { type NuvText, useNuvText } from "../theme/nuv-text.ts";
+import { MoneyText } from "./money-text.tsx";
+import { NuvCard } from "./nuv-cards.tsx";
+import { StatusTone } from "./status-line.tsx";
+
+type CssWithVariables = CSSProperties & Record<`--${string}`, string>;
+
+/** Titles of ledger rows and group headers. */
+export function ledgerTitle(text: NuvText): TextStyle {
+  return { ...text.t1, fontSize: 14, fontWeight: 500, height: 1.25, color: text.palette.ink };
+}
+
+/** Second lines, labels and chips. */
+export function ledgerSub(text: NuvText): TextStyle {
+  return { ...text.small, fontSize: 12, height: 1.25 };
+}
+
+/** Footnotes and notes. */
+export function ledgerNote(text: NuvText): TextStyle {
+  return { ...text.small, fontSize: 11.5, height: 1.3 };
+}
+
+/** Money figures: tabular, lining. */
+export function ledgerNum(
+  text: NuvText,
+  color: Color,
+  size: number,
+  { weight = 500 }: { weight?: number } = {},
+): TextStyle {
+  return { ...text.t1, fontSize: size, fontWeight: weight, height: 1.15, color, fontFeatures: ["tnum", "lnum"] };
+}
+
+/** The ink of a ledger line's status. */
+export function ledgerToneInk(palette: NuvPalette, tone: StatusTone): Color {
+  switch (tone) {
+    case StatusTone.ok:
+      return palette.green;
+    case StatusTone.claimable:
+      return palette.goldText;
+    case StatusTone.held:
+    case StatusTone.action:
+      return palette.amber;
+    case StatusTone.reversed:
+      return palette.red;
+    case StatusTone.neutral:
+      return palette.ink3;
+  }
+}
+
+const two = (value: number) => String(value).padStart(2, "0");
+
+/** A ledger line's time: the day text of the UTC instant, " · ", and the UTC hour and minute (09:05). */
+export function ledgerWhen(t: Date, day: (t: Date) => string): string {
+  return `${day(t)} · ${two(t.getUTCHours())}:${two(t.getUTCMinutes())}`;
+}
+
+/** The text scale and the widths of the status and amount columns of ledger-style rows on this screen. */
+export class LedgerCols {
+  constructor(
+    /** The factor by which the member's text size enlarges 14-px text. */
+    readonly scale: number,
+    readonly status: number,
+    readonly figure: number,
+  ) {}
+
+  static of(media: MediaQueryData): LedgerCols {
+    const base = (media.size.width - 32 - 28) * 0.25;
+    const clamp = (low: number) => Math.max(low, Math.min(120, base));
+    return new LedgerCols(scaleText(media, 14) / 14, clamp(80), clamp(84));
+  }
+}
+
+/** The ledger columns of the current screen, worked out once per media change. */
+export function useLedgerCols(): LedgerCols {
+  const media = useMedia();
+  return useMemo(() => LedgerCols.of(media), [media]);
+}
+
+/** One month (or other group) of a ledger: the header pinned above its rows, and how to build row i. */
+export interface LedgerGroup {
+  readonly header: ReactNode;
+  readonly count: number;
+  readonly builder: (index: number) => ReactNode;
+}
+
+/** Rows kept beyond the view, and built beyond it when more must be built. */
+const REACH = { keep: 2, build: 6 };
+
+/**
+ * A ledger as one card: groups of rows of one extent, each under a header that stays at the top of
+ * the page's scroller (below its top bar) while its rows pass under it, until the next group's header
+ * pushes it away. Only the rows near the view are built; hairlines stand between rows, never above a
+ * group's first row.
+ */
+export function LedgerGroupsSliver({
+  groups,
+  rowExtent,
+  testId,
+}: {
+  groups: readonly LedgerGroup[];
+  rowExtent: number;
+  testId?: string;
+}) {
+  const palette = useNuv();
+  const radius = useNuvStyle().cardRadius;
+  const root = useRef<HTMLDivElement>(null);
+  const [windows] = useState(() => new RowWindows(REACH));
+
+  useLayoutEffect(() => {
+    const element = root.current;
+    return element ? windows.attach(element) : undefined;
+  }, [windows]);
+
+  const empty = groups.length === 0;
+  const css: CssWithVariables = empty
+    ? {}
+    : { ...decorationCss(NuvCard.decoration(palette, radius)), "--nuv-card-line": palette.line.css };
+  return (
+    <div ref={root} className={empty ? undefined : "nuv-card nuv-ledger"} style={css} data-testid={testId}>
+      {groups.map((group, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: groups are placed by their order.
+        <LedgerGroupView key={i} group={group} rowExtent={rowExtent} windows={windows} hairline={palette.line} />
+      ))}
+    </div>
+  );
+}
+
+function LedgerGroupView({
+  group: { header, count, builder },
+  rowExtent,
+  windows,
+  hairline,
+}: {
+  group: LedgerGroup;
+  rowExtent: number;
+  windows: RowWindows;
+  hairline: Color;
+}) {
+  const rows = useRef<HTMLDivElement>(null);
+  const [range, setRange] = useState<RowRange>(NO_ROWS);
+  const rowCount = Math.max(0, count);
+
+  useLayoutEffect(() => {
+    const element = rows.current;
+    if (!element) return;
+    const stop = windows.add(element, rowCount, rowExtent, setRange);
+    return () => {
+      stop();
+      setRange(NO_ROWS);
+    };
+  }, [windows, rowCount, rowExtent]);
+
+  // Each row is built once while it stays near the view, so a scroll renders only the rows it brings.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: built rows are forgotten when what builds them changes.
+  const built = useMemo(() => new Map<number, ReactNode>(), [builder, rowExtent, hairline.css]);
+  const slot = (i: number) => {
+    let row = built.get(i);
+    if (row === undefined) {
+      const place: CSSProperties = { top: i * rowExtent, height: rowExtent };
+      if (i > 0) place.borderTop = `1px solid ${hairline.css}`;
+      row = (
+        <div key={i} className="nuv-ledger-slot" style={place}>
+          {builder(i)}
+        </div>
+      );
+      built.set(i, row);
+    }
+    return row;
+  };
+  const shown: ReactNode[] = [];
+  for (let i = range.start; i < Math.min(range.end, rowCount); i += 1) shown.push(slot(i));
+
+  return (
+    <div className="nuv-ledger-group">
+      <div className="nuv-pinned-header">{header}</div>
+      <div ref={rows} className="nuv-ledger-rows" style={{ height: rowCount * rowExtent }}>
+        {shown}
+      </div>
+    </div>
+  );
+}
+
+const SEPARATOR = " · ";
+
+/**
+ * The header of a ledger group on the raised surface: the title, and at the end the sub text and,
+ * when given, the total, scaled down rather than wrapped. The first header of a table has the card's
+ * rounded top corners; every other one a hairline above it.
+ */
+export function LedgerGroupHeader({
+  title,
+  sub,
+  total,
+  first,
+  height,
+  testId,
+}: {
+  title: string;
+  sub: string;
+  total?: string | undefined;
+  first: boolean;
+  height: number;
+  testId?: string;
+}) {
+  const palette = useNuv();
+  const text = useNuvText();
+  const radius = useNuvStyle().cardRadius;
+  const subStyle = { ...ledgerSub(text), fontSize: 12.5 };
+  return (
+    <div
+      className="nuv-ledger-header"
+      style={{ backgroundColor: palette.raised.css, borderRadius: first ? `${radius}px ${radius}px 0 0` : 0 }}
+      data-testid={testId}
+    >
+      {!first && <div className="nuv-rule" style={{ backgroundColor: palette.line.css }} />}
+      <div className="nuv-ledger-band" style={{ height }}>
+        <div className="nuv-ledger-band-title nuv-ellipsis">
+          <Text as="h2" style={{ ...ledgerTitle(text), fontSize: 13.5, fontWeight: 600 }}>
+            {title}
+          </Text>
+        </div>
+        <div className="nuv-ledger-band-end">
+          <ScaleDownBox align="end">
+            <Text style={subStyle}>{sub}</Text>
+            {total !== undefined && (
+              <>
+                <Text style={subStyle}>{SEPARATOR}</Text>
+                <MoneyText text={total} style={ledgerNum(text, palette.ink, 13, { weight: 600 })} />
+              </>
+            )}
+          </ScaleDownBox>
+        </div>
+      </div>
+      <div className="nuv-rule" style={{ backgroundColor: palette.line2.css }} />
+    </div>
+  );
+}
+
+/**
+ * A ledger row: the title over the second line taking the free width, then the status label and the
+ * amount in the columns of `cols`.
+ */
+export function LedgerRow({
+  title,
+  sub,
+  label,
+  figure,
+  cols,
+  testId,
+}: {
+  title: string;
+  sub: string;
+  label: ReactNode;
+  figure: ReactNode;
+  cols: LedgerCols;
+  testId?: string;
+}) {
+  const text = useNuvText();
+  return (
+    <div className="nuv-ledger-row" data-testid={testId}>
+      <div className="nuv-ledger-row-text">
+        <div className="nuv-ellipsis">
+          <Text style={ledgerTitle(text)}>{title}</Text>
+        </div>
+        <div className="nuv-ellipsis" style={{ marginTop: 3 }}>
+          <Text style={ledgerSub(text)}>{sub}</Text>
+        </div>
+      </div>
+      <div className="nuv-ledger-cell" style={{ width: cols.status }}>
+        {label}
+      </div>
+      <div className="nuv-ledger-cell nuv-ledger-figure" style={{ width: cols.figure }}>
+        {figure}
+      </div>
+    </div>
+  );
+}
+
+/** An amount at the end of its box, scaled down to fit; struck through in its own colour when `struck`. */
+export function LedgerFigure({
+  text: amount,
+  color,
+  size = 14.5,
+  struck = false,
+  testId,
+}: {
+  text: string;
+  color?: Color | undefined;
+  size?: number;
+  struck?: boolean;
+  testId?: string;
+}) {
+  const palette = useNuv();
+  const text = useNuvText();
+  const ink = color ?? palette.ink;
+  const money = <MoneyText text={amount} style={ledgerNum(text, ink, size)} testId={testId} />;
+  return (
+    <ScaleDownBox align="end">
+      {struck ? (
+        <span style={{ textDecorationLine: "line-through", textDecorationColor: ink.css }} data-struck="">
+          {money}
+        </span>
+      ) : (
+        money
+      )}
+    </ScaleDownBox>
+  );
+}
+
+/** A status: a dot and at most two lines of text, both in the status colour. */
+export function LedgerDotLabel({ text: label, color, testId }: { text: string; color: Color; testId?: string }) {
+  const text = useNuvText();
+  return (
+    <span className="nuv-dot-label" data-testid={testId}>
+      <span className="nuv-dot" style={{ width: 7, height: 7, backgroundColor: color.css }} />
+      <span className="nuv-dot-label-text">
+        <Text style={{ ...ledgerSub(text), fontSize: 12.5, fontWeight: 500, color }} maxLines={2}>
+          {label}
+        </Text>
+      </span>
+    </span>
+  );
+}
