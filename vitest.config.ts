@@ -23,6 +23,7 @@ export default defineConfig({
             "local-member-service/**/*.test.ts",
             "tests/integration/**/*.test.ts",
             "tests/android/**/*.test.ts",
+            "tests/architecture/**/*.test.ts",
             "bench/**/*.test.ts",
           ],
           exclude: ["**/*.browser.test.ts", "**/node_modules/**"],
