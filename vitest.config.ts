@@ -1,9 +1,20 @@
+import { availableParallelism, totalmem } from "node:os";
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
 import type { BrowserCommand } from "vitest/node";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
 
 const executablePath = findChromium();
+
+/**
+ * End-to-end files run side by side, each with its own member service and Chromium: about two cores
+ * and 3 GiB a file at their busiest, so a machine of 8 cores and 24 GiB runs four at a time.
+ */
+function endToEndWorkers(): number {
+  const byCores = Math.floor(availableParallelism() / 2);
+  const byMemory = Math.floor(totalmem() / 2 ** 30 / 3);
+  return Math.max(1, Math.min(byCores, byMemory));
+}
 
 /** Lets a component test switch the device's colour scheme; null returns to the browser's own. */
 const emulateColorScheme: BrowserCommand<[scheme: "light" | "dark" | null]> = async ({ page }, scheme) => {
@@ -56,7 +67,10 @@ export default defineConfig({
           include: ["tests/e2e/**/*.test.ts"],
           testTimeout: 60_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          // Tests within a file stay in order, as they share the file's service.
+          maxWorkers: endToEndWorkers(),
+          // Polls wait long enough for a page under the load of the files beside it.
+          expect: { poll: { timeout: 5_000 } },
         },
       },
     ],

@@ -18,8 +18,8 @@ describe("the shell and the account screens look", () => {
     return app;
   }
 
-  it.each(lookCases())("%s", async (name, look) => {
-    const service = looks.service(look.brand);
+  it.concurrent.for(lookCases())("%s", async ([name, look], { expect }) => {
+    const service = await looks.service(look.brand);
     await service.control.reset("established-member");
     await service.control.setMemberFlags("ada@demo.example", { verification: "pending" });
     const app = await inLook(look, service);
@@ -91,7 +91,7 @@ describe("the shell and the account screens look", () => {
   });
 
   it("grows the tab labels at most 1.2 times when the text is twice as large", async () => {
-    const service = looks.service("ostrel");
+    const service = await looks.service("ostrel");
     await service.control.reset("established-member");
     const plain = await inLook({ brand: "ostrel", scheme: "dark", language: "en", textScale: 1 }, service);
     const large = await inLook({ brand: "ostrel", scheme: "dark", language: "en", textScale: 2 }, service);

@@ -1,6 +1,6 @@
 // The portal home's pages in both brands, light and dark, in Persian, and with the text twice as large:
 // no accessibility violation, no clipped text, and a screenshot kept of each.
-import { describe, expect, it } from "vitest";
+import { describe, it } from "vitest";
 import { ADA, AppPage, passwordSession, SESSION_FILE } from "./support/app.ts";
 import { checkLook, chooseLook, lookCases, lookTests } from "./support/looks.ts";
 
@@ -10,8 +10,8 @@ const NOW = "2026-07-20T12:00:00Z";
 describe("the portal home looks", () => {
   const looks = lookTests();
 
-  it.each(lookCases())("%s", async (name, look) => {
-    const service = looks.service(look.brand);
+  it.concurrent.for(lookCases())("%s", async ([name, look], { expect }) => {
+    const service = await looks.service(look.brand);
     await service.control.setClock(NOW);
     await service.control.reset("established-member");
     const app = await AppPage.open(looks.browser, service, { fakeTimers: true, colorScheme: look.scheme });

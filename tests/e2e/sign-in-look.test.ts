@@ -1,14 +1,14 @@
 // Every sign-in screen in each of its states, in both brands, light and dark, in Persian, and with the
 // text twice as large: no accessibility violation, no clipped text, and a screenshot kept of each.
-import { describe, expect, it } from "vitest";
+import { describe, it } from "vitest";
 import { ADA, AppPage, pressInChooser, SESSION_FILE } from "./support/app.ts";
 import { checkLook, chooseLook, lookCases, lookTests } from "./support/looks.ts";
 
 describe("the sign-in screens look", () => {
   const looks = lookTests();
 
-  it.each(lookCases())("%s", async (name, look) => {
-    const service = looks.service(look.brand);
+  it.concurrent.for(lookCases())("%s", async ([name, look], { expect }) => {
+    const service = await looks.service(look.brand);
     await service.control.reset("established-member");
     const app = await AppPage.open(looks.browser, service, {
       passkeys: true,

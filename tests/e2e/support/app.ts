@@ -2,7 +2,7 @@
 // files, its authenticator, what it asked of the network, accessibility scans and kept screenshots.
 import { mkdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { dirname, join } from "node:path";
+import { basename, dirname, join } from "node:path";
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { addPasskeyAuthenticator, PHONE } from "./chromium.ts";
@@ -133,7 +133,8 @@ export class AppPage {
 
   /** No accessibility violations on what is shown. */
   async expectAccessible(what: string): Promise<void> {
-    await this.page.evaluate(AXE_SOURCE);
+    // Once a document: the scanner is half a megabyte of script.
+    if (!(await this.page.evaluate("typeof axe !== 'undefined'"))) await this.page.evaluate(AXE_SOURCE);
     const violations = await this.page.evaluate<string[]>(`(async () => {
       const results = await axe.run(document);
       return results.violations.map((v) => v.id + ": " + v.nodes.map((n) => n.target.join(" ")).join(" | "));
@@ -143,7 +144,9 @@ export class AppPage {
 
   /** Keeps a picture of the screen for a person to look at (not compared). */
   async keepScreenshot(name: string): Promise<void> {
-    const path = join(SCREENSHOTS, `${name}.png`);
+    // One folder per test file, so files running side by side never write the same picture.
+    const file = basename(expect.getState().testPath ?? "e2e").replace(/\.test\.ts$/, "");
+    const path = join(SCREENSHOTS, file, `${name}.png`);
     mkdirSync(dirname(path), { recursive: true });
     await this.page.screenshot({ path });
   }

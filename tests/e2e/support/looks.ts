@@ -45,28 +45,28 @@ export async function checkLook(app: AppPage, folder: string, screen: string): P
   expect(await app.clippedTexts(), `${folder} ${screen}`).toEqual([]);
 }
 
-/** One browser and a member service with each brand's build, for a file of look tests. */
-export function lookTests(): { readonly browser: Browser; service(brand: Brand): MemberServiceInstance } {
+/**
+ * One browser for a file of look tests, and a member service of its own for each case, so that the
+ * cases run side by side: most of a case is spent waiting for pages and sheets to move.
+ */
+export function lookTests(): { readonly browser: Browser; service(brand: Brand): Promise<MemberServiceInstance> } {
   let browser: Browser | undefined;
-  const services = new Map<Brand, MemberServiceInstance>();
+  const services: MemberServiceInstance[] = [];
   beforeAll(async () => {
     browser = await launchChromium();
-    for (const brand of Object.keys(BUILDS) as Brand[]) {
-      services.set(brand, await startMemberService({ app: BUILDS[brand] }));
-    }
   });
   afterAll(async () => {
     await browser?.close();
-    for (const service of services.values()) await service.close();
+    await Promise.all(services.map((service) => service.close()));
   });
   return {
     get browser() {
       if (!browser) throw new Error("the browser has not started");
       return browser;
     },
-    service(brand) {
-      const service = services.get(brand);
-      if (!service) throw new Error(`no member service for ${brand}`);
+    async service(brand) {
+      const service = await startMemberService({ app: BUILDS[brand] });
+      services.push(service);
       return service;
     },
   };
