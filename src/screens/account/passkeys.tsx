@@ -26,7 +26,8 @@ import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { OutcomeNotice, RetryCardNotice, SessionEndedCardNotice } from "../shared/card-notices.tsx";
 import { useCloseSheet, useStepState } from "../shared/card-state.ts";
 import { tall, useDangerStyle } from "../shared/danger-style.ts";
-import { useRead, useShown } from "../shared/screen-state.ts";
+import { useShown } from "../shared/screen-state.ts";
+import { useRead } from "../shared/use-read.ts";
 
 /** What the card asks of the session's passkeys. */
 export type CardPasskeys = Pick<SessionPasskeys, "isSupported" | "list" | "add" | "remove" | "rename">;

@@ -32,7 +32,8 @@ import { NuvAurora, NuvAvatarStyle, NuvLook, NuvTone } from "../../widgets/theme
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { useWorkspaceTheme } from "../../widgets/theme/workspace-theme.tsx";
 import { SessionEndedNotice } from "../shared/read-notices.tsx";
-import { type Read, useRead, useShown } from "../shared/screen-state.ts";
+import { useShown } from "../shared/screen-state.ts";
+import { type Read, useRead } from "../shared/use-read.ts";
 import { Activity, TopTeamCard } from "./activity.tsx";
 import { BalanceCard, BalanceSkeleton, NextStep, type Shortcut, ThisMonthChip } from "./balance.tsx";
 import { type BlockRead, done, FAILED, HomeBlock, RUNNING } from "./parts.tsx";

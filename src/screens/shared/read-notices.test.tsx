@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en.ts";
 import { flush } from "../../toolkit/frame-test-support.tsx";
-import { pageRoute } from "../../toolkit/routes.tsx";
 import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
 import { NuvPalette, NuvTone } from "../../widgets/theme/nuv-palette.ts";
 import { ReadFailedNotice, ReadNotice, SessionEndedNotice } from "./read-notices.tsx";
-import { buttonNamed, keyed, renderScreen } from "./screen-test-support.tsx";
+import { keyed, renderScreen } from "./screen-test-support.tsx";
 
 const en = new AppLocalizationsEn();
 const palette = NuvPalette.v3Dark;

@@ -1,11 +1,10 @@
 import "./screens.css";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
-import { FilledButton, OutlinedButton, TextButton } from "../../toolkit/button.tsx";
+import { OutlinedButton } from "../../toolkit/button.tsx";
 import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
 import { NuvButtonLabel } from "../../widgets/kit/nuv-buttons.tsx";
 import { NuvStateView } from "../../widgets/kit/nuv-notices.tsx";
-import { NuvPage } from "../../widgets/kit/nuv-page.tsx";
-import { NuvAurora, NuvTone } from "../../widgets/theme/nuv-palette.ts";
+import { NuvTone } from "../../widgets/theme/nuv-palette.ts";
 
 const _actionSize = { minimumSize: { width: 150, height: 52 } };
 

@@ -11,6 +11,7 @@ import { pageRoute } from "../../toolkit/routes.tsx";
 import type { ThemeMode } from "../../toolkit/theme-mode.ts";
 import { accessibilityFaults, byTestId, renderKitFrame } from "../../widgets/kit/kit-test-support.tsx";
 import type { NuvLook } from "../../widgets/theme/nuv-palette.ts";
+import { type SessionClients, SessionClientsScope } from "./session-clients.tsx";
 
 export interface Deferred<T> {
   readonly promise: Promise<T>;
@@ -41,11 +42,25 @@ export interface ScreenOptions {
   device?: DeviceLocale;
   /** Scopes above the whole frame, sheets and pages alike: the device services the test replaces. */
   wrap?: (frame: ReactNode) => ReactNode;
+  /** The portal's clients the screen reads (`scriptedClients()`, or real clients over scripted routes). */
+  clients?: SessionClients;
+  /** Under React's StrictMode, as a screen must hold up; on unless a test says otherwise. */
+  strict?: boolean;
 }
 
 /** The screen as the first page of an app frame; `settle` lets answers and page moves finish. */
 export async function renderScreen(screen: () => ReactNode, options: ScreenOptions = {}) {
-  const frame = await renderKitFrame({ routes: () => [pageRoute(screen, { name: "screen" })], ...options });
+  const { clients, strict = false, wrap, ...frameOptions } = options;
+  const wrapped = (frame: ReactNode) => {
+    const inner = wrap ? wrap(frame) : frame;
+    return clients ? <SessionClientsScope clients={clients}>{inner}</SessionClientsScope> : inner;
+  };
+  const frame = await renderKitFrame({
+    routes: () => [pageRoute(screen, { name: "screen" })],
+    ...frameOptions,
+    strict,
+    wrap: wrapped,
+  });
   // Lets answers arrive and pages finish moving: a few frames, 600 ms apart.
   const settle = async () => {
     for (let i = 0; i < 4; i += 1) {

@@ -1,17 +1,35 @@
+import { StrictMode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import { SessionExpired } from "../../core/session/member-request.ts";
 import { crossFade, finishCrossFade, flush, renderFrame } from "../../toolkit/frame-test-support.tsx";
-import { type Read, useRead } from "./screen-state.ts";
+import { RefreshScope, usePageRefresh } from "./page-refresh.tsx";
 import { type Deferred, deferred, microtasksOnly } from "./screen-test-support.tsx";
+import { type Read, type ReadOptions, useRead } from "./use-read.ts";
 
-function Screen({ answers, drawn }: { answers: Deferred<string>[]; drawn: (read: Read<string>) => void }) {
+interface Asked {
+  readonly key: ReadOptions["key"];
+  readonly answer: Deferred<string>;
+}
+
+function Screen({
+  answers,
+  drawn,
+  options,
+  asked,
+}: {
+  answers: Deferred<string>[];
+  drawn: (read: Read<string>) => void;
+  options?: ReadOptions;
+  asked?: Asked[];
+}) {
   drawn(
     useRead(() => {
       const answer = deferred<string>();
       answers.push(answer);
+      asked?.push({ key: options?.key, answer });
       return answer.promise;
-    }),
+    }, options),
   );
   return null;
 }
@@ -29,17 +47,23 @@ function TwoReads({ answers, drawn }: { answers: Deferred<string>[]; drawn: (val
 }
 
 /** A screen with one read; each read takes the next answer the test settles. */
-async function screenWithRead() {
+async function screenWithRead(options?: ReadOptions) {
   const answers: Deferred<string>[] = [];
+  const asked: Asked[] = [];
   let latest: Read<string> | undefined;
-  const shown = await render(
+  const element = (given?: ReadOptions) => (
     <Screen
       answers={answers}
+      asked={asked}
+      options={given}
       drawn={(read) => {
         latest = read;
       }}
-    />,
+    />
   );
+  const shown = await render(element(options));
+  /** Draws the screen again with other options: a new key, or its view now shown. */
+  const rerender = (given: ReadOptions) => flush(() => void shown.rerender(element(given)));
   const read = () => {
     if (!latest) throw new Error("not drawn");
     return latest;
@@ -48,7 +72,7 @@ async function screenWithRead() {
     const { value, loading, failed, sessionEnded } = read();
     return { value, loading, failed, sessionEnded };
   };
-  return { answers, read, state, shown };
+  return { answers, asked, read, state, shown, rerender };
 }
 
 describe("a screen's read", () => {
@@ -190,5 +214,141 @@ describe("a screen's read", () => {
       warn.mockRestore();
       finishCrossFade();
     }
+  });
+});
+
+describe("a keyed read", () => {
+  it("reads anew for a new key, shows its loading state at once, and drops the old key's late answer", async () => {
+    const s = await screenWithRead({ key: "2026-03" });
+    await flush(() => s.answers[0]?.resolve("march"));
+    expect(s.state().value).toBe("march");
+    await flush(() => void s.read().reload());
+    await s.rerender({ key: "2026-04" });
+    expect(s.asked.map((a) => a.key)).toEqual(["2026-03", "2026-03", "2026-04"]);
+    expect(s.state()).toEqual({ value: undefined, loading: true, failed: false, sessionEnded: false });
+    // The re-read of March answers late, and fails late: neither shows under April.
+    await flush(() => s.answers[1]?.resolve("march again"));
+    expect(s.state().value).toBeUndefined();
+    await flush(() => s.answers[2]?.resolve("april"));
+    expect(s.state().value).toBe("april");
+  });
+
+  it("keeps the key it was started for through StrictMode's second effect: one read, not two", async () => {
+    const answers: Deferred<string>[] = [];
+    let latest: Read<string> | undefined;
+    const element = (key: string) => (
+      <StrictMode>
+        <Screen
+          answers={answers}
+          options={{ key }}
+          drawn={(read) => {
+            latest = read;
+          }}
+        />
+      </StrictMode>
+    );
+    const shown = await render(element("a"));
+    expect(answers).toHaveLength(1);
+    await flush(() => answers[0]?.resolve("first"));
+    expect(latest?.value).toBe("first");
+    await flush(() => void shown.rerender(element("b")));
+    expect(answers).toHaveLength(2);
+  });
+
+  it("ends the screen on a session end of an older key's read", async () => {
+    const s = await screenWithRead({ key: 1 });
+    await s.rerender({ key: 2 });
+    await flush(() => s.answers[1]?.resolve("two"));
+    await flush(() => s.answers[0]?.reject(SessionExpired));
+    expect(s.state()).toMatchObject({ sessionEnded: true, loading: false });
+  });
+});
+
+describe("what a failed re-read keeps", () => {
+  it.each([
+    ["answer", "first"],
+    ["none", undefined],
+  ] as const)("with keep %s: shows %s beside the failure", async (keep, shown) => {
+    const s = await screenWithRead({ keep });
+    await flush(() => s.answers[0]?.resolve("first"));
+    await flush(() => void s.read().reload());
+    await flush(() => s.answers[1]?.reject(new Error("offline")));
+    expect(s.state()).toEqual({ value: shown, loading: false, failed: true, sessionEnded: false });
+    // A retry keeps what is shown until its own answer.
+    await flush(() => void s.read().reload());
+    expect(s.state()).toMatchObject({ value: shown, failed: false });
+  });
+
+  it("keeps nothing when the first read fails, either way", async () => {
+    const s = await screenWithRead({ keep: "answer" });
+    await flush(() => s.answers[0]?.reject(new Error("offline")));
+    expect(s.state()).toEqual({ value: undefined, loading: false, failed: true, sessionEnded: false });
+  });
+});
+
+describe("a read that waits for its view", () => {
+  it("starts only once its view is shown, and a key change meanwhile waits too", async () => {
+    const s = await screenWithRead({ when: false, key: "a" });
+    expect(s.answers).toHaveLength(0);
+    expect(s.state().loading).toBe(true);
+    expect(s.read().reading).toBe(false);
+    await s.rerender({ when: false, key: "b" });
+    await flush(() => void s.read().reload());
+    expect(s.answers).toHaveLength(0);
+    await s.rerender({ when: true, key: "b" });
+    expect(s.asked.map((a) => a.key)).toEqual(["b"]);
+  });
+});
+
+describe("counting reads", () => {
+  it("tells a follow-up load whether the read it was made for is still the newest", async () => {
+    const s = await screenWithRead();
+    await flush(() => s.answers[0]?.resolve("first"));
+    const tag = s.read().started();
+    expect(s.read().isCurrent(tag)).toBe(true);
+    await flush(() => void s.read().reload());
+    expect(s.read().started()).toBe(tag + 1);
+    expect(s.read().isCurrent(tag)).toBe(false);
+  });
+});
+
+describe("a page's refresh", () => {
+  function Page({
+    answers,
+    refreshed,
+  }: {
+    answers: Deferred<string>[];
+    refreshed: (run: () => Promise<void>) => void;
+  }) {
+    const { signal, refresh } = usePageRefresh();
+    refreshed(refresh);
+    const next = () => {
+      const answer = deferred<string>();
+      answers.push(answer);
+      return answer.promise;
+    };
+    return (
+      <RefreshScope signal={signal}>
+        <Card read={next} refresh />
+        <Card read={next} refresh={false} />
+      </RefreshScope>
+    );
+  }
+  function Card({ read, refresh }: { read: () => Promise<string>; refresh: boolean }) {
+    useRead(read, { refresh });
+    return null;
+  }
+
+  it("reads again every read that joined it, and settles once they have", async () => {
+    const answers: Deferred<string>[] = [];
+    let run: (() => Promise<void>) | undefined;
+    await render(<Page answers={answers} refreshed={(refresh) => (run = refresh)} />);
+    expect(answers).toHaveLength(2);
+    let settled = false;
+    await flush(() => void run?.().then(() => (settled = true)));
+    expect(answers).toHaveLength(3);
+    expect(settled).toBe(false);
+    await flush(() => answers[2]?.resolve("again"));
+    expect(settled).toBe(true);
   });
 });
