@@ -12,7 +12,8 @@ import { PayoutWallet, type WalletApi } from "../../src/core/purchase/wallet-cli
 import type { SessionCredentials } from "../../src/core/session/member-request.ts";
 import { appLocaleResolution } from "../../src/core/settings/app-locale.ts";
 import { localizationsDelegates, supportedLocales } from "../../src/l10n/lookup-app-localizations.ts";
-import { PortalHome } from "../../src/screens/home/portal-home.tsx";
+import { PortalHome } from "../../src/screens/home/index.ts";
+import { type SessionClients, SessionClientsScope } from "../../src/screens/shared/session-clients.tsx";
 import { AppFrame } from "../../src/toolkit/app-frame.tsx";
 import { pageRoute } from "../../src/toolkit/routes.tsx";
 import { WorkspaceTheme, WorkspaceThemeScope } from "../../src/widgets/theme/workspace-theme.tsx";
@@ -92,20 +93,25 @@ const accountApi = { history: () => read("history"), teamTree: () => read("team"
 const walletApi = { wallets: () => read("wallets") } as unknown as WalletApi;
 const brand = WorkspaceTheme.vesk;
 
+// Home reads only the workspace of the session's clients itself; the rest it is given.
+const clients = { workspaceId: "ws" } as unknown as SessionClients;
+
 function Home() {
   return (
-    <PortalHome
-      memberClient={memberClient}
-      portalBase={brand.portalUrl}
-      buyApi={{} as BuyApi}
-      checkoutMemory={new CheckoutMemory()}
-      walletApi={walletApi}
-      accountApi={accountApi}
-      onSessionExpired={() => {}}
-      openWallet={() => {}}
-      openEarnings={() => {}}
-      openTeam={() => {}}
-    />
+    <SessionClientsScope clients={clients}>
+      <PortalHome
+        memberClient={memberClient}
+        portalBase={brand.portalUrl}
+        buyApi={{} as BuyApi}
+        checkoutMemory={new CheckoutMemory()}
+        walletApi={walletApi}
+        accountApi={accountApi}
+        onSessionExpired={() => {}}
+        openWallet={() => {}}
+        openEarnings={() => {}}
+        openTeam={() => {}}
+      />
+    </SessionClientsScope>
   );
 }
 

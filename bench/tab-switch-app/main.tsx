@@ -2,23 +2,19 @@
 // The member shell with its account page over clients that answer at once, for the benchmark that
 // switches between visited tabs. `window.__select(tab)` taps a tab's item.
 import { createRoot } from "react-dom/client";
-import { HttpAccountApi } from "../../src/core/account/account-client.ts";
 import { RedeemLinkInbox } from "../../src/core/links/incoming-links.ts";
-import { HttpMemberClient } from "../../src/core/member/member-client.ts";
-import { HttpBuyApi } from "../../src/core/purchase/buy-client.ts";
 import { CheckoutMemory } from "../../src/core/purchase/checkout-memory.ts";
-import { HttpVoucherApi } from "../../src/core/purchase/voucher-client.ts";
-import { HttpWalletApi } from "../../src/core/purchase/wallet-client.ts";
 import { MemberSession } from "../../src/core/session/member-session.ts";
-import { PasskeyService, SessionPasskeys } from "../../src/core/session/passkey-service.ts";
+import { PasskeyService } from "../../src/core/session/passkey-service.ts";
+import { makeSessionClients } from "../../src/core/session/session-clients.ts";
 import { localizationsDelegates, supportedLocales } from "../../src/l10n/lookup-app-localizations.ts";
 import type { HttpRequest } from "../../src/platform/http.ts";
 import { ScriptedHttp } from "../../src/platform/scripted-http.double.ts";
 import { ScriptedPasskeys } from "../../src/platform/scripted-passkeys.double.ts";
 import { locale } from "../../src/primitives/locale.ts";
-import { MemberShell } from "../../src/screens/shell/member-shell.tsx";
+import { SessionClientsScope } from "../../src/screens/shared/session-clients.tsx";
+import { MemberShell } from "../../src/screens/shell/index.ts";
 import { AppFrame } from "../../src/toolkit/app-frame.tsx";
-import { HttpMakerContext } from "../../src/toolkit/device-services.ts";
 import { pageRoute } from "../../src/toolkit/routes.tsx";
 import { NuvLook } from "../../src/widgets/theme/nuv-palette.ts";
 import { nuvTheme } from "../../src/widgets/theme/nuv-theme.ts";
@@ -46,25 +42,19 @@ const http = new ScriptedHttp().otherwise((request: HttpRequest) => {
 
 const base = "https://member.bench";
 const session = new MemberSession("bench", "ws", new Date("2099-01-01T00:00:00Z"));
-const passkeys = new SessionPasskeys(
-  new PasskeyService(base, "portal.ostrel.com", { workspaceId: "ws", authenticator: new ScriptedPasskeys(), http }),
-  session,
-);
-const shell = (
-  <MemberShell
-    memberClient={new HttpMemberClient(base, session, http)}
-    portalAddress="https://portal.ostrel.com"
-    buyClient={new HttpBuyApi(base, session, http)}
-    checkoutMemory={new CheckoutMemory()}
-    walletClient={new HttpWalletApi(base, session, http)}
-    accountClient={new HttpAccountApi(base, session, http)}
-    passkeys={passkeys}
-    onSessionExpired={() => {}}
-    onSignOut={() => {}}
-    voucherClient={new HttpVoucherApi(base, session, http)}
-    inbox={new RedeemLinkInbox()}
-  />
-);
+const passkeys = new PasskeyService(base, "portal.ostrel.com", {
+  workspaceId: "ws",
+  authenticator: new ScriptedPasskeys(),
+  http,
+});
+const clients = {
+  ...makeSessionClients(base, session, () => http, passkeys),
+  checkoutMemory: new CheckoutMemory(),
+  portalAddress: "https://portal.ostrel.com",
+  workspaceId: session.workspaceId,
+  inbox: new RedeemLinkInbox(),
+};
+const shell = <MemberShell onSessionExpired={() => {}} onSignOut={() => {}} />;
 
 type Window = typeof window & { __select?: (tab: string) => void };
 (window as Window).__select = (tab) => document.querySelector<HTMLElement>(`[data-testid="tab-${tab}"]`)?.click();
@@ -72,7 +62,7 @@ type Window = typeof window & { __select?: (tab: string) => void };
 const container = document.getElementById("root");
 if (container)
   createRoot(container).render(
-    <HttpMakerContext value={() => http}>
+    <SessionClientsScope clients={clients}>
       <AppFrame
         title="Tab switch"
         theme={nuvTheme("light", undefined, NuvLook.ostrel)}
@@ -83,5 +73,5 @@ if (container)
         localizationsDelegates={localizationsDelegates}
         initialRoutes={() => [pageRoute(() => shell, { name: "shell" })]}
       />
-    </HttpMakerContext>,
+    </SessionClientsScope>,
   );

@@ -2,6 +2,7 @@
 import { type ComponentType, lazy } from "react";
 import { render } from "vitest-browser-react";
 import { MemberSession } from "../core/session/member-session.ts";
+import { SessionPasskeys } from "../core/session/passkey-service.ts";
 import { MemoryBackNavigation } from "../platform/back-navigation.double.ts";
 import type { GoogleSignIn, IdentityProvider, IdentityState, IdentityUser } from "../platform/identity-provider.ts";
 import { MemoryIncomingLinks } from "../platform/incoming-links.double.ts";
@@ -11,6 +12,7 @@ import { ScriptedHttp } from "../platform/scripted-http.double.ts";
 import { ScriptedPasskeys } from "../platform/scripted-passkeys.double.ts";
 import { ValueNotifier } from "../primitives/value-notifier.ts";
 import { deferred } from "../screens/shared/screen-test-support.tsx";
+import { type SessionClients, useClients } from "../screens/shared/session-clients.tsx";
 import type { MemberShellProps } from "../screens/shell/index.ts";
 import { fixedDevice, phoneBox } from "../toolkit/frame-test-support.tsx";
 import { useNavigator } from "../toolkit/navigator.tsx";
@@ -109,14 +111,21 @@ export function storedSession(files: MemoryFiles, msLeft: number, token = "store
   return session;
 }
 
-const shellsDrawn: (MemberShellProps & { navigator: NavigatorState })[] = [];
+type ShellDrawn = MemberShellProps & SessionClients & { navigator: NavigatorState };
+
+const shellsDrawn: ShellDrawn[] = [];
 
 function ShellDouble(props: MemberShellProps) {
-  shellsDrawn.push({ ...props, navigator: useNavigator() });
+  shellsDrawn.push({ ...props, ...useClients(), navigator: useNavigator() });
   return <main data-testid="shell-double" />;
 }
 
-/** What the shell double was given, one entry per drawing, with the navigator it is shown in. */
+/** The token of the session whose clients the shell was given. */
+export function sessionTokenOf(shell: ShellDrawn | undefined): string | undefined {
+  return shell?.passkeys instanceof SessionPasskeys ? shell.passkeys.session.token : undefined;
+}
+
+/** What the shell double was given, one entry per drawing, with the portal's clients and its navigator. */
 export function shellDouble() {
   shellsDrawn.length = 0;
   return { shells: shellsDrawn, ShellDouble };

@@ -17,6 +17,7 @@ import {
   launchApp,
   lazyShellDouble,
   SESSION_FILE,
+  sessionTokenOf,
   shellDouble,
   storedSession,
   TestIdentity,
@@ -123,7 +124,7 @@ describe("the session gate", () => {
     expect(platform.service.requests).toEqual([]);
     const shell = shells.at(-1);
     expect(shell?.portalAddress).toBe("https://portal.ostrel.com");
-    expect(shell?.passkeys.session.token).toBe(stored.token);
+    expect(sessionTokenOf(shell)).toBe(stored.token);
   });
 
   it.each([
@@ -212,7 +213,7 @@ describe("the session gate", () => {
     await launchApp(platform, { shell: ShellDouble });
     await expect.poll(() => byKey("shell-double") !== null).toBe(true);
     expect(platform.service.requests.map((request) => request.url)).toEqual(["https://members.test/v1/member/session"]);
-    expect(shells.at(-1)?.passkeys.session.token).toBe("exchanged");
+    expect(sessionTokenOf(shells.at(-1))).toBe("exchanged");
     expect(platform.files.files.has(SESSION_FILE)).toBe(false);
   });
 

@@ -1,15 +1,12 @@
 import { type ComponentType, lazy, type ReactNode, useMemo } from "react";
-import { HttpAccountApi } from "../core/account/account-client.ts";
 import type { RedeemLinkInbox } from "../core/links/incoming-links.ts";
-import { HttpMemberClient } from "../core/member/member-client.ts";
-import { HttpBuyApi } from "../core/purchase/buy-client.ts";
 import type { CheckoutMemory } from "../core/purchase/checkout-memory.ts";
-import { HttpVoucherApi } from "../core/purchase/voucher-client.ts";
-import { HttpWalletApi } from "../core/purchase/wallet-client.ts";
 import type { AuthService } from "../core/session/auth-service.ts";
 import type { MemberSession } from "../core/session/member-session.ts";
-import { type PasskeyService, SessionPasskeys } from "../core/session/passkey-service.ts";
+import type { PasskeyService } from "../core/session/passkey-service.ts";
+import { makeSessionClients } from "../core/session/session-clients.ts";
 import type { HttpService } from "../platform/http.ts";
+import { type SessionClients, SessionClientsScope } from "../screens/shared/session-clients.tsx";
 import type { MemberShellProps } from "../screens/shell/index.ts";
 import type { WorkspaceTheme } from "../widgets/theme/workspace-theme.tsx";
 
@@ -26,8 +23,9 @@ export interface PortalMaking {
 }
 
 /**
- * The signed-in frame for one session, with the session's clients made in order: member, buy,
- * wallet, account, passkeys, voucher. They live as long as this portal. `end` follows both a sign-out,
+ * The signed-in frame for one session, with the session's clients made in order (member, buy,
+ * wallet, account, passkeys, voucher, then the security, deletion and campaign clients) and given
+ * to every screen of the portal. They live as long as this portal. `end` follows both a sign-out,
  * which first forgets the member's checkout, and a session's expiry, which keeps it for their return.
  */
 export function memberPortal(
@@ -40,32 +38,25 @@ export function memberPortal(
   brand: WorkspaceTheme,
   making: PortalMaking,
 ): ReactNode {
-  const base = auth.base;
-  const memberClient = new HttpMemberClient(base, session, making.http());
-  const buyClient = new HttpBuyApi(base, session, making.http());
-  const walletClient = new HttpWalletApi(base, session, making.http());
-  const accountClient = new HttpAccountApi(base, session, making.http());
-  const sessionPasskeys = new SessionPasskeys(passkeys, session);
-  const voucherClient = new HttpVoucherApi(base, session, making.http());
+  const clients: SessionClients = {
+    ...makeSessionClients(auth.base, session, making.http, passkeys),
+    checkoutMemory,
+    portalAddress: brand.portalUrl,
+    workspaceId: session.workspaceId,
+    inbox,
+  };
   const Shell = making.shell ?? MemberShell;
   return (
-    <Shell
-      memberClient={memberClient}
-      portalAddress={brand.portalUrl}
-      buyClient={buyClient}
-      checkoutMemory={checkoutMemory}
-      walletClient={walletClient}
-      accountClient={accountClient}
-      passkeys={sessionPasskeys}
-      onSignOut={() => {
-        // What this member left in a checkout never reaches the next member to sign in.
-        checkoutMemory.clear();
-        end();
-      }}
-      onSessionExpired={end}
-      voucherClient={voucherClient}
-      inbox={inbox}
-    />
+    <SessionClientsScope clients={clients}>
+      <Shell
+        onSignOut={() => {
+          // What this member left in a checkout never reaches the next member to sign in.
+          checkoutMemory.clear();
+          end();
+        }}
+        onSessionExpired={end}
+      />
+    </SessionClientsScope>
   );
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { HttpAccountApi } from "../../core/account/account-client.ts";
+import { HttpAccountDeletionApi } from "../../core/account/account-deletion.ts";
+import { HttpAccountSecurityApi } from "../../core/account/account-security.ts";
 import { HttpMemberClient } from "../../core/member/member-client.ts";
 import { HttpBuyApi } from "../../core/purchase/buy-client.ts";
 import { CheckoutMemory } from "../../core/purchase/checkout-memory.ts";
@@ -9,10 +10,10 @@ import { MemoryClipboard } from "../../platform/memory-clipboard.double.ts";
 import { RecordingShareSheet } from "../../platform/recording-share-sheet.double.ts";
 import { type ScriptedAnswer, ScriptedHttp } from "../../platform/scripted-http.double.ts";
 import { ClipboardContext, HttpMakerContext, ShareSheetContext } from "../../toolkit/device-services.ts";
-
 import { centreOf, drag } from "../../toolkit/pointer-test-support.ts";
 import { byTestId } from "../../widgets/kit/kit-test-support.tsx";
 import { expectAccessible, flushAll, isShown, renderScreen, shownText, tap } from "../shared/screen-test-support.tsx";
+import { scriptedClients } from "../shared/session-clients.double.ts";
 import { AccountScreen } from "./account-screen.tsx";
 import { ScriptedPasskeys } from "./clients.fixture.ts";
 
@@ -56,6 +57,11 @@ async function tab(routes: Routes) {
   const sharer = new RecordingShareSheet();
   let expired = 0;
   let signedOut = 0;
+  const clients = {
+    ...scriptedClients({ portalAddress: PORTAL }),
+    securityClient: new HttpAccountSecurityApi(BASE, session, http),
+    deletionClient: new HttpAccountDeletionApi(BASE, session, http),
+  };
   const screen = await renderScreen(
     () => (
       <AccountScreen
@@ -63,7 +69,6 @@ async function tab(routes: Routes) {
         portalAddress={PORTAL}
         buyClient={new HttpBuyApi(BASE, session, http)}
         checkoutMemory={new CheckoutMemory()}
-        accountClient={new HttpAccountApi(BASE, session, http)}
         passkeys={passkeys}
         onSessionExpired={() => (expired += 1)}
         onSignOut={() => (signedOut += 1)}
@@ -71,6 +76,7 @@ async function tab(routes: Routes) {
       />
     ),
     {
+      clients,
       wrap: (frame) => (
         <HttpMakerContext value={() => http}>
           <ClipboardContext value={clipboard}>

@@ -1,8 +1,5 @@
 import "./account.css";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import type { HttpAccountApi } from "../../core/account/account-client.ts";
-import { type AccountDeletionApi, HttpAccountDeletionApi } from "../../core/account/account-deletion.ts";
-import { type AccountSecurityApi, HttpAccountSecurityApi } from "../../core/account/account-security.ts";
 import type { MemberApi } from "../../core/member/member-client.ts";
 import type { MemberSummary } from "../../core/member/member-records.ts";
 import type { BuyApi } from "../../core/purchase/buy-client.ts";
@@ -11,7 +8,6 @@ import type { VoucherApi } from "../../core/purchase/voucher-client.ts";
 import { useAppUpdateController } from "../../core/update/app-update-scope.tsx";
 import { useAppLocale, useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { useSheetContext } from "../../toolkit/bottom-sheet.tsx";
-import { useHttpMaker } from "../../toolkit/device-services.ts";
 import { Divider } from "../../toolkit/divider.tsx";
 import { useNavigator } from "../../toolkit/navigator.tsx";
 import { pageRoute } from "../../toolkit/routes.tsx";
@@ -30,6 +26,7 @@ import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { SessionEndedCardNotice } from "../shared/card-notices.tsx";
 import { inviteLinkFor, showInviteQrSheet, useInviteShare } from "../shared/invite-sharing.tsx";
 import { useShown } from "../shared/screen-state.ts";
+import { useClients } from "../shared/session-clients.tsx";
 import { useRead } from "../shared/use-read.ts";
 import { AccountDeletionScreen } from "./deletion-screen.tsx";
 import { AccountPasskeys, type AccountPasskeysState, type CardPasskeys } from "./passkeys.tsx";
@@ -63,8 +60,6 @@ export interface AccountScreenProps {
   portalAddress: string;
   buyClient: BuyApi;
   checkoutMemory: CheckoutMemory;
-  /** Its base address, token and workspace id seed the security and deletion clients. */
-  accountClient: Pick<HttpAccountApi, "base" | "token" | "workspaceId">;
   passkeys: CardPasskeys;
   onSessionExpired: () => void;
   onSignOut: () => void;
@@ -80,7 +75,6 @@ export interface AccountScreenProps {
 export function AccountScreen({
   memberClient,
   portalAddress,
-  accountClient,
   passkeys,
   onSessionExpired,
   onSignOut,
@@ -89,7 +83,6 @@ export function AccountScreen({
   const l10n = useAppLocalizations();
   const { backButtonLabel } = useToolkitLocalizations();
   const navigator = useNavigator();
-  const makeHttp = useHttpMaker();
   const updates = useAppUpdateController();
   const shown = useShown();
   const summaryRead = useRead(() => memberClient.summary());
@@ -98,24 +91,7 @@ export function AccountScreen({
   const passwordCard = useRef<AccountPasswordState>(null);
   const verificationCard = useRef<AccountVerificationState>(null);
 
-  // Built once, on first use, from the account client's session; the tab owns them.
-  const [security] = useState<AccountSecurityApi>(
-    () =>
-      new HttpAccountSecurityApi(
-        accountClient.base,
-        { token: accountClient.token, workspaceId: accountClient.workspaceId },
-        makeHttp(),
-      ),
-  );
-  const deletion = useRef<AccountDeletionApi | undefined>(undefined);
-  const deletionClient = () => {
-    deletion.current ??= new HttpAccountDeletionApi(
-      accountClient.base,
-      { token: accountClient.token, workspaceId: accountClient.workspaceId },
-      makeHttp(),
-    );
-    return deletion.current;
-  };
+  const { securityClient: security, deletionClient } = useClients();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once for the life of the tab.
   useEffect(() => {
@@ -181,7 +157,7 @@ export function AccountScreen({
           text={l10n.delLabel}
           danger
           onTap={() =>
-            open(() => <AccountDeletionScreen deletion={deletionClient()} onSessionExpired={onSessionExpired} />)
+            open(() => <AccountDeletionScreen deletion={deletionClient} onSessionExpired={onSessionExpired} />)
           }
           testId="account-delete"
         />

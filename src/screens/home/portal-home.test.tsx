@@ -12,6 +12,7 @@ import { AppLocalizationsEn } from "../../l10n/app-localizations-en.ts";
 import { flush } from "../../toolkit/frame-test-support.tsx";
 import { centreOf, drag } from "../../toolkit/pointer-test-support.ts";
 import { type Deferred, deferred, keyed, microtasksOnly, press, renderScreen } from "../shared/screen-test-support.tsx";
+import { scriptedClients } from "../shared/session-clients.double.ts";
 import { PortalHome } from "./portal-home.tsx";
 
 const en = new AppLocalizationsEn();
@@ -110,20 +111,23 @@ async function showHome(memory = new CheckoutMemory()) {
     openTeam: callback(),
     onSessionExpired: callback(),
   };
-  const screen = await renderScreen(() => (
-    <PortalHome
-      memberClient={reads.memberClient}
-      portalBase="https://portal.example"
-      buyApi={{} as BuyApi}
-      checkoutMemory={memory}
-      walletApi={reads.walletApi}
-      accountApi={reads.accountApi}
-      onSessionExpired={tabs.onSessionExpired}
-      openWallet={tabs.openWallet}
-      openEarnings={tabs.openEarnings}
-      openTeam={tabs.openTeam}
-    />
-  ));
+  const screen = await renderScreen(
+    () => (
+      <PortalHome
+        memberClient={reads.memberClient}
+        portalBase="https://portal.example"
+        buyApi={{} as BuyApi}
+        checkoutMemory={memory}
+        walletApi={reads.walletApi}
+        accountApi={reads.accountApi}
+        onSessionExpired={tabs.onSessionExpired}
+        openWallet={tabs.openWallet}
+        openEarnings={tabs.openEarnings}
+        openTeam={tabs.openTeam}
+      />
+    ),
+    { clients: scriptedClients({ checkoutMemory: memory }) },
+  );
   return { reads, tabs, screen };
 }
 

@@ -8,7 +8,6 @@ import type { IncomeStreams, MemberSummary } from "../../core/member/member-reco
 import type { BuyApi } from "../../core/purchase/buy-client.ts";
 import type { CheckoutMemory } from "../../core/purchase/checkout-memory.ts";
 import type { PayoutWallet, WalletApi } from "../../core/purchase/wallet-client.ts";
-import type { SessionCredentials } from "../../core/session/member-request.ts";
 import { formatUsd, ym } from "../../core/text/money.ts";
 import { utcDay } from "../../core/text/utc-time.ts";
 import { useAppUpdateController } from "../../core/update/app-update-scope.tsx";
@@ -33,6 +32,7 @@ import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { useWorkspaceTheme } from "../../widgets/theme/workspace-theme.tsx";
 import { SessionEndedNotice } from "../shared/read-notices.tsx";
 import { useShown } from "../shared/screen-state.ts";
+import { useClients } from "../shared/session-clients.tsx";
 import { type Read, useRead } from "../shared/use-read.ts";
 import { Activity, TopTeamCard } from "./activity.tsx";
 import { BalanceCard, BalanceSkeleton, NextStep, type Shortcut, ThisMonthChip } from "./balance.tsx";
@@ -42,7 +42,7 @@ import { HostPayoutCard, PayoutCard, StreamsCard } from "./streams.tsx";
 
 export interface PortalHomeProps {
   /** The summary and streams reads. */
-  memberClient: MemberApi & SessionCredentials;
+  memberClient: MemberApi;
   /** The brand's portal address. */
   portalBase: string;
   buyApi: BuyApi;
@@ -184,6 +184,7 @@ export function PortalHome({
   const navigator = useNavigator();
   const clock = useFrameClock();
   const shown = useShown();
+  const { workspaceId } = useClients();
   const { backButtonLabel: backLabel } = useToolkitLocalizations();
 
   const summary = useRead(() => memberClient.summaryWithNextRank());
@@ -248,7 +249,7 @@ export function PortalHome({
   useEffect(() => {
     if (member === undefined || resumed.current) return;
     resumed.current = true;
-    checkoutMemory.adopt({ workspaceId: memberClient.workspaceId, inviteCode: member.inviteCode });
+    checkoutMemory.adopt({ workspaceId, inviteCode: member.inviteCode });
     // A checkout that waits to reopen goes first, and stays in the memory, untaken, until the portal
     // has a checkout page to open it on.
     if (checkoutMemory.resume !== undefined || !checkoutMemory.takeWalletResume()) return;
@@ -257,7 +258,7 @@ export function PortalHome({
       if (shown()) actions.openWallet();
     });
     clock.scheduleFrame();
-  }, [member, checkoutMemory, memberClient, clock, shown, actions]);
+  }, [member, checkoutMemory, workspaceId, clock, shown, actions]);
 
   const sessionEnded = [summary, activity, streams, wallets, team].some((read) => read.sessionEnded);
   const kind: HomePageKind = sessionEnded

@@ -74,6 +74,7 @@ export function scriptedClients(
     inviteCampaigns: scripted<InviteCampaigns>(),
     checkoutMemory: given.checkoutMemory ?? new CheckoutMemory(),
     portalAddress: given.portalAddress ?? "https://portal.ostrel.com",
+    workspaceId: "ws-1",
     inbox: given.inbox ?? new RedeemLinkInbox(),
   };
 }

@@ -34,6 +34,8 @@ export interface SessionClients {
   readonly checkoutMemory: CheckoutMemory;
   /** The brand record's portal address. */
   readonly portalAddress: string;
+  /** The session's workspace, which with the member's invite code names whose checkout may resume. */
+  readonly workspaceId: string;
   /** Voucher links wait here until there is a page to redeem them on. */
   readonly inbox: RedeemLinkInbox;
 }

@@ -312,33 +312,27 @@ describe("counting reads", () => {
   });
 });
 
-describe("a page's refresh", () => {
-  function Page({
-    answers,
-    refreshed,
-  }: {
-    answers: Deferred<string>[];
-    refreshed: (run: () => Promise<void>) => void;
-  }) {
-    const { signal, refresh } = usePageRefresh();
-    refreshed(refresh);
-    const next = () => {
-      const answer = deferred<string>();
-      answers.push(answer);
-      return answer.promise;
-    };
-    return (
-      <RefreshScope signal={signal}>
-        <Card read={next} refresh />
-        <Card read={next} refresh={false} />
-      </RefreshScope>
-    );
-  }
-  function Card({ read, refresh }: { read: () => Promise<string>; refresh: boolean }) {
-    useRead(read, { refresh });
-    return null;
-  }
+function Page({ answers, refreshed }: { answers: Deferred<string>[]; refreshed: (run: () => Promise<void>) => void }) {
+  const { signal, refresh } = usePageRefresh();
+  refreshed(refresh);
+  const next = () => {
+    const answer = deferred<string>();
+    answers.push(answer);
+    return answer.promise;
+  };
+  return (
+    <RefreshScope signal={signal}>
+      <Card read={next} refresh />
+      <Card read={next} refresh={false} />
+    </RefreshScope>
+  );
+}
+function Card({ read, refresh }: { read: () => Promise<string>; refresh: boolean }) {
+  useRead(read, { refresh });
+  return null;
+}
 
+describe("a page's refresh", () => {
   it("reads again every read that joined it, and settles once they have", async () => {
     const answers: Deferred<string>[] = [];
     let run: (() => Promise<void>) | undefined;

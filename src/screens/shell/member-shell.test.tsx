@@ -1,13 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { HttpAccountApi } from "../../core/account/account-client.ts";
 import { RedeemLinkInbox } from "../../core/links/incoming-links.ts";
-import { HttpMemberClient } from "../../core/member/member-client.ts";
-import { HttpBuyApi } from "../../core/purchase/buy-client.ts";
 import { CheckoutMemory } from "../../core/purchase/checkout-memory.ts";
-import { HttpVoucherApi } from "../../core/purchase/voucher-client.ts";
-import { HttpWalletApi } from "../../core/purchase/wallet-client.ts";
 import { MemberSession } from "../../core/session/member-session.ts";
-import { PasskeyService, SessionPasskeys } from "../../core/session/passkey-service.ts";
+import { PasskeyService } from "../../core/session/passkey-service.ts";
+import { makeSessionClients } from "../../core/session/session-clients.ts";
 import { AppUpdateController } from "../../core/update/app-update-controller.ts";
 import { FileAppUpdateStore } from "../../core/update/app-update-memory.ts";
 import { AppUpdateScope } from "../../core/update/app-update-scope.tsx";
@@ -49,41 +45,29 @@ function service() {
 
 async function shell(options: { look?: NuvLook; textScale?: number; updates?: AppUpdateController } = {}) {
   const http = service();
-  const screen = await renderScreen(
-    () => (
-      <MemberShell
-        memberClient={new HttpMemberClient(BASE, session, http)}
-        portalAddress="https://portal.ostrel.com"
-        buyClient={new HttpBuyApi(BASE, session, http)}
-        checkoutMemory={new CheckoutMemory()}
-        walletClient={new HttpWalletApi(BASE, session, http)}
-        accountClient={new HttpAccountApi(BASE, session, http)}
-        passkeys={
-          new SessionPasskeys(
-            new PasskeyService(BASE, "portal.ostrel.com", {
-              workspaceId: "ws-1",
-              authenticator: new ScriptedPasskeys(),
-              http,
-            }),
-            new MemberSession(session.token, session.workspaceId, new Date("2030-01-01T00:00:00Z")),
-          )
-        }
-        onSessionExpired={() => {}}
-        onSignOut={() => {}}
-        voucherClient={new HttpVoucherApi(BASE, session, http)}
-        inbox={new RedeemLinkInbox()}
-      />
+  const passkeys = new PasskeyService(BASE, "portal.ostrel.com", {
+    workspaceId: "ws-1",
+    authenticator: new ScriptedPasskeys(),
+    http,
+  });
+  const memberSession = new MemberSession(session.token, session.workspaceId, new Date("2030-01-01T00:00:00Z"));
+  const clients = {
+    ...makeSessionClients(BASE, memberSession, () => http, passkeys),
+    checkoutMemory: new CheckoutMemory(),
+    portalAddress: "https://portal.ostrel.com",
+    workspaceId: session.workspaceId,
+    inbox: new RedeemLinkInbox(),
+  };
+  const screen = await renderScreen(() => <MemberShell onSessionExpired={() => {}} onSignOut={() => {}} />, {
+    clients,
+    ...(options.look ? { look: options.look } : {}),
+    ...(options.textScale ? { textScale: options.textScale } : {}),
+    wrap: (frame) => (
+      <HttpMakerContext value={() => http}>
+        <AppUpdateScope controller={options.updates}>{frame}</AppUpdateScope>
+      </HttpMakerContext>
     ),
-    {
-      ...(options.look ? { look: options.look } : {}),
-      ...(options.textScale ? { textScale: options.textScale } : {}),
-      wrap: (frame) => (
-        <HttpMakerContext value={() => http}>
-          <AppUpdateScope controller={options.updates}>{frame}</AppUpdateScope>
-        </HttpMakerContext>
-      ),
-    },
-  );
+  });
   const summaries = () => http.requests.filter((r) => new URL(r.url).pathname === "/v1/member/summary").length;
   return { screen, http, summaries };
 }

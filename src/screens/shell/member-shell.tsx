@@ -1,14 +1,5 @@
 import "./member-shell.css";
 import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
-import type { AccountApi, HttpAccountApi } from "../../core/account/account-client.ts";
-import type { RedeemLinkInbox } from "../../core/links/incoming-links.ts";
-import type { MemberApi } from "../../core/member/member-client.ts";
-import type { BuyApi } from "../../core/purchase/buy-client.ts";
-import type { CheckoutMemory } from "../../core/purchase/checkout-memory.ts";
-import type { VoucherApi } from "../../core/purchase/voucher-client.ts";
-import type { WalletApi } from "../../core/purchase/wallet-client.ts";
-import type { SessionCredentials } from "../../core/session/member-request.ts";
-import type { SessionPasskeys } from "../../core/session/passkey-service.ts";
 import { useAppUpdateControllerUntracked } from "../../core/update/app-update-scope.tsx";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
@@ -34,6 +25,7 @@ import { NuvLook } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { AccountScreen } from "../account/index.ts";
 import { PortalHome } from "../home/index.ts";
+import { useClients } from "../shared/session-clients.tsx";
 
 /** The shell's five tabs, in their order. */
 export const MemberTab = {
@@ -51,21 +43,8 @@ const _tabs: readonly MemberTab[] = Object.values(MemberTab);
 const TAB_TEXT_SCALE_CAP = 1.2;
 
 export interface MemberShellProps {
-  /** Its session names the member whose checkout home may resume. */
-  memberClient: MemberApi & SessionCredentials;
-  /** The brand record's portal address. */
-  portalAddress: string;
-  buyClient: BuyApi;
-  checkoutMemory: CheckoutMemory;
-  walletClient: WalletApi;
-  /** Its session seeds the clients the account tab makes. */
-  accountClient: AccountApi & Pick<HttpAccountApi, "base" | "token" | "workspaceId">;
-  passkeys: SessionPasskeys;
   onSessionExpired: () => void;
   onSignOut: () => void;
-  voucherClient: VoucherApi;
-  /** Voucher links wait here until there is a page to redeem them on. */
-  inbox: RedeemLinkInbox;
 }
 
 interface TabLook {
@@ -89,6 +68,7 @@ const _looks: Readonly<Record<MemberTab, TabLook>> = {
  * and chain logos.
  */
 export function MemberShell(props: MemberShellProps) {
+  const clients = useClients();
   const [selected, setSelected] = useState(0);
   // The page follows the bar by a frame: the tap's frame draws the bar (and builds a first-visited
   // page, hidden), the next one draws the page, so no one frame holds both.
@@ -129,12 +109,12 @@ export function MemberShell(props: MemberShellProps) {
       case MemberTab.portal:
         return (
           <PortalHome
-            memberClient={props.memberClient}
-            portalBase={props.portalAddress}
-            buyApi={props.buyClient}
-            checkoutMemory={props.checkoutMemory}
-            walletApi={props.walletClient}
-            accountApi={props.accountClient}
+            memberClient={clients.memberClient}
+            portalBase={clients.portalAddress}
+            buyApi={clients.buyClient}
+            checkoutMemory={clients.checkoutMemory}
+            walletApi={clients.walletClient}
+            accountApi={clients.accountClient}
             onSessionExpired={props.onSessionExpired}
             openWallet={() => select(MemberTab.wallet)}
             openEarnings={() => select(MemberTab.earnings)}
@@ -144,15 +124,14 @@ export function MemberShell(props: MemberShellProps) {
       case MemberTab.account:
         return (
           <AccountScreen
-            memberClient={props.memberClient}
-            portalAddress={props.portalAddress}
-            buyClient={props.buyClient}
-            checkoutMemory={props.checkoutMemory}
-            accountClient={props.accountClient}
-            passkeys={props.passkeys}
+            memberClient={clients.memberClient}
+            portalAddress={clients.portalAddress}
+            buyClient={clients.buyClient}
+            checkoutMemory={clients.checkoutMemory}
+            passkeys={clients.passkeys}
             onSessionExpired={props.onSessionExpired}
             onSignOut={props.onSignOut}
-            voucherClient={props.voucherClient}
+            voucherClient={clients.voucherClient}
           />
         );
       default:
