@@ -36,11 +36,11 @@ export interface AccountPasskeysState {
   reload(): Promise<void>;
 }
 
-type _Note = "added" | "removed" | "renamed" | "addFailed" | "removeFailed" | "renameFailed" | "exists";
+type Note = "added" | "removed" | "renamed" | "addFailed" | "removeFailed" | "renameFailed" | "exists";
 
-const _positive: ReadonlySet<_Note> = new Set(["added", "removed", "renamed"]);
+const positiveNotes: ReadonlySet<Note> = new Set(["added", "removed", "renamed"]);
 
-function _noteText(l10n: AppLocalizations, note: _Note): string {
+function noteText(l10n: AppLocalizations, note: Note): string {
   switch (note) {
     case "added":
       return l10n.passkeyAdded;
@@ -65,7 +65,7 @@ export function passkeyName(l10n: AppLocalizations, record: PasskeyRecord): stri
 }
 
 /** The UTC date of an instant as year, month and day joined by hyphens; isolated in a right-to-left layout. */
-function _day(direction: TextDirection, instant: Date): string {
+function dayText(direction: TextDirection, instant: Date): string {
   const month = String(instant.getUTCMonth() + 1).padStart(2, "0");
   const day = String(instant.getUTCDate()).padStart(2, "0");
   const date = `${instant.getUTCFullYear()}-${month}-${day}`;
@@ -75,9 +75,11 @@ function _day(direction: TextDirection, instant: Date): string {
 /** A row's date line: when it was added (when known), then when it was last used, or that it never was. */
 export function passkeyDates(direction: TextDirection, l10n: AppLocalizations, record: PasskeyRecord): string {
   const parts: string[] = [];
-  if (record.createdAt !== undefined) parts.push(l10n.passkeyAddedOn(_day(direction, record.createdAt)));
+  if (record.createdAt !== undefined) parts.push(l10n.passkeyAddedOn(dayText(direction, record.createdAt)));
   parts.push(
-    record.lastUsedAt === undefined ? l10n.passkeyNeverUsed : l10n.passkeyLastUsed(_day(direction, record.lastUsedAt)),
+    record.lastUsedAt === undefined
+      ? l10n.passkeyNeverUsed
+      : l10n.passkeyLastUsed(dayText(direction, record.lastUsedAt)),
   );
   return parts.join(" \u00b7 ");
 }
@@ -89,7 +91,7 @@ interface CardState {
   supported: boolean | undefined;
   busy: boolean;
   sheetOpen: boolean;
-  note: _Note | undefined;
+  note: Note | undefined;
 }
 
 /**
@@ -141,7 +143,7 @@ export function AccountPasskeys({
   const add = async () => {
     if (current.current.busy || ended.current) return;
     change({ busy: true, note: undefined });
-    let note: _Note | undefined;
+    let note: Note | undefined;
     try {
       await passkeys.add();
       note = "added";
@@ -173,9 +175,9 @@ export function AccountPasskeys({
   };
 
   /** Runs a change of one passkey, notes how it went and reads the list again either way. */
-  const runChange = async (call: () => Promise<unknown>, done: _Note, failed: _Note) => {
+  const runChange = async (call: () => Promise<unknown>, done: Note, failed: Note) => {
     change({ busy: true, note: undefined });
-    let note: _Note;
+    let note: Note;
     try {
       await call();
       note = done;
@@ -271,7 +273,7 @@ export function AccountPasskeys({
         </Text>
         {body}
         {note !== undefined && (
-          <OutcomeNotice positive={_positive.has(note)} text={_noteText(l10n, note)} testId="passkeys-note" />
+          <OutcomeNotice positive={positiveNotes.has(note)} text={noteText(l10n, note)} testId="passkeys-note" />
         )}
         {!sessionEnded && supported === true && (
           <div className="account-wide">
@@ -336,7 +338,7 @@ function PasskeyRow({
   );
 }
 
-const _tallSheetButton = { minimumSize: { width: 64, height: 52 } };
+const tallSheetButton = { minimumSize: { width: 64, height: 52 } };
 
 /** Asks before a passkey is removed: true to remove, false or nothing to keep it. */
 function ConfirmRemove({ record }: { record: PasskeyRecord }) {
@@ -363,12 +365,12 @@ function ConfirmRemove({ record }: { record: PasskeyRecord }) {
       <div className="account-sheet-actions">
         <OutlinedButton
           onPressed={() => close(true)}
-          style={{ ...danger.outlined, ..._tallSheetButton }}
+          style={{ ...danger.outlined, ...tallSheetButton }}
           testId="passkey-remove-confirm"
         >
           {l10n.passkeyRemove}
         </OutlinedButton>
-        <OutlinedButton onPressed={() => close(false)} style={_tallSheetButton} testId="passkey-remove-cancel">
+        <OutlinedButton onPressed={() => close(false)} style={tallSheetButton} testId="passkey-remove-cancel">
           {l10n.passkeyRemoveCancel}
         </OutlinedButton>
       </div>
@@ -376,7 +378,7 @@ function ConfirmRemove({ record }: { record: PasskeyRecord }) {
   );
 }
 
-const _nameLimit = [characterLimitingFormatter(64)];
+const nameLimit = [characterLimitingFormatter(64)];
 
 /** Asks for a passkey's new name: answers it trimmed, or nothing. */
 function RenameSheet({ record }: { record: PasskeyRecord }) {
@@ -406,7 +408,7 @@ function RenameSheet({ record }: { record: PasskeyRecord }) {
           inputRef={field}
           controller={controller}
           hint={l10n.passkeyRenameHint}
-          inputFilters={_nameLimit}
+          inputFilters={nameLimit}
           textInputAction="done"
           onChanged={setTyped}
           onSubmitted={save}
@@ -416,12 +418,12 @@ function RenameSheet({ record }: { record: PasskeyRecord }) {
       <div className="account-sheet-actions">
         <FilledButton
           onPressed={typed.trim() === "" ? undefined : save}
-          style={_tallSheetButton}
+          style={tallSheetButton}
           testId="passkey-rename-save"
         >
           {l10n.passkeyRenameSave}
         </FilledButton>
-        <OutlinedButton onPressed={() => close(undefined)} style={_tallSheetButton} testId="passkey-rename-cancel">
+        <OutlinedButton onPressed={() => close(undefined)} style={tallSheetButton} testId="passkey-rename-cancel">
           {l10n.passkeyRemoveCancel}
         </OutlinedButton>
       </div>

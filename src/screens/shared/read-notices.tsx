@@ -7,7 +7,7 @@ import { NuvStateView } from "../../widgets/kit/nuv-notices.tsx";
 import { NuvPage } from "../../widgets/kit/nuv-page.tsx";
 import { NuvAurora, NuvTone } from "../../widgets/theme/nuv-palette.ts";
 
-const _actionSize = { minimumSize: { width: 150, height: 52 } };
+const actionSize = { minimumSize: { width: 150, height: 52 } };
 
 /** The state of a read that a data screen shows in place of its content: a title, a detail, one action. */
 export function ReadNotice({
@@ -37,7 +37,7 @@ export function ReadNotice({
     actionLabel === undefined
       ? []
       : [
-          <OutlinedButton key="action" onPressed={action} style={_actionSize} testId={actionKey}>
+          <OutlinedButton key="action" onPressed={action} style={actionSize} testId={actionKey}>
             {actionGlyph === undefined ? actionLabel : <NuvButtonLabel glyph={actionGlyph} text={actionLabel} />}
           </OutlinedButton>,
         ];

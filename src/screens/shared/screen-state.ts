@@ -46,7 +46,7 @@ interface ReadView<T> {
   readonly reading: boolean;
 }
 
-const _start: ReadView<never> = {
+const start: ReadView<never> = {
   value: undefined,
   answered: false,
   failed: false,
@@ -55,10 +55,10 @@ const _start: ReadView<never> = {
   reading: false,
 };
 
-const _firstReading: ReadView<never> = { ..._start, reading: true };
+const firstReading: ReadView<never> = { ...start, reading: true };
 
 /** Updates of answers waiting to be committed together. */
-const _pendingCommits: (() => void)[] = [];
+const pendingCommits: (() => void)[] = [];
 
 /**
  * Commits an answer before the next frame, with every other answer that arrives in the same turn.
@@ -68,10 +68,10 @@ const _pendingCommits: (() => void)[] = [];
  * fade runs, which covers that moment.
  */
 function commitAnswer(apply: () => void): void {
-  _pendingCommits.push(apply);
-  if (_pendingCommits.length > 1) return;
+  pendingCommits.push(apply);
+  if (pendingCommits.length > 1) return;
   queueMicrotask(() => {
-    const batch = _pendingCommits.splice(0);
+    const batch = pendingCommits.splice(0);
     const applyAll = () => {
       for (const each of batch) each();
     };
@@ -90,7 +90,7 @@ export function useRead<T>(read: () => Promise<T>): Read<T> {
   latestRead.current = read;
   const counter = useRef(0);
   // The first read starts as the screen is first shown.
-  const [view, setView] = useState<ReadView<T>>(_firstReading);
+  const [view, setView] = useState<ReadView<T>>(firstReading);
 
   const reload = useCallback(async () => {
     counter.current += 1;
@@ -101,7 +101,7 @@ export function useRead<T>(read: () => Promise<T>): Read<T> {
     try {
       const value = await latestRead.current();
       commitAnswer(() => {
-        if (newest()) setView((old) => ({ ..._start, value, answered: true, sessionEnded: old.sessionEnded }));
+        if (newest()) setView((old) => ({ ...start, value, answered: true, sessionEnded: old.sessionEnded }));
       });
     } catch (error) {
       if (error === SessionExpired) {
@@ -111,7 +111,7 @@ export function useRead<T>(read: () => Promise<T>): Read<T> {
         return;
       }
       commitAnswer(() => {
-        if (newest()) setView((old) => ({ ..._start, failed: true, failure: error, sessionEnded: old.sessionEnded }));
+        if (newest()) setView((old) => ({ ...start, failed: true, failure: error, sessionEnded: old.sessionEnded }));
       });
     }
   }, [shown]);
