@@ -93,7 +93,7 @@ describe("shown frames", () => {
       `S${letter}${letter}S`,
       [3, 1],
     ]),
-  ])("%s", (_what, pattern, expected) => {
+  ])("%s", (...[, pattern, expected]) => {
     expect(slots(shownFrames([processName(RENDERER, "Renderer"), ...reports(pattern)]))).toEqual(expected);
   });
 
@@ -140,7 +140,7 @@ describe("frames dropped while nothing moved", () => {
     ["each of them", "SdddS", 3],
     ["within a run of dropped frames as well", "SDddDS", 2],
     ["not frames dropped while something moved", "SDaS", 0],
-  ])("counts the frames dropped while nothing moved: %s", (_what, pattern, expected) => {
+  ])("counts the frames dropped while nothing moved: %s", (...[, pattern, expected]) => {
     expect(stillDropsOf([renderer, ...reports(pattern)])).toBe(expected);
   });
 

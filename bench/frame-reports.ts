@@ -140,7 +140,7 @@ function outcomeOf(report: FrameReport | undefined): Outcome {
   return "idle";
 }
 
-const _rank: Record<Outcome, number> = { idle: 0, still: 1, dropped: 2, shown: 3 };
+const rank: Record<Outcome, number> = { idle: 0, still: 1, dropped: 2, shown: 3 };
 
 /** The page's frames read: how long each picture stayed, and the still drops set aside. */
 interface FramesRead {
@@ -156,7 +156,7 @@ function readFrames(events: readonly TraceEvent[], strict: boolean): FramesRead 
     const outcome = outcomeOf(e.args?.frame_reporter);
     const known = frames.get(sequence);
     if (!known) frames.set(sequence, { outcome, ts: e.ts });
-    else if (_rank[outcome] > _rank[known.outcome]) known.outcome = outcome;
+    else if (rank[outcome] > rank[known.outcome]) known.outcome = outcome;
   }
   const sequences = [...frames.keys()].sort((a, b) => a - b);
   const interval = frameInterval(sequences.map((s) => ({ sequence: s, ts: frames.get(s)?.ts ?? 0 })));

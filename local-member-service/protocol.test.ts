@@ -36,8 +36,7 @@ const ROWS: Row[] = [
     route: "POST /v1/member/email-code/start",
     status: 200,
     request: () => ({ options: { body: { email: ADA.email, ref: "", locale: "en" } } }),
-    shape: (_, _reply, { service }) =>
-      expect(service.log.join("\n")).toMatch(/sign-in code for ada@demo.example: \d{6}/),
+    shape: (...[, , { service }]) => expect(service.log.join("\n")).toMatch(/sign-in code for ada@demo.example: \d{6}/),
   },
   {
     route: "POST /v1/member/email-code/verify",

@@ -95,7 +95,7 @@ export function appRootFor(
 }
 
 /** What the app root makes on first use and then keeps for the life of the process. */
-class _ProcessValues {
+class ProcessValues {
   #passkeys: PasskeyService | undefined;
   #offerStore: FilePasskeyOfferStore | undefined;
   #sessionStore: FileSessionStore | undefined;
@@ -147,7 +147,7 @@ export function CorvaneApp({
   launchName,
   shell,
 }: CorvaneAppProps) {
-  const [values] = useState(() => new _ProcessValues(auth, brand, platform, auth.workspaceId));
+  const [values] = useState(() => new ProcessValues(auth, brand, platform, auth.workspaceId));
   // The member's text size as the app starts.
   const [textScale] = useState(platform.textScale);
   const [light, dark] = useMemo(() => [brand.toThemeData("light"), brand.toThemeData("dark")], [brand]);
@@ -155,7 +155,7 @@ export function CorvaneApp({
 
   // The offer's and the portal's chunks load under this boundary: a plain update (a sign-in) shows the
   // loading page meanwhile, one in a transition keeps what the gate shows.
-  const _home = () => (
+  const homePage = () => (
     <Suspense fallback={<Loading />}>
       <AuthGate
         auth={auth}
@@ -170,23 +170,23 @@ export function CorvaneApp({
       />
     </Suspense>
   );
-  const _homeRoute = (settings: RouteSettings): Route => pageRoute(_home, settings);
+  const homeRoute = (settings: RouteSettings): Route => pageRoute(homePage, settings);
   // Every named route leads home.
-  const _onGenerateRoute = (settings: RouteSettings): Route => _homeRoute(settings);
+  const onGenerateRoute = (settings: RouteSettings): Route => homeRoute(settings);
 
   /**
    * A new member's session: kept in the session file, and the whole stack replaced by the portal
    * behind the passkey offer. That portal's end clears the file and signs out, and only once both
    * have finished replaces the stack by a fresh home, so the new gate cannot find the old identity.
    */
-  const _joined = (navigator: NavigatorState, session: MemberSession) => {
+  const joined = (navigator: NavigatorState, session: MemberSession) => {
     void values.sessionStore.write(session);
     let ended = false;
     const end = () => {
       if (ended) return;
       ended = true;
       void Promise.allSettled([values.sessionStore.clear(), auth.signOut()]).then(() => {
-        void navigator.replaceAll(_homeRoute({ name: "/" }));
+        void navigator.replaceAll(homeRoute({ name: "/" }));
       });
     };
     void navigator.replaceAll(
@@ -215,23 +215,27 @@ export function CorvaneApp({
     );
   };
 
-  const _joinRouteFor = (settings: RouteSettings, link: JoinLink): Route =>
-    pageRoute(() => <JoinRoute link={link} joinApi={joinApi} auth={auth} onJoined={_joined} />, settings);
-  const _joinRoute = (settings: RouteSettings): Route | undefined => {
+  const joinRouteFor = (settings: RouteSettings, link: JoinLink): Route =>
+    pageRoute(() => <JoinRoute link={link} joinApi={joinApi} auth={auth} onJoined={joined} />, settings);
+  const joinRoute = (settings: RouteSettings): Route | undefined => {
     const link = parseJoinLink(settings.name ?? "");
-    return link === undefined ? undefined : _joinRouteFor(settings, link);
+    return link === undefined ? undefined : joinRouteFor(settings, link);
   };
-  const _makeJoinRoute = (link: JoinLink): Route => _joinRouteFor({ name: "/join", arguments: link }, link);
+  const joinRouteForLink = (link: JoinLink): Route => joinRouteFor({ name: "/join", arguments: link }, link);
 
-  const _initialRoutes = (name: string | undefined): readonly Route[] => {
+  const launchRoutes = (name: string | undefined): readonly Route[] => {
     const voucher = name === undefined ? undefined : parseRedeemLink(name);
     if (voucher !== undefined) values.inbox.offer(voucher);
-    const join = name === undefined ? undefined : _joinRoute({ name });
-    const home = _onGenerateRoute({ name: "/" });
+    const join = name === undefined ? undefined : joinRoute({ name });
+    const home = onGenerateRoute({ name: "/" });
     return join === undefined ? [home] : [home, join];
   };
 
-  const _app = (navigatorKey: (state: NavigatorState | null) => void, mode: ThemeMode, locale: Locale | undefined) => (
+  const appFrame = (
+    navigatorKey: (state: NavigatorState | null) => void,
+    mode: ThemeMode,
+    locale: Locale | undefined,
+  ) => (
     <AppFrame
       title={brand.title}
       theme={light}
@@ -243,7 +247,7 @@ export function CorvaneApp({
       localizationsDelegates={localizationsDelegates}
       localeResolution={appLocaleResolution}
       deviceLocale={platform.deviceLocale}
-      initialRoutes={() => _initialRoutes(launchName)}
+      initialRoutes={() => launchRoutes(launchName)}
       navigatorRef={navigatorKey}
       backNavigation={platform.backNavigation}
       clock={platform.frameClock}
@@ -254,7 +258,7 @@ export function CorvaneApp({
   return (
     <DeepLinks
       links={platform.links}
-      makeJoinRoute={_makeJoinRoute}
+      makeJoinRoute={joinRouteForLink}
       receiveVoucher={(link) => values.inbox.offer(link)}
       builder={(navigatorKey) => (
         <WorkspaceThemeScope theme={brand}>
@@ -266,7 +270,7 @@ export function CorvaneApp({
                     // The whole app is the document's main content.
                     <main className="nuv-app-root" data-testid="app-root" data-brand={brand.id}>
                       {/* The clients that pages make themselves talk through the app's HTTP too. */}
-                      <HttpMakerContext value={platform.http}>{_app(navigatorKey, mode, locale)}</HttpMakerContext>
+                      <HttpMakerContext value={platform.http}>{appFrame(navigatorKey, mode, locale)}</HttpMakerContext>
                     </main>
                   )}
                 </SettingsBuilder>
@@ -389,7 +393,7 @@ interface AuthGateProps {
   now: Clock;
 }
 
-interface _Held {
+interface Held {
   readonly session: MemberSession;
   /** Shown behind the passkey offer. */
   readonly offer: boolean;
@@ -412,7 +416,7 @@ function AuthGate({
 }: AuthGateProps) {
   const navigator = useNavigator();
   const shown = useShown();
-  const [held, setHeld] = useState<_Held | undefined>(undefined);
+  const [held, setHeld] = useState<Held | undefined>(undefined);
   const [storeRead, setStoreRead] = useState(false);
   // Set while a session end signs out and deletes the file; the login waits for both.
   const [ending, setEnding] = useState(false);
@@ -439,17 +443,17 @@ function AuthGate({
     });
   }, [firstRead, shown]);
 
-  const _keep = useCallback(
+  const keep = useCallback(
     (session: MemberSession, offer: boolean) => {
       setHeld({ session, offer });
       void sessionStore.write(session);
     },
     [sessionStore],
   );
-  const _onEmailSession = useCallback((session: MemberSession) => _keep(session, true), [_keep]);
-  const _onPasskeySession = useCallback((session: MemberSession) => _keep(session, false), [_keep]);
+  const keepEmailSession = useCallback((session: MemberSession) => keep(session, true), [keep]);
+  const keepPasskeySession = useCallback((session: MemberSession) => keep(session, false), [keep]);
 
-  const _sessionExpired = useCallback(() => {
+  const sessionExpired = useCallback(() => {
     navigator.popUntilFirst();
     setEnding(true);
     const cleared = sessionStore.clear();
@@ -463,12 +467,12 @@ function AuthGate({
     });
   }, [navigator, sessionStore, auth, shown]);
 
-  const _portal = useCallback(
+  const plainPortal = useCallback(
     (session: MemberSession) => (
       <MemberPortal
         auth={auth}
         checkoutMemory={checkoutMemory}
-        end={_sessionExpired}
+        end={sessionExpired}
         passkeys={passkeys}
         inbox={inbox}
         session={session}
@@ -476,26 +480,26 @@ function AuthGate({
         making={making}
       />
     ),
-    [auth, checkoutMemory, _sessionExpired, passkeys, inbox, brand, making],
+    [auth, checkoutMemory, sessionExpired, passkeys, inbox, brand, making],
   );
 
-  const _offeredPortal = useCallback(
+  const offeredPortal = useCallback(
     (session: MemberSession) => (
       <PasskeyOfferGate
         passkeys={new SessionPasskeys(passkeys, session)}
         offerStore={offerStore}
-        portal={() => _portal(session)}
+        portal={() => plainPortal(session)}
         timeLimit={OFFER_TIME_LIMIT_MS}
         now={now}
       />
     ),
-    [passkeys, offerStore, _portal, now],
+    [passkeys, offerStore, plainPortal, now],
   );
 
   // One portal per held session: rebuilding the gate keeps the portal and its clients.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the portal is made once for the session it holds.
   const heldPortal = useMemo(
-    () => (held === undefined ? undefined : held.offer ? _offeredPortal(held.session) : _portal(held.session)),
+    () => (held === undefined ? undefined : held.offer ? offeredPortal(held.session) : plainPortal(held.session)),
     [held],
   );
 
@@ -507,12 +511,12 @@ function AuthGate({
         auth={auth}
         brandName={brand.title}
         passkeys={passkeys}
-        onPasskeySession={_onPasskeySession}
-        onEmailSession={_onEmailSession}
+        onPasskeySession={keepPasskeySession}
+        onEmailSession={keepEmailSession}
       />
     );
   }
-  return <SessionLoader auth={auth} onSession={_offeredPortal} />;
+  return <SessionLoader auth={auth} onSession={offeredPortal} />;
 }
 
 /** Exchanges the signed-in identity for a member session: loading, the portal behind the offer, or why not. */

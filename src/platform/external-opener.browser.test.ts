@@ -33,7 +33,7 @@ describe("BrowserExternalOpener", () => {
 
   it("opens in a new browsing context", async () => {
     const targets: string[] = [];
-    const opener = new BrowserExternalOpener((_address, target) => {
+    const opener = new BrowserExternalOpener((...[, target]) => {
       targets.push(target);
       return { opener: window };
     });

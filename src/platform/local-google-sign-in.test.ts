@@ -25,7 +25,7 @@ class FakeHost implements PopupHost {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
   }
-  every(_ms: number, tick: () => void): () => void {
+  every(...[, tick]: Parameters<PopupHost["every"]>): () => void {
     this.#ticks.add(tick);
     return () => this.#ticks.delete(tick);
   }

@@ -120,7 +120,7 @@ describe("the app frame's locale", () => {
     ["the member's choice over the device", locale("en"), ["fa-IR"], "ltr", "en", "Hello"],
     ["a supported region for a language", undefined, ["de-AT"], "ltr", "de-AT", "Hallo"],
     ["the first supported locale when nothing matches", undefined, ["pt-BR"], "ltr", "en", "Hello"],
-  ])("speaks %s", async (_name, chosen, tags, direction, language, greeting) => {
+  ])("speaks %s", async (...[, chosen, tags, direction, language, greeting]) => {
     await renderFrame({
       ...(chosen ? { locale: chosen } : {}),
       supportedLocales: supported,

@@ -4,11 +4,11 @@
 const FSI = "\u2068";
 const LRI = "\u2066";
 const PDI = "\u2069";
-const _controls = /[\u202a-\u202e\u2066-\u2069]/g;
+const controls = /[\u202a-\u202e\u2066-\u2069]/g;
 
 /** The text without the controls that open or close an embedding, an override or an isolate. */
 export function withoutDirectionControls(text: string): string {
-  return text.replace(_controls, "");
+  return text.replace(controls, "");
 }
 
 /** The text between U+2068 and U+2069: its direction is that of its first strong letter. */

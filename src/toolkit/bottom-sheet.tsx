@@ -77,7 +77,7 @@ export function showModalBottomSheet<T>(
     ...(options.settings ? { settings: options.settings } : {}),
     transitionDuration: ENTER_MS,
     reverseTransitionDuration: EXIT_MS,
-    buildTransitions: (sheetRoute, animation, child) => (
+    buildTransitions: ({ route: sheetRoute, animation, child }) => (
       <SheetView route={sheetRoute} animation={animation} options={sheetOptions}>
         {child}
       </SheetView>

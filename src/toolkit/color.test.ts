@@ -8,7 +8,7 @@ describe("Color", () => {
     ["transparent foreground keeps the background", 0x00ffffff, 0xff102030, 0xff102030],
     ["opaque foreground hides the background", 0xff112233, 0xff445566, 0xff112233],
     ["translucent over translucent", 0x80ffffff, 0x80000000, 0xbfaaaaaa],
-  ])("alpha blends %s", (_name, fg, bg, expected) => {
+  ])("alpha blends %s", (...[, fg, bg, expected]) => {
     expect(Color.alphaBlend(new Color(fg), new Color(bg)).value).toBe(expected);
   });
 

@@ -23,7 +23,7 @@ describe("linearBreakpoints", () => {
     ["the emphasized curve backward from halfway", (t: number) => Curves.easeInOutCubicEmphasized(0.5 * (1 - t))],
     ["fast out, slow in", Curves.fastOutSlowIn],
     ["a curve that overshoots and comes back", (t: number) => Math.sin(Math.PI * t) * 1.2 + t],
-  ])("follows %s within the tolerance, from 0 to 1 in ascending order", (_name, level) => {
+  ])("follows %s within the tolerance, from 0 to 1 in ascending order", (...[, level]) => {
     const offsets = linearBreakpoints(level, 0.00025);
     expect(offsets[0]).toBe(0);
     expect(offsets.at(-1)).toBe(1);

@@ -1,17 +1,16 @@
 import "./toolkit.css";
 import { type ReactNode, useId } from "react";
-import type { Animation } from "./animation.ts";
 import type { Color } from "./color.ts";
 import { Curves } from "./curves.ts";
 import { roundedRectangle, shapeRadiusCss } from "./geometry.ts";
 import { useMedia } from "./media.tsx";
 import type { NavigatorState } from "./navigator-state.ts";
-import { ModalRoute } from "./routes.tsx";
+import { ModalRoute, type ModalTransitionParts } from "./routes.tsx";
 import { textStyleCss } from "./text-style.ts";
 import { useTheme } from "./theme.tsx";
 import { FadeTransition } from "./transitions.tsx";
 
-function dialogTransitions(_route: ModalRoute, animation: Animation, child: ReactNode): ReactNode {
+function dialogTransitions({ animation, child }: ModalTransitionParts): ReactNode {
   return (
     <FadeTransition animation={animation} curve={Curves.easeOut}>
       <div className="nuv-dialog-layer">{child}</div>

@@ -112,7 +112,7 @@ function Slide({
 const slideIn: PageTransitionsBuilder = {
   transitionDuration: 400,
   reverseTransitionDuration: 400,
-  buildTransitions: (_route, animation, secondaryAnimation, child) => (
+  buildTransitions: ({ animation, secondaryAnimation, child }) => (
     <Slide animation={animation} secondaryAnimation={secondaryAnimation}>
       {child}
     </Slide>

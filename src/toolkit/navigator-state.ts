@@ -260,7 +260,7 @@ export class NavigatorState implements RouteNavigator {
     this.#entries.forEach((entry, index) => {
       const next = this.#entries[index + 1];
       entry.route.secondaryAnimation.parent =
-        next && entry.route.canTransitionTo(next.route) && next.route.canTransitionFrom(entry.route)
+        next && entry.route.canTransitionTo?.(next.route) && next.route.canTransitionFrom?.(entry.route)
           ? next.route.animation
           : alwaysDismissed;
     });

@@ -8,25 +8,28 @@ export interface TransitionRoute {
   readonly id: number;
 }
 
+/** What a page route's transitions are built of. */
+export interface PageTransitionParts {
+  readonly route: TransitionRoute;
+  readonly animation: Animation;
+  readonly secondaryAnimation: Animation;
+  readonly child: ReactNode;
+}
+
 /** How a page route enters, leaves and moves aside for the page above it. */
 export interface PageTransitionsBuilder {
   /** Milliseconds of the push. */
   readonly transitionDuration: number;
   /** Milliseconds of the pop. */
   readonly reverseTransitionDuration: number;
-  buildTransitions(
-    route: TransitionRoute,
-    animation: Animation,
-    secondaryAnimation: Animation,
-    child: ReactNode,
-  ): ReactNode;
+  buildTransitions(parts: PageTransitionParts): ReactNode;
 }
 
 /** The toolkit's plain transition, used when the theme names none: a short fade. */
 export const fadePageTransitionsBuilder: PageTransitionsBuilder = {
   transitionDuration: 300,
   reverseTransitionDuration: 300,
-  buildTransitions(_route, animation, _secondaryAnimation, child) {
+  buildTransitions({ animation, child }) {
     return (
       <FadeTransition animation={animation} curve={Curves.fastOutSlowIn}>
         {child}

@@ -47,13 +47,9 @@ export abstract class Route<T = unknown> {
   /** The route's whole view: its content inside its transitions. */
   abstract build(): ReactNode;
 
-  /** Whether this route moves aside when `next` arrives above it. */
-  canTransitionTo(_next: Route): boolean {
-    return false;
-  }
-  canTransitionFrom(_previous: Route): boolean {
-    return false;
-  }
+  /** Whether this route moves aside when `next` arrives above it; a route without it never does. */
+  canTransitionTo?(next: Route): boolean;
+  canTransitionFrom?(previous: Route): boolean;
 
   get navigator(): RouteNavigator | undefined {
     return this.#navigator;

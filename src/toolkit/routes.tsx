@@ -55,7 +55,14 @@ export interface ModalRouteOptions {
   transitionDuration?: number;
   reverseTransitionDuration?: number;
   /** The content's own entrance; a fade when none is given. */
-  buildTransitions?: (route: ModalRoute, animation: Animation, child: ReactNode) => ReactNode;
+  buildTransitions?: (parts: ModalTransitionParts) => ReactNode;
+}
+
+/** What a modal route's entrance is built of. */
+export interface ModalTransitionParts {
+  readonly route: ModalRoute;
+  readonly animation: Animation;
+  readonly child: ReactNode;
 }
 
 /** A route above a page that leaves the page visible: dialogs and sheets. */
@@ -84,7 +91,16 @@ export class ModalRoute<T = unknown> extends Route<T> {
 function PageRouteView({ route }: { route: PageRoute }) {
   const builder = useTheme().fields.pageTransitionsBuilder ?? fadePageTransitionsBuilder;
   const content = useMemo(() => route.builder(), [route]);
-  return <>{builder.buildTransitions(route, route.animation, route.secondaryAnimation, content)}</>;
+  return (
+    <>
+      {builder.buildTransitions({
+        route,
+        animation: route.animation,
+        secondaryAnimation: route.secondaryAnimation,
+        child: content,
+      })}
+    </>
+  );
 }
 
 function ModalRouteView({ route }: { route: ModalRoute }) {
@@ -111,12 +127,12 @@ function ModalRouteView({ route }: { route: ModalRoute }) {
           <div className="nuv-barrier" style={{ backgroundColor: barrierColor?.css ?? "transparent" }} />
         )}
       </FadeTransition>
-      {transitions(route, route.animation, content)}
+      {transitions({ route, animation: route.animation, child: content })}
     </div>
   );
 }
 
-function defaultModalTransitions(_route: ModalRoute, animation: Animation, child: ReactNode): ReactNode {
+function defaultModalTransitions({ animation, child }: ModalTransitionParts): ReactNode {
   return (
     <FadeTransition animation={animation} curve={Curves.easeOut}>
       {child}

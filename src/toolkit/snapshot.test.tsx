@@ -6,7 +6,7 @@ import { Snapshot, SnapshotController } from "./snapshot.tsx";
 
 function Held({ controller, label, commits }: { controller: SnapshotController; label: string; commits: string[] }) {
   return (
-    <Profiler id="snapshot" onRender={(_id, phase) => commits.push(phase)}>
+    <Profiler id="snapshot" onRender={(...[, phase]) => commits.push(phase)}>
       <Snapshot controller={controller}>
         <p data-testid="label">{label}</p>
       </Snapshot>

@@ -26,7 +26,7 @@ export interface TextEditingValue {
 export type TextInputFormatter = (oldValue: TextEditingValue, newValue: TextEditingValue) => TextEditingValue;
 
 function keeping(keep: (text: string) => string): TextInputFormatter {
-  return (_old, value) => ({ text: keep(value.text), caret: keep(value.text.slice(0, value.caret)).length });
+  return (...[, value]) => ({ text: keep(value.text), caret: keep(value.text.slice(0, value.caret)).length });
 }
 
 function globalPattern(pattern: RegExp): RegExp {
@@ -64,12 +64,12 @@ export function lengthLimitingFormatter(max: number): TextInputFormatter {
   };
 }
 
-const _characters = new Intl.Segmenter(undefined, { granularity: "grapheme" });
+const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
 
 /** At most `max` user-perceived characters; longer input is cut to its first `max`. */
 export function characterLimitingFormatter(max: number): TextInputFormatter {
-  return (_old, value) => {
-    const characters = Array.from(_characters.segment(value.text), (part) => part.segment);
+  return (...[, value]) => {
+    const characters = Array.from(graphemes.segment(value.text), (part) => part.segment);
     if (characters.length <= max) return value;
     const text = characters.slice(0, max).join("");
     return { text, caret: Math.min(value.caret, text.length) };

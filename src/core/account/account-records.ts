@@ -12,7 +12,7 @@ import {
 // The records of the account reads: credit, history lines and slices of the team tree. Every field
 // falls back to its default, so only the answer's outer shape can fail a read.
 
-function _negative(usd: string): boolean {
+function negative(usd: string): boolean {
   return usd.trim().startsWith("-");
 }
 
@@ -87,7 +87,7 @@ export const HistoryItem = {
       detail,
       usd,
       date: instantOf(object.date),
-      isNegative: _negative(usd),
+      isNegative: negative(usd),
       earningType: BONUS_DETAIL.exec(detail.trim())?.[1],
     });
   },

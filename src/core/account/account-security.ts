@@ -89,7 +89,7 @@ export function passwordRuleBroken(password: string): PasswordRule | undefined {
   return undefined;
 }
 
-function _rejectedRule(json: unknown): PasswordRule {
+function rejectedRule(json: unknown): PasswordRule {
   const error = isJsonObject(json) && typeof json.error === "string" ? json.error.toLowerCase() : "";
   if (error.includes("at least")) return PasswordRule.tooShort;
   if (error.includes("too long")) return PasswordRule.tooLong;
@@ -155,7 +155,7 @@ export class HttpAccountSecurityApi extends SessionClient implements AccountSecu
     if (answer === undefined) throw new SecurityCallFailed(0);
     if (answer.status === 401) throw SessionExpired;
     const json = decodeJson(answer.body);
-    if (answer.status === 400) throw new PasswordRejected(_rejectedRule(json));
+    if (answer.status === 400) throw new PasswordRejected(rejectedRule(json));
     if (answer.status === 200 && isJsonObject(json) && typeof json.set === "boolean") return json.set;
     throw new SecurityCallFailed(answer.status);
   }

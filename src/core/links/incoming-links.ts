@@ -25,7 +25,7 @@ const LANGUAGE_SEGMENT = /^[a-z]{2,3}(-[A-Za-z]{2,4})?$/;
 const REF_UNITS = 64;
 
 /** The host of an authority; none when its port is not a number or an address literal is left open. */
-function _host(authority: string): string | undefined {
+function hostOf(authority: string): string | undefined {
   const hostAndPort = authority.slice(authority.lastIndexOf("@") + 1);
   if (hostAndPort.startsWith("[")) {
     const end = hostAndPort.indexOf("]");
@@ -45,7 +45,7 @@ export function parseLinkAddress(text: string): LinkAddress | undefined {
   if (match === null) return undefined;
   const [, scheme, authority, path = "", query, fragment] = match;
   if (scheme !== undefined && !SCHEME.test(scheme)) return undefined;
-  const host = authority === undefined ? undefined : _host(authority);
+  const host = authority === undefined ? undefined : hostOf(authority);
   if (authority !== undefined && host === undefined) return undefined;
   return { scheme: scheme?.toLowerCase(), host, path, query, fragment };
 }
@@ -54,7 +54,7 @@ export function parseLinkAddress(text: string): LinkAddress | undefined {
  * Form-encoded pairs ("&" between pairs, "=" between name and value, "+" for a space), decoded as UTF-8.
  * Throws on an escape that is malformed or not UTF-8. A later pair of the same name wins.
  */
-function _formPairs(text: string): Map<string, string> {
+function formPairs(text: string): Map<string, string> {
   const decode = (part: string) => decodeURIComponent(part.replace(/\+/g, " "));
   const pairs = new Map<string, string>();
   for (const piece of text.split("&")) {
@@ -76,13 +76,13 @@ export function cleanJoinRef(text: string): string {
 }
 
 /** The scheme rules both links share: http or https with a host, or no scheme at all. */
-function _acceptedScheme(address: LinkAddress): boolean {
+function acceptedScheme(address: LinkAddress): boolean {
   if (address.scheme === undefined) return true;
   if (address.scheme !== "https" && address.scheme !== "http") return false;
   return address.host !== undefined && address.host !== "";
 }
 
-function _segments(path: string): string[] {
+function pathSegments(path: string): string[] {
   return path
     .split("/")
     .filter((segment) => segment !== "")
@@ -96,7 +96,7 @@ function _segments(path: string): string[] {
 }
 
 /** The app language tag of a language segment, when the app speaks that language. */
-function _supportedLanguage(segment: string): string | undefined {
+function supportedLanguage(segment: string): string | undefined {
   const tag = appLanguageTag(localeFromTag(segment));
   return supportedLocales.some((supported) => appLanguageTag(supported) === tag) ? tag : undefined;
 }
@@ -132,8 +132,8 @@ export class RedeemLink {
 
 /** "join", or a language segment and "join", with the reference in the query parameter "ref". */
 export function parseJoinUri(address: LinkAddress): JoinLink | undefined {
-  if (!_acceptedScheme(address)) return undefined;
-  const segments = _segments(address.path);
+  if (!acceptedScheme(address)) return undefined;
+  const segments = pathSegments(address.path);
   let language: string | undefined;
   if (segments.length === 2 && segments[1] === "join" && LANGUAGE_SEGMENT.test(segments[0] ?? "")) {
     language = segments[0];
@@ -142,12 +142,12 @@ export function parseJoinUri(address: LinkAddress): JoinLink | undefined {
   }
   let ref: string;
   try {
-    ref = _formPairs(address.query ?? "").get("ref") ?? "";
+    ref = formPairs(address.query ?? "").get("ref") ?? "";
   } catch {
     // A reference that cannot be decoded is no reference to trust.
     return undefined;
   }
-  return new JoinLink(cleanJoinRef(ref), language === undefined ? undefined : _supportedLanguage(language));
+  return new JoinLink(cleanJoinRef(ref), language === undefined ? undefined : supportedLanguage(language));
 }
 
 export function parseJoinLink(text: string): JoinLink | undefined {
@@ -157,14 +157,14 @@ export function parseJoinLink(text: string): JoinLink | undefined {
 
 /** "portal", "redeem", optionally after a language segment, with "code" in the fragment. */
 export function parseRedeemUri(address: LinkAddress): RedeemLink | undefined {
-  if (!_acceptedScheme(address)) return undefined;
-  const segments = _segments(address.path);
+  if (!acceptedScheme(address)) return undefined;
+  const segments = pathSegments(address.path);
   const route = segments.length === 3 && LANGUAGE_SEGMENT.test(segments[0] ?? "") ? segments.slice(1) : segments;
   if (route.length !== 2 || route[0] !== "portal" || route[1] !== "redeem") return undefined;
   let code = "";
   if (address.fragment !== undefined) {
     try {
-      code = _formPairs(address.fragment).get("code") ?? "";
+      code = formPairs(address.fragment).get("code") ?? "";
     } catch {
       code = "";
     }

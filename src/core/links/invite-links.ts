@@ -9,7 +9,7 @@ const UTM = "&utm_source=member&utm_medium=referral&utm_campaign=";
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 /** Percent-escapes every character but A-Z a-z 0-9 - _ . ! ~ * ' ( ), as its UTF-8 bytes. */
-function _component(text: string): string {
+function component(text: string): string {
   return encodeURIComponent(text.replace(LONE_SURROGATE, "\uFFFD"));
 }
 
@@ -19,8 +19,8 @@ function _component(text: string): string {
  */
 export function inviteLink(portal: string, language: string, code: string, campaign: string): string {
   const slug = campaignSlug(campaign);
-  const link = `${portal}/${language}/join?ref=${_component(code)}`;
-  return slug === "" ? link : `${link}${UTM}${_component(slug)}`;
+  const link = `${portal}/${language}/join?ref=${component(code)}`;
+  return slug === "" ? link : `${link}${UTM}${component(slug)}`;
 }
 
 /** The tag when the app speaks it, else "en". */

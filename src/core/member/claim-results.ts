@@ -51,12 +51,12 @@ const PLAIN = new Map(
   OUTCOMES.map((outcome) => [outcome, Object.freeze<ClaimResult>({ outcome, amount: undefined, when: undefined })]),
 );
 
-function _plain(outcome: ClaimOutcome): ClaimResult {
+function plain(outcome: ClaimOutcome): ClaimResult {
   return PLAIN.get(outcome) as ClaimResult;
 }
 
 /** Nothing answered in time, or the request could not be sent. */
-export const CLAIM_NOT_ANSWERED: ClaimResult = _plain("network");
+export const CLAIM_NOT_ANSWERED: ClaimResult = plain("network");
 
 const VERIFY_PHRASES: ReadonlySet<string> = new Set([
   "your identity check has not been confirmed by the settlement host yet",
@@ -72,41 +72,41 @@ const CONFLICT_PHRASES: ReadonlyMap<string, ClaimOutcome> = new Map([
   ["claims open as soon as the settlement host is connected", "hostNotConnected"],
 ]);
 
-let _patterns: { dailyCapLeft: RegExp; walletHold: RegExp; notOpen: RegExp } | undefined;
+let patternCache: { dailyCapLeft: RegExp; walletHold: RegExp; notOpen: RegExp } | undefined;
 
 function patterns() {
-  _patterns ??= {
+  patternCache ??= {
     dailyCapLeft: /^you can claim (-?\d+(?:\.\d+)?) more today \u2014 the rest is available after 00:00 UTC$/,
     walletHold: /^your new payout wallet can receive claims from (\S+)$/,
     notOpen: /^claims open on (\S+)$/,
   };
-  return _patterns;
+  return patternCache;
 }
 
 /** The answer's trimmed "error" text; empty when the body is not a JSON object with a text "error". */
-function _errorText(body: string): string {
+function errorText(body: string): string {
   return trimmedText(decodeJsonObject(body)?.error);
 }
 
-function _dated(outcome: ClaimOutcome, text: string | undefined): ClaimResult {
+function dated(outcome: ClaimOutcome, text: string | undefined): ClaimResult {
   return Object.freeze({ outcome, amount: undefined, when: text === undefined ? undefined : parseIsoInstant(text) });
 }
 
 /** The result of an answer to a claim, from its status and body text; never fails. */
 export function claimResultFor(status: number, body: string): ClaimResult {
-  if (status === 201) return _plain("filed");
-  if (status === 401) return _plain("sessionEnded");
-  const error = _errorText(body);
-  if (status === 403) return _plain(VERIFY_PHRASES.has(error) ? "verify" : "blocked");
-  if (status !== 409) return _plain("other");
+  if (status === 201) return plain("filed");
+  if (status === 401) return plain("sessionEnded");
+  const error = errorText(body);
+  if (status === 403) return plain(VERIFY_PHRASES.has(error) ? "verify" : "blocked");
+  if (status !== 409) return plain("other");
   const { dailyCapLeft, walletHold, notOpen } = patterns();
   const left = dailyCapLeft.exec(error);
   if (left) return Object.freeze({ outcome: "dailyCap", amount: left[1], when: undefined });
   const hold = walletHold.exec(error);
-  if (hold) return _dated("walletHold", hold[1]);
+  if (hold) return dated("walletHold", hold[1]);
   const opens = notOpen.exec(error);
-  if (opens) return _dated("notOpen", opens[1]);
-  return _plain(CONFLICT_PHRASES.get(error) ?? "other");
+  if (opens) return dated("notOpen", opens[1]);
+  return plain(CONFLICT_PHRASES.get(error) ?? "other");
 }
 
 export type ClaimWindow = "open" | "notYetOpen" | "awaitingHost";

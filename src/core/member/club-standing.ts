@@ -5,7 +5,7 @@ import { parseReal } from "../text/money.ts";
 // VESK line.
 
 /** Trimmed signed decimal text, else the empty text. */
-function _dec(value: unknown): string {
+function dec(value: unknown): string {
   return decimalText(value) ?? "";
 }
 
@@ -32,16 +32,16 @@ export interface ClubStanding {
   readonly next: ClubTier | undefined;
 }
 
-function _tier(value: JsonObject): ClubTier {
+function clubTier(value: JsonObject): ClubTier {
   return Object.freeze({
     name: trimmedText(value.name),
-    lpThreshold: _dec(value.lpThreshold),
-    veskThreshold: _dec(value.veskThreshold),
+    lpThreshold: dec(value.lpThreshold),
+    veskThreshold: dec(value.veskThreshold),
     reached: value.reached === true,
     lpMet: value.lpMet === true,
     veskMet: value.veskMet === true,
-    lpRemaining: _dec(value.lpRemaining),
-    veskRemaining: _dec(value.veskRemaining),
+    lpRemaining: dec(value.lpRemaining),
+    veskRemaining: dec(value.veskRemaining),
   });
 }
 
@@ -52,13 +52,13 @@ export const ClubStanding = {
     const tiers = Object.freeze(
       objectList(value.tiers)
         .filter((entry) => trimmedText(entry.name) !== "")
-        .map(_tier),
+        .map(clubTier),
     );
-    const vesk = _dec(value.veskTotal);
+    const vesk = dec(value.veskTotal);
     return Object.freeze({
       badge: trimmedText(value.badge),
-      veskTotal: vesk === "" ? _dec(value.vskTotal) : vesk,
-      lpTotal: _dec(value.lpTotal),
+      veskTotal: vesk === "" ? dec(value.vskTotal) : vesk,
+      lpTotal: dec(value.lpTotal),
       tiers,
       computedAt: instantOf(value.computedAt),
       next: tiers.find((tier) => !tier.reached),

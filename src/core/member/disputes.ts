@@ -34,11 +34,11 @@ export interface MemberDispute {
   readonly events: readonly DisputeEvent[];
 }
 
-function _member<T extends string>(members: readonly T[], value: unknown): T | undefined {
+function memberOf<T extends string>(members: readonly T[], value: unknown): T | undefined {
   return members.find((member) => member === value);
 }
 
-function _event(value: unknown): DisputeEvent | undefined {
+function disputeEvent(value: unknown): DisputeEvent | undefined {
   if (!isJsonObject(value) || typeof value.action !== "string" || typeof value.at !== "string") return undefined;
   return Object.freeze({ action: value.action, note: textOr(value.note), at: parseIsoInstant(value.at) });
 }
@@ -48,8 +48,8 @@ export const MemberDispute = {
   parse(value: unknown): MemberDispute | undefined {
     if (!isJsonObject(value)) return undefined;
     const { id, raisedAt } = value;
-    const kind = _member(DISPUTE_KINDS, value.kind);
-    const status = _member(DISPUTE_STATUSES, value.status);
+    const kind = memberOf(DISPUTE_KINDS, value.kind);
+    const status = memberOf(DISPUTE_STATUSES, value.status);
     if (typeof id !== "string" || typeof raisedAt !== "string" || kind === undefined || status === undefined)
       return undefined;
     const audit = Array.isArray(value.audit) ? value.audit : [];
@@ -61,7 +61,7 @@ export const MemberDispute = {
       subjectRef: textOr(value.subjectRef),
       raisedAtText: raisedAt,
       raisedAt: parseIsoInstant(raisedAt),
-      events: Object.freeze(audit.map(_event).filter((event) => event !== undefined)),
+      events: Object.freeze(audit.map(disputeEvent).filter((event) => event !== undefined)),
     });
   },
 
@@ -100,7 +100,7 @@ export type RaiseDisputeResult =
   { readonly id: string; readonly error?: undefined } | { readonly id?: undefined; readonly error: RaiseDisputeError };
 
 /** A non-text "error" as JSON text; "" when there is none or it cannot be written (nested too deep). */
-function _written(error: unknown): string {
+function written(error: unknown): string {
   if (error === undefined) return "";
   try {
     return JSON.stringify(error);
@@ -117,7 +117,7 @@ export function raiseResultFor(status: number, body: unknown): RaiseDisputeResul
       return { id: isJsonObject(body) ? textOr(body.id) : "" };
     case 400: {
       const error = isJsonObject(body) ? body.error : undefined;
-      const said = typeof error === "string" ? error : _written(error);
+      const said = typeof error === "string" ? error : written(error);
       return { error: said.toLowerCase().includes("earnings or a claim") ? "kind" : "noReason" };
     }
     case 401:

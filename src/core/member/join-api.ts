@@ -88,7 +88,7 @@ export class HttpJoinApi {
   async checkRef(ref: string): Promise<RefVerdict> {
     const answer = await this.#post("/v1/member/join-ref", { ref });
     if (answer?.status !== 200) return RefVerdict.unavailable;
-    const placeable = _json(answer).placeable;
+    const placeable = answerJson(answer).placeable;
     if (placeable === true) return RefVerdict.placeable;
     if (placeable === false) return RefVerdict.unknown;
     return RefVerdict.unavailable;
@@ -98,7 +98,7 @@ export class HttpJoinApi {
   async probe(identityToken: string, ref: string): Promise<JoinProbe> {
     const answer = await this.#post("/v1/member/enroll", { ref, probe: true }, identityToken);
     if (answer === undefined) return new ProbeUnavailable();
-    const json = _json(answer);
+    const json = answerJson(answer);
     if (answer.status === 403 && typeof json.error === "string" && json.error !== "") {
       return new ProbeRefused(answerText(json.error));
     }
@@ -111,7 +111,7 @@ export class HttpJoinApi {
   async enroll(identityToken: string, policyVersion: string, ref: string): Promise<EnrollResult> {
     const answer = await this.#post("/v1/member/enroll", { ref, policyVersion }, identityToken);
     if (answer === undefined) return new EnrollNetworkError();
-    const json = _json(answer);
+    const json = answerJson(answer);
     if (answer.status !== 200) {
       return new EnrollFailed(answer.status, typeof json.error === "string" ? answerText(json.error) : undefined);
     }
@@ -141,6 +141,6 @@ export class HttpJoinApi {
 }
 
 /** The answer's JSON object; an empty one when it is not JSON or not an object. */
-function _json(answer: HttpAnswer): JsonObject {
+function answerJson(answer: HttpAnswer): JsonObject {
   return decodeJsonObject(answer.body) ?? {};
 }

@@ -14,7 +14,7 @@ import { clubShare } from "./club-standing.ts";
 // teammates at risk and the sign-up funnel. Below the gate rank only the goals are kept.
 
 /** The JSON-object entries of a list whose trimmed "id" is not empty. */
-function _withId(value: unknown): JsonObject[] {
+function withId(value: unknown): JsonObject[] {
   return objectList(value).filter((entry) => trimmedText(entry.id) !== "");
 }
 
@@ -100,19 +100,19 @@ export interface RankGoal {
   readonly live: boolean;
 }
 
-function _pair(value: unknown): GoalPair | undefined {
+function pair(value: unknown): GoalPair | undefined {
   if (!isJsonObject(value)) return undefined;
   const current = decimalText(value.current);
   const target = decimalText(value.target);
   return current === undefined || target === undefined ? undefined : Object.freeze({ current, target });
 }
 
-function _count(value: unknown): GoalCount | undefined {
+function goalCount(value: unknown): GoalCount | undefined {
   if (!isJsonObject(value) || typeof value.current !== "number" || typeof value.required !== "number") return undefined;
   return Object.freeze({ current: wholeNumberOr(value.current), required: wholeNumberOr(value.required) });
 }
 
-function _leg(value: unknown): GoalLeg | undefined {
+function goalLeg(value: unknown): GoalLeg | undefined {
   if (!isJsonObject(value)) return undefined;
   const rank = trimmedText(value.rank);
   const legs = wholeNumberOr(value.legs);
@@ -134,17 +134,17 @@ export const RankGoal = {
       current,
       target,
       pct: Math.min(100, Math.max(0, wholeNumberOr(value.pct))),
-      total: _pair(value.total),
-      personal: _pair(value.personal),
-      activeDirects: _count(value.activeDirects),
-      structure: Object.freeze(structure.map(_leg).filter((leg) => leg !== undefined)),
+      total: pair(value.total),
+      personal: pair(value.personal),
+      activeDirects: goalCount(value.activeDirects),
+      structure: Object.freeze(structure.map(goalLeg).filter((leg) => leg !== undefined)),
       basis,
       live: basis === "live",
     });
   },
 };
 
-function _teammate(entry: JsonObject): LeaderTeammate {
+function teammate(entry: JsonObject): LeaderTeammate {
   const contact = typeof entry.contact === "string" ? entry.contact : undefined;
   const consented = entry.consented === true;
   const trimmed = contact?.trim() ?? "";
@@ -163,7 +163,7 @@ function _teammate(entry: JsonObject): LeaderTeammate {
   });
 }
 
-function _atRisk(entry: JsonObject): AtRiskItem {
+function atRiskItem(entry: JsonObject): AtRiskItem {
   return Object.freeze({
     id: trimmedText(entry.id),
     name: trimmedText(entry.name),
@@ -173,7 +173,7 @@ function _atRisk(entry: JsonObject): AtRiskItem {
   });
 }
 
-function _funnel(value: unknown, unlocked: boolean): LeaderFunnel {
+function leaderFunnel(value: unknown, unlocked: boolean): LeaderFunnel {
   const funnel = objectOr(value);
   const count = (key: string) => (unlocked ? wholeNumberOr(funnel[key]) : 0);
   return Object.freeze({
@@ -215,9 +215,9 @@ export const LeaderData = {
       memberRank,
       gateRank,
       gateGoal: RankGoal.parse(value.gateGoal),
-      team: Object.freeze(unlocked ? _withId(value.team).map(_teammate) : []),
-      atRisk: Object.freeze(unlocked ? _withId(value.atRisk).map(_atRisk) : []),
-      funnel: _funnel(value.funnel, unlocked),
+      team: Object.freeze(unlocked ? withId(value.team).map(teammate) : []),
+      atRisk: Object.freeze(unlocked ? withId(value.atRisk).map(atRiskItem) : []),
+      funnel: leaderFunnel(value.funnel, unlocked),
       goal: RankGoal.parse(value.goal),
       thresholdUsd: decimalText(value.thresholdUsd),
       unlocked,
@@ -244,13 +244,13 @@ export interface GoalRow {
   readonly legs: number | undefined;
 }
 
-function _positive(text: string): boolean {
+function positive(text: string): boolean {
   return isDecimal(text) && compareDecimals(text, "0") === 1;
 }
 
-function _volumeRow(key: GoalKey, current: string, target: string, fraction?: number): GoalRow {
+function volumeRow(key: GoalKey, current: string, target: string, fraction?: number): GoalRow {
   const difference = subtractDecimals(target, current);
-  const left = difference !== undefined && _positive(difference) ? difference : "0";
+  const left = difference !== undefined && positive(difference) ? difference : "0";
   return Object.freeze({
     key,
     money: true,
@@ -265,18 +265,18 @@ function _volumeRow(key: GoalKey, current: string, target: string, fraction?: nu
 }
 
 /** A whole number in plain digits, also past 1e21 where `String` switches to exponent form. */
-function _whole(value: number): string {
+function whole(value: number): string {
   return BigInt(value).toString();
 }
 
-function _countRow(key: GoalKey, current: number, target: number, slot?: GoalLeg): GoalRow {
+function countRow(key: GoalKey, current: number, target: number, slot?: GoalLeg): GoalRow {
   // In BigInt: between doubles the difference can round, or overflow to Infinity, which has no digits.
   const missing = BigInt(target) - BigInt(current);
   return Object.freeze({
     key,
     money: false,
-    current: _whole(current),
-    target: _whole(target),
+    current: whole(current),
+    target: whole(target),
     left: missing < 1n ? "0" : missing.toString(),
     met: current >= target,
     fraction: target > 0 ? Math.min(1, Math.max(0, current / target)) : 0,
@@ -287,12 +287,12 @@ function _countRow(key: GoalKey, current: number, target: number, slot?: GoalLeg
 
 /** The requirement rows of a goal; none without a goal or with a target that is not above zero. */
 export function goalRows(goal: RankGoal | undefined): readonly GoalRow[] {
-  if (goal === undefined || !_positive(goal.target)) return Object.freeze([]);
-  const rows = [_volumeRow("small", goal.current, goal.target, goal.pct / 100)];
-  if (goal.total) rows.push(_volumeRow("total", goal.total.current, goal.total.target));
-  if (goal.personal) rows.push(_volumeRow("personal", goal.personal.current, goal.personal.target));
+  if (goal === undefined || !positive(goal.target)) return Object.freeze([]);
+  const rows = [volumeRow("small", goal.current, goal.target, goal.pct / 100)];
+  if (goal.total) rows.push(volumeRow("total", goal.total.current, goal.total.target));
+  if (goal.personal) rows.push(volumeRow("personal", goal.personal.current, goal.personal.target));
   if (goal.activeDirects && goal.activeDirects.required > 0)
-    rows.push(_countRow("activeDirects", goal.activeDirects.current, goal.activeDirects.required));
-  for (const leg of goal.structure) rows.push(_countRow("slot", leg.have, leg.legs, leg));
+    rows.push(countRow("activeDirects", goal.activeDirects.current, goal.activeDirects.required));
+  for (const leg of goal.structure) rows.push(countRow("slot", leg.have, leg.legs, leg));
   return Object.freeze(rows);
 }

@@ -36,11 +36,11 @@ export interface MemberApi {
 }
 
 /** A read's answer that is not what the operation expects. */
-function _shape(): AccountReadFailed {
+function shape(): AccountReadFailed {
   return new AccountReadFailed(200);
 }
 
-function _monthQuery(month: string | undefined) {
+function monthQuery(month: string | undefined) {
   return month === undefined ? {} : { query: { month } };
 }
 
@@ -50,7 +50,7 @@ export class HttpMemberClient extends SessionClient implements MemberApi {
   }
 
   #get(path: string, month?: string): Promise<unknown> {
-    return this.frame.read(path, _monthQuery(month));
+    return this.frame.read(path, monthQuery(month));
   }
 
   async #summary(path: string): Promise<MemberSummary> {
@@ -67,7 +67,7 @@ export class HttpMemberClient extends SessionClient implements MemberApi {
 
   async earnings(month?: string): Promise<readonly EarningLine[]> {
     const answer = await this.#get("/v1/member/earnings", month);
-    if (!Array.isArray(answer)) throw _shape();
+    if (!Array.isArray(answer)) throw shape();
     return Object.freeze(answer.filter(isJsonObject).map(EarningLine.fromJson));
   }
 
@@ -83,7 +83,7 @@ export class HttpMemberClient extends SessionClient implements MemberApi {
     const answer = await this.#get("/v1/member/packages");
     let entries: readonly unknown[];
     if (Array.isArray(answer)) entries = answer;
-    else if (!isJsonObject(answer)) throw _shape();
+    else if (!isJsonObject(answer)) throw shape();
     else if (answer.items === undefined || answer.items === null) entries = [];
     else if (Array.isArray(answer.items)) entries = answer.items;
     else throw new CastFailed("items");
@@ -98,19 +98,19 @@ export class HttpMemberClient extends SessionClient implements MemberApi {
 
   async memberPlan(): Promise<MemberPlan> {
     const plan = parseMemberPlan(await this.#get("/v1/member/config"));
-    if (plan === undefined) throw _shape();
+    if (plan === undefined) throw shape();
     return plan;
   }
 
   async claimSpreadBps(): Promise<number | undefined> {
     const answer = await this.#get("/v1/member/config");
-    if (!isJsonObject(answer)) throw _shape();
+    if (!isJsonObject(answer)) throw shape();
     return wholeNumber(objectOr(answer.config).claim_spread_bps);
   }
 
   async recentClaims(limit: number): Promise<readonly MemberClaim[]> {
     const answer = await this.#get(`/v1/member/claims?limit=${limit}`);
-    if (!isJsonObject(answer) || !Array.isArray(answer.claims)) throw _shape();
+    if (!isJsonObject(answer) || !Array.isArray(answer.claims)) throw shape();
     const claims = answer.claims.map(MemberClaim.tryParse).filter((claim) => claim !== undefined);
     return Object.freeze(claims.slice(0, Math.max(0, limit)));
   }
@@ -122,19 +122,19 @@ export class HttpMemberClient extends SessionClient implements MemberApi {
 
   async club(): Promise<ClubStanding> {
     const standing = ClubStanding.parse(await this.#get("/v1/member/club"));
-    if (standing === undefined) throw _shape();
+    if (standing === undefined) throw shape();
     return standing;
   }
 
   async leader(): Promise<LeaderData> {
     const data = LeaderData.parse(await this.#get("/v1/member/leader"));
-    if (data === undefined) throw _shape();
+    if (data === undefined) throw shape();
     return data;
   }
 
   async disputes(): Promise<readonly MemberDispute[]> {
     const answer = await this.#get("/v1/member/disputes");
-    if (!Array.isArray(answer)) throw _shape();
+    if (!Array.isArray(answer)) throw shape();
     return MemberDispute.parseList(answer);
   }
 

@@ -4,24 +4,24 @@ import { isJsonObject, type JsonObject, objectList, objectOr, textOr } from "../
 // and share is a whole number of basis points (1 = 0.01 %).
 
 /** A whole, finite, non-negative JSON number; 0 for anything else (a negative, a fraction, a text). */
-function _int(value: unknown): number {
+function int(value: unknown): number {
   return typeof value === "number" && Number.isInteger(value) && value > 0 ? value : 0;
 }
 
-/** At least 1 by `_int`, so a JSON real such as 2.0 counts and 1.5 does not. */
-function _countable(value: unknown): boolean {
-  return _int(value) >= 1;
+/** At least 1 by `int`, so a JSON real such as 2.0 counts and 1.5 does not. */
+function countable(value: unknown): boolean {
+  return int(value) >= 1;
 }
 
 const UNSIGNED = /^\d+(\.\d+)?$/;
 
 /** Unsigned decimal text as sent (not trimmed), else the empty text. */
-function _dec(value: unknown): string {
+function dec(value: unknown): string {
   return typeof value === "string" && UNSIGNED.test(value) ? value : "";
 }
 
 /** The entries of a list whose key text is not empty, each made by `make`. */
-function _keyed<T>(value: unknown, key: string, make: (entry: JsonObject, name: string) => T): readonly T[] {
+function keyed<T>(value: unknown, key: string, make: (entry: JsonObject, name: string) => T): readonly T[] {
   return Object.freeze(
     objectList(value).flatMap((entry) => {
       const name = textOr(entry[key]);
@@ -93,30 +93,30 @@ export interface MemberPlan {
   readonly ladderRanks: readonly string[];
 }
 
-function _structure(entry: JsonObject): readonly PlanLeg[] {
+function planStructure(entry: JsonObject): readonly PlanLeg[] {
   const legs = objectList(entry.structure).flatMap((leg) => {
     const rank = textOr(leg.rank);
-    return rank !== "" && _countable(leg.legs) ? [Object.freeze({ legs: _int(leg.legs), rank })] : [];
+    return rank !== "" && countable(leg.legs) ? [Object.freeze({ legs: int(leg.legs), rank })] : [];
   });
   if (legs.length > 0) return Object.freeze(legs);
   // The older form names a single leg requirement in two fields.
-  const count = _int(entry.structure_legs);
+  const count = int(entry.structure_legs);
   const rank = textOr(entry.structure_rank);
   return Object.freeze(count >= 1 && rank !== "" ? [Object.freeze({ legs: count, rank })] : []);
 }
 
-function _rank(entry: JsonObject, rank: string): MemberPlanRank {
+function planRank(entry: JsonObject, rank: string): MemberPlanRank {
   return {
     rank,
-    sgvThresholdUsd: _dec(entry.sgv_threshold_usd),
-    totalGvThresholdUsd: _dec(entry.total_gv_threshold_usd),
-    personalThresholdUsd: _dec(entry.personal_threshold_usd),
-    minActiveDirects: _int(entry.min_active_directs),
-    structure: _structure(entry),
+    sgvThresholdUsd: dec(entry.sgv_threshold_usd),
+    totalGvThresholdUsd: dec(entry.total_gv_threshold_usd),
+    personalThresholdUsd: dec(entry.personal_threshold_usd),
+    minActiveDirects: int(entry.min_active_directs),
+    structure: planStructure(entry),
   };
 }
 
-function _ladderRanks(
+function ladderRankNames(
   ranks: readonly MemberPlanRank[],
   ...others: readonly (readonly { readonly rank: string }[])[]
 ): readonly string[] {
@@ -135,48 +135,48 @@ export function parseMemberPlan(answer: unknown): MemberPlan | undefined {
   const club = objectOr(config.club);
   const direct = Object.freeze(
     objectList(config.direct)
-      .filter((entry) => _countable(entry.level))
+      .filter((entry) => countable(entry.level))
       .map((entry) =>
         Object.freeze({
-          level: _int(entry.level),
-          rateBps: _int(entry.rate_bps),
+          level: int(entry.level),
+          rateBps: int(entry.rate_bps),
           requiredRank: textOr(entry.required_rank),
         }),
       ),
   );
-  const ranks = _keyed(config.v_ranks, "rank", _rank);
-  const teamLadder = _keyed(config.team_ladder, "rank", (entry, rank) => ({
-    cumulativeBps: _int(entry.cumulative_bps),
+  const ranks = keyed(config.v_ranks, "rank", planRank);
+  const teamLadder = keyed(config.team_ladder, "rank", (entry, rank) => ({
+    cumulativeBps: int(entry.cumulative_bps),
     rank,
   }));
-  const sameRank = _keyed(config.same_rank, "rank", (entry, rank) => ({
-    generations: _int(entry.generations),
-    overrideBps: _int(entry.override_bps),
+  const sameRank = keyed(config.same_rank, "rank", (entry, rank) => ({
+    generations: int(entry.generations),
+    overrideBps: int(entry.override_bps),
     rank,
   }));
-  const poolBasisBps = _int(pool.basis_bps);
-  const poolTiers = _keyed(pool.tiers, "rank", (entry, rank) => ({ rank, shareBps: _int(entry.share_bps) }));
+  const poolBasisBps = int(pool.basis_bps);
+  const poolTiers = keyed(pool.tiers, "rank", (entry, rank) => ({ rank, shareBps: int(entry.share_bps) }));
   return Object.freeze({
-    activeThresholdUsd: _dec(config.active_threshold_usd),
-    promoActiveUsd: _dec(config.promo_active_usd),
+    activeThresholdUsd: dec(config.active_threshold_usd),
+    promoActiveUsd: dec(config.promo_active_usd),
     direct,
     ranks,
     rankVolumeBasis: config.rank_volume_basis === "live" ? "live" : "cumulative",
     teamLadder,
     sameRank,
     poolBasisBps,
-    poolQualPctBps: _int(pool.qual_pct_bps),
+    poolQualPctBps: int(pool.qual_pct_bps),
     poolTiers,
-    clubTiers: _keyed(club.tiers, "name", (entry, name) => ({
-      lpThresholdUsd: _dec(entry.lp_threshold_usd),
-      veskThresholdUsd: _dec(entry.vesk_threshold_usd),
+    clubTiers: keyed(club.tiers, "name", (entry, name) => ({
+      lpThresholdUsd: dec(entry.lp_threshold_usd),
+      veskThresholdUsd: dec(entry.vesk_threshold_usd),
       name,
     })),
-    holdWindowDays: _int(config.hold_window_days),
-    coolingOffHours: _int(config.cooling_off_hours),
+    holdWindowDays: int(config.hold_window_days),
+    coolingOffHours: int(config.cooling_off_hours),
     hasPool: poolBasisBps > 0 && poolTiers.length > 0,
     hasTeam: teamLadder.some((step) => step.cumulativeBps >= 1),
     hasSameRank: sameRank.some((entry) => entry.overrideBps >= 1 && entry.generations >= 1),
-    ladderRanks: _ladderRanks(ranks, teamLadder, sameRank, poolTiers),
+    ladderRanks: ladderRankNames(ranks, teamLadder, sameRank, poolTiers),
   });
 }

@@ -25,32 +25,32 @@ import { ym } from "../text/money.ts";
 const EM_DASH = "\u2014";
 
 /** Cast text: the default when missing or null; any other kind fails the read. */
-function _cast(value: unknown, key: string, fallback: string): string {
+function cast(value: unknown, key: string, fallback: string): string {
   if (value === undefined || value === null) return fallback;
   if (typeof value !== "string") throw new CastFailed(key);
   return value;
 }
 
 /** Cast text of the first key; when that is missing or null, cast text of the second. For amounts. */
-function _castAmount(object: JsonObject, first: string, second: string, fallback: string): string {
+function castAmount(object: JsonObject, first: string, second: string, fallback: string): string {
   const value = decimalValue(object[first]);
-  if (value === undefined || value === null) return _cast(decimalValue(object[second]), second, fallback);
-  return _cast(value, first, fallback);
+  if (value === undefined || value === null) return cast(decimalValue(object[second]), second, fallback);
+  return cast(value, first, fallback);
 }
 
 /** Cast object: an empty object when missing or null; any other kind fails the read. */
-function _castObject(value: unknown, key: string): JsonObject {
+function castObject(value: unknown, key: string): JsonObject {
   if (value === undefined || value === null) return {};
   if (!isJsonObject(value)) throw new CastFailed(key);
   return value;
 }
 
 /** A member of a group that is read only when the group is an object. */
-function _member(group: unknown, key: string): unknown {
+function member(group: unknown, key: string): unknown {
   return isJsonObject(group) ? group[key] : undefined;
 }
 
-function _clamp(value: number, low: number, high: number): number {
+function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
 
@@ -68,7 +68,7 @@ export const NextRank = {
     const name = trimmedText(value.name);
     const pct = wholeNumber(value.pct);
     if (name === "" || pct === undefined) return undefined;
-    return Object.freeze({ name, pct: _clamp(pct, 0, 100) });
+    return Object.freeze({ name, pct: clamp(pct, 0, 100) });
   },
 };
 
@@ -121,28 +121,28 @@ export const MemberSummary = {
   /** The summary from a decoded answer: `AccountReadFailed(200)` unless an object; `CastFailed` for a cast. */
   read(json: unknown): MemberSummary {
     if (!isJsonObject(json)) throw new AccountReadFailed(200);
-    const rank = _castObject(json.rank, "rank");
-    const claimable = _castObject(json.claimable, "claimable");
-    const held = _castObject(json.held, "held");
-    const team = _castObject(json.team, "team");
-    const invite = _castObject(json.invite, "invite");
+    const rank = castObject(json.rank, "rank");
+    const claimable = castObject(json.claimable, "claimable");
+    const held = castObject(json.held, "held");
+    const team = castObject(json.team, "team");
+    const invite = castObject(json.invite, "invite");
     const aName = trimmedText(rank.a_name);
     return Object.freeze({
-      rankName: _cast(rank.v_name, "v_name", EM_DASH),
-      claimableUsd: _cast(decimalValue(claimable.usd), "usd", "0"),
-      heldUsd: _cast(decimalValue(held.usd), "usd", "0"),
+      rankName: cast(rank.v_name, "v_name", EM_DASH),
+      claimableUsd: cast(decimalValue(claimable.usd), "usd", "0"),
+      heldUsd: cast(decimalValue(held.usd), "usd", "0"),
       teamTotal: castInt(team.total, "total"),
       teamDirects: castInt(team.directs, "directs"),
-      inviteCode: _cast(invite.code, "code", ""),
+      inviteCode: cast(invite.code, "code", ""),
       displayName: trimmedText(json.display_name),
-      dailyRemainingUsd: optText(decimalValue(_member(json.daily_limit, "remaining_usd"))),
+      dailyRemainingUsd: optText(decimalValue(member(json.daily_limit, "remaining_usd"))),
       aRankName: A_RANK.test(aName) ? aName : "",
       nextRank: NextRank.tryParse(json.next_rank),
-      isActive: optFlag(_member(json.active, "is_active")),
-      activeThresholdUsd: optText(decimalValue(_member(json.active, "threshold_usd"))),
+      isActive: optFlag(member(json.active, "is_active")),
+      activeThresholdUsd: optText(decimalValue(member(json.active, "threshold_usd"))),
       activeDirects: wholeNumber(team.active_directs),
-      directLevelsUnlocked: wholeNumber(_member(json.direct_levels, "unlocked")),
-      directLevelsTotal: wholeNumber(_member(json.direct_levels, "total")),
+      directLevelsUnlocked: wholeNumber(member(json.direct_levels, "unlocked")),
+      directLevelsTotal: wholeNumber(member(json.direct_levels, "total")),
       modules: MemberModules.tryParse(json.modules),
       claimsOpenFrom: instantOf(json.claims_open_from),
       claimsOpen: optFlag(json.claims_open) ?? true,
@@ -171,11 +171,11 @@ export interface EarningLine {
 export const EarningLine = {
   /** `CastFailed` when "type", "usd", "amount_usd", "status" or "held_reason" is of another kind. */
   fromJson(object: JsonObject): EarningLine {
-    const usd = _castAmount(object, "usd", "amount_usd", "0");
-    const status = _cast(object.status, "status", "accrued");
-    const type = _cast(object.type, "type", "adjustment");
+    const usd = castAmount(object, "usd", "amount_usd", "0");
+    const status = cast(object.status, "status", "accrued");
+    const type = cast(object.type, "type", "adjustment");
     // Read for its kind only: the ledger does not show it.
-    _cast(object.held_reason, "held_reason", "");
+    cast(object.held_reason, "held_reason", "");
     const date = instantOf(object.date);
     return Object.freeze({
       id: textOr(object.id),
@@ -291,10 +291,10 @@ export const OwnedPackage = {
     const released = castInt(object.released, "released");
     const trancheCount = castInt(object.trancheCount, "trancheCount");
     return Object.freeze({
-      sku: _cast(object.sku, "sku", EM_DASH),
+      sku: cast(object.sku, "sku", EM_DASH),
       kind: textOr(object.kind),
-      faceUsd: _castAmount(object, "faceUsd", "face_usd", "0"),
-      status: _cast(object.status, "status", "active"),
+      faceUsd: castAmount(object, "faceUsd", "face_usd", "0"),
+      status: cast(object.status, "status", "active"),
       currency: textOr(object.currency),
       released,
       trancheCount,
@@ -308,7 +308,7 @@ export const OwnedPackage = {
       creditUnlocked: object.creditUnlocked === true,
       nextDueAt: instantOf(object.nextDueAt),
       releasingSoon: object.releasingSoon === true,
-      progress: trancheCount < 1 ? undefined : _clamp(released / trancheCount, 0, 1),
+      progress: trancheCount < 1 ? undefined : clamp(released / trancheCount, 0, 1),
     });
   },
 };

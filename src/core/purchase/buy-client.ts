@@ -27,7 +27,7 @@ export class BuyFailure extends RefusalFailure {
 /** Nothing answered in time, or a 200 answer that is not a JSON object. One constant value. */
 export const BuyNetworkError: Error = new ConstantFailure("BuyNetworkError");
 
-const _failures: ClientFailures = {
+const failures: ClientFailures = {
   network: BuyNetworkError,
   refused: (status, body) => new BuyFailure(status, refusalText(body, "error")),
 };
@@ -47,7 +47,7 @@ export interface BuyApi {
   verify(id: string, txHash: string): Promise<VerifyResult>;
 }
 
-function _intentPath(id: string, action = ""): string {
+function intentPath(id: string, action = ""): string {
   return `/v1/member/purchase-intent/${encodeURIComponent(id)}${action}`;
 }
 
@@ -57,11 +57,11 @@ export class HttpBuyApi extends SessionClient implements BuyApi {
   }
 
   #get(path: string, query?: Record<string, string>): Promise<JsonObject> {
-    return sendForObject(this.frame, _failures, "GET", path, { query });
+    return sendForObject(this.frame, failures, "GET", path, { query });
   }
 
   #post(path: string, body: Record<string, string>): Promise<JsonObject> {
-    return sendForObject(this.frame, _failures, "POST", path, { body });
+    return sendForObject(this.frame, failures, "POST", path, { body });
   }
 
   async catalog(): Promise<Catalog> {
@@ -81,9 +81,9 @@ export class HttpBuyApi extends SessionClient implements BuyApi {
   }
 
   async intent(id: string): Promise<PurchaseIntent | undefined> {
-    const answer = await sendOn(this.frame, _failures, "GET", _intentPath(id));
+    const answer = await sendOn(this.frame, failures, "GET", intentPath(id));
     if (answer.status === 404) return undefined;
-    return PurchaseIntent.fromJson(answerObject(answer, _failures));
+    return PurchaseIntent.fromJson(answerObject(answer, failures));
   }
 
   async pendingIntents(sku: string): Promise<PurchaseIntent[]> {
@@ -92,18 +92,18 @@ export class HttpBuyApi extends SessionClient implements BuyApi {
   }
 
   async declare(id: string): Promise<PurchaseIntent> {
-    return PurchaseIntent.fromJson(await this.#post(_intentPath(id, "/declare"), {}));
+    return PurchaseIntent.fromJson(await this.#post(intentPath(id, "/declare"), {}));
   }
 
   async cancel(id: string): Promise<void> {
-    await this.#post(_intentPath(id, "/cancel"), {});
+    await this.#post(intentPath(id, "/cancel"), {});
   }
 
   async verify(id: string, txHash: string): Promise<VerifyResult> {
-    const answer = await sendOn(this.frame, _failures, "POST", _intentPath(id, "/verify"), {
+    const answer = await sendOn(this.frame, failures, "POST", intentPath(id, "/verify"), {
       body: { tx_hash: txHash.trim() },
     });
     if (answer.status === 501) return VerifyByHand;
-    return VerifyChecked.fromJson(answerObject(answer, _failures));
+    return VerifyChecked.fromJson(answerObject(answer, failures));
   }
 }

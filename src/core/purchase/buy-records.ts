@@ -87,7 +87,7 @@ export interface PaymentOptions {
   readonly restricted: boolean;
 }
 
-function _asset(object: JsonObject): PayAsset {
+function payAsset(object: JsonObject): PayAsset {
   return Object.freeze({
     key: textOr(object.key),
     chain: textOr(object.chain),
@@ -97,19 +97,19 @@ function _asset(object: JsonObject): PayAsset {
   });
 }
 
-function _method(object: JsonObject): PayMethod {
+function payMethod(object: JsonObject): PayMethod {
   return Object.freeze({
     method: textOr(object.method),
     displayName: textOr(object.displayName),
     chain: textOr(object.chain),
-    assets: Object.freeze(objectList(object.assets).map(_asset)),
+    assets: Object.freeze(objectList(object.assets).map(payAsset)),
   });
 }
 
 export const PaymentOptions = {
   fromJson(object: JsonObject): PaymentOptions {
     return Object.freeze({
-      methods: Object.freeze(objectList(object.methods).map(_method)),
+      methods: Object.freeze(objectList(object.methods).map(payMethod)),
       restricted: object.restricted === true,
     });
   },

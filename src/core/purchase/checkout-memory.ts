@@ -5,7 +5,7 @@
 /** Fills the bytes from a cryptographically secure source. */
 export type RandomSource = (bytes: Uint8Array<ArrayBuffer>) => void;
 
-const _secureRandom: RandomSource = (bytes) => {
+const secureRandom: RandomSource = (bytes) => {
   crypto.getRandomValues(bytes);
 };
 
@@ -15,7 +15,7 @@ export interface CheckoutOwner {
   readonly inviteCode: string;
 }
 
-function _sameOwner(kept: CheckoutOwner | undefined, next: CheckoutOwner): boolean {
+function sameOwner(kept: CheckoutOwner | undefined, next: CheckoutOwner): boolean {
   return (
     kept !== undefined &&
     next.workspaceId !== "" &&
@@ -39,7 +39,7 @@ export class CheckoutMemory {
   walletPendingDefault: string | undefined;
   #owner: CheckoutOwner | undefined;
 
-  constructor(random: RandomSource = _secureRandom) {
+  constructor(random: RandomSource = secureRandom) {
     this.#random = random;
   }
 
@@ -104,7 +104,7 @@ export class CheckoutMemory {
    * member who left them, so one member's checkout never reopens in another's portal.
    */
   adopt(owner: CheckoutOwner): void {
-    if (!_sameOwner(this.#owner, owner)) this.clear();
+    if (!sameOwner(this.#owner, owner)) this.clear();
     this.#owner = { workspaceId: owner.workspaceId, inviteCode: owner.inviteCode };
   }
 

@@ -48,7 +48,7 @@ export function buyPollNext(elapsedMs: number, lastWaitMs: number, lastPollFaile
   return Math.max(delay, buyPollBackoff(lastWaitMs));
 }
 
-function _step(kind: PayStepKind, state: PayStepState, at?: string): PayStep {
+function step(kind: PayStepKind, state: PayStepState, at?: string): PayStep {
   return Object.freeze({ kind, state, at });
 }
 
@@ -62,10 +62,10 @@ export function payTimeline(
   const paid = status === "paid" || status === "overpaid";
   if (!paid && status !== "pending") return [];
   const declared = declaredAt !== undefined && declaredAt !== "";
-  const steps = [_step(PayStepKind.opened, PayStepState.done, createdAt)];
+  const steps = [step(PayStepKind.opened, PayStepState.done, createdAt)];
   if (declarable) {
     steps.push(
-      _step(
+      step(
         PayStepKind.declared,
         declared || paid ? PayStepState.done : PayStepState.current,
         declared ? declaredAt : undefined,
@@ -73,6 +73,6 @@ export function payTimeline(
     );
   }
   const last = paid ? PayStepState.done : !declarable || declared ? PayStepState.current : PayStepState.upcoming;
-  steps.push(_step(PayStepKind.confirmed, last));
+  steps.push(step(PayStepKind.confirmed, last));
   return steps;
 }

@@ -8,7 +8,7 @@ const FLOOR = /^(\d+)(?:\.(\d*))?$/;
 // Whole dollars of more digits than this never fit, so they are refused before any arithmetic.
 const MAX_WHOLE_DIGITS = String(MAX_CENTS / 100n).length;
 
-function _cents(whole: string, decimals: string): bigint | undefined {
+function centsOf(whole: string, decimals: string): bigint | undefined {
   if (whole.replace(/^0+/, "").length > MAX_WHOLE_DIGITS) return undefined;
   const cents = BigInt(whole) * 100n + BigInt(decimals.slice(0, 2).padEnd(2, "0"));
   return cents <= MAX_CENTS ? cents : undefined;
@@ -17,13 +17,13 @@ function _cents(whole: string, decimals: string): bigint | undefined {
 /** Dollars with at most two decimals as cents ("5.05" is 505); none for anything else or too large. */
 export function centsExact(text: string): bigint | undefined {
   const match = EXACT.exec(text.trim());
-  return match ? _cents(match[1] ?? "", match[2] ?? "") : undefined;
+  return match ? centsOf(match[1] ?? "", match[2] ?? "") : undefined;
 }
 
 /** Dollars cut down to cents ("5.999" is 599); 0 for a text that is no unsigned amount or too large. */
 export function centsFloor(text: string): bigint {
   const match = FLOOR.exec(text.trim());
-  return (match && _cents(match[1] ?? "", match[2] ?? "")) ?? 0n;
+  return (match && centsOf(match[1] ?? "", match[2] ?? "")) ?? 0n;
 }
 
 /** Cents as dollars with two decimals: -5 is "-0.05". */

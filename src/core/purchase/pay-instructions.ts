@@ -70,12 +70,12 @@ export interface GenericInstructions {
 export type PayInstructions =
   TransferInstructions | ManualReferenceInstructions | RedirectInstructions | GenericInstructions;
 
-function _s(object: JsonObject, key: string): string {
+function s(object: JsonObject, key: string): string {
   return textOr(object[key]);
 }
 
 /** An amount of the instructions; a text too long for any amount counts as absent. */
-function _amount(object: JsonObject, key: string): string {
+function amountText(object: JsonObject, key: string): string {
   return textOr(decimalValue(object[key]));
 }
 
@@ -95,28 +95,28 @@ export function secureAddress(value: unknown): string {
   }
 }
 
-function _field(object: JsonObject): PayField | undefined {
-  const value = _s(object, "value");
+function payField(object: JsonObject): PayField | undefined {
+  const value = s(object, "value");
   if (value === "") return undefined;
-  return Object.freeze({ label: _s(object, "label"), value, copy: object.copy !== false, mono: object.mono === true });
+  return Object.freeze({ label: s(object, "label"), value, copy: object.copy !== false, mono: object.mono === true });
 }
 
-function _steps(value: unknown): string[] {
+function stepTexts(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
   return value.filter((step): step is string => typeof step === "string" && step !== "");
 }
 
 export function payInstructions(instructions: JsonObject): PayInstructions {
-  const text = (key: string) => _s(instructions, key);
+  const text = (key: string) => s(instructions, key);
   const declarable = instructions.declarable === true;
   switch (instructions.type) {
     case "transfer":
       return Object.freeze({
         layout: "transfer",
         declarable,
-        amount: _amount(instructions, "amount"),
+        amount: amountText(instructions, "amount"),
         asset: text("asset"),
-        faceAmount: _amount(instructions, "face_amount"),
+        faceAmount: amountText(instructions, "face_amount"),
         faceCurrency: text("face_currency"),
         chainName: text("chainName") || text("chain"),
         address: text("address"),
@@ -129,20 +129,20 @@ export function payInstructions(instructions: JsonObject): PayInstructions {
       return Object.freeze({
         layout: "manualReference",
         declarable,
-        amount: _amount(instructions, "amount"),
+        amount: amountText(instructions, "amount"),
         currency: text("currency"),
-        faceAmount: _amount(instructions, "face_amount"),
+        faceAmount: amountText(instructions, "face_amount"),
         faceCurrency: text("face_currency"),
-        rate: _amount(instructions, "rate"),
+        rate: amountText(instructions, "rate"),
         reference: text("reference"),
         referenceField: text("reference_field"),
         fields: Object.freeze(
           objectList(instructions.fields)
-            .map(_field)
+            .map(payField)
             .filter((field) => field !== undefined),
         ),
         qrImageUrl: secureAddress(objectOr(instructions.qr).image_url),
-        steps: Object.freeze(_steps(instructions.steps)),
+        steps: Object.freeze(stepTexts(instructions.steps)),
         payerInstructions: text("payer_instructions"),
         expiresAt: instantOf(instructions.expires_at),
       });

@@ -14,7 +14,7 @@ export function isUsdStable(symbol: string): boolean {
 const MAX_DECIMALS = 255;
 const DIGITS = /^\d+$/;
 
-function _split(raw: string, decimals: number): [whole: string, fraction: string] | undefined {
+function split(raw: string, decimals: number): [whole: string, fraction: string] | undefined {
   const digits = raw.trim();
   if (!DIGITS.test(digits) || Number.isNaN(decimals) || decimals > MAX_DECIMALS) return undefined;
   const places = Math.max(0, Math.trunc(decimals));
@@ -27,7 +27,7 @@ function _split(raw: string, decimals: number): [whole: string, fraction: string
 
 /** The decimal value of a token amount ("1500000" with 6 decimals is "1.5"); none when raw is no digits. */
 export function unitsDecimal(raw: string, decimals: number): string | undefined {
-  const parts = _split(raw, decimals);
+  const parts = split(raw, decimals);
   if (parts === undefined) return undefined;
   const [whole, fraction] = parts;
   return fraction === "" ? whole : `${whole}.${fraction}`;
@@ -35,7 +35,7 @@ export function unitsDecimal(raw: string, decimals: number): string | undefined 
 
 /** The same value for display, the whole part in groups of three; "—" when it cannot be read. */
 export function formatUnits(raw: string, decimals: number): string {
-  const parts = _split(raw, decimals);
+  const parts = split(raw, decimals);
   if (parts === undefined) return UNREADABLE_AMOUNT;
   const [whole, fraction] = parts;
   return fraction === "" ? groupThousands(whole) : `${groupThousands(whole)}.${fraction}`;

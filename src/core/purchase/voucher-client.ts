@@ -37,7 +37,7 @@ export class VoucherRefused extends Error {
 /** Nothing answered in time, or a 200 answer that is not a JSON object. One constant value. */
 export const VoucherNetworkError: Error = new ConstantFailure("VoucherNetworkError");
 
-const _failures: ClientFailures = {
+const failures: ClientFailures = {
   network: VoucherNetworkError,
   refused: (status, body) => new VoucherRefused(status, refusalText(body, "code")),
 };
@@ -156,7 +156,7 @@ export class HttpVoucherApi extends SessionClient implements VoucherApi {
   }
 
   #post(path: string, code: string, reference: string): Promise<JsonObject> {
-    return sendForObject(this.frame, _failures, "POST", path, { body: voucherRequestBody(code, reference) });
+    return sendForObject(this.frame, failures, "POST", path, { body: voucherRequestBody(code, reference) });
   }
 
   async offered(): Promise<boolean> {

@@ -36,7 +36,7 @@ export class WalletFailure extends RefusalFailure {
 /** Nothing answered in time, or a 200 answer that is not a JSON object. One constant value. */
 export const WalletNetworkError: Error = new ConstantFailure("WalletNetworkError");
 
-const _failures: ClientFailures = {
+const failures: ClientFailures = {
   network: WalletNetworkError,
   refused: (status, body) => new WalletFailure(status, refusalText(body, "error")),
 };
@@ -125,36 +125,36 @@ export interface VerifyOutcome {
 }
 
 /** A count too large for a double stays infinite: such a balance cannot be read, rather than reading as 0 decimals. */
-function _decimals(value: unknown): number {
+function decimalPlaces(value: unknown): number {
   return typeof value === "number" && !Number.isFinite(value) ? value : castInt(value, "decimals");
 }
 
-function _balance(object: JsonObject): TokenBalance {
+function balance(object: JsonObject): TokenBalance {
   return Object.freeze({
     symbol: nonEmptyTextOr(object.symbol),
     contract: nonEmptyTextOr(object.contract),
-    decimals: _decimals(object.decimals),
+    decimals: decimalPlaces(object.decimals),
     raw: nonEmptyTextOr(decimalValue(object.raw)),
   });
 }
 
-function _chain(object: JsonObject): ChainHoldings {
+function chainHoldings(object: JsonObject): ChainHoldings {
   const chain = nonEmptyTextOr(object.chain);
   return Object.freeze({
     chain,
     chainName: nonEmptyTextOr(object.chainName, chain),
     readable: object.readable === true,
-    balances: Array.isArray(object.balances) ? Object.freeze(objectList(object.balances).map(_balance)) : undefined,
+    balances: Array.isArray(object.balances) ? Object.freeze(objectList(object.balances).map(balance)) : undefined,
   });
 }
 
-function _embedded(object: JsonObject): EmbeddedWallet {
+function embeddedWallet(object: JsonObject): EmbeddedWallet {
   return Object.freeze({
     address: nonEmptyTextOr(object.address),
     verified: object.verified === true,
     payoutRegistered: optFlag(object.payoutRegistered),
     backedUp: optFlag(object.backedUp),
-    chains: Object.freeze(objectList(object.chains).map(_chain)),
+    chains: Object.freeze(objectList(object.chains).map(chainHoldings)),
   });
 }
 
@@ -163,7 +163,7 @@ export const WalletOverview = {
   fromJson(object: JsonObject): WalletOverview {
     const config = object.config;
     return Object.freeze({
-      embedded: isJsonObject(object.embedded) ? _embedded(object.embedded) : undefined,
+      embedded: isJsonObject(object.embedded) ? embeddedWallet(object.embedded) : undefined,
       embeddedEnabled: isJsonObject(config) && config.embeddedEnabled === true,
     });
   },
@@ -195,7 +195,7 @@ export class HttpWalletApi extends SessionClient implements WalletApi {
   }
 
   #object(method: HttpMethod, path: string, request?: FrameRequest): Promise<JsonObject> {
-    return sendForObject(this.frame, _failures, method, path, request);
+    return sendForObject(this.frame, failures, method, path, request);
   }
 
   async wallets(): Promise<PayoutWallet[]> {

@@ -209,7 +209,7 @@ describe("AuthService answers", () => {
 
   it.each(calls.filter(([name]) => name !== "startEmailCode"))(
     "%s refuses a 200 answer without a usable session",
-    async (_, call, __, sessionless) => {
+    async (...[, call, , sessionless]) => {
       const bodies = [
         "not json",
         "",

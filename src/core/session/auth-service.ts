@@ -49,7 +49,7 @@ export interface AuthServiceOptions {
   readonly now?: Clock;
 }
 
-function _message(text: string): string {
+function answerMessage(text: string): string {
   const error = decodeJsonObject(text)?.error;
   return typeof error === "string" ? answerText(error) : FALLBACK_MESSAGE;
 }
@@ -149,7 +149,7 @@ export class AuthService {
   /** Asks the member service to e-mail a sign-in code. */
   async startEmailCode(email: string, locale: string, ref: string): Promise<void> {
     const answer = await this.#post("/v1/member/email-code/start", { email, ref, locale });
-    if (answer.status !== 200) throw new MemberSessionException(answer.status, _message(answer.body));
+    if (answer.status !== 200) throw new MemberSessionException(answer.status, answerMessage(answer.body));
   }
 
   /** Checks an e-mail code. With a policy version (the join step) the answer must be a session. */
@@ -163,7 +163,7 @@ export class AuthService {
     const body: Record<string, string> = { email, code, ref };
     if (policyVersion !== undefined) body.policyVersion = policyVersion;
     const answer = await this.#post("/v1/member/email-code/verify", body);
-    if (answer.status !== 200) throw new MemberSessionException(answer.status, _message(answer.body));
+    if (answer.status !== 200) throw new MemberSessionException(answer.status, answerMessage(answer.body));
     if (policyVersion === undefined) {
       const json = decodeJsonObject(answer.body);
       if (json?.join_required === true) {
@@ -207,7 +207,7 @@ export class AuthService {
   }
 
   #sessionFrom(answer: HttpAnswer, sessionless: string): MemberSession {
-    if (answer.status !== 200) throw new MemberSessionException(answer.status, _message(answer.body));
+    if (answer.status !== 200) throw new MemberSessionException(answer.status, answerMessage(answer.body));
     const json = decodeJsonObject(answer.body);
     const session = json === undefined ? undefined : MemberSession.tryFromAnswer(json, this.#now);
     if (session === undefined) throw new MemberSessionException(500, sessionless);

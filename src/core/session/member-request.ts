@@ -80,7 +80,7 @@ export interface ReadOptions {
   readonly failure?: (status: number) => Error;
 }
 
-function _headers(workspaceId: string, token: string): [string, string][] {
+function sessionHeaders(workspaceId: string, token: string): [string, string][] {
   return [
     ["X-NUV-Workspace-Id", workspaceId],
     // The token exactly as stored, also when it is empty.
@@ -118,7 +118,7 @@ export class MemberRequestFrame {
   /** Sends one request with the session headers; none when nothing answered in time. Never raises. */
   async send(method: HttpMethod, path: string, request: FrameRequest = {}): Promise<HttpAnswer | undefined> {
     const headers: HttpHeaders = [
-      ..._headers(this.workspaceId, this.#token),
+      ...sessionHeaders(this.workspaceId, this.#token),
       ...((request.contentType ?? request.body !== undefined) ? [["Content-Type", "application/json"] as const] : []),
     ];
     try {

@@ -84,66 +84,66 @@ export function passkeyCancelled(error: unknown): boolean {
 // Reading the WebAuthn options of a "begin" answer: a required member that is missing, or any member of
 // another kind, fails the whole conversion. Null counts as absent.
 
-function _present(json: JsonObject, key: string): unknown {
+function present(json: JsonObject, key: string): unknown {
   const value = json[key];
   return value === null ? undefined : value;
 }
 
-function _text(json: JsonObject, key: string): string {
+function text(json: JsonObject, key: string): string {
   const value = json[key];
   if (typeof value !== "string") throw new PasskeyFormatError(`"${key}" is not text`);
   return value;
 }
 
-function _optionalText(json: JsonObject, key: string): string | undefined {
-  const value = _present(json, key);
+function optionalText(json: JsonObject, key: string): string | undefined {
+  const value = present(json, key);
   if (value === undefined) return undefined;
   if (typeof value !== "string") throw new PasskeyFormatError(`"${key}" is not text`);
   return value;
 }
 
-function _optionalInt(json: JsonObject, key: string): number | undefined {
-  const value = _present(json, key);
+function optionalInt(json: JsonObject, key: string): number | undefined {
+  const value = present(json, key);
   if (value === undefined) return undefined;
   if (!Number.isInteger(value)) throw new PasskeyFormatError(`"${key}" is not an integer`);
   return value as number;
 }
 
-function _flag(json: JsonObject, key: string, fallback: boolean): boolean {
-  const value = _present(json, key);
+function flag(json: JsonObject, key: string, fallback: boolean): boolean {
+  const value = present(json, key);
   if (value === undefined) return fallback;
   if (typeof value !== "boolean") throw new PasskeyFormatError(`"${key}" is not a flag`);
   return value;
 }
 
-function _object(json: JsonObject, key: string): JsonObject {
+function object(json: JsonObject, key: string): JsonObject {
   const value = json[key];
   if (!isJsonObject(value)) throw new PasskeyFormatError(`"${key}" is not an object`);
   return value;
 }
 
-function _optionalObject(json: JsonObject, key: string): JsonObject | undefined {
-  return _present(json, key) === undefined ? undefined : _object(json, key);
+function optionalObject(json: JsonObject, key: string): JsonObject | undefined {
+  return present(json, key) === undefined ? undefined : object(json, key);
 }
 
-function _list<T>(json: JsonObject, key: string, entry: (value: unknown) => T): T[] {
-  const value = _present(json, key);
+function listField<T>(json: JsonObject, key: string, entry: (value: unknown) => T): T[] {
+  const value = present(json, key);
   if (value === undefined) return [];
   if (!Array.isArray(value)) throw new PasskeyFormatError(`"${key}" is not a list`);
   return value.map(entry);
 }
 
-function _entry(value: unknown): JsonObject {
+function entryObject(value: unknown): JsonObject {
   if (!isJsonObject(value)) throw new PasskeyFormatError("a list entry is not an object");
   return value;
 }
 
-function _descriptor(value: unknown): PasskeyCredentialDescriptor {
-  const json = _entry(value);
+function descriptor(value: unknown): PasskeyCredentialDescriptor {
+  const json = entryObject(value);
   return {
-    id: _text(json, "id"),
-    type: _text(json, "type"),
-    transports: _list(json, "transports", (transport) => {
+    id: text(json, "id"),
+    type: text(json, "type"),
+    transports: listField(json, "transports", (transport) => {
       if (typeof transport !== "string") throw new PasskeyFormatError('"transports" holds a value that is not text');
       return transport;
     }),
@@ -151,29 +151,29 @@ function _descriptor(value: unknown): PasskeyCredentialDescriptor {
 }
 
 /** The options themselves: the "publicKey" member when there is one, else the whole answer. */
-function _options(json: JsonObject): JsonObject {
-  return _present(json, "publicKey") === undefined ? json : _object(json, "publicKey");
+function publicKeyOptions(json: JsonObject): JsonObject {
+  return present(json, "publicKey") === undefined ? json : object(json, "publicKey");
 }
 
-function _decodeOptions(body: string): JsonObject {
+function decodeOptions(body: string): JsonObject {
   const json = decodeJsonObject(body);
   if (json === undefined) throw new PasskeyFormatError("the answer is not a JSON object");
-  return _options(json);
+  return publicKeyOptions(json);
 }
 
-function _parseRegisterRequest(body: string): PasskeyCreationRequest {
-  const json = _decodeOptions(body);
-  const rp = _object(json, "rp");
-  const user = _object(json, "user");
-  const selection = _optionalObject(json, "authenticatorSelection");
-  const timeout = _optionalInt(json, "timeout");
-  const attestation = _optionalText(json, "attestation");
-  const attachment = selection && _optionalText(selection, "authenticatorAttachment");
+function parseRegisterRequest(body: string): PasskeyCreationRequest {
+  const json = decodeOptions(body);
+  const rp = object(json, "rp");
+  const user = object(json, "user");
+  const selection = optionalObject(json, "authenticatorSelection");
+  const timeout = optionalInt(json, "timeout");
+  const attestation = optionalText(json, "attestation");
+  const attachment = selection && optionalText(selection, "authenticatorAttachment");
   return {
-    challenge: _text(json, "challenge"),
-    rp: { id: _text(rp, "id"), name: _text(rp, "name") },
-    user: { id: _text(user, "id"), name: _text(user, "name"), displayName: _text(user, "displayName") },
-    excludeCredentials: _list(json, "excludeCredentials", _descriptor),
+    challenge: text(json, "challenge"),
+    rp: { id: text(rp, "id"), name: text(rp, "name") },
+    user: { id: text(user, "id"), name: text(user, "name"), displayName: text(user, "displayName") },
+    excludeCredentials: listField(json, "excludeCredentials", descriptor),
     ...(timeout === undefined ? {} : { timeout }),
     ...(attestation === undefined ? {} : { attestation }),
     ...(selection === undefined
@@ -181,41 +181,41 @@ function _parseRegisterRequest(body: string): PasskeyCreationRequest {
       : {
           authenticatorSelection: {
             ...(attachment === undefined ? {} : { authenticatorAttachment: attachment }),
-            requireResidentKey: _flag(selection, "requireResidentKey", false),
-            residentKey: _optionalText(selection, "residentKey") ?? "preferred",
-            userVerification: _optionalText(selection, "userVerification") ?? "preferred",
+            requireResidentKey: flag(selection, "requireResidentKey", false),
+            residentKey: optionalText(selection, "residentKey") ?? "preferred",
+            userVerification: optionalText(selection, "userVerification") ?? "preferred",
           },
         }),
-    pubKeyCredParams: _list(json, "pubKeyCredParams", (value) => {
-      const param = _entry(value);
-      const alg = _optionalInt(param, "alg");
+    pubKeyCredParams: listField(json, "pubKeyCredParams", (value) => {
+      const param = entryObject(value);
+      const alg = optionalInt(param, "alg");
       if (alg === undefined) throw new PasskeyFormatError('"alg" is missing');
-      return { type: _text(param, "type"), alg };
+      return { type: text(param, "type"), alg };
     }),
   };
 }
 
-function _parseAuthenticateRequest(body: string): PasskeyAssertionRequest {
-  const json = _decodeOptions(body);
-  const rpId = _optionalText(json, "rpId") ?? _text(_object(json, "rp"), "id");
-  const timeout = _optionalInt(json, "timeout");
-  const userVerification = _optionalText(json, "userVerification");
+function parseAuthenticateRequest(body: string): PasskeyAssertionRequest {
+  const json = decodeOptions(body);
+  const rpId = optionalText(json, "rpId") ?? text(object(json, "rp"), "id");
+  const timeout = optionalInt(json, "timeout");
+  const userVerification = optionalText(json, "userVerification");
   return {
     rpId,
-    challenge: _text(json, "challenge"),
+    challenge: text(json, "challenge"),
     ...(timeout === undefined ? {} : { timeout }),
     ...(userVerification === undefined ? {} : { userVerification }),
-    allowCredentials: _list(json, "allowCredentials", _descriptor),
+    allowCredentials: listField(json, "allowCredentials", descriptor),
   };
 }
 
 /** The text before the first ";" of a "set-cookie" header, trimmed; none when it is empty. */
-function _ceremonyCookie(answer: HttpAnswer): string | undefined {
+function ceremonyCookie(answer: HttpAnswer): string | undefined {
   const cookie = answer.setCookie?.split(";")[0]?.trim() ?? "";
   return cookie === "" ? undefined : cookie;
 }
 
-function _memberHeaders(token: string, workspaceId: string): [string, string][] {
+function memberHeaders(token: string, workspaceId: string): [string, string][] {
   return [
     ["Authorization", `Bearer ${token}`],
     ["X-NUV-Workspace-Id", workspaceId],
@@ -270,7 +270,7 @@ export class PasskeyService {
   }
 
   async list(token: string, workspaceId: string): Promise<PasskeyRecord[]> {
-    const answer = await this.#send("GET", "/v1/member/passkeys", _memberHeaders(token, workspaceId));
+    const answer = await this.#send("GET", "/v1/member/passkeys", memberHeaders(token, workspaceId));
     if (answer.status === 401) throw SessionExpired;
     if (answer.status !== 200) throw new PasskeyException(notListed(answer.status));
     const passkeys = decodeJsonObject(answer.body)?.passkeys;
@@ -284,10 +284,10 @@ export class PasskeyService {
   /** Creates a passkey on the device and saves it to the member. The platform's refusals pass unchanged. */
   async register(token: string, workspaceId: string): Promise<void> {
     const begin = await this.#post("/v1/member/passkey/register/begin", { token, workspaceId });
-    const cookie = _ceremonyCookie(begin);
+    const cookie = ceremonyCookie(begin);
     let request: PasskeyCreationRequest;
     try {
-      request = _parseRegisterRequest(begin.body);
+      request = parseRegisterRequest(begin.body);
     } catch {
       throw new PasskeyException(OPTIONS_UNREADABLE);
     }
@@ -312,8 +312,8 @@ export class PasskeyService {
    */
   async login(): Promise<MemberSession> {
     const begin = await this.#post("/v1/member/passkey/login/begin");
-    const cookie = _ceremonyCookie(begin);
-    const request = _parseAuthenticateRequest(begin.body);
+    const cookie = ceremonyCookie(begin);
+    const request = parseAuthenticateRequest(begin.body);
     const assertion = await this.#authenticator.get(request);
     const finish = await this.#post("/v1/member/passkey/login/finish", {
       cookie,
@@ -334,7 +334,7 @@ export class PasskeyService {
   }
 
   async remove(token: string, handle: string, workspaceId: string): Promise<void> {
-    const answer = await this.#send("DELETE", this.#passkeyPath(handle), _memberHeaders(token, workspaceId));
+    const answer = await this.#send("DELETE", this.#passkeyPath(handle), memberHeaders(token, workspaceId));
     if (answer.status === 401) throw SessionExpired;
     if (answer.status !== 200 && answer.status !== 204) throw new PasskeyException(notRemoved(answer.status));
   }
@@ -344,7 +344,7 @@ export class PasskeyService {
     const answer = await this.#send(
       "PATCH",
       this.#passkeyPath(handle),
-      [..._memberHeaders(token, workspaceId), ["Content-Type", "application/json"]],
+      [...memberHeaders(token, workspaceId), ["Content-Type", "application/json"]],
       JSON.stringify({ label }),
     );
     if (answer.status === 401) throw SessionExpired;
@@ -360,9 +360,9 @@ export class PasskeyService {
   #sessionOf(body: string): MemberSession {
     const json = decodeJsonObject(body);
     if (json === undefined) throw new PasskeyFormatError("the answer is not a JSON object");
-    const token = _text(json, "token");
-    const workspaceId = _optionalText(json, "workspace_id") ?? this.#workspaceId;
-    const expiry = _optionalText(json, "expires_at");
+    const token = text(json, "token");
+    const workspaceId = optionalText(json, "workspace_id") ?? this.#workspaceId;
+    const expiry = optionalText(json, "expires_at");
     const parsed = expiry === undefined ? undefined : parseIsoInstant(expiry);
     return new MemberSession(token, workspaceId, parsed ?? new Date(this.#now().getTime() + FALLBACK_LIFETIME_MS));
   }
@@ -371,7 +371,7 @@ export class PasskeyService {
     const headers: [string, string][] = [["Content-Type", "application/json"]];
     const host = this.relyingPartyHost.trim();
     if (host !== "") headers.push(["X-NUV-Passkey-Host", host]);
-    if (options.token !== undefined) headers.push(..._memberHeaders(options.token, options.workspaceId ?? ""));
+    if (options.token !== undefined) headers.push(...memberHeaders(options.token, options.workspaceId ?? ""));
     if (options.cookie !== undefined) headers.push(["Cookie", options.cookie]);
     const body = options.body === undefined ? undefined : JSON.stringify(options.body);
     const answer = await this.#send("POST", path, headers, body);

@@ -9,11 +9,11 @@ const ISO =
  * outside the range of `Date`, which no instant can hold.
  */
 export function parseIsoInstant(text: string): Date | undefined {
-  const instant = _parse(text);
+  const instant = parse(text);
   return instant === undefined || Number.isNaN(instant.getTime()) ? undefined : instant;
 }
 
-function _parse(text: string): Date | undefined {
+function parse(text: string): Date | undefined {
   const match = ISO.exec(text);
   if (!match) return undefined;
   const [, y, mo, d, h = "0", mi = "0", s = "0", fraction = "", zone] = match;

@@ -47,7 +47,7 @@ describe("in English", () => {
     ["utcLongDateIn", utcLongDateIn, afternoon, "5 March 2025"],
     ["utcDayIn", utcDayIn, at("2025-03-04T23:30:00-02:00"), "Mar 5"],
     ["utcDateIn", utcDateIn, at("2025-03-04T23:30:00-02:00"), "Mar 5, 2025"],
-  ])("%s of %o reads %j", (_name, form, instant, text) => {
+  ])("%s of %o reads %j", (...[, form, instant, text]) => {
     expect(form("en", instant)).toBe(text);
   });
 
@@ -79,7 +79,7 @@ describe.each([
     ["at midnight", midnight],
     ["off midnight", afternoon],
     ["late in the UTC day", at("2025-03-05T23:59:00Z")],
-  ])("writes the date and time %s as the locale's date, its 24-hour time and UTC", (_when, t) => {
+  ])("writes the date and time %s as the locale's date, its 24-hour time and UTC", (...[, t]) => {
     const text = utcWhenIn(tag, t);
     expect(text.endsWith(" UTC")).toBe(true);
     const body = text.slice(0, -" UTC".length);

@@ -44,13 +44,13 @@ interface ScreenRow {
 }
 
 /** A row whose screen comes with a later part of the portal: shown, with no action yet. */
-const _comingLater = () => {};
+const comingLater = () => {};
 
 function screenRows(rows: readonly ScreenRow[]) {
   return rows
     .filter((row) => row.present !== false)
     .map((row) => (
-      <NuvMenuRow key={row.key} glyph={row.glyph} text={row.text} onTap={_comingLater} testId={`account-${row.key}`} />
+      <NuvMenuRow key={row.key} glyph={row.glyph} text={row.text} onTap={comingLater} testId={`account-${row.key}`} />
     ));
 }
 

@@ -19,7 +19,7 @@ import { useDangerStyle } from "../shared/danger-style.ts";
 import { useShown } from "../shared/screen-state.ts";
 
 /** A UTC date as its first ten ISO-8601 characters: year, month and day joined by hyphens. */
-function _day(instant: Date): string {
+function day(instant: Date): string {
   return instant.toISOString().slice(0, 10);
 }
 
@@ -138,7 +138,7 @@ export function AccountDeletionScreen({
     block = (
       <>
         {paragraph(
-          l10n.delPending(_day(deletionState.request.requestedAt), _day(deletionState.request.eraseAfter)),
+          l10n.delPending(day(deletionState.request.requestedAt), day(deletionState.request.eraseAfter)),
           "deletion-pending",
         )}
         <div className="account-deletion-actions">

@@ -37,11 +37,11 @@ export interface AccountPasskeysState {
   reload(): Promise<void>;
 }
 
-type _Note = "added" | "removed" | "renamed" | "addFailed" | "removeFailed" | "renameFailed" | "exists";
+type Note = "added" | "removed" | "renamed" | "addFailed" | "removeFailed" | "renameFailed" | "exists";
 
-const _positive: ReadonlySet<_Note> = new Set(["added", "removed", "renamed"]);
+const positiveNotes: ReadonlySet<Note> = new Set(["added", "removed", "renamed"]);
 
-function _noteText(l10n: AppLocalizations, note: _Note): string {
+function noteText(l10n: AppLocalizations, note: Note): string {
   switch (note) {
     case "added":
       return l10n.passkeyAdded;
@@ -66,7 +66,7 @@ export function passkeyName(l10n: AppLocalizations, record: PasskeyRecord): stri
 }
 
 /** The UTC date of an instant as year, month and day joined by hyphens; isolated in a right-to-left layout. */
-function _day(direction: TextDirection, instant: Date): string {
+function dayText(direction: TextDirection, instant: Date): string {
   const month = String(instant.getUTCMonth() + 1).padStart(2, "0");
   const day = String(instant.getUTCDate()).padStart(2, "0");
   const date = `${instant.getUTCFullYear()}-${month}-${day}`;
@@ -76,9 +76,11 @@ function _day(direction: TextDirection, instant: Date): string {
 /** A row's date line: when it was added (when known), then when it was last used, or that it never was. */
 export function passkeyDates(direction: TextDirection, l10n: AppLocalizations, record: PasskeyRecord): string {
   const parts: string[] = [];
-  if (record.createdAt !== undefined) parts.push(l10n.passkeyAddedOn(_day(direction, record.createdAt)));
+  if (record.createdAt !== undefined) parts.push(l10n.passkeyAddedOn(dayText(direction, record.createdAt)));
   parts.push(
-    record.lastUsedAt === undefined ? l10n.passkeyNeverUsed : l10n.passkeyLastUsed(_day(direction, record.lastUsedAt)),
+    record.lastUsedAt === undefined
+      ? l10n.passkeyNeverUsed
+      : l10n.passkeyLastUsed(dayText(direction, record.lastUsedAt)),
   );
   return parts.join(" \u00b7 ");
 }
@@ -90,7 +92,7 @@ interface CardState {
   supported: boolean | undefined;
   busy: boolean;
   sheetOpen: boolean;
-  note: _Note | undefined;
+  note: Note | undefined;
 }
 
 /**
@@ -142,7 +144,7 @@ export function AccountPasskeys({
   const add = async () => {
     if (current.current.busy || ended.current) return;
     change({ busy: true, note: undefined });
-    let note: _Note | undefined;
+    let note: Note | undefined;
     try {
       await passkeys.add();
       note = "added";
@@ -174,9 +176,9 @@ export function AccountPasskeys({
   };
 
   /** Runs a change of one passkey, notes how it went and reads the list again either way. */
-  const runChange = async (call: () => Promise<unknown>, done: _Note, failed: _Note) => {
+  const runChange = async (call: () => Promise<unknown>, done: Note, failed: Note) => {
     change({ busy: true, note: undefined });
-    let note: _Note;
+    let note: Note;
     try {
       await call();
       note = done;
@@ -272,7 +274,7 @@ export function AccountPasskeys({
         </Text>
         {body}
         {note !== undefined && (
-          <OutcomeNotice positive={_positive.has(note)} text={_noteText(l10n, note)} testId="passkeys-note" />
+          <OutcomeNotice positive={positiveNotes.has(note)} text={noteText(l10n, note)} testId="passkeys-note" />
         )}
         {!sessionEnded && supported === true && (
           <div className="account-wide">
@@ -337,7 +339,7 @@ function PasskeyRow({
   );
 }
 
-const _tallSheetButton = { minimumSize: { width: 64, height: 52 } };
+const tallSheetButton = { minimumSize: { width: 64, height: 52 } };
 
 /** Asks before a passkey is removed: true to remove, false or nothing to keep it. */
 function ConfirmRemove({ record }: { record: PasskeyRecord }) {
@@ -364,12 +366,12 @@ function ConfirmRemove({ record }: { record: PasskeyRecord }) {
       <div className="account-sheet-actions">
         <OutlinedButton
           onPressed={() => close(true)}
-          style={{ ...danger.outlined, ..._tallSheetButton }}
+          style={{ ...danger.outlined, ...tallSheetButton }}
           testId="passkey-remove-confirm"
         >
           {l10n.passkeyRemove}
         </OutlinedButton>
-        <OutlinedButton onPressed={() => close(false)} style={_tallSheetButton} testId="passkey-remove-cancel">
+        <OutlinedButton onPressed={() => close(false)} style={tallSheetButton} testId="passkey-remove-cancel">
           {l10n.passkeyRemoveCancel}
         </OutlinedButton>
       </div>
@@ -377,7 +379,7 @@ function ConfirmRemove({ record }: { record: PasskeyRecord }) {
   );
 }
 
-const _nameLimit = [characterLimitingFormatter(64)];
+const nameLimit = [characterLimitingFormatter(64)];
 
 /** Asks for a passkey's new name: answers it trimmed, or nothing. */
 function RenameSheet({ record }: { record: PasskeyRecord }) {
@@ -407,7 +409,7 @@ function RenameSheet({ record }: { record: PasskeyRecord }) {
           inputRef={field}
           controller={controller}
           hint={l10n.passkeyRenameHint}
-          inputFilters={_nameLimit}
+          inputFilters={nameLimit}
           textInputAction="done"
           onChanged={setTyped}
           onSubmitted={save}
@@ -417,12 +419,12 @@ function RenameSheet({ record }: { record: PasskeyRecord }) {
       <div className="account-sheet-actions">
         <FilledButton
           onPressed={typed.trim() === "" ? undefined : save}
-          style={_tallSheetButton}
+          style={tallSheetButton}
           testId="passkey-rename-save"
         >
           {l10n.passkeyRenameSave}
         </FilledButton>
-        <OutlinedButton onPressed={() => close(undefined)} style={_tallSheetButton} testId="passkey-rename-cancel">
+        <OutlinedButton onPressed={() => close(undefined)} style={tallSheetButton} testId="passkey-rename-cancel">
           {l10n.passkeyRemoveCancel}
         </OutlinedButton>
       </div>

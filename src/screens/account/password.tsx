@@ -34,16 +34,16 @@ export interface AccountPasswordState {
   reload(): Promise<void>;
 }
 
-type _PwNote = "set" | "changed" | "removed";
+type PwNote = "set" | "changed" | "removed";
 /** What the sheet closes with; a dismissed sheet closes with nothing. */
-type _PwOutcome = _PwNote | "sessionEnded";
+type PwOutcome = PwNote | "sessionEnded";
 
 interface CardState {
   sheetOpen: boolean;
-  note: _PwNote | undefined;
+  note: PwNote | undefined;
 }
 
-function _ruleText(l10n: AppLocalizations, rule: PasswordRule): string {
+function ruleText(l10n: AppLocalizations, rule: PasswordRule): string {
   switch (rule) {
     case PasswordRule.tooShort:
       return l10n.pwTooShort;
@@ -54,7 +54,7 @@ function _ruleText(l10n: AppLocalizations, rule: PasswordRule): string {
   }
 }
 
-function _noteText(l10n: AppLocalizations, note: _PwNote): string {
+function noteText(l10n: AppLocalizations, note: PwNote): string {
   switch (note) {
     case "set":
       return l10n.pwSetOk;
@@ -92,9 +92,9 @@ export function AccountPassword({
     if (current.current.sheetOpen || sessionEnded) return;
     change({ sheetOpen: true });
     const hasPassword = value ?? false;
-    let outcome: _PwOutcome | undefined;
+    let outcome: PwOutcome | undefined;
     try {
-      outcome = await showNuvSheet<_PwOutcome>(
+      outcome = await showNuvSheet<PwOutcome>(
         () => <PasswordSheet security={security} hasPassword={hasPassword} />,
         sheets,
         { key: "password-sheet", label: hasPassword ? l10n.pwChangeTitle : l10n.pwSetTitle },
@@ -150,7 +150,7 @@ export function AccountPassword({
         {sessionEnded ? (
           <SessionEndedCardNotice onSignIn={onSessionExpired} testId="password-session-ended" />
         ) : (
-          note !== undefined && <OutcomeNotice positive text={_noteText(l10n, note)} testId="password-note" />
+          note !== undefined && <OutcomeNotice positive text={noteText(l10n, note)} testId="password-note" />
         )}
       </div>
     </NuvCard>
@@ -171,7 +171,7 @@ function PasswordSheet({ security, hasPassword }: { security: AccountSecurityApi
   const text = useNuvText();
   const danger = useDangerStyle();
   const shown = useShown();
-  const close = useCloseSheet<_PwOutcome>();
+  const close = useCloseSheet<PwOutcome>();
   const [controller] = useState(() => new TextEditingController());
   const [typed, setTyped] = useState("");
   const { state, current, change } = useStepState<SheetState>(() => ({
@@ -212,7 +212,7 @@ function PasswordSheet({ security, hasPassword }: { security: AccountSecurityApi
     const password = controller.text;
     const rule = passwordRuleBroken(password);
     if (rule !== undefined) {
-      change({ error: _ruleText(l10n, rule) });
+      change({ error: ruleText(l10n, rule) });
       return;
     }
     change({ busy: true, error: undefined });
@@ -228,7 +228,7 @@ function PasswordSheet({ security, hasPassword }: { security: AccountSecurityApi
       else
         change({
           busy: false,
-          error: error instanceof PasswordRejected ? _ruleText(l10n, error.rule) : l10n.pwSaveFailed,
+          error: error instanceof PasswordRejected ? ruleText(l10n, error.rule) : l10n.pwSaveFailed,
         });
     }
   };

@@ -36,7 +36,7 @@ import { useCloseSheet } from "../shared/card-state.ts";
 const ENGLISH_NAME = appLanguageNames.get("en") ?? "English";
 
 /** A language's own name as the language table writes it; the tag itself when the table lacks it. */
-function _nativeName(tag: string): string {
+function nativeName(tag: string): string {
   return appLanguageNames.get(tag) ?? tag;
 }
 
@@ -45,7 +45,7 @@ function InLanguage({ tag, style }: { tag: string; style: (text: NuvText) => Tex
   return (
     <CurrentLocaleScope locale={localeFromTag(tag)}>
       <span lang={tag}>
-        <Styled style={style}>{_nativeName(tag)}</Styled>
+        <Styled style={style}>{nativeName(tag)}</Styled>
       </span>
     </CurrentLocaleScope>
   );
@@ -111,7 +111,7 @@ function LanguageSheet({ controller }: { controller: LocaleController }) {
     await controller.select(value);
     close(undefined);
   };
-  const deviceName = deviceTag !== undefined && appLanguageNames.has(deviceTag) ? _nativeName(deviceTag) : ENGLISH_NAME;
+  const deviceName = deviceTag !== undefined && appLanguageNames.has(deviceTag) ? nativeName(deviceTag) : ENGLISH_NAME;
   return (
     <div className="account-sheet">
       <div className="account-sheet-heading">
@@ -191,7 +191,7 @@ function LanguageOption({
   );
 }
 
-const _modes: readonly { mode: ThemeMode; glyph: NuvGlyph }[] = [
+const modes: readonly { mode: ThemeMode; glyph: NuvGlyph }[] = [
   { mode: "dark", glyph: NuvGlyph.moon },
   { mode: "light", glyph: NuvGlyph.sun },
   { mode: "system", glyph: NuvGlyph.smartphone },
@@ -212,7 +212,7 @@ export function Appearance() {
           {l10n.themeTitle}
         </Text>
         <div className="account-segments" role="radiogroup" aria-label={l10n.themeTitle}>
-          {_modes.map(({ mode, glyph }) => {
+          {modes.map(({ mode, glyph }) => {
             const selected = controller.value === mode;
             return (
               // biome-ignore lint/a11y/useSemanticElements: a native radio button cannot be a whole segment.
@@ -243,7 +243,7 @@ export function Appearance() {
   );
 }
 
-const _legal: readonly { doc: LegalDoc; glyph: NuvGlyph; testId: string; extra: boolean }[] = [
+const legal: readonly { doc: LegalDoc; glyph: NuvGlyph; testId: string; extra: boolean }[] = [
   { doc: LegalDoc.terms, glyph: NuvGlyph.fileText, testId: "account-legal-terms", extra: false },
   { doc: LegalDoc.privacy, glyph: NuvGlyph.shield, testId: "account-legal-privacy", extra: false },
   {
@@ -278,7 +278,7 @@ export function AccountLegal() {
       <NuvCard>
         <NuvRowGroup
           rows={[
-            ..._legal
+            ...legal
               .filter((row) => !row.extra || brand.legalExtras)
               .map((row) => (
                 <NuvMenuRow

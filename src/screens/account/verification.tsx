@@ -40,7 +40,7 @@ interface StatusTexts {
 }
 
 /** The pill, body and button of a status; any status but the four known ones has not started. */
-function _status(l10n: AppLocalizations, status: string): StatusTexts {
+function statusTexts(l10n: AppLocalizations, status: string): StatusTexts {
   switch (status) {
     case "approved":
       return { pill: l10n.idApproved, tone: NuvTone.pos, body: undefined, cta: undefined };
@@ -65,7 +65,7 @@ function _status(l10n: AppLocalizations, status: string): StatusTexts {
   }
 }
 
-function _errorText(l10n: AppLocalizations, refusal: VerificationRefusal): string {
+function errorText(l10n: AppLocalizations, refusal: VerificationRefusal): string {
   switch (refusal) {
     case VerificationRefusal.off:
       return l10n.idOff;
@@ -180,7 +180,7 @@ export function AccountVerification({
   if (!held.required || held.mode === VerificationMode.none) return <div data-testid="verify-hidden" />;
 
   const host = held.mode === VerificationMode.host;
-  const status = _status(l10n, held.status);
+  const status = statusTexts(l10n, held.status);
   let under: ReactNode;
   if (held.approved) under = done ? <OutcomeNotice positive text={l10n.idDone} testId="verify-done" /> : null;
   else if (host)
@@ -208,7 +208,7 @@ export function AccountVerification({
           <NuvNotice
             tone={NuvTone.neg}
             glyph={NuvGlyph.alertCircle}
-            body={_errorText(l10n, error)}
+            body={errorText(l10n, error)}
             testId="verify-error"
           />
         )}

@@ -79,7 +79,7 @@ describe("the balance card", () => {
   it.each([
     ["open", false, false],
     ["closed", true, true],
-  ])("Claim with the window %s: disabled %s; Invite always enabled", async (_case, closed, disabled) => {
+  ])("Claim with the window %s: disabled %s; Invite always enabled", async (...[, closed, disabled]) => {
     const onClaim = vi.fn();
     const onInvite = vi.fn();
     await show(balance({ claimsClosed: closed, onClaim, onInvite }));
@@ -214,7 +214,7 @@ describe("the this-month chip", () => {
     ["a negative month", done(streamsOf("-5", "1.5")), `${MINUS}$3.50 this month`],
     ["a month at zero", done(streamsOf("5", "-5")), "$0.00 this month"],
     ["an incoming month", done(streamsOf("10", "2")), "+$12.00 this month"],
-  ])("with %s", async (_case, read, chip) => {
+  ])("with %s", async (...[, read, chip]) => {
     await show(<ThisMonthChip streams={read as BlockRead<IncomeStreams>} />);
     expect(textOf("home-this-month")).toBe(chip);
   });
@@ -276,7 +276,7 @@ describe("the next-step hint", () => {
   it.each([
     ["a failed wallets read leaves the wallet hints out", FAILED, en.homeNextActivate],
     ["wallets without a default", done([wallet({})]), en.homeNextChooseWallet],
-  ])("%s", async (_case, wallets, text) => {
+  ])("%s", async (...[, wallets, text]) => {
     await show(
       <NextStep
         wallets={wallets as BlockRead<readonly PayoutWallet[]>}
@@ -337,7 +337,7 @@ describe("the rank card", () => {
     ["no rank", {}, en.noRankYet, false],
     ["V0", { rank: { v_name: "V0" } }, en.noRankYet, false],
     ["a next rank of 130", { rank: { v_name: "V1" }, next_rank: { name: "V2", pct: 130 } }, "Rank V1", true],
-  ])("%s", async (_case, json, title, progress) => {
+  ])("%s", async (...[, json, title, progress]) => {
     await show(<RankCard summary={summaryOf(json)} />);
     expect(textOf("rank-title")).toBe(title);
     expect(keyed("rank-progress") !== null).toBe(progress);
@@ -373,7 +373,7 @@ describe("the streams card", () => {
     ["failed", FAILED, "home-streams-failed"],
     ["empty", done(streamsOf()), "home-streams-empty"],
     ["with streams", done(streamsOf("10")), "home-streams"],
-  ])("%s", async (_case, read, key) => {
+  ])("%s", async (...[, read, key]) => {
     const onRetry = vi.fn();
     await show(<StreamsCard read={read as BlockRead<IncomeStreams>} onRetry={onRetry} />);
     expect(keyed(key)).not.toBeNull();
@@ -440,7 +440,7 @@ describe("the payout card", () => {
     ["failed", FAILED, "home-payout-failed", undefined],
     ["no wallets", done([]), "home-payout", en.walletNoWallets],
     ["no default", done([wallet({})]), "home-payout", en.homeNextChooseWallet],
-  ])("%s", async (_case, read, key, text) => {
+  ])("%s", async (...[, read, key, text]) => {
     await show(
       <PayoutCard
         read={read as BlockRead<readonly PayoutWallet[]>}
@@ -512,7 +512,7 @@ describe("the activity card", () => {
     ["running", RUNNING, "portal-activity-loading"],
     ["failed", FAILED, "portal-activity-failed"],
     ["empty", done([]), "portal-activity-empty"],
-  ])("%s", async (_case, read, key) => {
+  ])("%s", async (...[, read, key]) => {
     await show(<Activity read={read as BlockRead<readonly HistoryItem[]>} onRetry={() => {}} />);
     expect(keyed(key)).not.toBeNull();
     if (key === "portal-activity-empty") expect(textOf(key)).toBe(en.historyEmpty);
@@ -554,7 +554,7 @@ describe("the activity card", () => {
       { kind: "purchase", usd: "-100" },
       [en.historyKindPurchase, null, `${MINUS}$100.00`, en.statusReversed],
     ],
-  ])("%s", async (_case, entry, [title, when, amount, status]) => {
+  ])("%s", async (...[, entry, [title, when, amount, status]]) => {
     await show(<Activity read={done(items(entry))} onRetry={() => {}} />);
     const line = keyed("activity-h0") as HTMLElement;
     const part = (key: string) => line.querySelector(`[data-testid="${key}"]`)?.textContent ?? null;
@@ -583,7 +583,7 @@ describe("the top-of-team card", () => {
     ["running", RUNNING, "home-team-loading"],
     ["failed", FAILED, "home-team-failed"],
     ["without directs", done(tree([{ id: "x", parent: "other" }])), "home-team-empty"],
-  ])("%s", async (_case, read, key) => {
+  ])("%s", async (...[, read, key]) => {
     await show(<TopTeamCard read={read as BlockRead<TeamTree>} onRetry={() => {}} />);
     expect(keyed(key)).not.toBeNull();
     if (key === "home-team-empty") expect(textOf(key)).toBe(en.teamEmpty);

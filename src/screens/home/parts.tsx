@@ -58,7 +58,7 @@ export function HomeBlock({
   );
 }
 
-const _retrySize = { minimumSize: { width: 44, height: 40 } };
+const retrySize = { minimumSize: { width: 44, height: 40 } };
 
 /** A block whose read failed: the failure text and a Retry of that read alone. */
 export function BlockFailed({ onRetry, retryKey, testId }: { onRetry: () => void; retryKey: string; testId: string }) {
@@ -70,7 +70,7 @@ export function BlockFailed({ onRetry, retryKey, testId }: { onRetry: () => void
         <div className="portal-grow">
           <Text style={text.small}>{texts.readFailed}</Text>
         </div>
-        <OutlinedButton onPressed={onRetry} style={_retrySize} testId={retryKey}>
+        <OutlinedButton onPressed={onRetry} style={retrySize} testId={retryKey}>
           {texts.retry}
         </OutlinedButton>
       </div>

@@ -159,7 +159,7 @@ describe("PortalHome's reads and pages", () => {
   it.each([
     ["the summary", "summary" as const, false],
     ["a watched read after the content shows", "wallets" as const, true],
-  ])("turns into the session-ended page when %s finds the session ended", async (_case, read, contentFirst) => {
+  ])("turns into the session-ended page when %s finds the session ended", async (...[, read, contentFirst]) => {
     const { reads, tabs } = await showHome();
     if (contentFirst) {
       await reads.answer("summary", SUMMARY);

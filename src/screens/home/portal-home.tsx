@@ -77,15 +77,15 @@ function blockOf<T extends object>(read: Read<T>): BlockRead<T> {
   if (read.reading) return RUNNING;
   if (read.failed || read.value === undefined) return FAILED;
   // One state per answer, so a block that did not change is not drawn again.
-  let state = _answered.get(read.value);
+  let state = answered.get(read.value);
   if (state === undefined) {
     state = done(read.value);
-    _answered.set(read.value, state);
+    answered.set(read.value, state);
   }
   return state as BlockRead<T>;
 }
 
-const _answered = new WeakMap<object, BlockRead<object>>();
+const answered = new WeakMap<object, BlockRead<object>>();
 
 /**
  * The instant a block's state was first drawn at, the same for as long as the state lasts, so that a
@@ -93,15 +93,15 @@ const _answered = new WeakMap<object, BlockRead<object>>();
  * failed states keep theirs for good; they draw no date.)
  */
 function instantOf(read: BlockRead<object>): Date {
-  let instant = _instants.get(read);
+  let instant = instants.get(read);
   if (instant === undefined) {
     instant = new Date();
-    _instants.set(read, instant);
+    instants.set(read, instant);
   }
   return instant;
 }
 
-const _instants = new WeakMap<BlockRead<object>, Date>();
+const instants = new WeakMap<BlockRead<object>, Date>();
 
 /** The brand's mark and name, and the member's avatar. */
 function HubHeader({ displayName }: { displayName: string }) {
@@ -211,7 +211,7 @@ export function PortalHome({
       if (page !== undefined) void navigator.push(pageRoute(page));
     };
     // The pages home opens come with the parts of the portal that build them.
-    const openPackages = (_toCatalogue: boolean) => open(undefined);
+    const openPackages = () => open(undefined);
     const openHistory = () => open(undefined);
     return {
       refresh: () => Promise.all(Object.values(reloadsRef.current).map((reload) => reload())),
@@ -222,9 +222,9 @@ export function PortalHome({
       openWallet,
       openEarnings,
       openTeam,
-      openCatalog: () => openPackages(true),
+      openCatalog: openPackages,
       openHistory,
-      openPackages: () => openPackages(false),
+      openPackages,
       openCredit: () => open(undefined),
       claim: () => open(undefined),
       invite: () => open(undefined),

@@ -29,7 +29,7 @@ import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { CARD_PADDING, CHIP_ROOM, Hairline, RowTile } from "./parts.tsx";
 import { type RankFigureKey, rankCardOf } from "./rules.ts";
 
-const _figureLabels: Readonly<Record<RankFigureKey, (texts: AppLocalizations) => string>> = {
+const figureLabels: Readonly<Record<RankFigureKey, (texts: AppLocalizations) => string>> = {
   "rank-directs": (texts) => texts.teamDirects,
   "rank-active-directs": (texts) => texts.teamActiveDirects,
   "rank-levels": (texts) => texts.teamLevelsEarning,
@@ -37,7 +37,7 @@ const _figureLabels: Readonly<Record<RankFigureKey, (texts: AppLocalizations) =>
 };
 
 /** The percent as the sentence writes it: the Persian sentence uses the Arabic percent sign. */
-function _percentIn(sentence: string, pct: number): string {
+function percentIn(sentence: string, pct: number): string {
   const plain = `${pct}%`;
   return sentence.includes(plain) ? plain : `${pct}\u066a`;
 }
@@ -52,7 +52,7 @@ export const RankCard = memo(function RankCard({ summary }: { summary: MemberSum
   const card = rankCardOf(summary);
   const figures: StripFigure[] = card.figures.map((figure) => ({
     key: figure.key,
-    label: _figureLabels[figure.key](texts),
+    label: figureLabels[figure.key](texts),
     value: figure.value,
     target: figure.target,
   }));
@@ -93,7 +93,7 @@ export const RankCard = memo(function RankCard({ summary }: { summary: MemberSum
               <div className="portal-rank-progress" data-testid="rank-progress">
                 <div className="portal-grow">
                   <RichText
-                    text={withStrongFigure(progress, _percentIn(progress, next.pct), {
+                    text={withStrongFigure(progress, percentIn(progress, next.pct), {
                       fontWeight: 700,
                       color: palette.ink,
                     })}

@@ -114,7 +114,7 @@ describe("forWallets", () => {
       [wallet({ isDefault: true })],
       undefined,
     ],
-  ])("%s", (_case, summary, wallets, hint) => {
+  ])("%s", (...[, summary, wallets, hint]) => {
     const result = hintFor(summary, wallets);
     if (hint === undefined) expect(result).toBeUndefined();
     else expect(result).toEqual(hint);
@@ -160,7 +160,7 @@ describe("thisMonthAmount", () => {
     ["a loss below a cent", ["-0.004"], "$0.00"],
     ["a malformed amount", ["10", "abc"], undefined],
     ["a month without streams", [], undefined],
-  ])("%s", (_case, amounts, chip) => {
+  ])("%s", (...[, amounts, chip]) => {
     expect(thisMonthAmount(streamsOf(...amounts))).toBe(chip);
   });
 });
@@ -173,7 +173,7 @@ describe("labelsFitWidths", () => {
     ["the first label failing", [36, 10], 210, false],
     ["a row one pixel narrower", [35, 35], 209, false],
     ["short labels in a wide row", [40, 50], 358, true],
-  ])("%s", (_case, widths, row, fits) => {
+  ])("%s", (...[, widths, row, fits]) => {
     expect(labelsFitWidths(widths, row)).toBe(fits);
   });
 });
@@ -191,7 +191,7 @@ describe("captionsFit", () => {
     ["a word a pixel wider than its cell", [box(40, 15), box(81, 15)], false],
     ["a third line cut off by the clamp", [box(80, 45), box(40, 15)], false],
     ["no shortcuts", [], true],
-  ])("%s", (_case, boxes, fits) => {
+  ])("%s", (...[, boxes, fits]) => {
     expect(captionsFit(boxes)).toBe(fits);
   });
 });
@@ -233,7 +233,7 @@ describe("rankCardOf", () => {
     ["no rank, but a next rank gives the gauge", { next_rank: { name: "V1", pct: 25 } }, false, 0.25],
     ["a next rank past 100", { rank: { v_name: "V1" }, next_rank: { name: "V2", pct: 130 } }, true, 1],
     ["a next rank below 0", { rank: { v_name: "V1" }, next_rank: { name: "V2", pct: -4 } }, true, 0],
-  ])("%s", (_case, json, held, gauge) => {
+  ])("%s", (...[, json, held, gauge]) => {
     expect(rankOf(json)).toMatchObject({ held, gauge });
   });
 
@@ -251,7 +251,7 @@ describe("rankCardOf", () => {
       { met: false, amount: "$100.00" },
     ],
     ["is_active without a threshold", { active: { is_active: true } }, true, undefined],
-  ])("%s", (_case, json, active, requirement) => {
+  ])("%s", (...[, json, active, requirement]) => {
     expect(rankOf(json)).toMatchObject({ active, requirement });
   });
 
@@ -261,7 +261,7 @@ describe("rankCardOf", () => {
       { direct_levels: { unlocked: 2 }, team: { directs: 1 } },
     ],
     ["levels that are not numbers", { direct_levels: { unlocked: "2", total: "5" } }],
-  ])("holds directs and team alone: %s", (_case, json) => {
+  ])("holds directs and team alone: %s", (...[, json]) => {
     expect(rankOf(json).figures.map((figure) => figure.key)).toEqual(["rank-directs", "rank-team"]);
   });
 });
@@ -311,7 +311,7 @@ describe("streamsViewOf", () => {
       ],
       `${MINUS}$20.00`,
     ],
-  ])("%s", (_case, amounts, rows, total) => {
+  ])("%s", (...[, amounts, rows, total]) => {
     const view = streamsViewOf(streamsOf(...amounts).streams);
     expect(view.rows.map((row) => [row.type, row.amount, row.bar, row.negative])).toEqual(rows);
     expect(view.total).toBe(total);
@@ -370,7 +370,7 @@ describe("activityLineOf", () => {
     ],
     ["a settled claim", { kind: "claim", usd: "20", status: "claimed" }, { tone: StatusTone.ok, amount: "$20.00" }],
     ["an unknown kind", { kind: "gift", usd: "1" }, { title: english.historyOther }],
-  ])("%s", (_case, fields, expected) => {
+  ])("%s", (...[, fields, expected]) => {
     expect(activityLineOf(english, item(fields))).toMatchObject(expected);
   });
 
@@ -429,7 +429,7 @@ describe("topTeamOf", () => {
     ],
     ["nobody below the member", [{ id: "x", parent: "someone" }], []],
     ["no nodes", [], []],
-  ])("%s", (_case, nodes, bars) => {
+  ])("%s", (...[, nodes, bars]) => {
     expect(topTeamOf(treeOf(nodes)).map((row) => row.bar)).toEqual(bars);
   });
 });

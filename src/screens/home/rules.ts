@@ -35,16 +35,16 @@ export interface HintContext {
   readonly now: Date;
 }
 
-function _hint(text: string, strong?: string, tap?: HintTap): HomeHint {
+function hint(text: string, strong?: string, tap?: HintTap): HomeHint {
   return { text, strong, tap };
 }
 
-const _UNSIGNED_DECIMAL = /^[0-9]*\.?[0-9]*$/;
+const UNSIGNED_DECIMAL = /^[0-9]*\.?[0-9]*$/;
 
 /** Held money waits to be released: a plain unsigned amount with some digit other than 0. */
 export function heldMoney(heldUsd: string): boolean {
   const held = heldUsd.trim();
-  return _UNSIGNED_DECIMAL.test(held) && /[1-9]/.test(held);
+  return UNSIGNED_DECIMAL.test(held) && /[1-9]/.test(held);
 }
 
 /**
@@ -54,18 +54,18 @@ export function heldMoney(heldUsd: string): boolean {
 export function forWallets(context: HintContext, wallets: readonly PayoutWallet[] | undefined): HomeHint | undefined {
   const { texts, locale, summary, now } = context;
   const closed = claimsClosedText(texts, locale, summary);
-  if (closed !== undefined) return _hint(closed, claimsOpeningText(locale, summary));
-  if (summary.claimsViaHost && !summary.hostLinked) return _hint(texts.homeNextLinkHost);
+  if (closed !== undefined) return hint(closed, claimsOpeningText(locale, summary));
+  if (summary.claimsViaHost && !summary.hostLinked) return hint(texts.homeNextLinkHost);
   if (wallets !== undefined && !summary.claimsViaHost) {
     const chosen = wallets.find((wallet) => wallet.isDefault);
-    if (chosen === undefined) return _hint(texts.homeNextChooseWallet, undefined, "wallet");
+    if (chosen === undefined) return hint(texts.homeNextChooseWallet, undefined, "wallet");
     if (chosen.claimsOpenAt !== undefined && chosen.claimsHeldAt(now)) {
       const when = utcWhen(locale, chosen.claimsOpenAt);
-      return _hint(texts.homeNextClaimsOpen(isolated(chosen.name), when), when, "wallet");
+      return hint(texts.homeNextClaimsOpen(isolated(chosen.name), when), when, "wallet");
     }
   }
   if (summary.isActive !== false) return undefined;
-  if (heldMoney(summary.heldUsd)) return _hint(texts.homeNextActivate, undefined, "catalog");
+  if (heldMoney(summary.heldUsd)) return hint(texts.homeNextActivate, undefined, "catalog");
   return undefined;
 }
 
@@ -79,12 +79,12 @@ export function thisMonthAmount(streams: IncomeStreams): string | undefined {
 /** The gap between Claim and Invite. */
 export const BUTTON_GAP = 10;
 /** What a button adds to its label: the icon, the gap after it, and the gold button's side padding. */
-const _BUTTON_CHROME = 17 + 8 + 40;
+const BUTTON_CHROME = 17 + 8 + 40;
 
 /** Claim and Invite stand side by side when every label, laid out on one line, fits half the row. */
 export function labelsFitWidths(labelWidths: readonly number[], width: number): boolean {
   const half = (width - BUTTON_GAP) / 2;
-  return labelWidths.every((labelWidth) => half >= labelWidth + _BUTTON_CHROME);
+  return labelWidths.every((labelWidth) => half >= labelWidth + BUTTON_CHROME);
 }
 
 /** A caption laid out in its cell, clamped to two lines, as the layout reports its size. */
@@ -153,7 +153,7 @@ export function rankCardOf(summary: MemberSummary): RankCardView {
 }
 
 /** A stream's amount for ordering and bars: its text read as a number, 0 when it does not read. */
-function _streamAmount(stream: IncomeStream): number {
+function streamAmount(stream: IncomeStream): number {
   const amount = parseReal(stream.usd) ?? 0;
   return Number.isNaN(amount) ? 0 : amount;
 }
@@ -177,7 +177,7 @@ export interface StreamsView {
 
 export function streamsViewOf(streams: readonly IncomeStream[]): StreamsView {
   const kept = streams
-    .map((stream) => ({ stream, amount: _streamAmount(stream) }))
+    .map((stream) => ({ stream, amount: streamAmount(stream) }))
     .sort((a, b) => b.amount - a.amount)
     .slice(0, 3);
   const largest = kept[0]?.amount ?? 0;
@@ -210,7 +210,7 @@ export interface ActivityLineView {
   readonly date: Date | undefined;
 }
 
-function _tone(status: string): StatusTone {
+function statusTone(status: string): StatusTone {
   switch (status) {
     case "accrued":
       return StatusTone.claimable;
@@ -239,18 +239,18 @@ export function activityLineOf(texts: AppLocalizations, item: HistoryItem): Acti
     title,
     amount: signed ? `+${shown}` : shown,
     reversed,
-    tone: reversed ? StatusTone.reversed : _tone(item.status),
+    tone: reversed ? StatusTone.reversed : statusTone(item.status),
     held: item.status === "held",
     statusWord: item.status !== "" || reversed ? earningStatusLabel(texts, item.status, reversed) : undefined,
     date: item.date,
   };
 }
 
-const _two = (value: number) => String(value).padStart(2, "0");
+const two = (value: number) => String(value).padStart(2, "0");
 
 /** Month and day, then the UTC hour and minute on a 24-hour clock. */
 export function activityWhen(appLocale: Locale, date: Date): string {
-  return `${utcDay(appLocale, date)} · ${_two(date.getUTCHours())}:${_two(date.getUTCMinutes())}`;
+  return `${utcDay(appLocale, date)} · ${two(date.getUTCHours())}:${two(date.getUTCMinutes())}`;
 }
 
 export interface TopTeamRow {

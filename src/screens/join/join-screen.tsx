@@ -335,11 +335,11 @@ export function JoinScreen({
           <div className="join-bottom">
             <OutlinedButton
               onPressed={busy ? undefined : () => void signIn(() => auth.signInWithGoogle())}
-              style={_tall}
+              style={tall}
             >
               <NuvButtonLabel leading={<GoogleGlyph size={18} />} text={l10n.continueGoogle} />
             </OutlinedButton>
-            <OutlinedButton onPressed={busy ? undefined : joinByEmail} style={_tall} testId="join-email">
+            <OutlinedButton onPressed={busy ? undefined : joinByEmail} style={tall} testId="join-email">
               <NuvButtonLabel glyph={NuvGlyph.mail} text={l10n.continueEmail} />
             </OutlinedButton>
           </div>
@@ -438,4 +438,4 @@ export function JoinScreen({
   );
 }
 
-const _tall = { minimumSize: { width: 64, height: 52 } };
+const tall = { minimumSize: { width: 64, height: 52 } };

@@ -53,7 +53,7 @@ export interface KeptRead<T> {
   readonly latest: () => { readonly value: T | undefined; readonly sessionEnded: boolean };
 }
 
-interface _KeptState<T> {
+interface KeptState<T> {
   value: T | undefined;
   loading: boolean;
   failed: boolean;
@@ -70,7 +70,7 @@ export function useKeptRead<T>(read: () => Promise<T>, onAnswer?: (value: T) => 
   const generation = useRef(0);
   const latest = useRef({ read, onAnswer });
   latest.current = { read, onAnswer };
-  const { state, current, change } = useStepState<_KeptState<T>>(() => ({
+  const { state, current, change } = useStepState<KeptState<T>>(() => ({
     value: undefined,
     loading: true,
     failed: false,

@@ -56,7 +56,7 @@ describe("claimsClosedText", () => {
       english.claimsNotOpenYet,
     ],
     ["claims_open that is not a flag", { claims_open: "false" }, "open", undefined],
-  ])("%s", (_case, json, window, text) => {
+  ])("%s", (...[, json, window, text]) => {
     const summary = MemberSummary.read(json);
     expect(claimWindowOf(summary)).toBe(window);
     expect(claimsClosedText(english, en, summary)).toBe(text);

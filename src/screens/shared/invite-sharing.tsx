@@ -20,14 +20,14 @@ import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { tall } from "./danger-style.ts";
 
-const _supportedTags: readonly string[] = supportedLocales.map(appLanguageTag);
+const supportedTags: readonly string[] = supportedLocales.map(appLanguageTag);
 
 /**
  * The member's join link in the language the app speaks (English when that is none of the app's
  * languages), tagged with a campaign when its slug is not empty.
  */
 export function inviteLinkFor(locale: Locale, code: string, base: string, campaign = ""): string {
-  return inviteLink(base, inviteLanguage(appLanguageTag(locale), _supportedTags), code, campaign);
+  return inviteLink(base, inviteLanguage(appLanguageTag(locale), supportedTags), code, campaign);
 }
 
 /** Where an invite is shared from: the texts, the share sheet and the control that was tapped. */
@@ -39,7 +39,7 @@ export interface InviteShareContext {
 }
 
 /** The rectangle of a laid-out element in screen coordinates; none before layout. */
-function _originOf(element: Element | null): ShareOrigin | undefined {
+function originOf(element: Element | null): ShareOrigin | undefined {
   if (!element?.isConnected) return undefined;
   const box = element.getBoundingClientRect();
   if (box.width === 0 && box.height === 0) return undefined;
@@ -51,7 +51,7 @@ export function shareInvite(context: InviteShareContext, link: string): Promise<
   const { texts } = context;
   return shareInviteText(
     context.sharer,
-    _originOf(context.anchor),
+    originOf(context.anchor),
     texts.inviteSubject,
     inviteMessage(texts.inviteBody, link),
   );

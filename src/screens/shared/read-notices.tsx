@@ -6,7 +6,7 @@ import { NuvButtonLabel } from "../../widgets/kit/nuv-buttons.tsx";
 import { NuvStateView } from "../../widgets/kit/nuv-notices.tsx";
 import { NuvTone } from "../../widgets/theme/nuv-palette.ts";
 
-const _actionSize = { minimumSize: { width: 150, height: 52 } };
+const actionSize = { minimumSize: { width: 150, height: 52 } };
 
 /** The state of a read that a data screen shows in place of its content: a title, a detail, one action. */
 export function ReadNotice({
@@ -36,7 +36,7 @@ export function ReadNotice({
     actionLabel === undefined
       ? []
       : [
-          <OutlinedButton key="action" onPressed={action} style={_actionSize} testId={actionKey}>
+          <OutlinedButton key="action" onPressed={action} style={actionSize} testId={actionKey}>
             {actionGlyph === undefined ? actionLabel : <NuvButtonLabel glyph={actionGlyph} text={actionLabel} />}
           </OutlinedButton>,
         ];

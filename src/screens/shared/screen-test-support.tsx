@@ -108,7 +108,7 @@ export async function press(testId: string): Promise<void> {
   await flush(() => element.click());
 }
 
-interface _Waiting<T> {
+interface Waiting<T> {
   resolve: (value: T) => void;
   reject: (error: unknown) => void;
 }
@@ -117,7 +117,7 @@ interface _Waiting<T> {
 export class Calls<A extends unknown[], T> {
   /** The arguments of every call, in order. */
   readonly made: A[] = [];
-  readonly #waiting: _Waiting<T>[] = [];
+  readonly #waiting: Waiting<T>[] = [];
 
   readonly call = (...args: A): Promise<T> => {
     this.made.push(args);
@@ -133,7 +133,7 @@ export class Calls<A extends unknown[], T> {
     return this.#waiting.length;
   }
 
-  #take(): _Waiting<T> {
+  #take(): Waiting<T> {
     const next = this.#waiting.shift();
     if (!next) throw new Error("no call is waiting for an answer");
     return next;

@@ -37,7 +37,7 @@ export const MemberTab = {
 } as const;
 export type MemberTab = (typeof MemberTab)[keyof typeof MemberTab];
 
-const _tabs: readonly MemberTab[] = Object.values(MemberTab);
+const tabOrder: readonly MemberTab[] = Object.values(MemberTab);
 
 /** Text in the tab bar grows with the member's text size up to this factor only. */
 const TAB_TEXT_SCALE_CAP = 1.2;
@@ -53,7 +53,7 @@ interface TabLook {
   glyph: NuvGlyph;
 }
 
-const _looks: Readonly<Record<MemberTab, TabLook>> = {
+const looks: Readonly<Record<MemberTab, TabLook>> = {
   portal: { label: (l10n) => l10n.portalTitle, checker: CheckerGlyph.portal, glyph: NuvGlyph.home },
   earnings: { label: (l10n) => l10n.earnings, checker: CheckerGlyph.earnings, glyph: NuvGlyph.coins },
   team: { label: (l10n) => l10n.team, checker: CheckerGlyph.team, glyph: NuvGlyph.users },
@@ -93,7 +93,7 @@ export function MemberShell(props: MemberShellProps) {
     return observeSize(element, () => setBarHeight(element.offsetHeight));
   }, []);
 
-  const select = (tab: MemberTab) => setSelected(_tabs.indexOf(tab));
+  const select = (tab: MemberTab) => setSelected(tabOrder.indexOf(tab));
 
   useEffectOnceDrawn(clock, () => {
     commitAtOnce(() => setShowing(selected));
@@ -139,7 +139,7 @@ export function MemberShell(props: MemberShellProps) {
     }
   };
 
-  const current = _tabs[selected] ?? MemberTab.portal;
+  const current = tabOrder[selected] ?? MemberTab.portal;
   if (!built.current.has(current)) built.current.set(current, build(current));
 
   // The pages extend behind the tab bar: what they must keep clear of includes it.
@@ -148,7 +148,7 @@ export function MemberShell(props: MemberShellProps) {
   return (
     <div className="member-shell" data-testid="member-shell">
       <MediaScope data={pageMedia}>
-        {_tabs.map((tab, index) => {
+        {tabOrder.map((tab, index) => {
           const shown = index === showing;
           return (
             <div
@@ -157,7 +157,7 @@ export function MemberShell(props: MemberShellProps) {
               data-tab={tab}
               inert={!shown}
               aria-hidden={shown ? undefined : true}
-              style={shown ? undefined : _hidden}
+              style={shown ? undefined : hidden}
             >
               {built.current.get(tab) ?? null}
             </div>
@@ -165,7 +165,7 @@ export function MemberShell(props: MemberShellProps) {
         })}
       </MediaScope>
       <div ref={bar} className="member-shell-bar">
-        <NuvTabBar tabs={_tabs} selected={current} onSelect={select} />
+        <NuvTabBar tabs={tabOrder} selected={current} onSelect={select} />
       </div>
     </div>
   );
@@ -174,7 +174,7 @@ export function MemberShell(props: MemberShellProps) {
 // Kept with their state and scroll position, but costing no style, layout or paint. Invisible too: an
 // inert page over the shown one lets touches through, which leaves the compositor unable to tell
 // what lies under the finger, so it would ask the main thread before every scroll begins.
-const _hidden = { contentVisibility: "hidden", visibility: "hidden" } as const;
+const hidden = { contentVisibility: "hidden", visibility: "hidden" } as const;
 
 /** The bar of the shell's tabs on the glass surface, its text growing at most 1.2 times. */
 export function NuvTabBar({
@@ -200,7 +200,7 @@ export function NuvTabBar({
       >
         <div className="nuv-tab-row" role="tablist">
           {tabs.map((tab) => {
-            const look = _looks[tab];
+            const look = looks[tab];
             return (
               <NuvTabItem
                 key={tab}

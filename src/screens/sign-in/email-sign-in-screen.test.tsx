@@ -85,9 +85,9 @@ describe("emailSignInErrorText", () => {
 function emailSignIn({ inviteRef = "" }: { inviteRef?: string } = {}) {
   const sent = deferred();
   const auth = {
-    startEmailCode: vi.fn((_email: string, _locale: string, _ref: string) => sent.promise),
+    startEmailCode: vi.fn(() => sent.promise),
     verifyEmailCode: vi.fn(),
-    signInWithPassword: vi.fn(async (_email: string, _password: string) => session),
+    signInWithPassword: vi.fn(async () => session),
   };
   const onSession = vi.fn();
   const screen = () => (

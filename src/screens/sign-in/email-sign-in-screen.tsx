@@ -40,8 +40,8 @@ export const EmailSignInStep = {
 } as const;
 export type EmailSignInStep = (typeof EmailSignInStep)[keyof typeof EmailSignInStep];
 
-const _Stage = { email: "email", code: "code", join: "join" } as const;
-type _Stage = (typeof _Stage)[keyof typeof _Stage];
+const Stage = { email: "email", code: "code", join: "join" } as const;
+type Stage = (typeof Stage)[keyof typeof Stage];
 
 export type EmailSignInAuth = Pick<AuthService, "startEmailCode" | "verifyEmailCode" | "signInWithPassword">;
 
@@ -55,18 +55,18 @@ export interface EmailSignInScreenProps {
 }
 
 // One at sign with no white space, and a dot with something on each side after it.
-const _ADDRESS = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-const _MINUTES = /about (\d+) minutes/i;
-const _METHOD_OFF = /not available (on this deployment|right now)|use another method/i;
+const ADDRESS = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const MINUTES = /about (\d+) minutes/i;
+const METHOD_OFF = /not available (on this deployment|right now)|use another method/i;
 
 /** The text of a failed step; the first rule that matches wins. */
 export function emailSignInErrorText(texts: AppLocalizations, error: unknown, step: EmailSignInStep): string {
   if (!(error instanceof MemberSessionException)) return texts.signInFailed;
   const { status, message } = error;
   if (status === 0) return texts.joinErrNetwork;
-  const minutes = _MINUTES.exec(message)?.[1];
+  const minutes = MINUTES.exec(message)?.[1];
   if (minutes !== undefined && (status === 429 || /too many/i.test(message))) return texts.errRateMinutes(minutes);
-  if (_METHOD_OFF.test(message)) return texts.errMethodOff;
+  if (METHOD_OFF.test(message)) return texts.errMethodOff;
   const reason = knownJoinReason(status, message);
   if (reason !== undefined) return joinReasonText(texts, reason);
   if (status === 400 && /valid email/i.test(message)) return texts.emailInvalid;
@@ -110,7 +110,7 @@ export function EmailSignInScreen({ auth, onSession, inviteRef, policyVersion }:
   const passwordText = useText(password);
   const codeText = useText(code);
   const passwordInput = useRef<HTMLInputElement>(null);
-  const [stage, setStage] = useState<_Stage>(_Stage.email);
+  const [stage, setStage] = useState<Stage>(Stage.email);
   const [pending, setPending] = useState<EmailCodeJoin | undefined>(undefined);
   const [ticked, setTicked] = useState(false);
   const [busy, setBusy] = useState<EmailSignInStep | undefined>(undefined);
@@ -137,7 +137,7 @@ export function EmailSignInScreen({ auth, onSession, inviteRef, policyVersion }:
   };
 
   const checkAddress = (): boolean => {
-    if (_ADDRESS.test(trimmedAddress())) return true;
+    if (ADDRESS.test(trimmedAddress())) return true;
     setError(texts.emailInvalid);
     setNotice(undefined);
     return false;
@@ -149,7 +149,7 @@ export function EmailSignInScreen({ auth, onSession, inviteRef, policyVersion }:
     void run(EmailSignInStep.sendCode, async () => {
       await auth.startEmailCode(trimmedAddress(), tag, inviteRef);
       if (!shown()) return;
-      setStage(_Stage.code);
+      setStage(Stage.code);
       setPending(undefined);
       setTicked(false);
       code.clear();
@@ -167,7 +167,7 @@ export function EmailSignInScreen({ auth, onSession, inviteRef, policyVersion }:
         onSession(result.session);
         return;
       }
-      setStage(_Stage.join);
+      setStage(Stage.join);
       setPending(result);
       setTicked(false);
     });
@@ -193,7 +193,7 @@ export function EmailSignInScreen({ auth, onSession, inviteRef, policyVersion }:
   };
 
   const back = () => {
-    setStage(_Stage.email);
+    setStage(Stage.email);
     setPending(undefined);
     setTicked(false);
     code.clear();
@@ -217,7 +217,7 @@ export function EmailSignInScreen({ auth, onSession, inviteRef, policyVersion }:
   let title: string;
   let items: ReactNode[];
   let buttons: ReactNode[];
-  if (stage === _Stage.email) {
+  if (stage === Stage.email) {
     title = texts.emailSignInTitle;
     items = [
       <form key="form" className="nuv-stack" style={{ gap: 14 }} onSubmit={(event) => event.preventDefault()}>
@@ -274,7 +274,7 @@ export function EmailSignInScreen({ auth, onSession, inviteRef, policyVersion }:
         )}
       </OutlinedButton>,
     ];
-  } else if (stage === _Stage.code) {
+  } else if (stage === Stage.code) {
     title = texts.codeTitle;
     items = [
       <Text key="sent" as="p" style={text.body} testId="email-code-sent">

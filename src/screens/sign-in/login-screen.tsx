@@ -31,8 +31,8 @@ import { loadEmailSignIn } from "./lazy-pages.ts";
 const EmailSignInScreen = lazy(() => loadEmailSignIn().then((module) => ({ default: module.EmailSignInScreen })));
 
 /** The ways in that mark the screen busy; e-mail opens a page of its own instead. */
-const _Way = { passkey: "passkey", google: "google" } as const;
-type _Way = (typeof _Way)[keyof typeof _Way];
+const Way = { passkey: "passkey", google: "google" } as const;
+type Way = (typeof Way)[keyof typeof Way];
 
 export type LoginAuth = EmailSignInAuth & Pick<AuthService, "signInWithGoogle">;
 export type LoginPasskeys = Pick<PasskeyService, "isSupported" | "login">;
@@ -47,7 +47,7 @@ export interface LoginScreenProps {
 }
 
 /** The text of a failed way in: a cancellation first, then an account that is not enrolled. */
-function _humanize(texts: AppLocalizations, error: unknown): string {
+function humanize(texts: AppLocalizations, error: unknown): string {
   const text = String(error).toLowerCase();
   if (text.includes("cancel") || text.includes("abort")) return texts.signInCancelled;
   if (error instanceof MemberSessionException && error.status === 404) return texts.notEnrolled;
@@ -60,8 +60,8 @@ export function LoginScreen({ auth, brandName, passkeys, onPasskeySession, onEma
   const style = useNuvStyle();
   const navigator = useNavigator();
   const shown = useShown();
-  const [busy, setBusy] = useState<_Way | undefined>(undefined);
-  const running = useRef<_Way | undefined>(undefined);
+  const [busy, setBusy] = useState<Way | undefined>(undefined);
+  const running = useRef<Way | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
   const [supported, setSupported] = useState(false);
   const ostrel = style.look === NuvLook.ostrel;
@@ -76,7 +76,7 @@ export function LoginScreen({ auth, brandName, passkeys, onPasskeySession, onEma
     void loadEmailSignIn();
   }, []);
 
-  const _run = async (way: _Way, action: () => Promise<void>) => {
+  const run = async (way: Way, action: () => Promise<void>) => {
     if (running.current !== undefined) return;
     running.current = way;
     setBusy(way);
@@ -84,7 +84,7 @@ export function LoginScreen({ auth, brandName, passkeys, onPasskeySession, onEma
     try {
       await action();
     } catch (failure) {
-      if (shown()) setError(_humanize(texts, failure));
+      if (shown()) setError(humanize(texts, failure));
     } finally {
       running.current = undefined;
       if (shown()) setBusy(undefined);
@@ -92,11 +92,11 @@ export function LoginScreen({ auth, brandName, passkeys, onPasskeySession, onEma
   };
 
   const signInWithPasskey = () =>
-    void _run(_Way.passkey, async () => {
+    void run(Way.passkey, async () => {
       const session = await passkeys.login();
       if (shown()) onPasskeySession(session);
     });
-  const signInWithGoogle = () => void _run(_Way.google, () => auth.signInWithGoogle());
+  const signInWithGoogle = () => void run(Way.google, () => auth.signInWithGoogle());
   const openEmail = () => {
     const onSession = (session: MemberSession) => {
       navigator.pop();
@@ -126,8 +126,8 @@ export function LoginScreen({ auth, brandName, passkeys, onPasskeySession, onEma
       )}
       {supported && (
         <>
-          <FilledButton onPressed={whileIdle(busy, _Way.passkey, signInWithPasskey)}>
-            {busy === _Way.passkey ? (
+          <FilledButton onPressed={whileIdle(busy, Way.passkey, signInWithPasskey)}>
+            {busy === Way.passkey ? (
               <ButtonProgress label={texts.signInPasskey} />
             ) : (
               <NuvButtonLabel glyph={NuvGlyph.key} text={texts.signInPasskey} />
@@ -138,8 +138,8 @@ export function LoginScreen({ auth, brandName, passkeys, onPasskeySession, onEma
           <div style={{ height: gap }} />
         </>
       )}
-      <OutlinedButton onPressed={whileIdle(busy, _Way.google, signInWithGoogle)} style={wayHeight}>
-        {busy === _Way.google ? (
+      <OutlinedButton onPressed={whileIdle(busy, Way.google, signInWithGoogle)} style={wayHeight}>
+        {busy === Way.google ? (
           <ButtonProgress label={texts.continueGoogle} />
         ) : (
           <NuvButtonLabel leading={<GoogleGlyph size={18} />} text={texts.continueGoogle} />

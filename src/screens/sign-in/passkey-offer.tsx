@@ -24,8 +24,8 @@ import { type NuvText, useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { ProgressPage } from "../shared/progress-page.tsx";
 import { useShown } from "../shared/screen-state.ts";
 
-const _Step = { checking: "checking", offer: "offer", portal: "portal" } as const;
-type _Step = (typeof _Step)[keyof typeof _Step];
+const Step = { checking: "checking", offer: "offer", portal: "portal" } as const;
+type Step = (typeof Step)[keyof typeof Step];
 
 export type OfferPasskeys = Pick<SessionPasskeys, "isSupported" | "list" | "add">;
 export type OfferStore = Pick<FilePasskeyOfferStore, "declinedAt" | "decline">;
@@ -60,14 +60,14 @@ export function PasskeyOfferGate({
   const clock = useFrameClock();
   const messenger = useMaybeSnackBars();
   const shown = useShown();
-  const [step, setStep] = useState<_Step>(_Step.checking);
-  const stepNow = useRef<_Step>(_Step.checking);
+  const [step, setStep] = useState<Step>(Step.checking);
+  const stepNow = useRef<Step>(Step.checking);
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
   // Built once, so the portal keeps the clients it was made with.
   const portalPage = useRef<ReactNode>(undefined);
 
-  const moveTo = (next: _Step) => {
+  const moveTo = (next: Step) => {
     stepNow.current = next;
     setStep(next);
   };
@@ -86,7 +86,7 @@ export function PasskeyOfferGate({
     });
     void Promise.race([worthOffering().catch(() => false), outOfTime]).then((offer) => {
       cancelTimer();
-      if (shown() && stepNow.current === _Step.checking) moveTo(offer ? _Step.offer : _Step.portal);
+      if (shown() && stepNow.current === Step.checking) moveTo(offer ? Step.offer : Step.portal);
     });
     return cancelTimer;
   }, []);
@@ -94,16 +94,16 @@ export function PasskeyOfferGate({
   const enter = ({ made = false, notice }: { made?: boolean; notice?: string } = {}) => {
     busyNow.current = false;
     setBusy(false);
-    moveTo(_Step.portal);
+    moveTo(Step.portal);
     if (notice === undefined || messenger === undefined) return;
-    const quiet = _quietNotice(notice, made, palette, text);
+    const quiet = quietNotice(notice, made, palette, text);
     // Shown over the portal, once it has drawn.
     clock.addPostFrameCallback(() => messenger.show(quiet));
     clock.scheduleFrame();
   };
 
   const create = async () => {
-    if (busyNow.current || stepNow.current !== _Step.offer) return;
+    if (busyNow.current || stepNow.current !== Step.offer) return;
     busyNow.current = true;
     setBusy(true);
     let notice: string | undefined;
@@ -123,28 +123,28 @@ export function PasskeyOfferGate({
   };
 
   const later = () => {
-    if (busyNow.current || stepNow.current !== _Step.offer) return;
+    if (busyNow.current || stepNow.current !== Step.offer) return;
     offerStore.decline(now()).catch(() => {});
     enter();
   };
 
   // Back never leaves the offer: it goes on to the portal, storing no decline.
   useBackHold(
-    step === _Step.offer
+    step === Step.offer
       ? () => {
           if (!busyNow.current) enter();
         }
       : undefined,
   );
 
-  if (step === _Step.checking) return <ProgressPage />;
-  if (step === _Step.offer) return <PasskeyOfferScreen busy={busy} onCreate={() => void create()} onLater={later} />;
+  if (step === Step.checking) return <ProgressPage />;
+  if (step === Step.offer) return <PasskeyOfferScreen busy={busy} onCreate={() => void create()} onLater={later} />;
   portalPage.current ??= portal();
   return portalPage.current;
 }
 
 /** The floating notice over the portal: a check when a passkey was made, else a quiet info mark. */
-function _quietNotice(notice: string, made: boolean, palette: NuvPalette, text: NuvText): SnackBarOptions {
+function quietNotice(notice: string, made: boolean, palette: NuvPalette, text: NuvText): SnackBarOptions {
   return {
     content: (
       <div style={{ display: "flex", alignItems: "center", gap: 12 }}>

@@ -170,7 +170,7 @@ describe("nuvShadowReach", () => {
       1 + Math.ceil(-14 + 12 + 3 * (0.57735 * 24 + 0.5)),
     ],
     ["the v3 dark cards", NuvPalette.v3Dark.shadowCard, 82],
-  ])("%s", (_name, shadows, reach) => {
+  ])("%s", (...[, shadows, reach]) => {
     expect(nuvShadowReach(shadows)).toBe(reach);
   });
 });

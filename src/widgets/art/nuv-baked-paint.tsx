@@ -20,7 +20,7 @@ export function nuvShadowReach(shadows: readonly BoxShadow[]): number {
 }
 
 /** A finite length, or 0. */
-function _preferred(value: number): number {
+function preferred(value: number): number {
   return Number.isFinite(value) ? value : 0;
 }
 
@@ -51,9 +51,9 @@ export class RenderNuvBakedPaint {
   /** Cancels the repaint asked for; none when no repaint waits. */
   #cancelRepaint: (() => void) | undefined;
   /** The baked picture; absent until the first paint and after a drop. */
-  _image: HTMLCanvasElement | undefined;
+  #image: HTMLCanvasElement | undefined;
   /** The box size the picture was baked at. */
-  _bakedSize: Size | undefined;
+  #bakedSize: Size | undefined;
 
   constructor(options: {
     painter: Painter | undefined;
@@ -78,7 +78,7 @@ export class RenderNuvBakedPaint {
     const sameType =
       old !== undefined && value !== undefined && Object.getPrototypeOf(old) === Object.getPrototypeOf(value);
     if (sameType && !value.shouldRepaint(old)) return;
-    this._drop();
+    this.#drop();
   }
 
   get preferredSize(): Size {
@@ -98,7 +98,7 @@ export class RenderNuvBakedPaint {
   set overflow(value: number) {
     if (value === this.#overflow) return;
     this.#overflow = value;
-    this._drop();
+    this.#drop();
   }
 
   get devicePixelRatio(): number {
@@ -108,12 +108,12 @@ export class RenderNuvBakedPaint {
   set devicePixelRatio(value: number) {
     if (value === this.#devicePixelRatio) return;
     this.#devicePixelRatio = value;
-    this._drop();
+    this.#drop();
   }
 
   /** The box's size when there is no child: the preferred size, with what cannot be laid out read as 0. */
   get intrinsicSize(): Size {
-    return { width: _preferred(this.#preferredSize.width), height: _preferred(this.#preferredSize.height) };
+    return { width: preferred(this.#preferredSize.width), height: preferred(this.#preferredSize.height) };
   }
 
   /**
@@ -148,7 +148,7 @@ export class RenderNuvBakedPaint {
     }
     if (this.#dropped) {
       this.#dropped = false;
-      this._drop();
+      this.#drop();
     }
   }
 
@@ -156,8 +156,8 @@ export class RenderNuvBakedPaint {
    * Forgets the picture and asks for a repaint: at once when nothing shows yet, otherwise in a coming
    * frame, the old picture staying on screen until then.
    */
-  _drop(): void {
-    this._image = undefined;
+  #drop(): void {
+    this.#image = undefined;
     if (this.#updating) {
       this.#dropped = true;
       return;
@@ -181,19 +181,19 @@ export class RenderNuvBakedPaint {
     if (!painter || size.width <= 0 || size.height <= 0) {
       // Nothing of the painter shows on an empty box; only the child does.
       clearCanvas(canvas);
-      this._image = undefined;
+      this.#image = undefined;
       this.#onScreen = false;
       return;
     }
-    if (!this._image || !sameSize(this._bakedSize, size)) {
-      this._bake(painter, canvas, size, later);
-      this._bakedSize = size;
+    if (!this.#image || !sameSize(this.#bakedSize, size)) {
+      this.#bake(painter, canvas, size, later);
+      this.#bakedSize = size;
     }
   }
 
-  _bake(painter: Painter, canvas: HTMLCanvasElement, size: Size, later = false): void {
+  #bake(painter: Painter, canvas: HTMLCanvasElement, size: Size, later = false): void {
     paintCanvas(canvas, painter, size, this.#devicePixelRatio, this.#overflow, { later });
-    this._image = canvas;
+    this.#image = canvas;
     this.#onScreen = true;
   }
 
@@ -201,7 +201,7 @@ export class RenderNuvBakedPaint {
     this.#cancelRepaint?.();
     this.#cancelRepaint = undefined;
     if (this.#canvas) clearCanvas(this.#canvas);
-    this._image = undefined;
+    this.#image = undefined;
     this.#onScreen = false;
     this.#canvas = null;
   }

@@ -134,8 +134,8 @@ export class GoldTopPainter implements Painter {
   }
 }
 
-const _sheenEdge = new Color(0x00ffffff);
-const _sheenMiddle = new Color(0x34ffffff);
+const sheenEdge = new Color(0x00ffffff);
+const sheenMiddle = new Color(0x34ffffff);
 
 /** A soft white band near the left end of a stadium: the gold button's sheen. */
 export class SheenPainter implements Painter {
@@ -148,9 +148,9 @@ export class SheenPainter implements Painter {
     const bandWidth = 0.38 * width;
     // From alignment (-1, -0.2) to (1, 0.2) of the band's rectangle.
     const shader = context.createLinearGradient(left, 0.4 * height, left + bandWidth, 0.6 * height);
-    shader.addColorStop(0, _sheenEdge.css);
-    shader.addColorStop(0.5, _sheenMiddle.css);
-    shader.addColorStop(1, _sheenEdge.css);
+    shader.addColorStop(0, sheenEdge.css);
+    shader.addColorStop(0.5, sheenMiddle.css);
+    shader.addColorStop(1, sheenEdge.css);
     context.fillStyle = shader;
     context.fillRect(left, 0, bandWidth, height);
     context.restore();
@@ -181,7 +181,7 @@ export class OuterShadowPainter implements Painter {
   ) {}
 
   /** The shape for a size: a circle (or stadium) with the flag, the rounded rectangle otherwise. */
-  _shape({ width, height }: Size): RoundedRect {
+  shapeFor({ width, height }: Size): RoundedRect {
     if (this.circle) {
       const r = Math.min(width, height) / 2;
       return { left: 0, top: 0, width, height, radius: { topLeft: r, topRight: r, bottomRight: r, bottomLeft: r } };
@@ -190,7 +190,7 @@ export class OuterShadowPainter implements Painter {
   }
 
   paint(context: CanvasRenderingContext2D, size: Size): void {
-    const shape = this._shape(size);
+    const shape = this.shapeFor(size);
     const outside = new Path2D();
     outside.rect(-SHADOW_LIMIT, -SHADOW_LIMIT, size.width + 2 * SHADOW_LIMIT, size.height + 2 * SHADOW_LIMIT);
     outside.roundRect(shape.left, shape.top, shape.width, shape.height, cornerList(shape.radius));

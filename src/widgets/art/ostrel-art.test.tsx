@@ -73,7 +73,7 @@ describe("the seal's legend", () => {
     ["an emoji of several code points", "ab 👩‍👩‍👧", "👩‍👩‍👧"],
     ["a letter with a combining mark", "e\u0301clat", "E\u0301"],
     ["a flag", "🇮🇩 id", "🇮🇩"],
-  ])("keeps %s one cluster", (_what, legend, cluster) => {
+  ])("keeps %s one cluster", (...[, legend, cluster]) => {
     const texts = layoutLegend(context(), legend).map((g) => g.text);
     expect(texts).toContain(cluster);
     expect(texts.join("")).toBe(sealUnit(legend).repeat(texts.filter((t) => t === cluster).length));
@@ -210,7 +210,7 @@ describe("baking the seal, medal and key disc", () => {
     // The key disc keeps the dark shadow's margin in both brightnesses.
     ["the key disc, dark", <OstrelKeyDisc key="k" testId="art" />, "dark", 118, 85],
     ["the key disc, light", <OstrelKeyDisc key="k" testId="art" />, "light", 118, 85],
-  ] as const)("%s bakes its box and a margin of %d on every side", async (_what, art, brightness, side, margin) => {
+  ] as const)("%s bakes its box and a margin of %d on every side", async (...[, art, brightness, side, margin]) => {
     await renderKit(art as ReactNode, ostrel(brightness));
     const canvas = bakedCanvas(byTestId("art"));
     await vi.waitFor(() => expect(canvas.width).toBe(side + 2 * margin));

@@ -20,8 +20,8 @@ import {
 
 // The ostrel look's brand art. Every piece but the gauge is art: out of the accessibility tree.
 
-const _mark = new MarkPainter();
-const _streak = new StreakMarkPainter();
+const mark = new MarkPainter();
+const streak = new StreakMarkPainter();
 
 function Art({ testId, children }: { testId: string | undefined; children: ReactNode }) {
   return (
@@ -35,7 +35,7 @@ function Art({ testId, children }: { testId: string | undefined; children: React
 export function OstrelMark({ size = 30, testId }: { size?: number; testId?: string }) {
   return (
     <Art testId={testId}>
-      <CustomPaint painter={_mark} size={{ width: size, height: size }} />
+      <CustomPaint painter={mark} size={{ width: size, height: size }} />
     </Art>
   );
 }
@@ -140,7 +140,7 @@ export function OstrelGauge({
 export function OstrelStreakMark({ testId }: { testId?: string }) {
   return (
     <Art testId={testId}>
-      <CustomPaint painter={_streak} size={{ width: 16, height: 5 }} />
+      <CustomPaint painter={streak} size={{ width: 16, height: 5 }} />
     </Art>
   );
 }

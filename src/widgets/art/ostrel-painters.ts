@@ -36,7 +36,7 @@ function circle(context: Context, x: number, y: number, r: number): void {
  * A polished dark stone of radius `r` about `o`: its shadows as blurred circles, a lit face, a top light
  * and an inner shade inside it, and a thin rim.
  */
-function _paintStone(context: Context, o: Offset, rim: number, shadows: readonly BoxShadow[], r: number): void {
+function paintStone(context: Context, o: Offset, rim: number, shadows: readonly BoxShadow[], r: number): void {
   for (const shadow of shadows) {
     context.save();
     context.filter = blur(context, blurSigma(shadow.blurRadius));
@@ -83,7 +83,7 @@ function _paintStone(context: Context, o: Offset, rim: number, shadows: readonly
 }
 
 /** The gold streak of the marks and the medal, in a 64-unit box of `u` pixels a unit. */
-function _paintStreak(context: Context, u: number, highlightWidth: number, width: number): void {
+function paintStreak(context: Context, u: number, highlightWidth: number, width: number): void {
   context.save();
   context.scale(u, u);
   context.lineCap = "round";
@@ -126,7 +126,7 @@ export class MarkPainter implements Painter {
     context.lineWidth = 2 * u;
     context.strokeStyle = css(0xff3a2e1a);
     context.stroke();
-    _paintStreak(context, u, 1.6, 7);
+    paintStreak(context, u, 1.6, 7);
   }
 
   shouldRepaint(): boolean {
@@ -149,8 +149,8 @@ export class MedalPainter implements Painter {
     const s = shorter(size);
     const r = s / 2;
     const center = { dx: size.width / 2, dy: size.height / 2 };
-    _paintStone(context, center, this.dark ? 0x24e8d8a4 : 0x3315130d, medalShadows(this.dark, r / 56), r);
-    _paintStreak(context, s / 64, 1.4, 6);
+    paintStone(context, center, this.dark ? 0x24e8d8a4 : 0x3315130d, medalShadows(this.dark, r / 56), r);
+    paintStreak(context, s / 64, 1.4, 6);
   }
 
   shouldRepaint(old: MedalPainter): boolean {
@@ -168,7 +168,7 @@ export function sealUnit(legend: string): string {
 }
 
 /** One character cluster of the seal's ring: its text, its advance and its angle on the ring. */
-export interface _Glyph {
+export interface Glyph {
   readonly text: string;
   readonly width: number;
   readonly angle: number;
@@ -182,7 +182,7 @@ const RING_RADIUS = 112;
  * clusters and shared out evenly from 9 o'clock clockwise over the top. A unit wider than the ring is
  * still written once: the gap turns negative and the letters overlap.
  */
-export function layoutLegend(context: Context, legend: string): _Glyph[] {
+export function layoutLegend(context: Context, legend: string): Glyph[] {
   const unit = sealUnit(legend);
   if (unit === "") return [];
   context.save();
@@ -205,7 +205,7 @@ export function layoutLegend(context: Context, legend: string): _Glyph[] {
 }
 
 /** The rings, dots and letters of the seal in white, in its 300-unit box. */
-function _geometry(context: Context, glyphs: readonly _Glyph[]): void {
+function geometry(context: Context, glyphs: readonly Glyph[]): void {
   context.strokeStyle = "white";
   context.fillStyle = "white";
   for (const [r, width] of [
@@ -238,13 +238,13 @@ function _geometry(context: Context, glyphs: readonly _Glyph[]): void {
   }
 }
 
-interface _SealPass {
+interface SealPass {
   readonly paint: (context: Context, s: number) => string | CanvasGradient;
   readonly shift: Offset;
   readonly blur: number;
 }
 
-function sealPasses(dark: boolean, u: number): _SealPass[] {
+function sealPasses(dark: boolean, u: number): SealPass[] {
   const solid = (argb: number) => () => css(argb);
   if (dark) {
     return [
@@ -300,7 +300,7 @@ export class SealPainter implements Painter {
       ink.save();
       ink.translate(pass.shift.dx, pass.shift.dy);
       ink.scale(u, u);
-      _geometry(ink, glyphs);
+      geometry(ink, glyphs);
       ink.restore();
       ink.globalCompositeOperation = "source-in";
       ink.fillStyle = pass.paint(ink, s);
@@ -319,7 +319,7 @@ export class SealPainter implements Painter {
   }
 }
 
-const _whorlData = [
+const whorlData = [
   "M33 74c-4-9-4-20 2-29 8-12 24-16 37-9",
   "M40 82c-6-9-7-22-1-31 6-9 18-12 28-8 9 4 14 13 13 23",
   "M49 88c-5-7-7-16-5-24 2-7 9-11 16-10 8 1 12 8 11 16-1 6 0 12 3 17",
@@ -390,19 +390,19 @@ export function pathBounds(path: NuvPath): Bounds {
   return { left, top, right, bottom };
 }
 
-let _keyArt: { key: Path2D; keyBounds: Bounds; whorls: Path2D[] } | undefined;
+let keyArtCache: { key: Path2D; keyBounds: Bounds; whorls: Path2D[] } | undefined;
 
 /** The key glyph's outline and the six fingerprint whorls, read once for the life of the app. */
 function keyArt() {
-  if (!_keyArt) {
+  if (!keyArtCache) {
     const key = (glyphPaths(NuvGlyph.key)[0] as { path: NuvPath }).path;
-    _keyArt = {
+    keyArtCache = {
       key: key.toPath2D(),
       keyBounds: pathBounds(key),
-      whorls: _whorlData.map((d) => parseSvgPath(d).toPath2D()),
+      whorls: whorlData.map((d) => parseSvgPath(d).toPath2D()),
     };
   }
-  return _keyArt;
+  return keyArtCache;
 }
 
 /** The key disc's shadow at scale `k` (a unit of a 118-pixel disc). */
@@ -430,7 +430,7 @@ export class KeyDiscPainter implements Painter {
     circle(context, c.dx, c.dy, s / 2 + 9.5 * k);
     context.stroke();
     context.restore();
-    _paintStone(context, c, 0x29e8d8a4, [keyDiscShadow(this.dark, k)], s / 2);
+    paintStone(context, c, 0x29e8d8a4, [keyDiscShadow(this.dark, k)], s / 2);
 
     const { key, keyBounds, whorls } = keyArt();
     context.save();

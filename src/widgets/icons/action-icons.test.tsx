@@ -224,7 +224,7 @@ describe("CheckerIcon", () => {
     ["another bitmap", ["11110"], gold, true],
     ["another row count", ["11111", ""], gold, true],
     ["another colour", ["11111"], new Color(0xff888888), true],
-  ])("repaints for %s: %s", (_what, rows, color, repaints) => {
+  ])("repaints for %s: %s", (...[, rows, color, repaints]) => {
     const old = new CheckerPainter(["11111"], gold);
     expect(new CheckerPainter(rows, color).shouldRepaint(old)).toBe(repaints);
   });

@@ -97,8 +97,8 @@ export function ChainIcon({ name, chainKey, size }: { name: string; chainKey: st
   );
 }
 
-const _tokenLogos = [CryptoLogo.eth, CryptoLogo.usdt, CryptoLogo.usdc, CryptoLogo.pol];
-const _chainLogos = [
+const tokenLogos = [CryptoLogo.eth, CryptoLogo.usdt, CryptoLogo.usdc, CryptoLogo.pol];
+const chainLogos = [
   CryptoLogo.arbitrum,
   CryptoLogo.optimism,
   CryptoLogo.polygon,
@@ -106,7 +106,7 @@ const _chainLogos = [
   CryptoLogo.tron,
   CryptoLogo.eth,
 ];
-const _chainSizes = [12, 16, 26];
+const chainSizes = [12, 16, 26];
 
 /**
  * Loads every logo at the sizes the wallet screens show it (tokens at 26, chains at 12, 16 and 26)
@@ -115,8 +115,8 @@ const _chainSizes = [12, 16, 26];
  */
 export async function precacheCryptoIcons(cache: ImageCache, devicePixelRatio: number): Promise<void> {
   const wanted = [
-    ..._tokenLogos.map((logo) => [logo, 26] as const),
-    ..._chainLogos.flatMap((logo) => _chainSizes.map((size) => [logo, size] as const)),
+    ...tokenLogos.map((logo) => [logo, 26] as const),
+    ...chainLogos.flatMap((logo) => chainSizes.map((size) => [logo, size] as const)),
   ];
   await Promise.all(
     wanted.map(([logo, size]) => {

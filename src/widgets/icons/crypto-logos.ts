@@ -19,7 +19,7 @@ export function cryptoLogoPath(logo: CryptoLogo): string {
   return `assets/crypto/${logo}.png`;
 }
 
-const _tokenLogos: Readonly<Record<string, CryptoLogo>> = {
+const tokenLogos: Readonly<Record<string, CryptoLogo>> = {
   ETH: CryptoLogo.eth,
   WETH: CryptoLogo.eth,
   USDT: CryptoLogo.usdt,
@@ -37,7 +37,7 @@ const _tokenLogos: Readonly<Record<string, CryptoLogo>> = {
 /** The asset path of a token's logo, by its symbol; none for a token without one. */
 export function tokenLogoAsset(symbol: string): string | undefined {
   const s = symbol.trim().toUpperCase();
-  return Object.hasOwn(_tokenLogos, s) ? cryptoLogoPath(_tokenLogos[s] as CryptoLogo) : undefined;
+  return Object.hasOwn(tokenLogos, s) ? cryptoLogoPath(tokenLogos[s] as CryptoLogo) : undefined;
 }
 
 /** The first Unicode code point of a text (a whole surrogate pair), or "?" for an empty text. */
@@ -56,7 +56,7 @@ export function tokenMark(symbol: string): string {
 }
 
 // Tested in this order; the first that holds names the logo.
-const _chainLogos: readonly (readonly [CryptoLogo, (name: string) => boolean])[] = [
+const chainLogos: readonly (readonly [CryptoLogo, (name: string) => boolean])[] = [
   [CryptoLogo.arbitrum, (s) => s.startsWith("arbitrum")],
   [CryptoLogo.optimism, (s) => s.startsWith("optimism") || s === "op mainnet"],
   [CryptoLogo.polygon, (s) => s.startsWith("polygon") || s === "matic"],
@@ -68,7 +68,7 @@ const _chainLogos: readonly (readonly [CryptoLogo, (name: string) => boolean])[]
 /** The asset path of a chain's logo, by its name or key; none for a chain without one. */
 export function chainLogoAsset(nameOrKey: string): string | undefined {
   const s = nameOrKey.trim().toLowerCase();
-  const found = _chainLogos.find(([, test]) => test(s));
+  const found = chainLogos.find(([, test]) => test(s));
   return found === undefined ? undefined : cryptoLogoPath(found[0]);
 }
 

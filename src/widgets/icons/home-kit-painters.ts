@@ -13,7 +13,7 @@ export const LineGlyph = {
 } as const;
 export type LineGlyph = (typeof LineGlyph)[keyof typeof LineGlyph];
 
-const _lineData: Readonly<Record<LineGlyph, readonly string[]>> = {
+const lineData: Readonly<Record<LineGlyph, readonly string[]>> = {
   lock: ["M5 11h14a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-7a2 2 0 0 1 2-2z", "M7 11V7a5 5 0 0 1 10 0v4"],
   hourglass: [
     "M5 22h14",
@@ -31,14 +31,14 @@ const _lineData: Readonly<Record<LineGlyph, readonly string[]>> = {
 };
 
 // Read once per glyph, on its first drawing, and kept.
-const _lineCache = new Map<LineGlyph, readonly NuvPath[]>();
+const lineCache = new Map<LineGlyph, readonly NuvPath[]>();
 
 /** The glyph's paths, read on first use. */
 export function linePaths(glyph: LineGlyph): readonly NuvPath[] {
-  let paths = _lineCache.get(glyph);
+  let paths = lineCache.get(glyph);
   if (paths === undefined) {
-    paths = _lineData[glyph].map(parseSvgPath);
-    _lineCache.set(glyph, paths);
+    paths = lineData[glyph].map(parseSvgPath);
+    lineCache.set(glyph, paths);
   }
   return paths;
 }

@@ -63,7 +63,7 @@ export function nuvGlyphText(glyph: NuvGlyph): string {
 }
 
 /** One piece of a drawing: path data, a circle or a rounded rectangle, stroked unless filled. */
-type _Part =
+type Part =
   | { readonly kind: "path"; readonly d: string; readonly fill: boolean }
   | { readonly kind: "circle"; readonly cx: number; readonly cy: number; readonly r: number; readonly fill: boolean }
   | {
@@ -76,21 +76,21 @@ type _Part =
       readonly fill: boolean;
     };
 
-interface _Glyph {
+interface Glyph {
   /** Drawn mirrored in right-to-left text. */
   readonly mirror: boolean;
-  readonly parts: readonly _Part[];
+  readonly parts: readonly Part[];
 }
 
-const path = (d: string, { fill = false } = {}): _Part => ({ kind: "path", d, fill });
-const circle = (cx: number, cy: number, r: number, { fill = false } = {}): _Part => ({
+const path = (d: string, { fill = false } = {}): Part => ({ kind: "path", d, fill });
+const circle = (cx: number, cy: number, r: number, { fill = false } = {}): Part => ({
   kind: "circle",
   cx,
   cy,
   r,
   fill,
 });
-const rect = (x: number, y: number, w: number, h: number, radius: number): _Part => ({
+const rect = (x: number, y: number, w: number, h: number, radius: number): Part => ({
   kind: "rect",
   x,
   y,
@@ -99,12 +99,12 @@ const rect = (x: number, y: number, w: number, h: number, radius: number): _Part
   radius,
   fill: false,
 });
-const glyph = (mirror: boolean, parts: _Part[]): _Glyph => ({ mirror, parts });
+const glyph = (mirror: boolean, parts: Part[]): Glyph => ({ mirror, parts });
 
-let _glyphs: Readonly<Record<NuvGlyph, _Glyph>> | undefined;
+let glyphs: Readonly<Record<NuvGlyph, Glyph>> | undefined;
 
-function glyphTable(): Readonly<Record<NuvGlyph, _Glyph>> {
-  _glyphs ??= {
+function glyphTable(): Readonly<Record<NuvGlyph, Glyph>> {
+  glyphs ??= {
     // Lucide's house
     home: glyph(false, [
       path("M15 21v-8a1 1 0 0 0-1-1h-4a1 1 0 0 0-1 1v8"),
@@ -295,7 +295,7 @@ function glyphTable(): Readonly<Record<NuvGlyph, _Glyph>> {
       path("M13 5v2M13 17v2M13 11v2"),
     ]),
   };
-  return _glyphs;
+  return glyphs;
 }
 
 /** Whether the glyph is drawn mirrored when the text runs right to left. */
@@ -330,7 +330,7 @@ function roundedRectPath(x: number, y: number, w: number, h: number, radius: num
   return new NuvPath(commands);
 }
 
-function _toPath(part: _Part): NuvPath {
+function toPath(part: Part): NuvPath {
   switch (part.kind) {
     case "path":
       return parseSvgPath(part.d);
@@ -347,14 +347,14 @@ export interface GlyphPath {
 }
 
 // Read once per glyph for the life of the app: the table is small and fixed.
-const _cache = new Map<NuvGlyph, readonly GlyphPath[]>();
+const cache = new Map<NuvGlyph, readonly GlyphPath[]>();
 
 /** The glyph's paths in drawing order, each filled or stroked. */
 export function glyphPaths(glyph: NuvGlyph): readonly GlyphPath[] {
-  let paths = _cache.get(glyph);
+  let paths = cache.get(glyph);
   if (!paths) {
-    paths = glyphTable()[glyph].parts.map((part) => ({ path: _toPath(part), fill: part.fill }));
-    _cache.set(glyph, paths);
+    paths = glyphTable()[glyph].parts.map((part) => ({ path: toPath(part), fill: part.fill }));
+    cache.set(glyph, paths);
   }
   return paths;
 }

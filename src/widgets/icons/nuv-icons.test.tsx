@@ -95,7 +95,7 @@ describe("NuvIcon", () => {
     ["a button's foreground", "button", undefined, NuvPalette.v3Dark.onInverse],
     ["the surrounding text colour without an icon theme", "text", undefined, new Color(0xff123456)],
     ["grey without either", "bare", undefined, grey],
-  ] as const)("draws in %s", async (_what, setting, color, expected) => {
+  ] as const)("draws in %s", async (...[, setting, color, expected]) => {
     const glyph = <NuvIcon glyph={NuvGlyph.star} size={20} color={color} strokeWidth={1.7} />;
     if (setting === "kit") await renderKit(glyph);
     else if (setting === "button") await renderKit(<FilledButton onPressed={() => {}}>{glyph}</FilledButton>);

@@ -8,7 +8,7 @@ import { useNuvStyle } from "../theme/nuv-context.ts";
 import { glyphPaths, isMirroredGlyph, type NuvGlyph } from "./nuv-glyphs.ts";
 import { type NuvPath, parseSvgPath } from "./svg-path.ts";
 
-const _fallbackColor = new Color(0xff888888);
+const fallbackColor = new Color(0xff888888);
 
 // Icons are drawn as vector art: crisp at every pixel ratio, nothing to paint from script, and the
 // paths are read once per glyph. Every drawing is art: out of the accessibility tree.
@@ -33,7 +33,7 @@ export const NuvIcon = memo(function NuvIcon({
   const textColor = useDefaultTextStyle()?.color;
   const direction = useTextDirection();
   const mirrored = direction === "rtl" && isMirroredGlyph(glyph);
-  const paint = (color ?? iconColor ?? textColor ?? _fallbackColor).css;
+  const paint = (color ?? iconColor ?? textColor ?? fallbackColor).css;
   return (
     <svg
       className="nuv-icon"
@@ -66,13 +66,13 @@ export const NuvIcon = memo(function NuvIcon({
   );
 });
 
-function _diamond(h: number): string {
+function diamond(h: number): string {
   return `M13 ${13 - h}L${13 + h} 13L13 ${13 + h}L${13 - h} 13Z`;
 }
 
-const _markDark = new Color(0xff0b0e14);
+const markDark = new Color(0xff0b0e14);
 /** The glow's filter region runs one diamond's width (23 units) past the diamond: 21.5 units past the box. */
-const _glowReach = 21.5;
+const glowReach = 21.5;
 
 /**
  * The brand mark of the v3 look: three nested diamonds in a 26-unit box, the outer one glowing when
@@ -93,7 +93,7 @@ export function NuvMark({ size, glowStrength }: { size: number; glowStrength: nu
       viewBox="0 0 26 26"
       aria-hidden="true"
       focusable="false"
-      style={glow ? { overflowClipMargin: Math.ceil((size * _glowReach) / 26) } : undefined}
+      style={glow ? { overflowClipMargin: Math.ceil((size * glowReach) / 26) } : undefined}
     >
       {glow && (
         <>
@@ -103,21 +103,21 @@ export function NuvMark({ size, glowStrength }: { size: number; glowStrength: nu
             </filter>
           </defs>
           <path
-            d={_diamond(11.5)}
+            d={diamond(11.5)}
             fill={gold.withAlpha(Math.min(1, glowStrength * 0.45)).css}
             filter={`url(#${blur})`}
             data-mark-glow=""
           />
         </>
       )}
-      <path d={_diamond(11.5)} fill={gold.css} />
-      <path d={_diamond(5.8)} fill={_markDark.css} />
-      <path d={_diamond(2.4)} fill={heart.css} />
+      <path d={diamond(11.5)} fill={gold.css} />
+      <path d={diamond(5.8)} fill={markDark.css} />
+      <path d={diamond(2.4)} fill={heart.css} />
     </svg>
   );
 }
 
-const _googleData: readonly [number, string][] = [
+const googleData: readonly [number, string][] = [
   [
     0xff4285f4,
     "M23.52 12.27c0-.85-.08-1.67-.22-2.45H12v4.64h6.46a5.52 5.52 0 0 1-2.4 3.62v3h3.88c2.27-2.09 3.58-5.17 3.58-8.81Z",
@@ -136,12 +136,12 @@ const _googleData: readonly [number, string][] = [
   ],
 ];
 
-let _googlePaths: readonly { color: Color; path: NuvPath }[] | undefined;
+let googlePathCache: readonly { color: Color; path: NuvPath }[] | undefined;
 
 /** The four paths of the Google "G", read once. */
 function googlePaths() {
-  _googlePaths ??= _googleData.map(([color, d]) => ({ color: new Color(color), path: parseSvgPath(d) }));
-  return _googlePaths;
+  googlePathCache ??= googleData.map(([color, d]) => ({ color: new Color(color), path: parseSvgPath(d) }));
+  return googlePathCache;
 }
 
 /** Google's four-colour "G", the leading mark of the Google sign-in buttons. */

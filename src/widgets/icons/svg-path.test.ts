@@ -90,7 +90,7 @@ describe("parseSvgPath", () => {
         { op: "lineTo", x: 13.5, y: -1.3 },
       ],
     ],
-  ])("%s", (_what, d, expected) => {
+  ])("%s", (...[, d, expected]) => {
     const commands = ops(d);
     expect(commands).toHaveLength(expected.length);
     commands.forEach((command, i) => {
@@ -117,7 +117,7 @@ describe("parseSvgPath", () => {
     ["a lower-case t, named as written", "M0 0t1 1", 'unsupported path command t in "M0 0t1 1"'],
     ["a number right after Z", "M0 0 L1 1 Z 4 4", 'number after Z in "M0 0 L1 1 Z 4 4"'],
     ["a number right after z", "m0 0h1z1", 'number after Z in "m0 0h1z1"'],
-  ])("fails on %s with its message and the whole text", (_what, d, message) => {
+  ])("fails on %s with its message and the whole text", (...[, d, message]) => {
     expect(() => parseSvgPath(d)).toThrowError(message);
     try {
       parseSvgPath(d);
@@ -165,7 +165,7 @@ describe("arcs in their centre form", () => {
     ["sweep clear: counter-clockwise, through the bottom", "M0 0A5 5 0 0 0 10 0", 5, 0, Math.PI, -Math.PI],
     // Radius 1 cannot reach 10 away: scaled up to 5, the half circle.
     ["radii too small are scaled up", "M0 0A1 1 0 0 1 10 0", 5, 0, Math.PI, Math.PI],
-  ])("%s", (_what, d, cx, cy, start, sweepAngle) => {
+  ])("%s", (...[, d, cx, cy, start, sweepAngle]) => {
     const result = arc(d);
     if (result === undefined || result === "line") throw new Error("no arc");
     expect(result.cx).toBeCloseTo(cx, 9);

@@ -18,7 +18,7 @@ import { NuvRowGroup } from "./nuv-rows.tsx";
 import { showNuvSheet } from "./nuv-sheets.tsx";
 
 // A ledger asks for a month label for every month group on every build: one formatter per tag.
-const _months = new Map<string, Intl.DateTimeFormat>();
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
 
 /**
  * The month and year of a month key (2024-03) in the locale's language: March 2024. A text that is
@@ -29,10 +29,10 @@ export function monthLabel(locale: Locale, text: string): string {
   if (!month) return text;
   const tag = intlLocaleTag(locale);
   try {
-    let format = _months.get(tag);
+    let format = monthFormats.get(tag);
     if (format === undefined) {
       format = utcDateFormat(tag, { year: "numeric", month: "long" });
-      _months.set(tag, format);
+      monthFormats.set(tag, format);
     }
     // The first of the month at midnight UTC; the full year, since Date.UTC reads 0..99 as 1900s.
     const first = new Date(Date.UTC(2000, month.month - 1, 1));

@@ -50,7 +50,7 @@ describe("NuvBigMoney", () => {
     ["$12: no cents part", "$12", ["$", "12", "$"]],
     ["the dash alone", "\u2014", ["\u2014"]],
     ["a negative amount keeps its $ at full size", `${MINUS_SIGN}$3.50`, [`${MINUS_SIGN}$3`, ".50"]],
-  ])("%s", async (_case, amount, parts) => {
+  ])("%s", async (...[, amount, parts]) => {
     await renderKit(<NuvBigMoney amount={amount} />);
     expect(partsOf(byTestId("balance-figure")).map((part) => part.text)).toEqual(parts);
   });
@@ -58,7 +58,7 @@ describe("NuvBigMoney", () => {
   it.each([
     ["the no-glow flag", NuvLook.v3, true],
     ["the ostrel look", NuvLook.ostrel, false],
-  ])("has no glow with %s", async (_case, look, noGlow) => {
+  ])("has no glow with %s", async (...[, look, noGlow]) => {
     await renderKit(<NuvBigMoney amount="$5.00" noGlow={noGlow} />, { look });
     for (const part of partsOf(byTestId("balance-figure"))) expect(part.shadow).toBe("none");
   });

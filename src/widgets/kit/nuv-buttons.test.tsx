@@ -90,7 +90,7 @@ describe("NuvButtonLabel", () => {
     ["a leading element wins over the glyph", true, NuvGlyph.mail, "leading"],
     ["a glyph stands first with a gap", false, NuvGlyph.mail, "glyph"],
     ["neither: the text alone, without a gap", false, undefined, "none"],
-  ] as const)("%s", async (_what, withLeading, glyph, first) => {
+  ] as const)("%s", async (...[, withLeading, glyph, first]) => {
     await renderKit(
       <OutlinedButton onPressed={() => {}} testId="button">
         <NuvButtonLabel glyph={glyph} leading={withLeading ? <GoogleGlyph /> : undefined} text="Continue" />
@@ -367,7 +367,7 @@ describe("busy indicators", () => {
     ["nothing runs (null)", null, "act"],
     ["its own step runs", "google", "wait"],
     ["another step runs", "passkey", "disabled"],
-  ] as const)("whileIdle while %s", (_what, running, expected) => {
+  ] as const)("whileIdle while %s", (...[, running, expected]) => {
     const result = whileIdle<string>(running, "google", action);
     if (expected === "act") expect(result).toBe(action);
     else if (expected === "wait") {

@@ -289,14 +289,14 @@ export function NuvButtonLabel({
   );
 }
 
-const _metalShadow = boxShadow(0x99aa8c3c, 0, 12, 24, -12);
-const _metalLip: LinearGradient = {
+const metalShadow = boxShadow(0x99aa8c3c, 0, 12, 24, -12);
+const metalLip: LinearGradient = {
   begin: { x: 0, y: -1 },
   end: { x: 0, y: 1 },
   colors: [new Color(0xe6fffdf0), new Color(0x00fffdf0), new Color(0x005a4614), new Color(0x4d5a4614)],
   stops: [0, 0.05, 0.95, 1],
 };
-const _sheen = new SheenPainter();
+const sheen = new SheenPainter();
 
 /**
  * The primary call to action: a gold stadium with a sheen in the v3 look, a gold metal plate in the
@@ -340,7 +340,7 @@ export function NuvGoldButton({
     <>
       <span className="nuv-gold-face" style={{ borderRadius: radius, backgroundImage: face }} />
       {enabled && (
-        <span className="nuv-gold-face" style={{ borderRadius: radius, backgroundImage: gradientCss(_metalLip) }} />
+        <span className="nuv-gold-face" style={{ borderRadius: radius, backgroundImage: gradientCss(metalLip) }} />
       )}
       <span
         className="nuv-gold-face"
@@ -357,14 +357,14 @@ export function NuvGoldButton({
           backgroundImage: face,
         }}
       />
-      {enabled && <CustomPaint className="nuv-layer" painter={_sheen} />}
+      {enabled && <CustomPaint className="nuv-layer" painter={sheen} />}
     </>
   );
 
   const shadows = !enabled
     ? []
     : metal
-      ? [_metalShadow]
+      ? [metalShadow]
       : [
           {
             color: palette.gold.withAlpha(palette.glow * 0.75),
@@ -375,7 +375,7 @@ export function NuvGoldButton({
         ];
 
   return (
-    <NuvOuterShadow shadows={shadows} borderRadius={radius} circle={!metal} style={_column}>
+    <NuvOuterShadow shadows={shadows} borderRadius={radius} circle={!metal} style={column}>
       <FilledButton onPressed={onPressed} style={buttonStyle} backgroundBuilder={() => background} testId={testId}>
         <span className="nuv-gold-content" style={{ gap: metal ? 10 : 8 }}>
           <NuvIcon glyph={glyph} size={metal ? 18 : 17} color={foreground} strokeWidth={metal ? 1.8 : 1.9} />
@@ -387,7 +387,7 @@ export function NuvGoldButton({
 }
 
 // The button stretches across a parent that stretches its children and keeps its own width otherwise.
-const _column: CSSProperties = { display: "flex", flexDirection: "column" };
+const column: CSSProperties = { display: "flex", flexDirection: "column" };
 
 /**
  * The kit's loading ring: 28 x 28 in gold, centred in the room it is given. A label names it for
@@ -419,7 +419,7 @@ export function ButtonProgress({ label }: { label?: string }) {
   );
 }
 
-const _busy = () => {};
+const busy = () => {};
 
 /**
  * The press action of a button with a busy state: the action while no step runs, a no-op while the
@@ -428,5 +428,5 @@ const _busy = () => {};
  */
 export function whileIdle<S>(running: S | null | undefined, step: S, action: () => void): (() => void) | undefined {
   if (running === null || running === undefined) return action;
-  return running === step ? _busy : undefined;
+  return running === step ? busy : undefined;
 }

@@ -311,7 +311,7 @@ describe("a card's surface on a layer behind it", () => {
 
   it.each(cases)(
     "%s in %s %s shows the same pixels as a card painted in one piece",
-    async (_name, look, brightness, card) => {
+    async (...[, look, brightness, card]) => {
       // A fractional top, as under text: a card's layer is placed on whole pixels, and its surface must
       // move with its content.
       const [layered, onePiece] = await beforeAndAfter(card, look, brightness, "20.3px", paintInOnePiece);
@@ -324,7 +324,7 @@ describe("a card's surface on a layer behind it", () => {
   // the page's painting.
   it.each(cases)(
     "%s in %s %s on a layer of its own shows what it shows painted with the page",
-    async (_name, look, brightness, card) => {
+    async (...[, look, brightness, card]) => {
       const [onLayers, withPage] = await beforeAndAfter(card, look, brightness, "20px", (shot) => {
         const frames = [...shot.querySelectorAll<HTMLElement>(".nuv-card-frame")];
         expect(frames.length).toBeGreaterThan(0);
@@ -395,9 +395,9 @@ describe("NuvOuterShadow", () => {
   it.each([
     ["a circle for a square box", true, 60, 60],
     ["a stadium for a wide one", true, 120, 40],
-  ])("with the circle flag is %s", (_what, circle, width, height) => {
+  ])("with the circle flag is %s", (...[, circle, width, height]) => {
     const painter = new OuterShadowPainter([], circularRadius(3), circle);
-    expect(painter._shape({ width, height }).radius.topLeft).toBe(Math.min(width, height) / 2);
+    expect(painter.shapeFor({ width, height }).radius.topLeft).toBe(Math.min(width, height) / 2);
   });
 
   it("cuts a shadow at 200 px beyond the shape", () => {

@@ -115,9 +115,9 @@ NuvCard.surface = (palette: NuvPalette): LinearGradient | undefined =>
       }
     : undefined;
 
-const _blue = new Color(0xff607cff);
-const _green = new Color(0xff4fd1a1);
-const _orange = new Color(0xfff09646);
+const blue = new Color(0xff607cff);
+const green = new Color(0xff4fd1a1);
+const orange = new Color(0xfff09646);
 
 /**
  * The hero card: in the v3 look a card with gold and blue glows and a fading grid behind the content
@@ -143,10 +143,10 @@ export function NuvHeroCard({
   }
   const s = palette.glow;
   const glows = cool
-    ? [new NuvGlow(0, 0, 0.72, 0.8, _blue.withAlpha(s * 0.14), 0.62)]
+    ? [new NuvGlow(0, 0, 0.72, 0.8, blue.withAlpha(s * 0.14), 0.62)]
     : [
         new NuvGlow(0, 0, 0.72, 0.8, style.gold.withAlpha(s * 0.2), 0.62),
-        new NuvGlow(1.0, 1.1, 0.52, 0.7, _blue.withAlpha(s * 0.09), 0.7),
+        new NuvGlow(1.0, 1.1, 0.52, 0.7, blue.withAlpha(s * 0.09), 0.7),
       ];
   const grid = new GridPainter({
     cell: 32,
@@ -287,18 +287,18 @@ export function NuvOuterShadow({
 }
 
 /** The factor's share of each glow's alpha; the same list when the factor is 1. */
-function _faded(glows: readonly NuvGlow[], factor: number): readonly NuvGlow[] {
+function faded(glows: readonly NuvGlow[], factor: number): readonly NuvGlow[] {
   if (factor === 1) return glows;
   return glows.map((g) => new NuvGlow(g.x, g.y, g.rx, g.ry, g.color.withAlpha(g.color.opacity * factor), g.stop));
 }
 
-const _lampDark = new Color(0x16f6ecc2);
-const _lampLight = new Color(0xbfffffff);
+const lampDark = new Color(0x16f6ecc2);
+const lampLight = new Color(0xbfffffff);
 
 /** The ostrel look's page light: one broad glow from the top centre. */
-function _lamp(palette: NuvPalette, aurora: NuvAurora) {
+function lamp(palette: NuvPalette, aurora: NuvAurora) {
   if (aurora === NuvAurora.none) return <div className="nuv-aurora" style={{ width: 0, height: 0 }} />;
-  const base = palette.brightness === "dark" ? _lampDark : _lampLight;
+  const base = palette.brightness === "dark" ? lampDark : lampLight;
   const color = base.withAlpha(base.opacity * 0.9 * (aurora === NuvAurora.full ? 1 : 0.6));
   return (
     <div className="nuv-aurora" style={{ height: 420 }} aria-hidden="true">
@@ -311,10 +311,10 @@ function _lamp(palette: NuvPalette, aurora: NuvAurora) {
 export function NuvAuroraLayer({ aurora, grid = false }: { aurora: NuvAurora; grid?: boolean }) {
   const palette = useNuv();
   const style = useNuvStyle();
-  if (style.look === NuvLook.ostrel) return _lamp(palette, aurora);
+  if (style.look === NuvLook.ostrel) return lamp(palette, aurora);
   if (aurora === NuvAurora.none && !grid) return <div className="nuv-aurora" style={{ width: 0, height: 0 }} />;
   const height = aurora === NuvAurora.ok ? 640 : grid ? 460 : 420;
-  const glows = _faded(NuvAuroraLayer.glows(aurora, palette.glow, style.gold), aurora === NuvAurora.soft ? 0.55 : 1);
+  const glows = faded(NuvAuroraLayer.glows(aurora, palette.glow, style.gold), aurora === NuvAurora.soft ? 0.55 : 1);
   const gridPainter = grid
     ? new GridPainter({
         cell: 40,
@@ -333,7 +333,7 @@ export function NuvAuroraLayer({ aurora, grid = false }: { aurora: NuvAurora; gr
   );
 }
 
-const _glow = (x: number, y: number, rx: number, ry: number, rgb: Color, alpha: number, stop: number) =>
+const glowLayer = (x: number, y: number, rx: number, ry: number, rgb: Color, alpha: number, stop: number) =>
   new NuvGlow(x, y, rx, ry, rgb.withAlpha(alpha), stop);
 
 /** The glows of an aurora at a glow strength, in painting order, in the given gold (the v3 look's unless given). */
@@ -343,17 +343,20 @@ NuvAuroraLayer.glows = (aurora: NuvAurora, strength: number, gold = NuvStyle.v3.
     case NuvAurora.full:
     case NuvAurora.soft:
       return [
-        _glow(0.14, -0.1, 0.7, 0.58, gold, s * 0.24, 0.7),
-        _glow(1.04, -0.04, 0.58, 0.52, _blue, s * 0.15, 0.72),
-        _glow(0.58, -0.14, 0.48, 0.4, _orange, s * 0.08, 0.7),
+        glowLayer(0.14, -0.1, 0.7, 0.58, gold, s * 0.24, 0.7),
+        glowLayer(1.04, -0.04, 0.58, 0.52, blue, s * 0.15, 0.72),
+        glowLayer(0.58, -0.14, 0.48, 0.4, orange, s * 0.08, 0.7),
       ];
     case NuvAurora.cool:
       return [
-        _glow(0.14, -0.1, 0.7, 0.58, _blue, s * 0.17, 0.7),
-        _glow(1.04, -0.04, 0.58, 0.52, _green, s * 0.08, 0.72),
+        glowLayer(0.14, -0.1, 0.7, 0.58, blue, s * 0.17, 0.7),
+        glowLayer(1.04, -0.04, 0.58, 0.52, green, s * 0.08, 0.72),
       ];
     case NuvAurora.ok:
-      return [_glow(0.5, 0.34, 0.76, 0.58, _green, s * 0.16, 0.7), _glow(1.04, -0.04, 0.58, 0.52, gold, s * 0.1, 0.72)];
+      return [
+        glowLayer(0.5, 0.34, 0.76, 0.58, green, s * 0.16, 0.7),
+        glowLayer(1.04, -0.04, 0.58, 0.52, gold, s * 0.1, 0.72),
+      ];
     case NuvAurora.none:
       return [];
   }

@@ -6,14 +6,14 @@ import type { TransitionRoute } from "../../toolkit/page-transitions.tsx";
 import { Snapshot, SnapshotController } from "../../toolkit/snapshot.tsx";
 
 // How many sheets are open over each page route; replaced, never changed in place.
-let _sheetCovers: ValueNotifier<ReadonlyMap<TransitionRoute, number>> | undefined;
+let sheetCoverNotifier: ValueNotifier<ReadonlyMap<TransitionRoute, number>> | undefined;
 
 function sheetCovers(): ValueNotifier<ReadonlyMap<TransitionRoute, number>> {
-  _sheetCovers ??= new ValueNotifier<ReadonlyMap<TransitionRoute, number>>(new Map());
-  return _sheetCovers;
+  sheetCoverNotifier ??= new ValueNotifier<ReadonlyMap<TransitionRoute, number>>(new Map());
+  return sheetCoverNotifier;
 }
 
-function _cover(route: TransitionRoute, delta: number): void {
+function cover(route: TransitionRoute, delta: number): void {
   const table = sheetCovers();
   const copy = new Map(table.value);
   const count = (copy.get(route) ?? 0) + delta;
@@ -28,8 +28,8 @@ export function NuvSheetCover({ route, children }: { route?: TransitionRoute | u
   const [remembered] = useState(route);
   useLayoutEffect(() => {
     if (!remembered) return;
-    _cover(remembered, 1);
-    return () => _cover(remembered, -1);
+    cover(remembered, 1);
+    return () => cover(remembered, -1);
   }, [remembered]);
   return children;
 }

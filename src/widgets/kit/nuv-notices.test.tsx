@@ -30,7 +30,7 @@ describe("initialsOf", () => {
     ["a letter outside the basic plane, whole", "𝒜lice bob", "𝒜B"],
     ["words parted by a no-break space", "mary\u00a0jane", "MJ"],
     ["a name in Chinese characters", "李 小龙", "李小"],
-  ])("of %s", (_what, name, initials) => {
+  ])("of %s", (...[, name, initials]) => {
     expect(initialsOf(name)).toBe(initials);
   });
 });
@@ -181,7 +181,7 @@ describe("NuvDisc", () => {
       18,
       "13px",
     ],
-  ])("%s", async (_what, look, tone, size, square, glowing, glyph, radius) => {
+  ])("%s", async (...[, look, tone, size, square, glowing, glyph, radius]) => {
     await renderKit(<NuvDisc glyph={NuvGlyph.star} tone={tone} size={size} square={square} testId="disc" />, { look });
     await nextFrame();
     const disc = byTestId("disc");

@@ -151,7 +151,7 @@ export function NuvTag({ text, minHeight = 22, testId }: { text: string; minHeig
   );
 }
 
-const _metalInk = new Color(0xff2a2008);
+const metalInk = new Color(0xff2a2008);
 
 /**
  * An icon badge: a circle (or rounded square) in a tint of its tone with the glyph in the tone's
@@ -182,7 +182,7 @@ export function NuvDisc({
       : { shape: "circle", color: palette.raised, border: borderAll({ color: palette.line2, width: 1 }) };
     return (
       <div className="nuv-disc" style={{ ...box, ...decorationCss(decoration) }} data-testid={testId}>
-        <NuvIcon glyph={glyph} size={size * 0.44} color={gold ? _metalInk : palette.ink2} strokeWidth={1.6} />
+        <NuvIcon glyph={glyph} size={size * 0.44} color={gold ? metalInk : palette.ink2} strokeWidth={1.6} />
       </div>
     );
   }

@@ -80,9 +80,9 @@ export interface NuvPageProps {
   testId?: string;
 }
 
-const _noSubscription = () => () => {};
+const noSubscription = () => () => {};
 
-const _FOCUSABLE = "a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex]";
+const FOCUSABLE = "a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex]";
 
 /**
  * Whether the page's route has a route below it to go back to; false outside a navigator. A route on
@@ -92,7 +92,7 @@ function useRouteCanPop(): boolean {
   const route = useRoute();
   const last = useRef(false);
   const subscribe = useCallback(
-    (listener: () => void) => route?.navigator?.subscribe(listener) ?? _noSubscription(),
+    (listener: () => void) => route?.navigator?.subscribe(listener) ?? noSubscription(),
     [route],
   );
   const read = () => {
@@ -184,7 +184,7 @@ export function NuvPage({
     const content = element?.firstElementChild;
     if (!element || !content) return;
     const follow = () => {
-      const reachable = element.scrollHeight > element.clientHeight && !element.querySelector(_FOCUSABLE);
+      const reachable = element.scrollHeight > element.clientHeight && !element.querySelector(FOCUSABLE);
       if (reachable) element.tabIndex = 0;
       else element.removeAttribute("tabindex");
     };

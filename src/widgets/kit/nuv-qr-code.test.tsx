@@ -36,7 +36,7 @@ describe("NuvQrCode", () => {
     ["an invite link", invite],
     ["a 300-character text", long],
     ["Persian letters and an emoji, as UTF-8", persian],
-  ])("scans back to %s from a screenshot of the card", async (_what, data) => {
+  ])("scans back to %s from a screenshot of the card", async (...[, data]) => {
     await renderKit(<NuvQrCode data={data} size={216} testId="qr" />);
     await nextFrame();
     const read = await scan(card());
@@ -51,7 +51,7 @@ describe("NuvQrCode", () => {
     ["seven two-byte letters", 21, "ÄÖÜäöüß"],
     ["eight Persian letters, 16 bytes", 25, "سلامدنیا"],
     ["2,331 bytes, the most version 40 holds", 177, "x".repeat(2331)],
-  ])("%s: %d modules a side", (_what, count, data) => {
+  ])("%s: %d modules a side", (...[, count, data]) => {
     expect(qrModules(data)?.count).toBe(count);
   });
 
@@ -59,7 +59,7 @@ describe("NuvQrCode", () => {
     ["an empty text", ""],
     ["2,332 bytes", "x".repeat(2332)],
     ["1,166 two-byte letters", "ä".repeat(1166)],
-  ])("%s takes no space and shows nothing", async (_what, data) => {
+  ])("%s takes no space and shows nothing", async (...[, data]) => {
     await renderKit(
       <div style={{ display: "flex" }}>
         <NuvQrCode data={data} size={216} testId="qr" />

@@ -6,8 +6,8 @@ import { CustomPaint, type Painter } from "../../toolkit/custom-paint.tsx";
 import type { Size } from "../../toolkit/geometry.ts";
 
 // The encoder keeps only the low byte of each UTF-16 unit; a QR reader expects UTF-8 bytes.
-const _utf8 = new TextEncoder();
-qrcode.stringToBytes = (text: string) => Array.from(_utf8.encode(text));
+const utf8 = new TextEncoder();
+qrcode.stringToBytes = (text: string) => Array.from(utf8.encode(text));
 
 /** A QR code's modules: `count` by `count`, row by row, dark or light. */
 export interface QrModules {

@@ -18,14 +18,14 @@ import { useNuvText } from "../theme/nuv-text.ts";
 import { NuvOuterShadow } from "./nuv-cards.tsx";
 import { NuvDisc } from "./nuv-notices.tsx";
 
-const _horizontal = (colors: Color[], stops?: number[]): LinearGradient => ({
+const horizontal = (colors: Color[], stops?: number[]): LinearGradient => ({
   begin: { x: -1, y: 0 },
   end: { x: 1, y: 0 },
   colors,
   ...(stops ? { stops } : {}),
 });
 
-const _vertical = (colors: Color[], stops?: number[]): LinearGradient => ({
+const vertical = (colors: Color[], stops?: number[]): LinearGradient => ({
   begin: { x: 0, y: -1 },
   end: { x: 0, y: 1 },
   colors,
@@ -216,7 +216,7 @@ export function NuvOption({
   const { states, handlers } = useInteraction(onTap === undefined, selected);
   const tile: CSSProperties = selected
     ? {
-        backgroundImage: gradientCss(_horizontal([palette.goldWash, palette.goldWash.withAlpha(0)], [0, 1.2])),
+        backgroundImage: gradientCss(horizontal([palette.goldWash, palette.goldWash.withAlpha(0)], [0, 1.2])),
         borderColor: palette.gold.withAlpha(0.52).css,
       }
     : { backgroundColor: palette.fill.css, borderColor: palette.line2.css };
@@ -224,7 +224,7 @@ export function NuvOption({
     ? [{ color: palette.gold.withAlpha(0.08), offset: { dx: 0, dy: 0 }, blurRadius: 0, spreadRadius: 4 }]
     : [];
   return (
-    <NuvOuterShadow shadows={ring} borderRadius={18} style={_column}>
+    <NuvOuterShadow shadows={ring} borderRadius={18} style={column}>
       {/* biome-ignore lint/a11y/useSemanticElements: a native radio button cannot be a whole tile. */}
       <button
         type="button"
@@ -246,7 +246,7 @@ export function NuvOption({
 }
 
 // The tile stretches across a parent that stretches its children.
-const _column: CSSProperties = { display: "flex", flexDirection: "column" };
+const column: CSSProperties = { display: "flex", flexDirection: "column" };
 
 /** A stadium track holding segments side by side, as narrow as they are. */
 export function NuvSegmented({ segments, testId }: { segments: readonly ReactNode[]; testId?: string }) {
@@ -264,7 +264,7 @@ export function NuvSegmented({ segments, testId }: { segments: readonly ReactNod
   );
 }
 
-const _segmentShadow = { color: new Color(0x4d000000), offset: { dx: 0, dy: 2 }, blurRadius: 6, spreadRadius: -2 };
+const segmentShadow = { color: new Color(0x4d000000), offset: { dx: 0, dy: 2 }, blurRadius: 6, spreadRadius: -2 };
 
 /**
  * One segment of a segmented control: its label centred, raised when selected. It is one button
@@ -290,7 +290,7 @@ export function NuvSegment({
     ? decorationCss({
         color: palette.brightness === "dark" ? palette.raised : palette.surface,
         border: borderAll({ color: palette.line2, width: 1 }),
-        boxShadow: [_segmentShadow],
+        boxShadow: [segmentShadow],
       })
     : {};
   return (
@@ -370,7 +370,7 @@ export function NuvStatTiles({
     <div className="nuv-stat-tiles" data-testid={testId}>
       {tile(firstLabel, firstValue, { backgroundColor: palette.fill.css, borderColor: palette.line.css })}
       {tile(secondLabel, secondValue, {
-        backgroundImage: gradientCss(_vertical([palette.goldWash, palette.goldWash.withAlpha(0)], [0, 1.4])),
+        backgroundImage: gradientCss(vertical([palette.goldWash, palette.goldWash.withAlpha(0)], [0, 1.4])),
         borderColor: palette.gold.withAlpha(0.28).css,
       })}
     </div>
@@ -402,7 +402,7 @@ export function NuvProgressBar({ value, label, testId }: { value: number; label:
           className="nuv-progress-fill"
           style={{
             width: `${shown * 100}%`,
-            backgroundImage: gradientCss(_horizontal([palette.goldDeep, palette.goldHi])),
+            backgroundImage: gradientCss(horizontal([palette.goldDeep, palette.goldHi])),
             boxShadow: boxShadowCss([
               {
                 color: palette.gold.withAlpha(palette.glow * 0.55),

@@ -21,7 +21,7 @@ const eased = (t: number) => Curves.easeInOutCubicEmphasized(t);
 describe.each([
   ["left to right", undefined, 1],
   ["right to left", locale("fa"), -1],
-] as const)("page transitions, %s", (_name, frameLocale, d) => {
+] as const)("page transitions, %s", (...[, frameLocale, d]) => {
   it("slides a pushed page in from one page width aside while the page below moves a quarter towards the leading edge", async () => {
     const f = await renderKitFrame(frameLocale ? { locale: frameLocale } : {});
     await flush(() => void f.navigator.push(pageRoute(() => <p>next</p>, { name: "next" })));

@@ -38,7 +38,7 @@ function NuvSlide({
 export const NuvSlidePageTransitionsBuilder: PageTransitionsBuilder = {
   transitionDuration: 400,
   reverseTransitionDuration: 400,
-  buildTransitions(route, animation, secondaryAnimation, child) {
+  buildTransitions({ route, animation, secondaryAnimation, child }) {
     return (
       <NuvSlide route={route} animation={animation} secondaryAnimation={secondaryAnimation}>
         {child}

@@ -350,7 +350,7 @@ export function SecTableHead({ cells, testId }: { cells: readonly SecHeadCell[];
 /** The least height of a table header band: 32 at the member's text scale. */
 SecTableHead.height = (media: MediaQueryData): number => (scaleText(media, 14) * 32) / 14;
 
-const _dotStyle = { width: 5, height: 5 };
+const dotStyle = { width: 5, height: 5 };
 
 /** Bullets under each other, each a dot (or a gold check mark) and a wrapping span. */
 export function SecBullets({
@@ -376,7 +376,7 @@ export function SecBullets({
             {check ? (
               <NuvIcon glyph={NuvGlyph.check} size={14} strokeWidth={2.4} color={palette.goldText} />
             ) : (
-              <span className="nuv-dot" style={{ ..._dotStyle, backgroundColor: palette.ink4.css }} />
+              <span className="nuv-dot" style={{ ...dotStyle, backgroundColor: palette.ink4.css }} />
             )}
           </span>
           <span className="nuv-sec-bullet-text">

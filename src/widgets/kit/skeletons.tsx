@@ -192,8 +192,8 @@ export function SkeletonLedgerRow({ index, cols }: { index: number; cols: Ledger
   );
 }
 
-const _headerStart = <SkeletonBar width={104} height={10} radius={6} />;
-const _headerEnd = <SkeletonBar width={72} height={9} radius={6} />;
+const headerStart = <SkeletonBar width={104} height={10} radius={6} />;
+const headerEnd = <SkeletonBar width={72} height={9} radius={6} />;
 
 function SkeletonGroupHeader({ height }: { height: number }) {
   const palette = useNuv();
@@ -204,9 +204,9 @@ function SkeletonGroupHeader({ height }: { height: number }) {
       style={{ backgroundColor: palette.raised.css, borderRadius: `${radius}px ${radius}px 0 0` }}
     >
       <div className="nuv-skeleton-band" style={{ height }}>
-        {_headerStart}
+        {headerStart}
         <div className="nuv-spring" />
-        {_headerEnd}
+        {headerEnd}
       </div>
       <div className="nuv-rule" style={{ backgroundColor: palette.line2.css }} />
     </div>
@@ -272,7 +272,7 @@ export function SkeletonCard({
   );
 }
 
-const _summaryTop = (
+const summaryTop = (
   <div className="nuv-skeleton-summary-top">
     <SkeletonBar width={120} height={10} radius={6} />
     <div className="nuv-spring" />
@@ -286,7 +286,7 @@ export function SkeletonSummaryCard({ cellCount, testId }: { cellCount: number; 
     <div data-testid={testId}>
       <NuvCard padding={insets(16, 16, 16, 16)}>
         <div className="nuv-skeleton-summary">
-          {_summaryTop}
+          {summaryTop}
           <div style={{ height: 12 }} />
           <SkeletonFill widthFactor={0.5} height={28} radius={8} />
           <div style={{ height: 16 }} />

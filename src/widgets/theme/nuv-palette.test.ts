@@ -294,7 +294,7 @@ describe("NuvStyle.withGold", () => {
   it("replaces the gold and keeps everything else of the style", () => {
     const gold = new Color(0xff3a7bd5);
     const { goldColors, goldEdge, gold: given, ...rest } = NuvStyle.ostrel.withGold(gold);
-    const { goldColors: _c, goldEdge: _e, gold: _g, ...kept } = NuvStyle.ostrel;
+    const { goldColors: ostrelColors, goldEdge: ostrelEdge, gold: ostrelGold, ...kept } = NuvStyle.ostrel;
     expect(given).toBe(gold);
     expect(rest).toEqual(kept);
     expect(goldColors).toHaveLength(4);
