@@ -29,7 +29,18 @@ export function utcDateFormat(tag: string, fields: DateFields): Intl.DateTimeFor
 }
 
 const two = (value: number) => String(value).padStart(2, "0");
-const numericDate = (t: Date) => `${t.getUTCFullYear()}-${two(t.getUTCMonth() + 1)}-${two(t.getUTCDate())}`;
+
+/** The UTC date as year, month and day joined by hyphens (2026-03-09), in the digits 0-9 whatever the locale. */
+export function utcIsoDate(t: Date): string {
+  return `${t.getUTCFullYear()}-${two(t.getUTCMonth() + 1)}-${two(t.getUTCDate())}`;
+}
+
+/** The UTC hour and minute on a 24-hour clock (09:05). */
+export function utcClock(t: Date): string {
+  return `${two(t.getUTCHours())}:${two(t.getUTCMinutes())}`;
+}
+
+const numericDate = utcIsoDate;
 
 // The locale's medium date-time joining pattern ("{1}, {0}" in English), by tag. It is locale data
 // alone, the same for every instant, and finding it takes three formatters.
@@ -61,7 +72,7 @@ export function utcWhenIn(tag: string, t: Date): string {
     const time = utcDateFormat(tag, TIME).format(t);
     return `${joiningPattern(tag).replace("{1}", date).replace("{0}", time)} UTC`;
   } catch {
-    return `${numericDate(t)} ${two(t.getUTCHours())}:${two(t.getUTCMinutes())} UTC`;
+    return `${numericDate(t)} ${utcClock(t)} UTC`;
   }
 }
 

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect } from "react";
 import { type AccountDeletionApi, DeletionBlocked, type DeletionState } from "../../core/account/account-deletion.ts";
 import { SessionExpired } from "../../core/session/member-request.ts";
 import { appLanguageTag } from "../../core/settings/app-locale.ts";
+import { utcIsoDate } from "../../core/text/utc-time.ts";
 import { useAppLocale, useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { OutlinedButton, TextButton } from "../../toolkit/button.tsx";
 import { Text } from "../../toolkit/text.tsx";
@@ -17,11 +18,6 @@ import { RetryCardNotice, SessionEndedCardNotice } from "../shared/card-notices.
 import { useStepState } from "../shared/card-state.ts";
 import { useDangerStyle } from "../shared/danger-style.ts";
 import { useShown } from "../shared/screen-state.ts";
-
-/** A UTC date as its first ten ISO-8601 characters: year, month and day joined by hyphens. */
-function day(instant: Date): string {
-  return instant.toISOString().slice(0, 10);
-}
 
 interface PageState {
   deletionState: DeletionState | undefined;
@@ -138,7 +134,7 @@ export function AccountDeletionScreen({
     block = (
       <>
         {paragraph(
-          l10n.delPending(day(deletionState.request.requestedAt), day(deletionState.request.eraseAfter)),
+          l10n.delPending(utcIsoDate(deletionState.request.requestedAt), utcIsoDate(deletionState.request.eraseAfter)),
           "deletion-pending",
         )}
         <div className="account-deletion-actions">

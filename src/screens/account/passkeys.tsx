@@ -2,6 +2,7 @@ import "./account.css";
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { SessionExpired } from "../../core/session/member-request.ts";
 import { type PasskeyRecord, passkeyCancelled, type SessionPasskeys } from "../../core/session/passkey-service.ts";
+import { utcIsoDate } from "../../core/text/utc-time.ts";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { PasskeyAlreadyRegistered } from "../../platform/passkeys.ts";
@@ -67,10 +68,7 @@ export function passkeyName(l10n: AppLocalizations, record: PasskeyRecord): stri
 
 /** The UTC date of an instant as year, month and day joined by hyphens; isolated in a right-to-left layout. */
 function dayText(direction: TextDirection, instant: Date): string {
-  const month = String(instant.getUTCMonth() + 1).padStart(2, "0");
-  const day = String(instant.getUTCDate()).padStart(2, "0");
-  const date = `${instant.getUTCFullYear()}-${month}-${day}`;
-  return ltr(direction, date);
+  return ltr(direction, utcIsoDate(instant));
 }
 
 /** A row's date line: when it was added (when known), then when it was last used, or that it never was. */

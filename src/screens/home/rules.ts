@@ -3,7 +3,7 @@ import { earningStatusLabel, earningTypeLabel, historyKindLabel } from "../../co
 import type { IncomeStream, IncomeStreams, MemberSummary } from "../../core/member/member-records.ts";
 import type { PayoutWallet } from "../../core/purchase/wallet-client.ts";
 import { addDecimals, formatUsd, parseReal, signedUsd, UNREADABLE_AMOUNT } from "../../core/text/money.ts";
-import { utcDay, utcWhen } from "../../core/text/utc-time.ts";
+import { utcClock, utcDay, utcWhen } from "../../core/text/utc-time.ts";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import type { Locale } from "../../primitives/locale.ts";
 import { isolated } from "../../toolkit/bidi-isolate.ts";
@@ -246,11 +246,9 @@ export function activityLineOf(texts: AppLocalizations, item: HistoryItem): Acti
   };
 }
 
-const two = (value: number) => String(value).padStart(2, "0");
-
 /** Month and day, then the UTC hour and minute on a 24-hour clock. */
 export function activityWhen(appLocale: Locale, date: Date): string {
-  return `${utcDay(appLocale, date)} · ${two(date.getUTCHours())}:${two(date.getUTCMinutes())}`;
+  return `${utcDay(appLocale, date)} · ${utcClock(date)}`;
 }
 
 export interface TopTeamRow {

@@ -1,4 +1,5 @@
 import "../../toolkit/toolkit.css";
+import { utcClock } from "../../core/text/utc-time.ts";
 import "./nuv-kit.css";
 import "./nuv-sections.css";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
@@ -60,11 +61,9 @@ export function ledgerToneInk(palette: NuvPalette, tone: StatusTone): Color {
   }
 }
 
-const two = (value: number) => String(value).padStart(2, "0");
-
 /** A ledger line's time: the day text of the UTC instant, " · ", and the UTC hour and minute (09:05). */
 export function ledgerWhen(t: Date, day: (t: Date) => string): string {
-  return `${day(t)} · ${two(t.getUTCHours())}:${two(t.getUTCMinutes())}`;
+  return `${day(t)} · ${utcClock(t)}`;
 }
 
 /** The text scale and the widths of the status and amount columns of ledger-style rows on this screen. */
