@@ -28,6 +28,9 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "node",
+          // Projects run in groups: the unit and component tests together, then the end-to-end files,
+          // which set their own number of workers.
+          sequence: { groupOrder: 0 },
           include: [
             "src/**/*.test.ts",
             "scripts/**/*.test.ts",
@@ -44,6 +47,7 @@ export default defineConfig({
         extends: "./vite.config.ts",
         test: {
           name: "browser",
+          sequence: { groupOrder: 0 },
           include: ["src/**/*.test.tsx", "src/**/*.browser.test.ts"],
           browser: {
             enabled: true,
@@ -64,6 +68,7 @@ export default defineConfig({
         test: {
           name: "e2e",
           environment: "node",
+          sequence: { groupOrder: 1 },
           include: ["tests/e2e/**/*.test.ts"],
           testTimeout: 60_000,
           hookTimeout: 120_000,
