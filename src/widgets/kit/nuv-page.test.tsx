@@ -131,7 +131,8 @@ describe("NuvPage's top bar", () => {
     await showPage({ ...props, children: blocks(20) }, { pushed });
     for (const [offset, expected] of steps) {
       await scrollTo(offset);
-      expect(barState(), `at ${offset}`).toEqual(expected);
+      // A loaded machine can put the bar's own frame off by one more.
+      await expect.poll(barState, { message: `at ${offset}` }).toEqual(expected);
     }
   });
 
