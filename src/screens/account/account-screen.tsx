@@ -9,8 +9,6 @@ import { useAppUpdateController } from "../../core/update/app-update-scope.tsx";
 import { useAppLocale, useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { useSheetContext } from "../../toolkit/bottom-sheet.tsx";
 import { Divider } from "../../toolkit/divider.tsx";
-import { useNavigator } from "../../toolkit/navigator.tsx";
-import { pageRoute } from "../../toolkit/routes.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import { useToolkitLocalizations } from "../../toolkit/toolkit-localizations.ts";
 import { ActionGlyph, ActionSquare } from "../../widgets/icons/action-icons.tsx";
@@ -26,7 +24,7 @@ import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { SessionEndedCardNotice } from "../shared/card-notices.tsx";
 import { inviteLinkFor, showInviteQrSheet, useInviteShare } from "../shared/invite-sharing.tsx";
 import { useShown } from "../shared/screen-state.ts";
-import { useClients } from "../shared/session-clients.tsx";
+import { useClients, usePushPage } from "../shared/session-clients.tsx";
 import { useRead } from "../shared/use-read.ts";
 import { AccountDeletionScreen } from "./deletion-screen.tsx";
 import { AccountPasskeys, type AccountPasskeysState, type CardPasskeys } from "./passkeys.tsx";
@@ -82,7 +80,7 @@ export function AccountScreen({
 }: AccountScreenProps) {
   const l10n = useAppLocalizations();
   const { backButtonLabel } = useToolkitLocalizations();
-  const navigator = useNavigator();
+  const push = usePushPage();
   const updates = useAppUpdateController();
   const shown = useShown();
   const summaryRead = useRead(() => memberClient.summary());
@@ -91,7 +89,7 @@ export function AccountScreen({
   const passwordCard = useRef<AccountPasswordState>(null);
   const verificationCard = useRef<AccountVerificationState>(null);
 
-  const { securityClient: security, deletionClient } = useClients();
+  const { securityClient: security } = useClients();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once for the life of the tab.
   useEffect(() => {
@@ -108,9 +106,9 @@ export function AccountScreen({
     for (const card of cards) await card;
   };
 
-  /** Pushes a screen on the app's one navigator; nothing is read again when it closes. */
+  /** Pushes a screen of the portal; nothing is read again when it closes. */
   const open = (screen: () => ReactNode) => {
-    void navigator.push(pageRoute(screen));
+    void push(screen);
   };
 
   const summary = summaryRead.value;
@@ -156,9 +154,7 @@ export function AccountScreen({
           glyph={NuvGlyph.trash}
           text={l10n.delLabel}
           danger
-          onTap={() =>
-            open(() => <AccountDeletionScreen deletion={deletionClient} onSessionExpired={onSessionExpired} />)
-          }
+          onTap={() => open(() => <AccountDeletionScreen onSessionExpired={onSessionExpired} />)}
           testId="account-delete"
         />
       </NuvCard>

@@ -1,5 +1,4 @@
 // Fake clients of the account screens for component tests: every call waits for the test's answer.
-import type { AccountDeletionApi, DeletionState } from "../../core/account/account-deletion.ts";
 import type { AccountSecurityApi, VerificationStart, VerificationState } from "../../core/account/account-security.ts";
 import type { PasskeyRecord } from "../../core/session/passkey-service.ts";
 import { Calls } from "../shared/screen-test-support.tsx";
@@ -50,21 +49,5 @@ export class ScriptedPasskeys implements CardPasskeys {
   }
   rename(handle: string, label: string): Promise<string> {
     return this.renameCalls.call(handle, label);
-  }
-}
-
-export class ScriptedDeletion implements AccountDeletionApi {
-  readonly stateCalls = new Calls<[], DeletionState>();
-  readonly requestCalls = new Calls<[string], DeletionState>();
-  readonly cancelCalls = new Calls<[], DeletionState>();
-
-  state(): Promise<DeletionState> {
-    return this.stateCalls.call();
-  }
-  request(locale: string): Promise<DeletionState> {
-    return this.requestCalls.call(locale);
-  }
-  cancel(): Promise<DeletionState> {
-    return this.cancelCalls.call();
   }
 }
