@@ -7,7 +7,7 @@ import { useSheetContext } from "../../toolkit/bottom-sheet.tsx";
 import { Divider } from "../../toolkit/divider.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import { useToolkitLocalizations } from "../../toolkit/toolkit-localizations.ts";
-import { ActionGlyph, ActionSquare } from "../../widgets/icons/action-icons.tsx";
+import { ActionGlyph } from "../../widgets/icons/action-icons.tsx";
 import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
 import { AppUpdateRow } from "../../widgets/kit/app-update-notice.tsx";
 import { NuvCopyButton, NuvIconSquare } from "../../widgets/kit/nuv-buttons.tsx";
@@ -183,8 +183,8 @@ function Profile({ summary, portalAddress }: { summary: MemberSummary | undefine
                 testId="account-invite-copy"
               />
               <span ref={anchor}>
-                <ActionSquare
-                  glyph={ActionGlyph.share}
+                <NuvIconSquare
+                  action={ActionGlyph.share}
                   label={l10n.inviteShare}
                   onTap={share}
                   testId="account-invite-share"

@@ -13,7 +13,7 @@ import { useEffectOnceDrawn, useFrameClock } from "../../toolkit/frame-clock-sco
 import { Text } from "../../toolkit/text.tsx";
 import { TextField } from "../../toolkit/text-field.tsx";
 import { characterLimitingFormatter, TextEditingController } from "../../toolkit/text-input.ts";
-import { ActionGlyph, ActionSquare } from "../../widgets/icons/action-icons.tsx";
+import { ActionGlyph } from "../../widgets/icons/action-icons.tsx";
 import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
 import { ButtonProgress, NuvButtonLabel, NuvIconSquare, NuvSpinner } from "../../widgets/kit/nuv-buttons.tsx";
 import { NuvCard } from "../../widgets/kit/nuv-cards.tsx";
@@ -292,8 +292,8 @@ function PasskeyRow({
       </div>
       {actions && (
         <div className="account-passkey-actions">
-          <ActionSquare
-            glyph={ActionGlyph.pencil}
+          <NuvIconSquare
+            action={ActionGlyph.pencil}
             label={l10n.passkeyRename}
             onTap={actions.onRename}
             testId={`passkey-rename-${record.handle}`}

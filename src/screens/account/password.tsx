@@ -14,9 +14,9 @@ import { Divider } from "../../toolkit/divider.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import { TextField } from "../../toolkit/text-field.tsx";
 import { AutofillHints, TextEditingController } from "../../toolkit/text-input.ts";
-import { ActionDisc, ActionGlyph, ActionSquare } from "../../widgets/icons/action-icons.tsx";
+import { ActionDisc, ActionGlyph } from "../../widgets/icons/action-icons.tsx";
 import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
-import { ButtonProgress, NuvButtonLabel } from "../../widgets/kit/nuv-buttons.tsx";
+import { ButtonProgress, NuvButtonLabel, NuvIconSquare } from "../../widgets/kit/nuv-buttons.tsx";
 import { NuvCard } from "../../widgets/kit/nuv-cards.tsx";
 import { NuvNotice } from "../../widgets/kit/nuv-notices.tsx";
 import { showNuvSheet } from "../../widgets/kit/nuv-sheets.tsx";
@@ -309,8 +309,8 @@ function PasswordSheet({ security, hasPassword }: { security: AccountSecurityApi
           onSubmitted={save}
           suffix={
             <span className="account-sheet-suffix">
-              <ActionSquare
-                glyph={obscured ? ActionGlyph.eye : ActionGlyph.eyeOff}
+              <NuvIconSquare
+                action={obscured ? ActionGlyph.eye : ActionGlyph.eyeOff}
                 label={obscured ? l10n.pwShow : l10n.pwHide}
                 size={40}
                 onTap={() => change({ obscured: !current.current.obscured })}
