@@ -6,6 +6,7 @@ import { utcIsoDate } from "../../core/text/utc-time.ts";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { PasskeyAlreadyRegistered } from "../../platform/passkeys.ts";
+import { ltrIsolatedIn } from "../../toolkit/bidi-isolate.ts";
 import { useSheetContext } from "../../toolkit/bottom-sheet.tsx";
 import { FilledButton, OutlinedButton } from "../../toolkit/button.tsx";
 import { type TextDirection, useTextDirection } from "../../toolkit/directionality.tsx";
@@ -20,7 +21,6 @@ import { NuvCard } from "../../widgets/kit/nuv-cards.tsx";
 import { NuvDisc } from "../../widgets/kit/nuv-notices.tsx";
 import { NuvRowGroup } from "../../widgets/kit/nuv-rows.tsx";
 import { showNuvSheet } from "../../widgets/kit/nuv-sheets.tsx";
-import { ltr } from "../../widgets/kit/rules-kit.tsx";
 import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { NuvTone } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
@@ -62,7 +62,7 @@ export function passkeyName(l10n: AppLocalizations, record: PasskeyRecord): stri
 
 /** The UTC date of an instant as year, month and day joined by hyphens; isolated in a right-to-left layout. */
 function dayText(direction: TextDirection, instant: Date): string {
-  return ltr(direction, utcIsoDate(instant));
+  return ltrIsolatedIn(direction, utcIsoDate(instant));
 }
 
 /** A row's date line: when it was added (when known), then when it was last used, or that it never was. */
