@@ -1,6 +1,8 @@
 // Free text set into a sentence keeps its own order, and whatever direction controls it carries stay
 // inside it: the embeddings, overrides and isolates it would open or close are taken out first, so
 // that an early pop cannot end the isolate and reorder the rest of the sentence.
+import type { TextDirection } from "./directionality.tsx";
+
 const FSI = "\u2068";
 const LRI = "\u2066";
 const PDI = "\u2069";
@@ -19,4 +21,12 @@ export function isolated(text: string): string {
 /** The text between U+2066 and U+2069: laid out left to right, whatever the sentence around it. */
 export function ltrIsolated(text: string): string {
   return `${LRI}${withoutDirectionControls(text)}${PDI}`;
+}
+
+/**
+ * Text that reads left to right (a date, a code, an amount) as set into a sentence of a layout of
+ * that direction: isolated left to right in a right-to-left layout, as it is in a left-to-right one.
+ */
+export function ltrIsolatedIn(direction: TextDirection, text: string): string {
+  return direction === "rtl" ? ltrIsolated(text) : text;
 }

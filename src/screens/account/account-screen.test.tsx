@@ -2,20 +2,17 @@ import { describe, expect, it } from "vitest";
 import { HttpAccountDeletionApi } from "../../core/account/account-deletion.ts";
 import { HttpAccountSecurityApi } from "../../core/account/account-security.ts";
 import { HttpMemberClient } from "../../core/member/member-client.ts";
-import { HttpBuyApi } from "../../core/purchase/buy-client.ts";
-import { CheckoutMemory } from "../../core/purchase/checkout-memory.ts";
 import { HttpVoucherApi } from "../../core/purchase/voucher-client.ts";
 import type { HttpRequest } from "../../platform/http.ts";
 import { MemoryClipboard } from "../../platform/memory-clipboard.double.ts";
 import { RecordingShareSheet } from "../../platform/recording-share-sheet.double.ts";
 import { type ScriptedAnswer, ScriptedHttp } from "../../platform/scripted-http.double.ts";
-import { ClipboardContext, HttpMakerContext, ShareSheetContext } from "../../toolkit/device-services.ts";
+import { ClipboardContext, ShareSheetContext } from "../../toolkit/device-services.ts";
 import { centreOf, drag } from "../../toolkit/pointer-test-support.ts";
 import { byTestId } from "../../widgets/kit/kit-test-support.tsx";
 import { expectAccessible, flushAll, isShown, renderScreen, shownText, tap } from "../shared/screen-test-support.tsx";
 import { scriptedClients } from "../shared/session-clients.double.ts";
 import { AccountScreen } from "./account-screen.tsx";
-import { ScriptedPasskeys } from "./clients.fixture.ts";
 
 const BASE = "https://member.test";
 const PORTAL = "https://portal.ostrel.com";
@@ -52,42 +49,32 @@ async function tab(routes: Routes) {
     "GET /v1/member/verification": () => ({ body: '{"required":false}' }),
     ...routes,
   });
-  const passkeys = new ScriptedPasskeys();
   const clipboard = new MemoryClipboard();
   const sharer = new RecordingShareSheet();
   let expired = 0;
   let signedOut = 0;
   const clients = {
     ...scriptedClients({ portalAddress: PORTAL }),
+    memberClient: new HttpMemberClient(BASE, session, http),
+    voucherClient: new HttpVoucherApi(BASE, session, http),
     securityClient: new HttpAccountSecurityApi(BASE, session, http),
     deletionClient: new HttpAccountDeletionApi(BASE, session, http),
   };
   const screen = await renderScreen(
-    () => (
-      <AccountScreen
-        memberClient={new HttpMemberClient(BASE, session, http)}
-        portalAddress={PORTAL}
-        buyClient={new HttpBuyApi(BASE, session, http)}
-        checkoutMemory={new CheckoutMemory()}
-        passkeys={passkeys}
-        onSessionExpired={() => (expired += 1)}
-        onSignOut={() => (signedOut += 1)}
-        voucherClient={new HttpVoucherApi(BASE, session, http)}
-      />
-    ),
+    () => <AccountScreen onSessionExpired={() => (expired += 1)} onSignOut={() => (signedOut += 1)} />,
     {
       clients,
+      strict: true,
       wrap: (frame) => (
-        <HttpMakerContext value={() => http}>
-          <ClipboardContext value={clipboard}>
-            <ShareSheetContext value={sharer}>{frame}</ShareSheetContext>
-          </ClipboardContext>
-        </HttpMakerContext>
+        <ClipboardContext value={clipboard}>
+          <ShareSheetContext value={sharer}>{frame}</ShareSheetContext>
+        </ClipboardContext>
       ),
     },
   );
   await flushAll();
   const asked = (path: string) => http.requests.filter((request) => new URL(request.url).pathname === path).length;
+  const passkeys = clients.passkeys.calls;
   return { http, passkeys, clipboard, sharer, screen, asked, expired: () => expired, signedOut: () => signedOut };
 }
 
@@ -204,7 +191,7 @@ describe("AccountScreen, pull-to-refresh", () => {
     const t = await tab({
       "GET /v1/member/summary": () => ({ status: summaryStatus, body: summaryStatus === 200 ? summary() : "{}" }),
     });
-    await t.passkeys.listCalls.answer([]);
+    await t.passkeys.list.answer([]);
     expect(shownText("account-name")).toBe("Ana Lee");
     summaryStatus = 503;
     const scroller = byTestId("account-profile").closest(".nuv-page-scroll") as HTMLElement;
@@ -214,7 +201,7 @@ describe("AccountScreen, pull-to-refresh", () => {
     expect(t.asked("/v1/member/summary")).toBe(2);
     expect(t.asked("/v1/member/password")).toBe(2);
     expect(t.asked("/v1/member/verification")).toBe(2);
-    expect(t.passkeys.listCalls.count).toBe(2);
+    expect(t.passkeys.list.count).toBe(2);
     expect(t.asked("/v1/member/voucher-partner")).toBe(1);
     expect(isShown("account-name")).toBe(false);
     expect(isShown("account-profile")).toBe(true);

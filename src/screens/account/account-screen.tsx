@@ -1,19 +1,13 @@
 import "./account.css";
-import { type ReactNode, useEffect, useRef, useState } from "react";
-import type { MemberApi } from "../../core/member/member-client.ts";
+import type { ReactNode } from "react";
 import type { MemberSummary } from "../../core/member/member-records.ts";
-import type { BuyApi } from "../../core/purchase/buy-client.ts";
-import type { CheckoutMemory } from "../../core/purchase/checkout-memory.ts";
-import type { VoucherApi } from "../../core/purchase/voucher-client.ts";
 import { useAppUpdateController } from "../../core/update/app-update-scope.tsx";
 import { useAppLocale, useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { useSheetContext } from "../../toolkit/bottom-sheet.tsx";
 import { Divider } from "../../toolkit/divider.tsx";
-import { useNavigator } from "../../toolkit/navigator.tsx";
-import { pageRoute } from "../../toolkit/routes.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import { useToolkitLocalizations } from "../../toolkit/toolkit-localizations.ts";
-import { ActionGlyph, ActionSquare } from "../../widgets/icons/action-icons.tsx";
+import { ActionGlyph } from "../../widgets/icons/action-icons.tsx";
 import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
 import { AppUpdateRow } from "../../widgets/kit/app-update-notice.tsx";
 import { NuvCopyButton, NuvIconSquare } from "../../widgets/kit/nuv-buttons.tsx";
@@ -25,14 +19,14 @@ import { NuvAurora, NuvAvatarStyle } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { SessionEndedCardNotice } from "../shared/card-notices.tsx";
 import { inviteLinkFor, showInviteQrSheet, useInviteShare } from "../shared/invite-sharing.tsx";
-import { useShown } from "../shared/screen-state.ts";
-import { useClients } from "../shared/session-clients.tsx";
+import { RefreshScope, usePageRefresh } from "../shared/page-refresh.tsx";
+import { useClients, usePushPage } from "../shared/session-clients.tsx";
 import { useRead } from "../shared/use-read.ts";
 import { AccountDeletionScreen } from "./deletion-screen.tsx";
-import { AccountPasskeys, type AccountPasskeysState, type CardPasskeys } from "./passkeys.tsx";
-import { AccountPassword, type AccountPasswordState } from "./password.tsx";
+import { AccountPasskeys } from "./passkeys.tsx";
+import { AccountPassword } from "./password.tsx";
 import { AccountLanguage, AccountLegal, Appearance } from "./settings.tsx";
-import { AccountVerification, type AccountVerificationState } from "./verification.tsx";
+import { AccountVerification } from "./verification.tsx";
 
 /** A row of the tab that opens a screen of the programme. */
 interface ScreenRow {
@@ -55,62 +49,34 @@ function screenRows(rows: readonly ScreenRow[]) {
 }
 
 export interface AccountScreenProps {
-  memberClient: Pick<MemberApi, "summary">;
-  /** The origin of the invite link. */
-  portalAddress: string;
-  buyClient: BuyApi;
-  checkoutMemory: CheckoutMemory;
-  passkeys: CardPasskeys;
   onSessionExpired: () => void;
   onSignOut: () => void;
-  voucherClient: Pick<VoucherApi, "offered">;
 }
 
 /**
  * The account tab: the profile with the invite code, the screens of the programme, the account's
  * own cards (passkeys, password, identity check, language, appearance, legal) and, at the end,
  * deletion and sign-out. It reads the summary and whether vouchers are offered; each card reads its
- * own data. Pull-to-refresh reads the summary again and asks the cards to re-read.
+ * own data. Pull-to-refresh reads the summary again, and the cards' reads join it.
  */
-export function AccountScreen({
-  memberClient,
-  portalAddress,
-  passkeys,
-  onSessionExpired,
-  onSignOut,
-  voucherClient,
-}: AccountScreenProps) {
+export function AccountScreen({ onSessionExpired, onSignOut }: AccountScreenProps) {
   const l10n = useAppLocalizations();
   const { backButtonLabel } = useToolkitLocalizations();
-  const navigator = useNavigator();
+  const push = usePushPage();
   const updates = useAppUpdateController();
-  const shown = useShown();
+  const { memberClient, portalAddress, voucherClient } = useClients();
+  const cards = usePageRefresh();
   const summaryRead = useRead(() => memberClient.summary());
-  const [redeemOffered, setRedeemOffered] = useState<boolean | undefined>(undefined);
-  const passkeysCard = useRef<AccountPasskeysState>(null);
-  const passwordCard = useRef<AccountPasswordState>(null);
-  const verificationCard = useRef<AccountVerificationState>(null);
-
-  const { securityClient: security, deletionClient } = useClients();
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once for the life of the tab.
-  useEffect(() => {
-    void voucherClient.offered().then(
-      (offered) => shown() && setRedeemOffered(offered),
-      () => shown() && setRedeemOffered(false),
-    );
-  }, []);
+  // Asked once for the life of the tab, not again by pull-to-refresh; a failure counts as not offered.
+  const voucherOffer = useRead(() => voucherClient.offered());
 
   const refresh = async () => {
-    const summary = summaryRead.reload();
-    const cards = [passkeysCard.current, passwordCard.current, verificationCard.current].map((card) => card?.reload());
-    await summary;
-    for (const card of cards) await card;
+    await Promise.all([summaryRead.reload(), cards.refresh()]);
   };
 
-  /** Pushes a screen on the app's one navigator; nothing is read again when it closes. */
+  /** Pushes a screen of the portal; nothing is read again when it closes. */
   const open = (screen: () => ReactNode) => {
-    void navigator.push(pageRoute(screen));
+    void push(screen);
   };
 
   const summary = summaryRead.value;
@@ -118,7 +84,7 @@ export function AccountScreen({
   // The rows of the programme's screens, each present or not.
   const menuRows: readonly ScreenRow[] = [
     { key: "packages", glyph: NuvGlyph.package, text: l10n.packages },
-    { key: "redeem", glyph: NuvGlyph.ticket, text: l10n.redeemTitle, present: redeemOffered === true },
+    { key: "redeem", glyph: NuvGlyph.ticket, text: l10n.redeemTitle, present: voucherOffer.value === true },
     { key: "credit", glyph: NuvGlyph.piggy, text: l10n.navCredit },
     { key: "history", glyph: NuvGlyph.history, text: l10n.navHistory },
     { key: "invite", glyph: NuvGlyph.userPlus, text: l10n.invite },
@@ -145,9 +111,11 @@ export function AccountScreen({
       <NuvCard testId="account-programme">
         <NuvRowGroup rows={screenRows(programme)} />
       </NuvCard>
-      <AccountPasskeys passkeys={passkeys} onSessionExpired={onSessionExpired} ref={passkeysCard} />
-      <AccountPassword security={security} onSessionExpired={onSessionExpired} ref={passwordCard} />
-      <AccountVerification security={security} onSessionExpired={onSessionExpired} ref={verificationCard} />
+      <RefreshScope signal={cards.signal}>
+        <AccountPasskeys onSessionExpired={onSessionExpired} />
+        <AccountPassword onSessionExpired={onSessionExpired} />
+        <AccountVerification onSessionExpired={onSessionExpired} />
+      </RefreshScope>
       <AccountLanguage />
       <Appearance />
       <AccountLegal />
@@ -156,9 +124,7 @@ export function AccountScreen({
           glyph={NuvGlyph.trash}
           text={l10n.delLabel}
           danger
-          onTap={() =>
-            open(() => <AccountDeletionScreen deletion={deletionClient} onSessionExpired={onSessionExpired} />)
-          }
+          onTap={() => open(() => <AccountDeletionScreen onSessionExpired={onSessionExpired} />)}
           testId="account-delete"
         />
       </NuvCard>
@@ -217,8 +183,8 @@ function Profile({ summary, portalAddress }: { summary: MemberSummary | undefine
                 testId="account-invite-copy"
               />
               <span ref={anchor}>
-                <ActionSquare
-                  glyph={ActionGlyph.share}
+                <NuvIconSquare
+                  action={ActionGlyph.share}
                   label={l10n.inviteShare}
                   onTap={share}
                   testId="account-invite-share"

@@ -17,7 +17,7 @@ import {
   tap,
   tapButtonIn,
 } from "../shared/screen-test-support.tsx";
-import { ScriptedDeletion } from "./clients.fixture.ts";
+import { scriptedClients } from "../shared/session-clients.double.ts";
 import { AccountDeletionScreen } from "./deletion-screen.tsx";
 
 const none = new DeletionState(undefined, 30);
@@ -39,19 +39,20 @@ const texts = {
 };
 
 async function page(options: { locale?: ReturnType<typeof locale> } = {}) {
-  const deletion = new ScriptedDeletion();
+  const clients = scriptedClients();
   let expired = 0;
-  const screen = await renderScreen(
-    () => <AccountDeletionScreen deletion={deletion} onSessionExpired={() => (expired += 1)} />,
-    options,
-  );
-  return { deletion, screen, expired: () => expired };
+  const screen = await renderScreen(() => <AccountDeletionScreen onSessionExpired={() => (expired += 1)} />, {
+    ...options,
+    clients,
+    strict: true,
+  });
+  return { deletion: clients.deletionClient.calls, screen, expired: () => expired };
 }
 
 /** The page with the first read answered and the confirmation open. */
 async function confirming() {
   const p = await page();
-  await p.deletion.stateCalls.answer(none);
+  await p.deletion.state.answer(none);
   await tap("deletion-start");
   return p;
 }
@@ -60,7 +61,7 @@ describe("AccountDeletionScreen", () => {
   it("explains the grace period, then shows what goes and what stays; keep goes back, sending nothing", async () => {
     const { deletion } = await page();
     expect(isShown("deletion-loading")).toBe(true);
-    await deletion.stateCalls.answer(new DeletionState(undefined, 1));
+    await deletion.state.answer(new DeletionState(undefined, 1));
     expect(shownText("deletion-explain")).toContain("You get 1 days to change your mind.");
     await tap("deletion-start");
     expect(isShown("deletion-goes")).toBe(true);
@@ -70,7 +71,7 @@ describe("AccountDeletionScreen", () => {
     await expectAccessible();
     await tap("deletion-keep");
     expect(isShown("deletion-explain")).toBe(true);
-    expect(deletion.requestCalls.count).toBe(0);
+    expect(deletion.request.count).toBe(0);
   });
 
   it("a confirmed request answered with a pending one notes it and shows its UTC dates; cancel undoes it", async () => {
@@ -78,25 +79,25 @@ describe("AccountDeletionScreen", () => {
     await tap("deletion-confirm");
     expect(isDisabled("deletion-confirm")).toBe(true);
     expect(isDisabled("deletion-keep")).toBe(true);
-    expect(deletion.requestCalls.made).toEqual([["en"]]);
-    await deletion.requestCalls.answer(pending);
+    expect(deletion.request.made).toEqual([["en"]]);
+    await deletion.request.answer(pending);
     expect(shownText("deletion-notice")).toBe("Deletion requested.");
     expect(shownText("deletion-pending")).toBe(texts.pending);
     await tap("deletion-cancel");
     expect(isShown("deletion-notice")).toBe(false);
-    await deletion.cancelCalls.answer(none);
+    await deletion.cancel.answer(none);
     expect(shownText("deletion-notice")).toBe("Deletion cancelled. Your account stays as it is.");
     expect(shownText("deletion-explain")).toBe(texts.explain30);
-    expect(deletion.stateCalls.count).toBe(1);
+    expect(deletion.state.count).toBe(1);
   });
 
   it("sends the app's language tag with the request", async () => {
     await loadEveryAppLocalizations();
     const p = await page({ locale: locale("zh", { scriptCode: "Hant" }) });
-    await p.deletion.stateCalls.answer(none);
+    await p.deletion.state.answer(none);
     await tap("deletion-start");
     await tap("deletion-confirm");
-    expect(p.deletion.requestCalls.made).toEqual([["zh-Hant"]]);
+    expect(p.deletion.request.made).toEqual([["zh-Hant"]]);
   });
 
   it.each([
@@ -106,49 +107,49 @@ describe("AccountDeletionScreen", () => {
   ])("a request %s says so and reads the state again", async (_, outcome, error) => {
     const { deletion } = await confirming();
     await tap("deletion-confirm");
-    if (outcome instanceof DeletionState) await deletion.requestCalls.answer(outcome);
-    else await deletion.requestCalls.fail(outcome);
+    if (outcome instanceof DeletionState) await deletion.request.answer(outcome);
+    else await deletion.request.fail(outcome);
     expect(shownText("deletion-error")).toBe(error);
     expect(isShown("deletion-notice")).toBe(false);
-    expect(deletion.stateCalls.pending).toBe(1);
-    await deletion.stateCalls.answer(none);
+    expect(deletion.state.pending).toBe(1);
+    await deletion.state.answer(none);
     expect(isShown("deletion-explain")).toBe(true);
     expect(isShown("deletion-confirm")).toBe(false);
   });
 
   it("a cancel answered with a request still pending fails, and the re-read decides what shows", async () => {
     const { deletion } = await page();
-    await deletion.stateCalls.answer(pending);
+    await deletion.state.answer(pending);
     await tap("deletion-cancel");
-    await deletion.cancelCalls.answer(pending);
+    await deletion.cancel.answer(pending);
     expect(shownText("deletion-error")).toBe(texts.failed);
-    await deletion.stateCalls.answer(pending);
+    await deletion.state.answer(pending);
     expect(isShown("deletion-pending")).toBe(true);
   });
 
   it("a failed change whose re-read fails too shows the read failure under the error", async () => {
     const { deletion } = await confirming();
     await tap("deletion-confirm");
-    await deletion.requestCalls.fail(new DeletionFailed(0));
-    await deletion.stateCalls.fail(new DeletionFailed(0));
+    await deletion.request.fail(new DeletionFailed(0));
+    await deletion.state.fail(new DeletionFailed(0));
     expect(shownText("deletion-error")).toBe(texts.failed);
     expect(shownText("deletion-unreadable")).toContain(texts.readFailed);
   });
 
   it("an unreadable state offers a retry, which loads again", async () => {
     const { deletion } = await page();
-    await deletion.stateCalls.fail(new DeletionFailed(200));
+    await deletion.state.fail(new DeletionFailed(200));
     expect(shownText("deletion-unreadable")).toContain(texts.readFailed);
     await tapButtonIn("deletion-unreadable");
     expect(isShown("deletion-loading")).toBe(true);
-    await deletion.stateCalls.answer(pending);
+    await deletion.state.answer(pending);
     expect(isShown("deletion-pending")).toBe(true);
   });
 
   it("a 401 replaces the state block with the session-ended notice, which signs in", async () => {
     const p = await confirming();
     await tap("deletion-confirm");
-    await p.deletion.requestCalls.fail(SessionExpired);
+    await p.deletion.request.fail(SessionExpired);
     expect(isShown("deletion-session")).toBe(true);
     expect(isShown("deletion-confirm")).toBe(false);
     await tapButtonIn("deletion-session");

@@ -1,6 +1,6 @@
 import "./account.css";
-import { type ReactNode, useEffect } from "react";
-import { type AccountDeletionApi, DeletionBlocked, type DeletionState } from "../../core/account/account-deletion.ts";
+import type { ReactNode } from "react";
+import { DeletionBlocked, type DeletionState } from "../../core/account/account-deletion.ts";
 import { SessionExpired } from "../../core/session/member-request.ts";
 import { appLanguageTag } from "../../core/settings/app-locale.ts";
 import { utcIsoDate } from "../../core/text/utc-time.ts";
@@ -18,96 +18,65 @@ import { RetryCardNotice, SessionEndedCardNotice } from "../shared/card-notices.
 import { useStepState } from "../shared/card-state.ts";
 import { useDangerStyle } from "../shared/danger-style.ts";
 import { useShown } from "../shared/screen-state.ts";
+import { useClients } from "../shared/session-clients.tsx";
+import { useAction } from "../shared/use-action.ts";
+import { useRead } from "../shared/use-read.ts";
 
 interface PageState {
-  deletionState: DeletionState | undefined;
-  loading: boolean;
-  failed: boolean;
-  sessionEnded: boolean;
   confirming: boolean;
-  busy: boolean;
   error: string | undefined;
   notice: string | undefined;
 }
+
+/** The service answered a change with a state it did not ask for. */
+const notChanged = new Error("the deletion state is not as asked");
 
 /**
  * Where a member asks for the account to be deleted after its grace period, or withdraws that
  * request: what goes and what stays is explained before anything is sent, and each outcome is
  * reported at the top of the page.
  */
-export function AccountDeletionScreen({
-  deletion,
-  onSessionExpired,
-}: {
-  deletion: AccountDeletionApi;
-  onSessionExpired: () => void;
-}) {
+export function AccountDeletionScreen({ onSessionExpired }: { onSessionExpired: () => void }) {
   const l10n = useAppLocalizations();
   const appLocale = useAppLocale();
   const text = useNuvText();
   const danger = useDangerStyle();
   const { backButtonLabel } = useToolkitLocalizations();
   const shown = useShown();
+  const { deletionClient: deletion } = useClients();
   const { state, change } = useStepState<PageState>(() => ({
-    deletionState: undefined,
-    loading: true,
-    failed: false,
-    sessionEnded: false,
     confirming: false,
-    busy: false,
     error: undefined,
     notice: undefined,
   }));
-
-  const read = async () => {
-    try {
-      const answered = await deletion.state();
-      if (shown()) change({ deletionState: answered });
-    } catch (error) {
-      if (!shown()) return;
-      if (error === SessionExpired) change({ sessionEnded: true });
-      else change({ deletionState: undefined, failed: true });
-    }
-  };
-
-  const load = async () => {
-    change({ loading: true, failed: false });
-    await read();
-    if (shown()) change({ loading: false });
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first read starts once, with the page.
-  useEffect(() => {
-    void load();
-  }, []);
-
-  /** Runs a change; it went through only when the state it answers holds a request exactly when it should. */
-  const run = async (call: () => Promise<DeletionState>, pendingAfter: boolean, success: string) => {
-    change({ busy: true, error: undefined, notice: undefined });
+  // One change at a time, busy until the state it leaves is known; a 401 ends the page.
+  const act = useAction(async (call: () => Promise<DeletionState>, pendingAfter: boolean, success: string) => {
+    change({ error: undefined, notice: undefined });
     try {
       const answered = await call();
-      if (!shown()) return;
-      if ((answered.request !== undefined) === pendingAfter) change({ deletionState: answered, notice: success });
-      else {
-        change({ error: l10n.delFailed });
-        await read();
+      // It went through only when the state it answers holds a request exactly when it should.
+      if ((answered.request !== undefined) !== pendingAfter) throw notChanged;
+      if (shown()) {
+        read.set(answered);
+        change({ notice: success });
       }
     } catch (error) {
-      if (!shown()) return;
-      if (error === SessionExpired) change({ sessionEnded: true });
-      else {
-        change({ error: error === DeletionBlocked ? l10n.delBlocked : l10n.delFailed });
-        await read();
-      }
+      if (error === SessionExpired || !shown()) throw error;
+      change({ error: error === DeletionBlocked ? l10n.delBlocked : l10n.delFailed });
+      await read.reload();
     } finally {
-      if (shown()) change({ confirming: false, busy: false });
+      if (shown()) change({ confirming: false });
     }
-  };
+  });
+  const read = useRead(() => deletion.state(), { when: !act.sessionEnded });
 
-  const request = () => void run(() => deletion.request(appLanguageTag(appLocale)), true, l10n.delRequestedOk);
-  const cancel = () => void run(() => deletion.cancel(), false, l10n.delCancelledOk);
+  const request = () => void act.run(() => deletion.request(appLanguageTag(appLocale)), true, l10n.delRequestedOk);
+  const cancel = () => void act.run(() => deletion.cancel(), false, l10n.delCancelledOk);
 
-  const { deletionState, loading, failed, sessionEnded, confirming, busy, error, notice } = state;
+  const deletionState = read.value;
+  const sessionEnded = read.sessionEnded || act.sessionEnded;
+  const { confirming, error, notice } = state;
+  const busy = act.busy;
   const paragraph = (body: string, testId: string) => (
     <Text as="p" style={text.body} testId={testId}>
       {body}
@@ -116,7 +85,7 @@ export function AccountDeletionScreen({
 
   let block: ReactNode;
   if (sessionEnded) block = <SessionEndedCardNotice onSignIn={onSessionExpired} testId="deletion-session" />;
-  else if (loading)
+  else if (read.loading)
     block = (
       <div style={{ height: 40, display: "grid" }}>
         <NuvSpinner testId="deletion-loading" />
@@ -125,8 +94,8 @@ export function AccountDeletionScreen({
   else if (deletionState === undefined)
     block = (
       <RetryCardNotice
-        text={failed ? l10n.delReadFailed : l10n.delFailed}
-        onRetry={() => void load()}
+        text={read.failed ? l10n.delReadFailed : l10n.delFailed}
+        onRetry={() => void read.reload()}
         testId="deletion-unreadable"
       />
     );

@@ -1,4 +1,3 @@
-import { createRef } from "react";
 import { describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { SessionExpired } from "../../core/session/member-request.ts";
@@ -6,6 +5,7 @@ import { PasskeyException, PasskeyRecord } from "../../core/session/passkey-serv
 import { loadEveryAppLocalizations, lookupAppLocalizations } from "../../l10n/lookup-app-localizations.ts";
 import { PasskeyAlreadyRegistered, PasskeyCeremonyCancelled } from "../../platform/passkeys.ts";
 import { locale } from "../../primitives/locale.ts";
+import { refreshablePage } from "../shared/page-refresh-test-support.tsx";
 import {
   expectAccessible,
   fieldOf,
@@ -17,8 +17,10 @@ import {
   tap,
   typeInto,
 } from "../shared/screen-test-support.tsx";
-import { ScriptedPasskeys } from "./clients.fixture.ts";
-import { AccountPasskeys, type AccountPasskeysState, passkeyDates, passkeyName } from "./passkeys.tsx";
+import { type ScriptedClients, scriptedClients } from "../shared/session-clients.double.ts";
+import { AccountPasskeys, passkeyDates, passkeyName } from "./passkeys.tsx";
+
+type Passkeys = ScriptedClients["passkeys"]["calls"];
 
 const at = (text: string) => new Date(text);
 const phone = new PasskeyRecord("pk-1", " Pixel 8 ", at("2024-03-05T10:00:00Z"), at("2024-04-01T23:59:00Z"));
@@ -67,21 +69,23 @@ describe("passkeyDates and passkeyName", () => {
   });
 });
 
+/** The card in a page whose refresh the test runs. */
 async function card() {
-  const passkeys = new ScriptedPasskeys();
-  const ref = createRef<AccountPasskeysState>();
+  const clients = scriptedClients();
+  const page = refreshablePage();
   let expired = 0;
-  const screen = await renderScreen(() => (
-    <AccountPasskeys passkeys={passkeys} onSessionExpired={() => (expired += 1)} ref={ref} />
-  ));
-  return { passkeys, ref, screen, expired: () => expired };
+  const screen = await renderScreen(() => page.page(<AccountPasskeys onSessionExpired={() => (expired += 1)} />), {
+    clients,
+    strict: true,
+  });
+  return { passkeys: clients.passkeys.calls, refresh: page.refresh, screen, expired: () => expired };
 }
 
 /** The card with its list and support answered. */
 async function listed(list = [phone, laptop], supported = true) {
   const c = await card();
-  await c.passkeys.supportedCalls.answer(supported);
-  await c.passkeys.listCalls.answer(list);
+  await c.passkeys.isSupported.answer(supported);
+  await c.passkeys.list.answer(list);
   return c;
 }
 
@@ -90,13 +94,13 @@ describe("AccountPasskeys, the list", () => {
     const { passkeys } = await card();
     expect(isShown("passkeys-loading")).toBe(true);
     expect(isShown("passkey-add")).toBe(false);
-    await passkeys.listCalls.answer([phone, laptop]);
+    await passkeys.list.answer([phone, laptop]);
     expect(shownText("passkey-pk-1")).toContain("Pixel 8");
     expect(shownText("passkey-pk-1")).toContain("Added 2024-03-05 · last used 2024-04-01");
     expect(shownText("passkey-pk-2")).toContain("Passkey");
     expect(shownText("passkey-pk-2")).toContain("not used yet");
     expect(isShown("passkey-add")).toBe(false);
-    await passkeys.supportedCalls.answer(true);
+    await passkeys.isSupported.answer(true);
     expect(isShown("passkey-add")).toBe(true);
     expect(isShown("passkeys-unsupported")).toBe(false);
     await expectAccessible();
@@ -111,7 +115,7 @@ describe("AccountPasskeys, the list", () => {
 
   it("a support check that fails counts as no support", async () => {
     const { passkeys } = await card();
-    await passkeys.supportedCalls.fail(new Error("no platform"));
+    await passkeys.isSupported.fail(new Error("no platform"));
     expect(isShown("passkeys-unsupported")).toBe(true);
   });
 
@@ -122,19 +126,19 @@ describe("AccountPasskeys, the list", () => {
 
   it("a failed read offers a retry, which loads again", async () => {
     const { passkeys } = await card();
-    await passkeys.listCalls.fail(new PasskeyException("Could not read your passkeys (500)."));
+    await passkeys.list.fail(new PasskeyException("Could not read your passkeys (500)."));
     expect(shownText("passkeys-failed")).toContain("Couldn't load your passkeys.");
     await tap("passkeys-retry");
     expect(isShown("passkeys-loading")).toBe(true);
-    await passkeys.listCalls.answer([phone]);
+    await passkeys.list.answer([phone]);
     expect(isShown("passkey-pk-1")).toBe(true);
   });
 
   it("a failed re-read drops the list shown before", async () => {
-    const { passkeys, ref } = await listed();
-    const reload = ref.current?.reload();
+    const { passkeys, refresh } = await listed();
+    const reload = refresh();
     await flushAll();
-    await passkeys.listCalls.fail(new PasskeyException("The passkey service did not answer."));
+    await passkeys.list.fail(new PasskeyException("The passkey service did not answer."));
     await reload;
     expect(isShown("passkey-pk-1")).toBe(false);
     expect(isShown("passkeys-failed")).toBe(true);
@@ -142,26 +146,26 @@ describe("AccountPasskeys, the list", () => {
   });
 
   it("applies only the answer of the latest read", async () => {
-    const { passkeys, ref } = await listed();
-    void ref.current?.reload();
-    void ref.current?.reload();
+    const { passkeys, refresh } = await listed();
+    void refresh();
+    void refresh();
     await flushAll();
-    await passkeys.listCalls.answerLatest([laptop]);
-    await passkeys.listCalls.answer([phone, laptop]);
+    await passkeys.list.answerLatest([laptop]);
+    await passkeys.list.answer([phone, laptop]);
     expect(isShown("passkey-pk-1")).toBe(false);
     expect(isShown("passkey-pk-2")).toBe(true);
   });
 
   it("a 401 is final: the notice signs in, the add button goes, reload asks nothing", async () => {
     const c = await card();
-    await c.passkeys.supportedCalls.answer(true);
-    await c.passkeys.listCalls.fail(SessionExpired);
+    await c.passkeys.isSupported.answer(true);
+    await c.passkeys.list.fail(SessionExpired);
     expect(isShown("passkeys-session-ended")).toBe(true);
     expect(isShown("passkey-add")).toBe(false);
     await tap("passkeys-sign-in");
     expect(c.expired()).toBe(1);
-    await c.ref.current?.reload();
-    expect(c.passkeys.listCalls.count).toBe(1);
+    await c.refresh();
+    expect(c.passkeys.list.count).toBe(1);
   });
 });
 
@@ -173,10 +177,10 @@ describe("AccountPasskeys, adding", () => {
     expect(isDisabled("passkey-add")).toBe(true);
     expect(isDisabled("passkey-rename-pk-1")).toBe(true);
     expect(isDisabled("passkey-remove-pk-1")).toBe(true);
-    await passkeys.addCalls.answer(undefined);
+    await passkeys.add.answer(undefined);
     expect(shownText("passkeys-note")).toBe("Passkey added. It's ready for your next sign-in.");
-    expect(passkeys.listCalls.pending).toBe(1);
-    expect(passkeys.addCalls.count).toBe(1);
+    expect(passkeys.list.pending).toBe(1);
+    expect(passkeys.add.count).toBe(1);
   });
 
   it.each([
@@ -195,22 +199,24 @@ describe("AccountPasskeys, adding", () => {
   ])("%s: its note, and no re-read", async (_, error, note) => {
     const { passkeys } = await listed();
     await tap("passkey-add");
-    await passkeys.addCalls.fail(error);
+    await passkeys.add.fail(error);
     if (note === undefined) expect(isShown("passkeys-note")).toBe(false);
     else expect(shownText("passkeys-note")).toBe(note);
-    expect(passkeys.listCalls.pending).toBe(0);
+    expect(passkeys.list.pending).toBe(0);
     expect(isDisabled("passkey-add")).toBe(false);
   });
 
-  it("a 401 while adding ends the card's session but keeps a note already held", async () => {
-    const { passkeys } = await listed();
+  it("a 401 while adding ends the card's session but keeps a note already held; the page's refresh reads nothing", async () => {
+    const { passkeys, refresh } = await listed();
     await tap("passkey-add");
-    await passkeys.addCalls.fail(new PasskeyAlreadyRegistered());
+    await passkeys.add.fail(new PasskeyAlreadyRegistered());
     await tap("passkey-add");
     expect(isShown("passkeys-note")).toBe(false);
-    await passkeys.addCalls.fail(SessionExpired);
+    await passkeys.add.fail(SessionExpired);
     expect(isShown("passkeys-session-ended")).toBe(true);
     expect(isShown("passkey-add")).toBe(false);
+    await refresh();
+    expect(passkeys.list.count).toBe(1);
   });
 });
 
@@ -228,15 +234,15 @@ describe("AccountPasskeys, removing and renaming", () => {
     await screen.sheetMoves();
     await userEvent.keyboard("{Escape}");
     await screen.sheetMoves();
-    expect(passkeys.removeCalls.count).toBe(0);
+    expect(passkeys.remove.count).toBe(0);
     expect(isShown("passkeys-note")).toBe(false);
   });
 
   it.each([
-    ["a removal", (p: ScriptedPasskeys) => p.removeCalls.answer(undefined), "Passkey removed."],
+    ["a removal", (p: Passkeys) => p.remove.answer(undefined), "Passkey removed."],
     [
       "a failed removal",
-      (p: ScriptedPasskeys) => p.removeCalls.fail(new PasskeyException("Could not remove that passkey (500).")),
+      (p: Passkeys) => p.remove.fail(new PasskeyException("Could not remove that passkey (500).")),
       "Couldn't remove that passkey. Please try again.",
     ],
   ])("%s is noted and the list read again", async (_, answer, note) => {
@@ -245,10 +251,10 @@ describe("AccountPasskeys, removing and renaming", () => {
     await screen.sheetMoves();
     await tap("passkey-remove-confirm");
     await screen.sheetMoves();
-    expect(passkeys.removeCalls.made).toEqual([["pk-1"]]);
+    expect(passkeys.remove.made).toEqual([["pk-1"]]);
     await answer(passkeys);
     expect(shownText("passkeys-note")).toBe(note);
-    expect(passkeys.listCalls.pending).toBe(1);
+    expect(passkeys.list.pending).toBe(1);
   });
 
   it("the rename field starts with the label trimmed, or empty for an unnamed passkey", async () => {
@@ -275,7 +281,7 @@ describe("AccountPasskeys, removing and renaming", () => {
     await userEvent.keyboard("{Enter}");
     await screen.sheetMoves();
     expect(isShown("passkey-rename-sheet")).toBe(true);
-    expect(passkeys.renameCalls.count).toBe(0);
+    expect(passkeys.rename.count).toBe(0);
   });
 
   it("keeps at most 64 characters of a longer name", async () => {
@@ -287,10 +293,10 @@ describe("AccountPasskeys, removing and renaming", () => {
   });
 
   it.each([
-    ["a rename", (p: ScriptedPasskeys) => p.renameCalls.answer("Work phone"), "Passkey renamed."],
+    ["a rename", (p: Passkeys) => p.rename.answer("Work phone"), "Passkey renamed."],
     [
       "a failed rename",
-      (p: ScriptedPasskeys) => p.renameCalls.fail(new PasskeyException("Could not rename that passkey (404).")),
+      (p: Passkeys) => p.rename.fail(new PasskeyException("Could not rename that passkey (404).")),
       "Couldn't rename that passkey. Please try again.",
     ],
   ])("%s sends the name trimmed, is noted and the list read again", async (_, answer, note) => {
@@ -300,10 +306,10 @@ describe("AccountPasskeys, removing and renaming", () => {
     await typeInto("passkey-rename-input", "  Work phone  ");
     await tap("passkey-rename-save");
     await screen.sheetMoves();
-    expect(passkeys.renameCalls.made).toEqual([["pk-1", "Work phone"]]);
+    expect(passkeys.rename.made).toEqual([["pk-1", "Work phone"]]);
     await answer(passkeys);
     expect(shownText("passkeys-note")).toBe(note);
-    expect(passkeys.listCalls.pending).toBe(1);
+    expect(passkeys.list.pending).toBe(1);
   });
 
   it("a 401 while renaming ends the card's session without a re-read", async () => {
@@ -312,8 +318,8 @@ describe("AccountPasskeys, removing and renaming", () => {
     await screen.sheetMoves();
     await tap("passkey-rename-save");
     await screen.sheetMoves();
-    await passkeys.renameCalls.fail(SessionExpired);
+    await passkeys.rename.fail(SessionExpired);
     expect(isShown("passkeys-session-ended")).toBe(true);
-    expect(passkeys.listCalls.pending).toBe(0);
+    expect(passkeys.list.pending).toBe(0);
   });
 });

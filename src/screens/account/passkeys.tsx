@@ -1,11 +1,12 @@
 import "./account.css";
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { SessionExpired } from "../../core/session/member-request.ts";
-import { type PasskeyRecord, passkeyCancelled, type SessionPasskeys } from "../../core/session/passkey-service.ts";
+import { type PasskeyRecord, passkeyCancelled } from "../../core/session/passkey-service.ts";
 import { utcIsoDate } from "../../core/text/utc-time.ts";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { PasskeyAlreadyRegistered } from "../../platform/passkeys.ts";
+import { ltrIsolatedIn } from "../../toolkit/bidi-isolate.ts";
 import { useSheetContext } from "../../toolkit/bottom-sheet.tsx";
 import { FilledButton, OutlinedButton } from "../../toolkit/button.tsx";
 import { type TextDirection, useTextDirection } from "../../toolkit/directionality.tsx";
@@ -13,14 +14,13 @@ import { useEffectOnceDrawn, useFrameClock } from "../../toolkit/frame-clock-sco
 import { Text } from "../../toolkit/text.tsx";
 import { TextField } from "../../toolkit/text-field.tsx";
 import { characterLimitingFormatter, TextEditingController } from "../../toolkit/text-input.ts";
-import { ActionGlyph, ActionSquare } from "../../widgets/icons/action-icons.tsx";
+import { ActionGlyph } from "../../widgets/icons/action-icons.tsx";
 import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
 import { ButtonProgress, NuvButtonLabel, NuvIconSquare, NuvSpinner } from "../../widgets/kit/nuv-buttons.tsx";
 import { NuvCard } from "../../widgets/kit/nuv-cards.tsx";
 import { NuvDisc } from "../../widgets/kit/nuv-notices.tsx";
 import { NuvRowGroup } from "../../widgets/kit/nuv-rows.tsx";
 import { showNuvSheet } from "../../widgets/kit/nuv-sheets.tsx";
-import { ltr } from "../../widgets/kit/rules-kit.tsx";
 import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { NuvTone } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
@@ -28,15 +28,9 @@ import { OutcomeNotice, RetryCardNotice, SessionEndedCardNotice } from "../share
 import { useCloseSheet, useStepState } from "../shared/card-state.ts";
 import { tall, useDangerStyle } from "../shared/danger-style.ts";
 import { useShown } from "../shared/screen-state.ts";
+import { useClients } from "../shared/session-clients.tsx";
+import { useAction } from "../shared/use-action.ts";
 import { useRead } from "../shared/use-read.ts";
-
-/** What the card asks of the session's passkeys. */
-export type CardPasskeys = Pick<SessionPasskeys, "isSupported" | "list" | "add" | "remove" | "rename">;
-
-/** What the account tab asks of the card: read the list again, settling when the read has. */
-export interface AccountPasskeysState {
-  reload(): Promise<void>;
-}
 
 type Note = "added" | "removed" | "renamed" | "addFailed" | "removeFailed" | "renameFailed" | "exists";
 
@@ -68,7 +62,7 @@ export function passkeyName(l10n: AppLocalizations, record: PasskeyRecord): stri
 
 /** The UTC date of an instant as year, month and day joined by hyphens; isolated in a right-to-left layout. */
 function dayText(direction: TextDirection, instant: Date): string {
-  return ltr(direction, utcIsoDate(instant));
+  return ltrIsolatedIn(direction, utcIsoDate(instant));
 }
 
 /** A row's date line: when it was added (when known), then when it was last used, or that it never was. */
@@ -84,84 +78,71 @@ export function passkeyDates(direction: TextDirection, l10n: AppLocalizations, r
 }
 
 interface CardState {
-  /** A change answered 401. */
-  sessionEnded: boolean;
-  /** Undecided until the check answers. */
-  supported: boolean | undefined;
-  busy: boolean;
   sheetOpen: boolean;
   note: Note | undefined;
 }
 
 /**
  * The passkeys card of the account tab: the member's passkeys with their dates, adding one on this
- * device, renaming and removing. Every change is followed by a fresh list; `ref` lets the tab ask
- * for one too.
+ * device, renaming and removing. Every change is followed by a fresh list, and so is the page's
+ * refresh.
  */
-export function AccountPasskeys({
-  passkeys,
-  onSessionExpired,
-  ref,
-}: {
-  passkeys: CardPasskeys;
-  onSessionExpired: () => void;
-  ref?: Ref<AccountPasskeysState>;
-}) {
+export function AccountPasskeys({ onSessionExpired }: { onSessionExpired: () => void }) {
   const l10n = useAppLocalizations();
   const text = useNuvText();
   const sheets = useSheetContext();
   const shown = useShown();
-  const list = useRead(() => passkeys.list());
-  const { state, current, change } = useStepState<CardState>(() => ({
-    sessionEnded: false,
-    supported: undefined,
-    busy: false,
-    sheetOpen: false,
-    note: undefined,
-  }));
+  const { passkeys } = useClients();
+  const { state, current, change } = useStepState<CardState>(() => ({ sheetOpen: false, note: undefined }));
+  // One add, rename or remove at a time; each answers the note it leaves, a 401 ends the card.
+  const act = useAction(
+    async (call: () => Promise<unknown>, done: Note, failed: (error: unknown) => Note | undefined) => {
+      change({ note: undefined });
+      try {
+        await call();
+        return done;
+      } catch (error) {
+        if (error === SessionExpired) throw error;
+        return failed(error);
+      }
+    },
+  );
+  const list = useRead(() => passkeys.list(), { refresh: true, when: !act.sessionEnded });
+  // Asked once, with the card; any failure counts as no support.
+  const support = useRead(() => passkeys.isSupported());
   // A change answered 401, or a read did: final for the card.
   const ended = useRef(false);
-  ended.current = state.sessionEnded || list.sessionEnded;
+  ended.current = act.sessionEnded || list.sessionEnded;
 
-  const endSession = () => change({ sessionEnded: true, busy: false });
-  const read = list.reload;
-
-  const reload = async () => {
-    if (!ended.current) await read();
+  /**
+   * Runs a change and notes how it went; then reads the list again, after a failure too when
+   * `rereadAfterFailure`. Nothing more after a 401, or when another change is under way.
+   */
+  const runChange = async (
+    call: () => Promise<unknown>,
+    done: Note,
+    failed: (error: unknown) => Note | undefined,
+    rereadAfterFailure: boolean,
+  ) => {
+    if (ended.current) return;
+    const outcome = await act.run(call, done, failed);
+    if (!outcome.done || !shown()) return;
+    change({ note: outcome.value });
+    if (rereadAfterFailure || outcome.value === done) await list.reload();
   };
-  useImperativeHandle(ref, () => ({ reload }));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the support check runs once, with the card.
-  useEffect(() => {
-    void passkeys.isSupported().then(
-      (supported) => shown() && change({ supported }),
-      () => shown() && change({ supported: false }),
+  const add = () =>
+    runChange(
+      () => passkeys.add(),
+      "added",
+      (error) =>
+        passkeyCancelled(error) ? undefined : error instanceof PasskeyAlreadyRegistered ? "exists" : "addFailed",
+      false,
     );
-  }, []);
 
-  const add = async () => {
-    if (current.current.busy || ended.current) return;
-    change({ busy: true, note: undefined });
-    let note: Note | undefined;
-    try {
-      await passkeys.add();
-      note = "added";
-    } catch (error) {
-      if (error === SessionExpired) {
-        if (shown()) endSession();
-        return;
-      }
-      note = passkeyCancelled(error) ? undefined : error instanceof PasskeyAlreadyRegistered ? "exists" : "addFailed";
-    }
-    if (!shown()) return;
-    change({ busy: false, note });
-    if (note === "added") await read();
-  };
-
-  /** Opens a sheet for one passkey; goes on with its answer only when nothing else started meanwhile. */
+  /** Opens a sheet for one passkey; goes on with its answer only while the card still may. */
   const withSheet = async <T,>(open: () => Promise<T | undefined>): Promise<T | undefined> => {
-    const { busy, sheetOpen } = current.current;
-    if (busy || sheetOpen || ended.current) return undefined;
+    if (act.busy || current.current.sheetOpen || ended.current) return undefined;
     change({ sheetOpen: true });
     let answer: T | undefined;
     try {
@@ -169,27 +150,7 @@ export function AccountPasskeys({
     } finally {
       if (shown()) change({ sheetOpen: false });
     }
-    if (!shown() || current.current.busy || ended.current) return undefined;
-    return answer;
-  };
-
-  /** Runs a change of one passkey, notes how it went and reads the list again either way. */
-  const runChange = async (call: () => Promise<unknown>, done: Note, failed: Note) => {
-    change({ busy: true, note: undefined });
-    let note: Note;
-    try {
-      await call();
-      note = done;
-    } catch (error) {
-      if (error === SessionExpired) {
-        if (shown()) endSession();
-        return;
-      }
-      note = failed;
-    }
-    if (!shown()) return;
-    change({ busy: false, note });
-    await read();
+    return shown() ? answer : undefined;
   };
 
   const remove = async (record: PasskeyRecord) => {
@@ -200,7 +161,12 @@ export function AccountPasskeys({
       }),
     );
     if (confirmed !== true) return;
-    await runChange(() => passkeys.remove(record.handle), "removed", "removeFailed");
+    await runChange(
+      () => passkeys.remove(record.handle),
+      "removed",
+      () => "removeFailed",
+      true,
+    );
   };
 
   const rename = async (record: PasskeyRecord) => {
@@ -211,10 +177,17 @@ export function AccountPasskeys({
       }),
     );
     if (name === undefined) return;
-    await runChange(() => passkeys.rename(record.handle, name), "renamed", "renameFailed");
+    await runChange(
+      () => passkeys.rename(record.handle, name),
+      "renamed",
+      () => "renameFailed",
+      true,
+    );
   };
 
-  const { supported, busy, note } = state;
+  const supported = support.failed ? false : support.value;
+  const busy = act.busy;
+  const { note } = state;
   const sessionEnded = ended.current;
   const { loading, failed } = list;
   const records = list.value;
@@ -237,7 +210,7 @@ export function AccountPasskeys({
     body = (
       <RetryCardNotice
         text={l10n.passkeysReadFailed}
-        onRetry={() => void reload()}
+        onRetry={() => void list.reload()}
         testId="passkeys-failed"
         retryTestId="passkeys-retry"
       />
@@ -319,8 +292,8 @@ function PasskeyRow({
       </div>
       {actions && (
         <div className="account-passkey-actions">
-          <ActionSquare
-            glyph={ActionGlyph.pencil}
+          <NuvIconSquare
+            action={ActionGlyph.pencil}
             label={l10n.passkeyRename}
             onTap={actions.onRename}
             testId={`passkey-rename-${record.handle}`}

@@ -1,8 +1,8 @@
-import { createRef } from "react";
 import { describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { PasswordRejected, PasswordRule, SecurityCallFailed } from "../../core/account/account-security.ts";
 import { SessionExpired } from "../../core/session/member-request.ts";
+import { refreshablePage } from "../shared/page-refresh-test-support.tsx";
 import {
   expectAccessible,
   fieldOf,
@@ -16,8 +16,10 @@ import {
   tapButtonIn,
   typeInto,
 } from "../shared/screen-test-support.tsx";
-import { ScriptedSecurity } from "./clients.fixture.ts";
-import { AccountPassword, type AccountPasswordState } from "./password.tsx";
+import { type ScriptedClients, scriptedClients } from "../shared/session-clients.double.ts";
+import { AccountPassword } from "./password.tsx";
+
+type Security = ScriptedClients["securityClient"]["calls"];
 
 const texts = {
   tooShort: "Use at least 10 characters. A short phrase you will remember beats a short jumble you won't.",
@@ -26,20 +28,22 @@ const texts = {
   removeFailed: "We couldn't remove your password.",
 };
 
+/** The card in a page whose refresh the test runs. */
 async function card() {
-  const security = new ScriptedSecurity();
-  const ref = createRef<AccountPasswordState>();
+  const clients = scriptedClients();
+  const page = refreshablePage();
   let expired = 0;
-  const screen = await renderScreen(() => (
-    <AccountPassword security={security} onSessionExpired={() => (expired += 1)} ref={ref} />
-  ));
-  return { security, ref, screen, expired: () => expired };
+  const screen = await renderScreen(() => page.page(<AccountPassword onSessionExpired={() => (expired += 1)} />), {
+    clients,
+    strict: true,
+  });
+  return { security: clients.securityClient.calls, refresh: page.refresh, screen, expired: () => expired };
 }
 
 /** The card with its first read answered, and the sheet open. */
 async function sheet(hasPassword: boolean) {
   const c = await card();
-  await c.security.hasPasswordCalls.answer(hasPassword);
+  await c.security.hasPassword.answer(hasPassword);
   await tap("password-open");
   await c.screen.sheetMoves();
   return c;
@@ -53,7 +57,7 @@ describe("AccountPassword, the card", () => {
     const { security } = await card();
     expect(isShown("password-loading")).toBe(true);
     expect(isShown("password-status")).toBe(false);
-    await security.hasPasswordCalls.answer(set);
+    await security.hasPassword.answer(set);
     expect(shownText("password-status")).toBe(status);
     expect(shownText("password-open")).toBe(button);
     await expectAccessible();
@@ -61,44 +65,44 @@ describe("AccountPassword, the card", () => {
 
   it("a failed first read offers a retry, which loads again", async () => {
     const { security } = await card();
-    await security.hasPasswordCalls.fail(new SecurityCallFailed(0));
+    await security.hasPassword.fail(new SecurityCallFailed(0));
     expect(shownText("password-status")).toBe("Couldn't check your password.");
     await tap("password-retry");
     expect(isShown("password-loading")).toBe(true);
     expect(isShown("password-status")).toBe(false);
-    await security.hasPasswordCalls.answer(true);
+    await security.hasPassword.answer(true);
     expect(shownText("password-status")).toBe("Set");
   });
 
   it("a failed re-read keeps the answer already shown", async () => {
-    const { security, ref } = await card();
-    await security.hasPasswordCalls.answer(true);
-    const reload = ref.current?.reload();
+    const { security, refresh } = await card();
+    await security.hasPassword.answer(true);
+    const reload = refresh();
     await flushAll();
-    await security.hasPasswordCalls.fail(new SecurityCallFailed(503));
+    await security.hasPassword.fail(new SecurityCallFailed(503));
     await reload;
     expect(shownText("password-status")).toBe("Set");
     expect(isShown("password-retry")).toBe(false);
   });
 
   it("applies only the answer of the latest read", async () => {
-    const { security, ref } = await card();
-    void ref.current?.reload();
+    const { security, refresh } = await card();
+    void refresh();
     await flushAll();
-    await security.hasPasswordCalls.answerLatest(false);
-    await security.hasPasswordCalls.answer(true);
+    await security.hasPassword.answerLatest(false);
+    await security.hasPassword.answer(true);
     expect(shownText("password-status")).toBe("Not set");
   });
 
   it("a 401 is final: the session-ended notice signs in, and reload asks nothing", async () => {
     const c = await card();
-    await c.security.hasPasswordCalls.fail(SessionExpired);
+    await c.security.hasPassword.fail(SessionExpired);
     expect(isShown("password-session-ended")).toBe(true);
     expect(isShown("password-open")).toBe(false);
     await tapButtonIn("password-session-ended");
     expect(c.expired()).toBe(1);
-    await c.ref.current?.reload();
-    expect(c.security.hasPasswordCalls.count).toBe(1);
+    await c.refresh();
+    expect(c.security.hasPassword.count).toBe(1);
   });
 });
 
@@ -118,10 +122,10 @@ describe("AccountPassword, the sheet", () => {
     await typeInto("password-new", password);
     await tap("password-save");
     if (error === undefined) {
-      expect(security.setPasswordCalls.made).toEqual([[password]]);
+      expect(security.setPassword.made).toEqual([[password]]);
       expect(isShown("password-error")).toBe(false);
     } else {
-      expect(security.setPasswordCalls.count).toBe(0);
+      expect(security.setPassword.count).toBe(0);
       expect(shownText("password-error")).toBe(error);
     }
   });
@@ -135,32 +139,32 @@ describe("AccountPassword, the sheet", () => {
     await tap("password-save");
     expect(isShown("button-progress")).toBe(true);
     expect(isDisabled("password-save")).toBe(true);
-    await security.setPasswordCalls.answer(true);
+    await security.setPassword.answer(true);
     await screen.sheetMoves();
     expect(isShown("password-sheet")).toBe(false);
     expect(shownText("password-note")).toBe(note);
     expect(shownText("password-status")).toBe("Set");
-    expect(security.hasPasswordCalls.pending).toBe(1);
+    expect(security.hasPassword.pending).toBe(1);
   });
 
   it.each([
-    ["an answer that no password is set", (s: ScriptedSecurity) => s.setPasswordCalls.answer(false), texts.saveFailed],
+    ["an answer that no password is set", (s: Security) => s.setPassword.answer(false), texts.saveFailed],
     [
       "a refusal of the length",
-      (s: ScriptedSecurity) => s.setPasswordCalls.fail(new PasswordRejected(PasswordRule.tooShort)),
+      (s: Security) => s.setPassword.fail(new PasswordRejected(PasswordRule.tooShort)),
       texts.tooShort,
     ],
     [
       "a refusal of the size",
-      (s: ScriptedSecurity) => s.setPasswordCalls.fail(new PasswordRejected(PasswordRule.tooLong)),
+      (s: Security) => s.setPassword.fail(new PasswordRejected(PasswordRule.tooLong)),
       texts.tooLong,
     ],
     [
       "any other refusal",
-      (s: ScriptedSecurity) => s.setPasswordCalls.fail(new PasswordRejected(PasswordRule.other)),
+      (s: Security) => s.setPassword.fail(new PasswordRejected(PasswordRule.other)),
       texts.saveFailed,
     ],
-    ["no answer", (s: ScriptedSecurity) => s.setPasswordCalls.fail(new SecurityCallFailed(0)), texts.saveFailed],
+    ["no answer", (s: Security) => s.setPassword.fail(new SecurityCallFailed(0)), texts.saveFailed],
   ])("%s keeps the sheet open with the typed text and says why", async (_, answer, error) => {
     const { security } = await sheet(true);
     await typeInto("password-new", "correct horse battery");
@@ -172,15 +176,17 @@ describe("AccountPassword, the sheet", () => {
     expect(isShown("password-note")).toBe(false);
   });
 
-  it("a 401 closes the sheet and ends the card's session, without a re-read", async () => {
-    const { security, screen } = await sheet(true);
+  it("a 401 closes the sheet and ends the card's session, without a re-read, also by the page's refresh", async () => {
+    const { security, screen, refresh } = await sheet(true);
     await typeInto("password-new", "correct horse battery");
     await tap("password-save");
-    await security.setPasswordCalls.fail(SessionExpired);
+    await security.setPassword.fail(SessionExpired);
     await screen.sheetMoves();
     expect(isShown("password-sheet")).toBe(false);
     expect(isShown("password-session-ended")).toBe(true);
-    expect(security.hasPasswordCalls.count).toBe(1);
+    expect(security.hasPassword.count).toBe(1);
+    await refresh();
+    expect(security.hasPassword.count).toBe(1);
   });
 
   it("typing after an error clears it at once", async () => {
@@ -213,7 +219,7 @@ describe("AccountPassword, the sheet", () => {
     await userEvent.keyboard("{Enter}");
     await flushAll();
     expect(shownText("password-error")).toBe(texts.tooShort);
-    expect(security.setPasswordCalls.count).toBe(0);
+    expect(security.setPassword.count).toBe(0);
   });
 
   it("the visibility button shows and hides the typed text", async () => {
@@ -243,7 +249,7 @@ describe("AccountPassword, the sheet", () => {
     await tap("password-remove-keep");
     expect(isShown("password-remove-ask")).toBe(false);
     expect(isShown("password-remove")).toBe(true);
-    expect(security.clearPasswordCalls.count).toBe(0);
+    expect(security.clearPassword.count).toBe(0);
   });
 
   it("while the removal question shows, the button cannot save, but the done action does", async () => {
@@ -254,7 +260,7 @@ describe("AccountPassword, the sheet", () => {
     fieldOf("password-new").focus();
     await userEvent.keyboard("{Enter}");
     await flushAll();
-    expect(security.setPasswordCalls.made).toEqual([["correct horse battery"]]);
+    expect(security.setPassword.made).toEqual([["correct horse battery"]]);
   });
 
   it("removing closes the sheet with the note, the card then reads again", async () => {
@@ -263,17 +269,17 @@ describe("AccountPassword, the sheet", () => {
     await tap("password-remove-confirm");
     expect(isDisabled("password-remove-confirm")).toBe(true);
     expect(isDisabled("password-remove-keep")).toBe(true);
-    await security.clearPasswordCalls.answer(false);
+    await security.clearPassword.answer(false);
     await screen.sheetMoves();
     expect(shownText("password-note")).toBe("Password removed.");
     expect(shownText("password-status")).toBe("Not set");
     expect(shownText("password-open")).toBe("Set a password");
-    expect(security.hasPasswordCalls.pending).toBe(1);
+    expect(security.hasPassword.pending).toBe(1);
   });
 
   it.each([
-    ["an answer that a password is still set", (s: ScriptedSecurity) => s.clearPasswordCalls.answer(true)],
-    ["a failure", (s: ScriptedSecurity) => s.clearPasswordCalls.fail(new SecurityCallFailed(500))],
+    ["an answer that a password is still set", (s: Security) => s.clearPassword.answer(true)],
+    ["a failure", (s: Security) => s.clearPassword.fail(new SecurityCallFailed(500))],
   ])("removing with %s says so and keeps the question open", async (_, answer) => {
     const { security } = await sheet(true);
     await tap("password-remove");
@@ -290,7 +296,7 @@ describe("AccountPassword, the sheet", () => {
     await screen.sheetMoves();
     expect(isShown("password-sheet")).toBe(false);
     expect(shownText("password-status")).toBe("Set");
-    expect(security.hasPasswordCalls.count).toBe(1);
+    expect(security.hasPassword.count).toBe(1);
     await tap("password-open");
     await screen.sheetMoves();
     expect(isShown("password-sheet")).toBe(true);

@@ -1,12 +1,11 @@
 import "./account.css";
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import {
   type AccountSecurityApi,
   PasswordRejected,
   PasswordRule,
   passwordRuleBroken,
 } from "../../core/account/account-security.ts";
-import { SessionExpired } from "../../core/session/member-request.ts";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { useSheetContext } from "../../toolkit/bottom-sheet.tsx";
@@ -15,9 +14,9 @@ import { Divider } from "../../toolkit/divider.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import { TextField } from "../../toolkit/text-field.tsx";
 import { AutofillHints, TextEditingController } from "../../toolkit/text-input.ts";
-import { ActionDisc, ActionGlyph, ActionSquare } from "../../widgets/icons/action-icons.tsx";
+import { ActionDisc, ActionGlyph } from "../../widgets/icons/action-icons.tsx";
 import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
-import { ButtonProgress, NuvButtonLabel } from "../../widgets/kit/nuv-buttons.tsx";
+import { ButtonProgress, NuvButtonLabel, NuvIconSquare } from "../../widgets/kit/nuv-buttons.tsx";
 import { NuvCard } from "../../widgets/kit/nuv-cards.tsx";
 import { NuvNotice } from "../../widgets/kit/nuv-notices.tsx";
 import { showNuvSheet } from "../../widgets/kit/nuv-sheets.tsx";
@@ -25,14 +24,12 @@ import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { NuvTone } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { OutcomeNotice, SessionEndedCardNotice } from "../shared/card-notices.tsx";
-import { useCloseSheet, useKeptRead, useStepState } from "../shared/card-state.ts";
+import { useCloseSheet, useStepState } from "../shared/card-state.ts";
 import { tall, useDangerStyle } from "../shared/danger-style.ts";
 import { useShown } from "../shared/screen-state.ts";
-
-/** What the account tab asks of the card: read again, settling when the read has. */
-export interface AccountPasswordState {
-  reload(): Promise<void>;
-}
+import { useClients } from "../shared/session-clients.tsx";
+import { useAction } from "../shared/use-action.ts";
+import { useRead } from "../shared/use-read.ts";
 
 type PwNote = "set" | "changed" | "removed";
 /** What the sheet closes with; a dismissed sheet closes with nothing. */
@@ -41,6 +38,8 @@ type PwOutcome = PwNote | "sessionEnded";
 interface CardState {
   sheetOpen: boolean;
   note: PwNote | undefined;
+  /** The sheet closed on a 401. */
+  sheetEndedSession: boolean;
 }
 
 function ruleText(l10n: AppLocalizations, rule: PasswordRule): string {
@@ -67,29 +66,33 @@ function noteText(l10n: AppLocalizations, note: PwNote): string {
 
 /**
  * The password card of the account tab: whether a password is set, and the sheet that sets, changes
- * or removes it. The card re-reads after every change; `ref` lets the tab ask it to re-read.
+ * or removes it. The card reads again after every change, and with the page's refresh.
  */
-export function AccountPassword({
-  security,
-  onSessionExpired,
-  ref,
-}: {
-  security: AccountSecurityApi;
-  onSessionExpired: () => void;
-  ref?: Ref<AccountPasswordState>;
-}) {
+export function AccountPassword({ onSessionExpired }: { onSessionExpired: () => void }) {
   const l10n = useAppLocalizations();
   const palette = useNuv();
   const text = useNuvText();
   const sheets = useSheetContext();
   const shown = useShown();
-  const passwordSet = useKeptRead(() => security.hasPassword());
-  const { state, current, change } = useStepState<CardState>(() => ({ sheetOpen: false, note: undefined }));
-  useImperativeHandle(ref, () => ({ reload: passwordSet.reload }));
+  const { securityClient: security } = useClients();
+  const { state, current, change } = useStepState<CardState>(() => ({
+    sheetOpen: false,
+    note: undefined,
+    sheetEndedSession: false,
+  }));
+  // A failed re-read keeps the answer on the card, silently.
+  const passwordSet = useRead(() => security.hasPassword(), {
+    keep: "answer",
+    refresh: true,
+    when: !state.sheetEndedSession,
+  });
+  const sessionEnded = passwordSet.sessionEnded || state.sheetEndedSession;
+  const latest = useRef({ value: passwordSet.value, sessionEnded });
+  latest.current = { value: passwordSet.value, sessionEnded };
 
   const openSheet = async () => {
-    const { value, sessionEnded } = passwordSet.latest();
-    if (current.current.sheetOpen || sessionEnded) return;
+    const { value, sessionEnded: ended } = latest.current;
+    if (current.current.sheetOpen || ended) return;
     change({ sheetOpen: true });
     const hasPassword = value ?? false;
     let outcome: PwOutcome | undefined;
@@ -104,7 +107,7 @@ export function AccountPassword({
     }
     if (!shown() || outcome === undefined) return;
     if (outcome === "sessionEnded") {
-      passwordSet.endSession();
+      change({ sheetEndedSession: true });
       return;
     }
     passwordSet.set(outcome !== "removed");
@@ -112,7 +115,10 @@ export function AccountPassword({
     await passwordSet.reload();
   };
 
-  const { loading, failed, sessionEnded, value: isSet } = passwordSet;
+  const isSet = passwordSet.value;
+  // Nothing known yet: no answer, and no failure to show in its place.
+  const loading = isSet === undefined && !passwordSet.failed;
+  const failed = isSet === undefined && passwordSet.failed;
   const { note } = state;
   const control = loading ? (
     <div className="account-card-spinner" data-testid="password-loading">
@@ -159,10 +165,19 @@ export function AccountPassword({
 
 interface SheetState {
   obscured: boolean;
-  busy: boolean;
   confirmingRemoval: boolean;
-  error: string | undefined;
+  /** The typed password breaks a rule: nothing was sent. */
+  ruleError: string | undefined;
+  /** The sheet closes with what happened: it stays busy until it has gone. */
+  closing: boolean;
+  /** What the last change sent tried, to word its failure. */
+  tried: SheetChange | undefined;
 }
+
+type SheetChange = "save" | "remove";
+
+/** The service answered, but not that the password changed as asked. */
+const notChanged = new Error("the password is not as asked");
 
 /** Sets a first password, changes it, or removes it; closes with what happened. */
 function PasswordSheet({ security, hasPassword }: { security: AccountSecurityApi; hasPassword: boolean }) {
@@ -176,24 +191,46 @@ function PasswordSheet({ security, hasPassword }: { security: AccountSecurityApi
   const [typed, setTyped] = useState("");
   const { state, current, change } = useStepState<SheetState>(() => ({
     obscured: true,
-    busy: false,
     confirmingRemoval: false,
-    error: undefined,
+    ruleError: undefined,
+    closing: false,
+    tried: undefined,
   }));
 
-  const clearError = () => {
-    if (current.current.error !== undefined) change({ error: undefined });
+  const finish = (outcome: PwOutcome) => {
+    change({ closing: true });
+    close(outcome);
   };
+  // One save or removal at a time; a 401 closes the sheet with the session's end.
+  const act = useAction(
+    async (tried: SheetChange, password: string): Promise<PwNote> => {
+      change({ tried });
+      if (tried === "remove") {
+        // Removed only when the answer says that no password is set any more.
+        if (await security.clearPassword()) throw notChanged;
+        return "removed";
+      }
+      // The answer must say that a password is now set; anything else did not save it.
+      if (!(await security.setPassword(password))) throw notChanged;
+      return hasPassword ? "changed" : "set";
+    },
+    { onSessionEnd: () => finish("sessionEnded") },
+  );
+  const { clearFailure } = act;
+
+  const clearError = useCallback(() => {
+    if (current.current.ruleError !== undefined) change({ ruleError: undefined });
+    clearFailure();
+  }, [current, change, clearFailure]);
 
   // Moving the caret or the selection clears an error as typing does. Typing moves the caret too:
   // where it left the caret counts as known, so only a move of its own is a change.
   const input = useRef<HTMLInputElement>(null);
   const selection = useRef<[number | null, number | null]>([null, null]);
-  const noteSelection = () => {
+  const noteSelection = useCallback(() => {
     const element = input.current;
     if (element) selection.current = [element.selectionStart, element.selectionEnd];
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one listener for the life of the sheet.
+  }, []);
   useEffect(() => {
     const moved = () => {
       const element = input.current;
@@ -205,51 +242,44 @@ function PasswordSheet({ security, hasPassword }: { security: AccountSecurityApi
     };
     document.addEventListener("selectionchange", moved);
     return () => document.removeEventListener("selectionchange", moved);
-  }, []);
+  }, [noteSelection, clearError]);
 
-  const save = async () => {
-    if (current.current.busy) return;
+  const busy = act.busy || state.closing;
+
+  const run = async (tried: SheetChange, password = "") => {
+    const outcome = await act.run(tried, password);
+    if (outcome.done && shown()) finish(outcome.value);
+  };
+
+  const save = () => {
+    if (busy) return;
     const password = controller.text;
     const rule = passwordRuleBroken(password);
     if (rule !== undefined) {
-      change({ error: ruleText(l10n, rule) });
+      change({ ruleError: ruleText(l10n, rule) });
       return;
     }
-    change({ busy: true, error: undefined });
-    try {
-      const setAfterwards = await security.setPassword(password);
-      if (!shown()) return;
-      // The answer must say that a password is now set; anything else did not save it.
-      if (setAfterwards) close(hasPassword ? "changed" : "set");
-      else change({ busy: false, error: l10n.pwSaveFailed });
-    } catch (error) {
-      if (!shown()) return;
-      if (error === SessionExpired) close("sessionEnded");
-      else
-        change({
-          busy: false,
-          error: error instanceof PasswordRejected ? ruleText(l10n, error.rule) : l10n.pwSaveFailed,
-        });
-    }
+    change({ ruleError: undefined });
+    void run("save", password);
   };
 
-  const remove = async () => {
-    if (current.current.busy) return;
-    change({ busy: true, error: undefined });
-    try {
-      const setAfterwards = await security.clearPassword();
-      if (!shown()) return;
-      // Removed only when the answer says that no password is set any more.
-      if (!setAfterwards) close("removed");
-      else change({ busy: false, error: l10n.pwRemoveFailed });
-    } catch (error) {
-      if (!shown()) return;
-      if (error === SessionExpired) close("sessionEnded");
-      else change({ busy: false, error: l10n.pwRemoveFailed });
-    }
+  const remove = () => {
+    if (busy) return;
+    change({ ruleError: undefined });
+    void run("remove");
   };
 
-  const { obscured, busy, confirmingRemoval, error } = state;
+  const failure = act.failure;
+  const error =
+    state.ruleError ??
+    (failure === undefined
+      ? undefined
+      : state.tried === "remove"
+        ? l10n.pwRemoveFailed
+        : failure instanceof PasswordRejected
+          ? ruleText(l10n, failure.rule)
+          : l10n.pwSaveFailed);
+  const { obscured, confirmingRemoval } = state;
   const canSave = !busy && !confirmingRemoval && typed !== "";
   return (
     <div className="account-sheet">
@@ -276,11 +306,11 @@ function PasswordSheet({ security, hasPassword }: { security: AccountSecurityApi
             clearError();
           }}
           inputRef={input}
-          onSubmitted={() => void save()}
+          onSubmitted={save}
           suffix={
             <span className="account-sheet-suffix">
-              <ActionSquare
-                glyph={obscured ? ActionGlyph.eye : ActionGlyph.eyeOff}
+              <NuvIconSquare
+                action={obscured ? ActionGlyph.eye : ActionGlyph.eyeOff}
                 label={obscured ? l10n.pwShow : l10n.pwHide}
                 size={40}
                 onTap={() => change({ obscured: !current.current.obscured })}
@@ -295,7 +325,7 @@ function PasswordSheet({ security, hasPassword }: { security: AccountSecurityApi
         <NuvNotice tone={NuvTone.neg} glyph={NuvGlyph.alertCircle} body={error} testId="password-error" />
       )}
       <div className="account-wide" style={{ minHeight: 52 }}>
-        <FilledButton onPressed={canSave ? () => void save() : undefined} testId="password-save">
+        <FilledButton onPressed={canSave ? save : undefined} testId="password-save">
           {busy && !confirmingRemoval ? (
             <ButtonProgress label={hasPassword ? l10n.pwSaveChange : l10n.pwSaveNew} />
           ) : hasPassword ? (
@@ -315,7 +345,7 @@ function PasswordSheet({ security, hasPassword }: { security: AccountSecurityApi
               </Text>
               <div className="account-wide">
                 <OutlinedButton
-                  onPressed={busy ? undefined : () => void remove()}
+                  onPressed={busy ? undefined : remove}
                   style={danger.outlinedTall}
                   testId="password-remove-confirm"
                 >

@@ -41,6 +41,7 @@ async function settings(
   const scoped = options.scoped ?? true;
   const screen = await renderScreen(() => ui, {
     device: fixedDevice(options.device ?? "en-US"),
+    strict: true,
     ...(options.frameLocale ? { locale: options.frameLocale } : {}),
     wrap: (frame) =>
       scoped ? (
@@ -192,6 +193,7 @@ async function legal(brand: WorkspaceTheme, opener: ScriptedExternalOpener, fram
     ),
     {
       ...(frameLocale ? { locale: frameLocale } : {}),
+      strict: true,
       wrap: (frame) => <WorkspaceThemeScope theme={brand}>{frame}</WorkspaceThemeScope>,
     },
   );

@@ -1,4 +1,3 @@
-import { createRef } from "react";
 import { describe, expect, it } from "vitest";
 import {
   SecurityCallFailed,
@@ -12,6 +11,7 @@ import { MemoryAppLifecycle } from "../../platform/app-lifecycle.double.ts";
 
 import { ScriptedExternalOpener } from "../../platform/scripted-external-opener.double.ts";
 import { AppLifecycleContext, ExternalOpenerContext } from "../../toolkit/device-services.ts";
+import { refreshablePage } from "../shared/page-refresh-test-support.tsx";
 import {
   expectAccessible,
   flushAll,
@@ -22,35 +22,36 @@ import {
   tap,
   tapButtonIn,
 } from "../shared/screen-test-support.tsx";
-import { ScriptedSecurity } from "./clients.fixture.ts";
-import { AccountVerification, type AccountVerificationState } from "./verification.tsx";
+import { scriptedClients } from "../shared/session-clients.double.ts";
+import { AccountVerification } from "./verification.tsx";
 
 const platform = (status: string) => new VerificationState(true, "platform", status);
 const host = (status: string) => new VerificationState(true, "host", status);
 
+/** The card in a page whose refresh the test runs. */
 async function card() {
-  const security = new ScriptedSecurity();
+  const clients = scriptedClients();
   const lifecycle = new MemoryAppLifecycle();
   const opener = new ScriptedExternalOpener();
-  const ref = createRef<AccountVerificationState>();
+  const page = refreshablePage();
   let expired = 0;
-  const screen = await renderScreen(
-    () => <AccountVerification security={security} onSessionExpired={() => (expired += 1)} ref={ref} />,
-    {
-      wrap: (frame) => (
-        <AppLifecycleContext value={lifecycle}>
-          <ExternalOpenerContext value={opener}>{frame}</ExternalOpenerContext>
-        </AppLifecycleContext>
-      ),
-    },
-  );
+  const screen = await renderScreen(() => page.page(<AccountVerification onSessionExpired={() => (expired += 1)} />), {
+    clients,
+    strict: true,
+    wrap: (frame) => (
+      <AppLifecycleContext value={lifecycle}>
+        <ExternalOpenerContext value={opener}>{frame}</ExternalOpenerContext>
+      </AppLifecycleContext>
+    ),
+  });
   const resume = () => flushAll(() => lifecycle.emit("resumed"));
-  return { security, lifecycle, opener, ref, screen, resume, expired: () => expired };
+  const security = clients.securityClient.calls;
+  return { security, lifecycle, opener, refresh: page.refresh, screen, resume, expired: () => expired };
 }
 
 async function shown(answer: VerificationState) {
   const c = await card();
-  await c.security.verificationCalls.answer(answer);
+  await c.security.verification.answer(answer);
   return c;
 }
 
@@ -104,19 +105,19 @@ describe("AccountVerification, what it shows", () => {
     const { security } = await card();
     expect(isShown("verify-loading")).toBe(true);
     expect(isShown("account-verification")).toBe(false);
-    await security.verificationCalls.fail(new SecurityCallFailed(0));
+    await security.verification.fail(new SecurityCallFailed(0));
     expect(shownText("verify-failed")).toContain("Couldn't check your identity status.");
     await tap("verify-retry");
     expect(isShown("account-verification")).toBe(false);
-    await security.verificationCalls.answer(platform("pending"));
+    await security.verification.answer(platform("pending"));
     expect(shownText("verify-status")).toBe("In progress");
   });
 
   it("a failed re-read keeps the card as it was", async () => {
-    const { security, ref } = await shown(platform("review"));
-    const reload = ref.current?.reload();
+    const { security, refresh } = await shown(platform("review"));
+    const reload = refresh();
     await flushAll();
-    await security.verificationCalls.fail(new SecurityCallFailed(503));
+    await security.verification.fail(new SecurityCallFailed(503));
     await reload;
     expect(shownText("verify-status")).toBe("In review");
     expect(isShown("verify-failed")).toBe(false);
@@ -124,12 +125,12 @@ describe("AccountVerification, what it shows", () => {
 
   it("a 401 ends the card's session; its button signs in", async () => {
     const c = await card();
-    await c.security.verificationCalls.fail(SessionExpired);
+    await c.security.verification.fail(SessionExpired);
     expect(shownText("account-verification")).toContain("Identity");
     await tapButtonIn("verify-session-ended");
     expect(c.expired()).toBe(1);
-    await c.ref.current?.reload();
-    expect(c.security.verificationCalls.count).toBe(1);
+    await c.refresh();
+    expect(c.security.verification.count).toBe(1);
   });
 });
 
@@ -137,21 +138,21 @@ describe("AccountVerification, starting", () => {
   it("opens the check's page and reads again on the first return to the app only", async () => {
     const c = await shown(platform(""));
     await c.resume();
-    expect(c.security.verificationCalls.count).toBe(1);
+    expect(c.security.verification.count).toBe(1);
     await tap("verify-start");
     expect(isDisabled("verify-start")).toBe(true);
     expect(isShown("button-progress")).toBe(true);
-    await c.security.startCalls.answer(new VerificationStart("https://verify.example.com/start?session=k1"));
+    await c.security.startVerification.answer(new VerificationStart("https://verify.example.com/start?session=k1"));
     expect(c.opener.addresses).toEqual(["https://verify.example.com/start?session=k1"]);
     expect(isDisabled("verify-start")).toBe(false);
     await flushAll(() => c.lifecycle.emit("paused"));
-    expect(c.security.verificationCalls.count).toBe(1);
+    expect(c.security.verification.count).toBe(1);
     await c.resume();
-    expect(c.security.verificationCalls.count).toBe(2);
-    await c.security.verificationCalls.answer(platform("pending"));
+    expect(c.security.verification.count).toBe(2);
+    await c.security.verification.answer(platform("pending"));
     expect(shownText("verify-status")).toBe("In progress");
     await c.resume();
-    expect(c.security.verificationCalls.count).toBe(2);
+    expect(c.security.verification.count).toBe(2);
   });
 
   it.each([
@@ -174,7 +175,7 @@ describe("AccountVerification, starting", () => {
   ])("a start %s says so under the button and opens nothing", async (_, failure, error) => {
     const c = await shown(platform("declined"));
     await tap("verify-start");
-    await c.security.startCalls.fail(failure);
+    await c.security.startVerification.fail(failure);
     expect(shownText("verify-error")).toBe(error);
     expect(c.opener.addresses).toEqual([]);
     expect(isDisabled("verify-start")).toBe(false);
@@ -185,9 +186,9 @@ describe("AccountVerification, starting", () => {
   it("a start without a page reads again: done when approved", async () => {
     const c = await shown(platform(""));
     await tap("verify-start");
-    await c.security.startCalls.answer(new VerificationStart(""));
-    expect(c.security.verificationCalls.pending).toBe(1);
-    await c.security.verificationCalls.answer(platform("approved"));
+    await c.security.startVerification.answer(new VerificationStart(""));
+    expect(c.security.verification.pending).toBe(1);
+    await c.security.verification.answer(platform("approved"));
     expect(shownText("verify-done")).toBe("You're verified. Claims are open.");
     expect(shownText("verify-status")).toBe("Approved");
     expect(isShown("verify-start")).toBe(false);
@@ -196,17 +197,19 @@ describe("AccountVerification, starting", () => {
   it("a start without a page whose re-read is not approved shows the status, not done", async () => {
     const c = await shown(platform(""));
     await tap("verify-start");
-    await c.security.startCalls.answer(new VerificationStart(""));
-    await c.security.verificationCalls.answer(platform("review"));
+    await c.security.startVerification.answer(new VerificationStart(""));
+    await c.security.verification.answer(platform("review"));
     expect(isShown("verify-done")).toBe(false);
     expect(shownText("verify-status")).toBe("In review");
     expect(shownText("verify-start")).toBe("Check or resubmit");
   });
 
-  it("a 401 on the start ends the card's session", async () => {
+  it("a 401 on the start ends the card's session; the page's refresh reads nothing", async () => {
     const c = await shown(platform("pending"));
     await tap("verify-start");
-    await c.security.startCalls.fail(SessionExpired);
+    await c.security.startVerification.fail(SessionExpired);
     expect(isShown("verify-session-ended")).toBe(true);
+    await c.refresh();
+    expect(c.security.verification.count).toBe(1);
   });
 });

@@ -1,13 +1,7 @@
 import "./account.css";
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from "react";
-import {
-  type AccountSecurityApi,
-  VerificationMode,
-  VerificationRefusal,
-  VerificationStartFailed,
-} from "../../core/account/account-security.ts";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { VerificationMode, VerificationRefusal, VerificationStartFailed } from "../../core/account/account-security.ts";
 import { openLink } from "../../core/links/outgoing-links.ts";
-import { SessionExpired } from "../../core/session/member-request.ts";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { OutlinedButton } from "../../toolkit/button.tsx";
@@ -23,14 +17,11 @@ import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { NuvTone } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { OutcomeNotice, RetryCardNotice, SessionEndedCardNotice } from "../shared/card-notices.tsx";
-import { useKeptRead, useStepState } from "../shared/card-state.ts";
 import { tall } from "../shared/danger-style.ts";
 import { useShown } from "../shared/screen-state.ts";
-
-/** What the account tab asks of the card: read the state again, settling when the read has. */
-export interface AccountVerificationState {
-  reload(): Promise<void>;
-}
+import { useClients } from "../shared/session-clients.tsx";
+import { useAction } from "../shared/use-action.ts";
+import { useRead } from "../shared/use-read.ts";
 
 interface StatusTexts {
   pill: string;
@@ -76,50 +67,31 @@ function errorText(l10n: AppLocalizations, refusal: VerificationRefusal): string
   }
 }
 
-interface CardState {
-  starting: boolean;
-  /** The service started the check without a page: it is done once a read says approved. */
-  done: boolean;
-  error: VerificationRefusal | undefined;
-}
-
 /**
  * The identity section of the account tab: whether the member's identity check is required, who runs
  * it and how far it has got; in the programme's own mode it starts the check on a page opened in the
- * browser and reads the state again once the member is back in the app.
+ * browser and reads the state again once the member is back in the app, or with the page's refresh.
  */
-export function AccountVerification({
-  security,
-  onSessionExpired,
-  ref,
-}: {
-  security: AccountSecurityApi;
-  onSessionExpired: () => void;
-  ref?: Ref<AccountVerificationState>;
-}) {
+export function AccountVerification({ onSessionExpired }: { onSessionExpired: () => void }) {
   const l10n = useAppLocalizations();
   const palette = useNuv();
   const text = useNuvText();
   const links = useLinkContext();
   const lifecycle = useAppLifecycle();
   const shown = useShown();
+  const { securityClient: security } = useClients();
   const awaitingReturn = useRef(false);
-  const { state, current, change } = useStepState<CardState>(() => ({
-    starting: false,
-    done: false,
-    error: undefined,
-  }));
-  // Done lasts only while the state says approved.
-  const verification = useKeptRead(
-    () => security.verification(),
-    (answered) => {
-      if (!answered.approved) change({ done: false });
-    },
-  );
+  // The service started the check without a page: shown as done while the state says approved.
+  const [done, setDone] = useState(false);
+  const start = useAction(() => security.startVerification());
+  // A failed re-read keeps the state on the card, silently.
+  const verification = useRead(() => security.verification(), {
+    keep: "answer",
+    refresh: true,
+    when: !start.sessionEnded,
+  });
   const { reload } = verification;
-  useImperativeHandle(ref, () => ({ reload }));
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the lifecycle listener lives as long as the card.
   useEffect(
     () =>
       lifecycle.subscribe((appState) => {
@@ -127,37 +99,30 @@ export function AccountVerification({
         awaitingReturn.current = false;
         void reload();
       }),
-    [lifecycle],
+    [lifecycle, reload],
   );
 
-  const start = async () => {
-    if (current.current.starting) return;
-    change({ starting: true, error: undefined });
-    try {
-      const started = await security.startVerification();
-      if (!shown()) return;
-      if (started.url === "") {
-        change({ starting: false, done: true });
-        await reload();
-      } else {
-        change({ starting: false });
-        awaitingReturn.current = true;
-        await openLink(links, started.url);
-      }
-    } catch (error) {
-      if (!shown()) return;
-      if (error === SessionExpired) verification.endSession();
-      else
-        change({
-          starting: false,
-          error: error instanceof VerificationStartFailed ? error.refusal : VerificationRefusal.unreachable,
-        });
+  const startCheck = async () => {
+    const outcome = await start.run();
+    if (!outcome.done || !shown()) return;
+    if (outcome.value.url === "") {
+      setDone(true);
+      await reload();
+    } else {
+      awaitingReturn.current = true;
+      await openLink(links, outcome.value.url);
     }
   };
 
-  const { loading, failed, sessionEnded } = verification;
+  const sessionEnded = verification.sessionEnded || start.sessionEnded;
   const held = verification.value;
-  const { starting, done, error } = state;
+  const starting = start.busy;
+  const error =
+    start.failure === undefined
+      ? undefined
+      : start.failure instanceof VerificationStartFailed
+        ? start.failure.refusal
+        : VerificationRefusal.unreachable;
   const section = (content: ReactNode) => (
     <div className="account-section" data-testid="account-verification">
       <NuvSectionHeader text={l10n.idTitle} />
@@ -167,8 +132,9 @@ export function AccountVerification({
 
   if (sessionEnded)
     return section(<SessionEndedCardNotice onSignIn={onSessionExpired} testId="verify-session-ended" />);
-  if (loading && held === undefined) return <div data-testid="verify-loading" />;
-  if (failed || held === undefined)
+  // Nothing at all until there is a state or a failure to show.
+  if (held === undefined && !verification.failed) return <div data-testid="verify-loading" />;
+  if (held === undefined)
     return section(
       <RetryCardNotice
         text={l10n.idReadFailed}
@@ -196,7 +162,7 @@ export function AccountVerification({
           {status.body}
         </Text>
         <div className="account-wide">
-          <OutlinedButton onPressed={starting ? undefined : () => void start()} style={tall} testId="verify-start">
+          <OutlinedButton onPressed={starting ? undefined : () => void startCheck()} style={tall} testId="verify-start">
             {starting ? (
               <ButtonProgress label={status.cta} />
             ) : (

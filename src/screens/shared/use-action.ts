@@ -76,6 +76,8 @@ export function useAction<A extends unknown[], R>(
     [shown, change],
   );
 
-  const clearFailure = useCallback(() => change({ failure: undefined }), [change]);
+  const clearFailure = useCallback(() => {
+    if (current.current.failure !== undefined) change({ failure: undefined });
+  }, [change]);
   return { ...view, run, clearFailure };
 }

@@ -144,7 +144,7 @@ describe("a screen's read", () => {
     await flush(() => s.answers[0]?.reject(SessionExpired));
     expect(s.state()).toMatchObject({ sessionEnded: true, loading: false });
     await flush(() => void s.read().reload());
-    await flush(() => s.answers[2]?.resolve("after"));
+    expect(s.answers).toHaveLength(2);
     expect(s.state().sessionEnded).toBe(true);
   });
 
@@ -283,6 +283,33 @@ describe("what a failed re-read keeps", () => {
     const s = await screenWithRead({ keep: "answer" });
     await flush(() => s.answers[0]?.reject(new Error("offline")));
     expect(s.state()).toEqual({ value: undefined, loading: false, failed: true, sessionEnded: false });
+  });
+});
+
+describe("a change's answer", () => {
+  it("shows at once, and the answer of a read started before it is dropped", async () => {
+    const s = await screenWithRead();
+    await flush(() => s.answers[0]?.resolve("first"));
+    await flush(() => void s.read().reload());
+    await flush(() => s.read().set("changed"));
+    expect(s.state()).toEqual({ value: "changed", loading: false, failed: false, sessionEnded: false });
+    await flush(() => s.answers[1]?.resolve("before the change"));
+    expect(s.state().value).toBe("changed");
+    await flush(() => void s.read().reload());
+    await flush(() => s.answers[2]?.resolve("after the change"));
+    expect(s.state().value).toBe("after the change");
+  });
+
+  it.each([
+    ["answer", "changed"],
+    ["none", undefined],
+  ] as const)("with keep %s, a failed re-read after it shows %s", async (keep, shown) => {
+    const s = await screenWithRead({ keep });
+    await flush(() => s.answers[0]?.reject(new Error("offline")));
+    await flush(() => s.read().set("changed"));
+    await flush(() => void s.read().reload());
+    await flush(() => s.answers[1]?.reject(new Error("offline")));
+    expect(s.state()).toEqual({ value: shown, loading: false, failed: true, sessionEnded: false });
   });
 });
 

@@ -38,8 +38,16 @@ export interface Read<T> {
   readonly started: () => number;
   /** Whether a follow-up tagged with `started` still belongs to the newest read (asked after an await). */
   readonly isCurrent: (started: number) => boolean;
-  /** Reads again, keeping the answer on screen; settles once that read has answered (drawn by the next frame). */
+  /**
+   * Reads again, keeping the answer on screen; settles once that read has answered (drawn by the next
+   * frame). Nothing once the session has ended.
+   */
   readonly reload: () => Promise<void>;
+  /**
+   * Shows what a change answered the value now is, as the current key's answer: a read started before
+   * it is dropped, and a failed re-read with `keep: "answer"` keeps it.
+   */
+  readonly set: (value: T) => void;
 }
 
 interface ReadView<T> {
@@ -87,6 +95,9 @@ export function useRead<T>(read: () => Promise<T>, options: ReadOptions = {}): R
   const latest = useRef({ read, key, keep, when });
   latest.current = { read, key, keep, when };
   const counter = useRef(0);
+  // Reads up to this count were overtaken by a change's answer.
+  const overtaken = useRef(0);
+  const ended = useRef(false);
   const [view, setView] = useState<ReadView<T>>(() => freshView(key, when));
   const [sessionEnded, setSessionEnded] = useState(false);
 
@@ -102,7 +113,8 @@ export function useRead<T>(read: () => Promise<T>, options: ReadOptions = {}): R
           : { ...old, failed: false, failure: undefined, reading: true },
     );
     // Judged when committed: a reload can start between the answer and its commit.
-    const newest = () => shown() && mine === counter.current && latest.current.key === readKey;
+    const newest = () =>
+      shown() && mine === counter.current && mine > overtaken.current && latest.current.key === readKey;
     try {
       const value = await current();
       commitAnswer(() => {
@@ -113,6 +125,7 @@ export function useRead<T>(read: () => Promise<T>, options: ReadOptions = {}): R
       commitAnswer(() => {
         if (error === SessionExpired) {
           if (!shown()) return;
+          ended.current = true;
           setSessionEnded(true);
           if (newest()) setView((old) => ({ ...old, reading: false }));
           return;
@@ -134,9 +147,14 @@ export function useRead<T>(read: () => Promise<T>, options: ReadOptions = {}): R
   }, [shown]);
 
   const reload = useCallback(async () => {
-    if (!latest.current.when) return;
+    if (!latest.current.when || ended.current) return;
     await readNow();
   }, [readNow]);
+
+  const set = useCallback((value: T) => {
+    overtaken.current = counter.current;
+    setView({ key: latest.current.key, value, answered: true, failed: false, failure: undefined, reading: false });
+  }, []);
 
   // The first read, and one for each new key, once the view is shown. The key it was started for is
   // kept across the effect's second run under StrictMode, which must not read twice.
@@ -166,5 +184,6 @@ export function useRead<T>(read: () => Promise<T>, options: ReadOptions = {}): R
     started,
     isCurrent,
     reload,
+    set,
   };
 }

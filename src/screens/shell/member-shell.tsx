@@ -122,18 +122,7 @@ export function MemberShell(props: MemberShellProps) {
           />
         );
       case MemberTab.account:
-        return (
-          <AccountScreen
-            memberClient={clients.memberClient}
-            portalAddress={clients.portalAddress}
-            buyClient={clients.buyClient}
-            checkoutMemory={clients.checkoutMemory}
-            passkeys={clients.passkeys}
-            onSessionExpired={props.onSessionExpired}
-            onSignOut={props.onSignOut}
-            voucherClient={clients.voucherClient}
-          />
-        );
+        return <AccountScreen onSessionExpired={props.onSessionExpired} onSignOut={props.onSignOut} />;
       default:
         return null;
     }

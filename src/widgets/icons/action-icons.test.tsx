@@ -1,5 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
-import { page, userEvent } from "vitest/browser";
+import { describe, expect, it } from "vitest";
 import { Color } from "../../toolkit/color.ts";
 import {
   byTestId,
@@ -11,7 +10,7 @@ import {
   renderKit,
 } from "../kit/kit-test-support.tsx";
 import { NuvLook, NuvPalette } from "../theme/nuv-palette.ts";
-import { ActionDisc, ActionGlyph, ActionIcon, ActionSquare } from "./action-icons.tsx";
+import { ActionDisc, ActionGlyph, ActionIcon } from "./action-icons.tsx";
 import { CheckerGlyph, CheckerIcon, CheckerPainter, checkerRows } from "./checker-icons.tsx";
 
 const drawing = (root: ParentNode, glyph: ActionGlyph) =>
@@ -124,41 +123,6 @@ describe("ActionIcon", () => {
     const svg = document.querySelector("svg") as SVGSVGElement;
     expect(svg.getAttribute("aria-hidden")).toBe("true");
     expect([rectOf(svg).width, rectOf(svg).height]).toEqual([20, 20]);
-  });
-});
-
-describe("ActionSquare", () => {
-  const v3 = NuvPalette.v3Dark;
-
-  it("with a tap action: a 44-px square in the body ink that acts", async () => {
-    const tapped = vi.fn();
-    await renderKit(<ActionSquare glyph={ActionGlyph.pencil} onTap={tapped} label="Rename" testId="rename" />);
-    const square = byTestId("rename");
-    expect([rectOf(square).width, rectOf(square).height]).toEqual([44, 44]);
-    expectColor(getComputedStyle(drawing(square, ActionGlyph.pencil)).stroke, v3.ink2);
-    expect(rectOf(square.querySelector("svg") as Element).width).toBe(17);
-    expect(getComputedStyle(square).borderTopLeftRadius).toBe("14px");
-    expectColor(getComputedStyle(square).backgroundColor, v3.fill);
-    await userEvent.click(square);
-    expect(tapped).toHaveBeenCalledOnce();
-  });
-
-  it("without a tap action: a faint glyph, no action, and still its label and tooltip", async () => {
-    await renderKit(<ActionSquare glyph={ActionGlyph.share} onTap={undefined} label="Share invite" testId="share" />);
-    const square = byTestId("share") as HTMLButtonElement;
-    expectColor(getComputedStyle(drawing(square, ActionGlyph.share)).stroke, v3.ink4);
-    expect(square.disabled).toBe(true);
-    await expect.element(page.getByRole("button", { name: "Share invite" })).toBeDisabled();
-    await userEvent.hover(square.closest(".nuv-tooltip-anchor") as Element);
-    await vi.waitFor(() => expect(document.querySelector(".nuv-tooltip")?.textContent).toBe("Share invite"), {
-      timeout: 2000,
-    });
-  });
-
-  it("with padded tap targets sits in a 48-px target", async () => {
-    await renderKit(<ActionSquare glyph={ActionGlyph.pencil} onTap={() => {}} label="Rename" testId="rename" />);
-    const target = byTestId("rename").closest(".nuv-tap-target") as HTMLElement;
-    expect([rectOf(target).width, rectOf(target).height]).toEqual([48, 48]);
   });
 });
 

@@ -1,6 +1,5 @@
 import "../art/nuv-art.css";
 import type { Color } from "../../toolkit/color.ts";
-import { NuvSquareButton } from "../kit/nuv-buttons.tsx";
 import { useNuv } from "../theme/nuv-context.ts";
 
 /** The five action icons, drawn with lines, arcs and curves in a 24-unit box. */
@@ -53,31 +52,6 @@ export function ActionIcon({ glyph, size, color }: { glyph: ActionGlyph; size: n
         strokeLinejoin="round"
       />
     </svg>
-  );
-}
-
-/**
- * A 44-pixel square button with an action icon; the label names it and shows as its tooltip. Without
- * `onTap` it is disabled and its icon faint.
- */
-export function ActionSquare({
-  glyph,
-  onTap,
-  label,
-  size = 44,
-  testId,
-}: {
-  glyph: ActionGlyph;
-  onTap: (() => void) | undefined;
-  label: string;
-  size?: number;
-  testId?: string;
-}) {
-  const palette = useNuv();
-  return (
-    <NuvSquareButton onTap={onTap} label={label} size={size} testId={testId}>
-      <ActionIcon glyph={glyph} size={17} color={onTap === undefined ? palette.ink4 : palette.ink2} />
-    </NuvSquareButton>
   );
 }
 

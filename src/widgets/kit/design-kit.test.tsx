@@ -17,7 +17,7 @@ import {
   OstrelSeal,
   OstrelStreakMark,
 } from "../art/ostrel-art.tsx";
-import { ActionDisc, ActionGlyph, ActionIcon, ActionSquare } from "../icons/action-icons.tsx";
+import { ActionDisc, ActionGlyph, ActionIcon } from "../icons/action-icons.tsx";
 import { CheckerGlyph, CheckerIcon } from "../icons/checker-icons.tsx";
 import { ChainIcon, precacheCryptoIcons, TokenIcon } from "../icons/crypto-icons.tsx";
 import { NuvGlyph, nuvGlyphs } from "../icons/nuv-glyphs.ts";
@@ -222,9 +222,9 @@ function Gallery() {
           <ActionDisc glyph={ActionGlyph.lock} />
         </div>
         <div style={row}>
-          <ActionSquare glyph={ActionGlyph.share} onTap={() => {}} label="Share invite" />
-          <ActionSquare glyph={ActionGlyph.pencil} onTap={undefined} label="Rename passkey" />
-          <ActionSquare glyph={ActionGlyph.eyeOff} onTap={() => {}} label="Show password" />
+          <NuvIconSquare action={ActionGlyph.share} onTap={() => {}} label="Share invite" />
+          <NuvIconSquare action={ActionGlyph.pencil} onTap={undefined} label="Rename passkey" />
+          <NuvIconSquare action={ActionGlyph.eyeOff} onTap={() => {}} label="Show password" />
         </div>
         <div style={row}>
           {Object.values(CheckerGlyph).map((glyph, i) => (

@@ -6,6 +6,7 @@ import { Color } from "../../toolkit/color.ts";
 import { flush } from "../../toolkit/frame-test-support.tsx";
 import { ManualFrameClock } from "../../toolkit/manual-frame-clock.double.ts";
 import { pageRoute } from "../../toolkit/routes.tsx";
+import { ActionGlyph } from "../icons/action-icons.tsx";
 import { NuvGlyph } from "../icons/nuv-glyphs.ts";
 import { GoogleGlyph } from "../icons/nuv-icons.tsx";
 import { NuvLook, NuvPalette } from "../theme/nuv-palette.ts";
@@ -136,6 +137,52 @@ describe("NuvButtonLabel", () => {
     expect(rectOf(label.querySelector("svg") as Element).left).toBeGreaterThan(
       rectOf(label.querySelector(".nuv-button-label-text") as Element).right,
     );
+  });
+});
+
+describe("NuvIconSquare", () => {
+  const v3 = NuvPalette.v3Dark;
+  const stroke = (square: Element) => getComputedStyle(square.querySelector("svg path") as Element).stroke;
+
+  it("with an action glyph and a tap action: a 44-px square in the body ink that acts", async () => {
+    const tapped = vi.fn();
+    await renderKit(<NuvIconSquare action={ActionGlyph.pencil} onTap={tapped} label="Rename" testId="rename" />);
+    const square = byTestId("rename");
+    expect([rectOf(square).width, rectOf(square).height]).toEqual([44, 44]);
+    expect(square.querySelector("svg")?.getAttribute("data-action-glyph")).toBe(ActionGlyph.pencil);
+    expectColor(stroke(square), v3.ink2);
+    expect(rectOf(square.querySelector("svg") as Element).width).toBe(17);
+    expect(getComputedStyle(square).borderTopLeftRadius).toBe("14px");
+    expectColor(getComputedStyle(square).backgroundColor, v3.fill);
+    await userEvent.click(square);
+    expect(tapped).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      "an action glyph",
+      <NuvIconSquare key="a" action={ActionGlyph.share} onTap={undefined} label="Share invite" testId="square" />,
+    ],
+    [
+      "a line glyph",
+      <NuvIconSquare key="l" glyph={NuvGlyph.trash} onTap={undefined} label="Share invite" testId="square" />,
+    ],
+  ])("with %s and no tap action: a faint icon, no action, and still its label and tooltip", async (_, square) => {
+    await renderKit(square);
+    const button = byTestId("square") as HTMLButtonElement;
+    expectColor(stroke(button), v3.ink4);
+    expect(button.disabled).toBe(true);
+    await expect.element(page.getByRole("button", { name: "Share invite" })).toBeDisabled();
+    await userEvent.hover(button.closest(".nuv-tooltip-anchor") as Element);
+    await vi.waitFor(() => expect(document.querySelector(".nuv-tooltip")?.textContent).toBe("Share invite"), {
+      timeout: 2000,
+    });
+  });
+
+  it("with padded tap targets sits in a 48-px target", async () => {
+    await renderKit(<NuvIconSquare action={ActionGlyph.pencil} onTap={() => {}} label="Rename" testId="rename" />);
+    const target = byTestId("rename").closest(".nuv-tap-target") as HTMLElement;
+    expect([rectOf(target).width, rectOf(target).height]).toEqual([48, 48]);
   });
 });
 

@@ -27,6 +27,7 @@ import { Tooltip } from "../../toolkit/tooltip.tsx";
 import { inkColor, useInteraction } from "../../toolkit/use-interaction.ts";
 import type { WidgetStates } from "../../toolkit/widget-states.ts";
 import { SheenPainter } from "../art/nuv-surface-painters.ts";
+import { type ActionGlyph, ActionIcon } from "../icons/action-icons.tsx";
 import { NuvGlyph } from "../icons/nuv-glyphs.ts";
 import { NuvIcon } from "../icons/nuv-icons.tsx";
 import { useNuv, useNuvStyle } from "../theme/nuv-context.ts";
@@ -163,53 +164,42 @@ export function NuvBackButton({ label }: { label: string }) {
 /** The width a page frame keeps for the back button: 44, or the padded tap target's 48. */
 NuvBackButton.slot = (theme: ThemeData): number => Math.max(44, NuvTapTarget.minFor(theme));
 
-/**
- * The square of the small icon buttons, with the icon centred: the label names it and shows as its
- * tooltip. Without `onTap` it is disabled.
- */
-export function NuvSquareButton({
-  onTap,
-  label,
-  size,
-  testId,
-  children,
-}: {
-  onTap: (() => void) | undefined;
-  label: string;
-  size: number;
-  testId: string | undefined;
-  children: ReactNode;
-}) {
-  return (
-    <Tooltip message={label} excludeFromSemantics>
-      <NuvTapTarget>
-        <InkBox width={size} height={size} borderRadius={14} onTap={onTap} label={label} testId={testId}>
-          {children}
-        </InkBox>
-      </NuvTapTarget>
-    </Tooltip>
-  );
-}
+/** The icon of a square button: a line glyph, or one of the drawn action glyphs. */
+export type SquareIcon =
+  | { readonly glyph: NuvGlyph; readonly action?: undefined }
+  | { readonly action: ActionGlyph; readonly glyph?: undefined };
 
-/** A square icon button; the label names it and shows as its tooltip. Without `onTap` it is disabled. */
+/**
+ * A square icon button, its icon centred: the label names it and shows as its tooltip. Without
+ * `onTap` it is disabled and its icon faint.
+ */
 export function NuvIconSquare({
   glyph,
+  action,
   onTap,
   label,
   size = 44,
   testId,
-}: {
-  glyph: NuvGlyph;
+}: SquareIcon & {
   onTap: (() => void) | undefined;
   label: string;
   size?: number;
-  testId?: string;
+  testId?: string | undefined;
 }) {
   const palette = useNuv();
+  const color = onTap === undefined ? palette.ink4 : palette.ink2;
   return (
-    <NuvSquareButton onTap={onTap} label={label} size={size} testId={testId}>
-      <NuvIcon glyph={glyph} size={17} color={palette.ink2} strokeWidth={1.7} />
-    </NuvSquareButton>
+    <Tooltip message={label} excludeFromSemantics>
+      <NuvTapTarget>
+        <InkBox width={size} height={size} borderRadius={14} onTap={onTap} label={label} testId={testId}>
+          {action !== undefined ? (
+            <ActionIcon glyph={action} size={17} color={color} />
+          ) : (
+            <NuvIcon glyph={glyph} size={17} color={color} strokeWidth={1.7} />
+          )}
+        </InkBox>
+      </NuvTapTarget>
+    </Tooltip>
   );
 }
 

@@ -8,7 +8,6 @@ import { NuvGlyph } from "../icons/nuv-glyphs.ts";
 import { NuvLook, NuvPalette } from "../theme/nuv-palette.ts";
 import { byTestId, expectColor, nextFrame, rectOf, renderKit } from "./kit-test-support.tsx";
 import {
-  ltr,
   SecBullets,
   SecCard,
   SecCode,
@@ -216,16 +215,6 @@ describe("SecStatus", () => {
     await renderKit(<SecStatus glyph={NuvGlyph.crown} met={met} title="Level 2" testId="status" />);
     const stroke = byTestId("status").querySelector(".nuv-disc svg g")?.getAttribute("stroke");
     expect(stroke).toBe(NuvPalette.v3Dark[ink].css);
-  });
-});
-
-describe("ltr", () => {
-  it.each([
-    ["ltr", "$12.00", "$12.00"],
-    ["rtl", "$12.00", "\u2066$12.00\u2069"],
-    ["rtl", "", "\u2066\u2069"],
-  ] as const)("in %s layout makes %j %j", (direction, text, result) => {
-    expect(ltr(direction, text)).toBe(result);
   });
 });
 

@@ -2,8 +2,9 @@ import "../../toolkit/toolkit.css";
 import "./nuv-sections.css";
 import { type ReactNode, useLayoutEffect, useState } from "react";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
+import { ltrIsolatedIn } from "../../toolkit/bidi-isolate.ts";
 import type { Color } from "../../toolkit/color.ts";
-import { type TextDirection, useTextDirection } from "../../toolkit/directionality.tsx";
+import { useTextDirection } from "../../toolkit/directionality.tsx";
 import type { EdgeInsets } from "../../toolkit/geometry.ts";
 import { paddingCss } from "../../toolkit/geometry.ts";
 import { type MediaQueryData, scaleText, useMedia } from "../../toolkit/media.tsx";
@@ -32,13 +33,8 @@ import { NuvCard } from "./nuv-cards.tsx";
 import { NuvInkButton } from "./nuv-ink-button.tsx";
 import { NuvDisc } from "./nuv-notices.tsx";
 
-const ISOLATE_LTR = "\u2066";
-const POP_ISOLATE = "\u2069";
-
-/** The text kept left to right inside a right-to-left sentence (isolated); unchanged in left-to-right text. */
-export function ltr(direction: TextDirection, text: string): string {
-  return direction === "rtl" ? `${ISOLATE_LTR}${text}${POP_ISOLATE}` : text;
-}
+/** The toolkit's `ltrIsolatedIn`, by the name the home and sign-in screens still import it. */
+export const ltr = ltrIsolatedIn;
 
 /** The body text of rule cards, status texts and rows. */
 export function secBody(text: NuvText, color: Color): TextStyle {
@@ -412,7 +408,7 @@ export function SecMet({ met, text: amount, testId }: { met: boolean; text: stri
       </span>
     );
   } else {
-    const a = ltr(direction, amount);
+    const a = ltrIsolatedIn(direction, amount);
     content = (
       <RichText
         text={withStrongFigure(texts.requirementToGo(a), a, { color: palette.ink, fontWeight: 600 })}
