@@ -113,6 +113,7 @@ describe("HttpJoinApi answers", () => {
     ["a 503 whose error is no text", { status: 503, body: '{"error":{"text":"x"}}' }, new EnrollFailed(503, undefined)],
     ["a 200 without a session", { body: '{"joined":true}' }, new EnrollNeedsSignIn()],
     ["a 200 that is not JSON", { body: "<html>" }, new EnrollNeedsSignIn()],
+    ["a 200 with an empty token", { body: '{"token":"","workspace_id":"w"}' }, new EnrollNeedsSignIn()],
     [
       "a 200 whose expiry is a number",
       { body: '{"token":"t","workspace_id":"w","expires_at":5}' },
