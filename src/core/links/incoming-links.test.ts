@@ -55,6 +55,16 @@ describe("parseJoinLink", () => {
     ["an escaped tab and spaces around it", "https://h.example/join?ref=%20A%09B%20", new JoinLink("AB", undefined)],
     ["a raw tab inside", "https://h.example/join?ref=A\tB", new JoinLink("AB", undefined)],
     ["a newline and DEL", "https://h.example/join?ref=A%0A%7FB", new JoinLink("AB", undefined)],
+    [
+      "an escaped override and isolate",
+      "https://h.example/join?ref=%E2%80%AEA%E2%81%A6B",
+      new JoinLink("AB", undefined),
+    ],
+    [
+      "an escaped C1 control and zero-width space",
+      "https://h.example/join?ref=%C2%85A%E2%80%8B",
+      new JoinLink("A", undefined),
+    ],
     ["80 characters", `https://h.example/join?ref=${REF_80}`, new JoinLink("R".repeat(64), undefined)],
     ["an escape that is not UTF-8", "https://h.example/join?ref=%FF", undefined],
     ["a cut-off UTF-8 escape", "https://h.example/join?ref=%E2%82", undefined],
@@ -78,6 +88,11 @@ describe("parseRedeemLink", () => {
     ["other fragment pairs", "https://h.example/portal/redeem#x=1&code=A+B&y", new RedeemLink("A B")],
     ["an empty fragment", "https://h.example/portal/redeem#", new RedeemLink("")],
     ["a code with a tab and spaces", "https://h.example/portal/redeem#code=%20A%09B ", new RedeemLink("AB")],
+    [
+      "a code with bidi and zero-width characters",
+      "https://h.example/portal/redeem#code=%E2%80%8FA%E2%80%8DB%C2%9B",
+      new RedeemLink("AB"),
+    ],
     ["80 characters", `https://h.example/portal/redeem#code=${REF_80}`, new RedeemLink("R".repeat(64))],
     ["an escape that is not UTF-8", "https://h.example/portal/redeem#code=%C3", new RedeemLink("")],
     ["a malformed escape", "https://h.example/portal/redeem#code=%zzA", new RedeemLink("")],
@@ -103,6 +118,15 @@ describe("cleanJoinRef", () => {
     ["a pair that fits", `${"x".repeat(62)}😀y`, `${"x".repeat(62)}😀`],
     ["a pair that would be cut in half", `${"x".repeat(63)}😀`, "x".repeat(63)],
     ["characters of the basic plane, not cut further", "é".repeat(70), "é".repeat(64)],
+    ["the bidi marks", "\u200eAB\u200fC", "ABC"],
+    ["a right-to-left override, as in a code made to read backwards", "\u202eCBA\u202c", "CBA"],
+    ["every embedding and override", "A\u202aB\u202bC\u202cD\u202dE\u202e", "ABCDE"],
+    ["the isolates", "\u2066A\u2067B\u2068C\u2069", "ABC"],
+    ["zero-width characters", "\u200bA\u200cB\u200dC\u2060D\ufeff", "ABCD"],
+    ["C1 controls", "\u0080A\u0085B\u009fC", "ABC"],
+    ["unseen characters that uncover spaces at the ends", "\u200b A \u2069", "A"],
+    ["unseen characters before the cut", `${"\u200b".repeat(10)}${"x".repeat(64)}`, "x".repeat(64)],
+    ["letters next to the unseen ones", "\u00a0A\u00a1\u2010", "A\u00a1\u2010"],
   ])("cleans %s", (_, text, cleaned) => {
     expect(cleanJoinRef(text)).toBe(cleaned);
   });

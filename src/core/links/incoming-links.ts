@@ -68,10 +68,17 @@ function formPairs(text: string): Map<string, string> {
   return pairs;
 }
 
-/** A reference or voucher code made safe: no control characters, trimmed, at most 64 UTF-16 units. */
+/**
+ * Characters that change how a text is shown without being seen: C0 and C1 controls, DEL, the bidi
+ * marks, embeddings, overrides and isolates, and the zero-width characters. A code that carries one
+ * can look like another.
+ */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this finds
+const UNSEEN = /[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/g;
+
+/** A reference or voucher code made safe: no unseen characters, trimmed, at most 64 UTF-16 units. */
 export function cleanJoinRef(text: string): string {
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this removes
-  const cleaned = text.replace(/[\u0000-\u001f\u007f]/g, "").trim();
+  const cleaned = text.replace(UNSEEN, "").trim();
   return cutUnits(cleaned, REF_UNITS);
 }
 
