@@ -166,6 +166,13 @@ const ADDRESSES: [string, unknown, string][] = [
   ["a path alone", "/checkout/pi-1", ""],
   ["a leading blank", " https://pay.example.com", ""],
   ["a host with a blank", "https://pay example.com", ""],
+  ["user info that passes for the host", "https://portal.ostrel.com@evil.example/pay", ""],
+  ["a user and password", "https://member:secret@pay.example.com/c", ""],
+  ["a password alone", "https://:secret@pay.example.com/c", ""],
+  ["a trailing line break", "https://pay.example.com/c\n", ""],
+  ["a tab inside the host", "https://pay.exa\tmple.com/c", ""],
+  ["a line break inside the path", "https://pay.example.com/c\n/pi-1", ""],
+  ["a blank inside the path", "https://pay.example.com/my checkout", ""],
   ["a number", 443, ""],
   ["nothing", undefined, ""],
 ];

@@ -80,16 +80,22 @@ function amountText(object: JsonObject, key: string): string {
 }
 
 const HTTPS = /^https:\/\//i;
+// Blanks and controls, which a browser drops or mends while reading an address: the text would not be
+// the address that was checked.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this finds
+const UNREAD = /[\u0000-\u0020\u007f]/;
 
 /**
- * The text when it is an absolute https address with a host, else "". Other schemes (plain http
- * among them) and texts a browser would only guess at are no address to send a member to.
+ * The text when it is an absolute https address with a host and no user info, else "". Other schemes
+ * (plain http among them), texts a browser would only guess at, and a name before "@" that could pass
+ * for the host are no address to send a member to.
  */
 export function secureAddress(value: unknown): string {
-  if (typeof value !== "string" || !HTTPS.test(value)) return "";
+  if (typeof value !== "string" || !HTTPS.test(value) || UNREAD.test(value)) return "";
   try {
     const parsed = new URL(value);
-    return parsed.protocol === "https:" && parsed.hostname !== "" ? value : "";
+    const userInfo = parsed.username !== "" || parsed.password !== "";
+    return parsed.protocol === "https:" && parsed.hostname !== "" && !userInfo ? value : "";
   } catch {
     return "";
   }
