@@ -1,17 +1,31 @@
 import { describe, expect, it } from "vitest";
 import {
+  addressFromOrigin,
   cleanJoinRef,
   JoinLink,
   parseJoinLink,
+  parseJoinUri,
   parseLinkAddress,
   parseRedeemLink,
+  parseRedeemUri,
   RedeemLink,
   RedeemLinkInbox,
 } from "./incoming-links.ts";
 
 const REF_80 = "R".repeat(80);
 
-describe("parseJoinLink", () => {
+/** What the rules of a join link's shape make of a text, whatever its origin. */
+function joinShape(text: string): JoinLink | undefined {
+  const address = parseLinkAddress(text.trim());
+  return address === undefined ? undefined : parseJoinUri(address);
+}
+
+function redeemShape(text: string): RedeemLink | undefined {
+  const address = parseLinkAddress(text.trim());
+  return address === undefined ? undefined : parseRedeemUri(address);
+}
+
+describe("the shape of a join link", () => {
   it.each<[string, string, JoinLink | undefined]>([
     ["any https host", "https://anything.example/join?ref=ADA7Q2", new JoinLink("ADA7Q2", undefined)],
     ["http", "http://portal.ostrel.com/join?ref=ADA7Q2", new JoinLink("ADA7Q2", undefined)],
@@ -72,11 +86,11 @@ describe("parseJoinLink", () => {
     ["a bad escape in another parameter", "https://h.example/join?ref=A&x=%", undefined],
     ["the last of two refs", "https://h.example/join?ref=A&ref=B", new JoinLink("B", undefined)],
   ])("reads %s", (_, text, link) => {
-    expect(parseJoinLink(text)).toEqual(link);
+    expect(joinShape(text)).toEqual(link);
   });
 });
 
-describe("parseRedeemLink", () => {
+describe("the shape of a voucher link", () => {
   it.each<[string, string, RedeemLink | undefined]>([
     ["the code in the fragment", "https://portal.ostrel.com/portal/redeem#code=VCH-123", new RedeemLink("VCH-123")],
     ["after a language, without a fragment", "https://h.example/fa/portal/redeem", new RedeemLink("")],
@@ -103,7 +117,52 @@ describe("parseRedeemLink", () => {
     ["another scheme", "ftp://h.example/portal/redeem#code=A", undefined],
     ["https without a host", "https:///portal/redeem#code=A", undefined],
   ])("reads %s", (_, text, link) => {
-    expect(parseRedeemLink(text)).toEqual(link);
+    expect(redeemShape(text)).toEqual(link);
+  });
+});
+
+const PORTAL = "https://portal.ostrel.com";
+
+describe("links from the app's origin", () => {
+  it.each<[string, string, string]>([
+    ["the portal's join link", PORTAL, "https://portal.ostrel.com/ru/join?ref=ADA7Q2"],
+    ["scheme and host in capitals", PORTAL, "HTTPS://Portal.Ostrel.COM/ru/join?ref=ADA7Q2"],
+    ["blanks around it", PORTAL, " https://portal.ostrel.com/ru/join?ref=ADA7Q2\n"],
+    // The local demo serves the app on its own origin.
+    ["a page of the local demo", "http://localhost:8787", "http://localhost:8787/ru/join?ref=ADA7Q2"],
+  ])("takes %s", (_, origin, text) => {
+    expect(parseJoinLink(text, origin)).toEqual(new JoinLink("ADA7Q2", "ru"));
+    const voucher = text.replace("/join?ref=", "/portal/redeem#code=");
+    expect(parseRedeemLink(voucher, origin)).toEqual(new RedeemLink("ADA7Q2"));
+  });
+
+  // Each is a join link by its shape; an explicit intent brings any of them past the App Link filter.
+  it.each<[string, string, string]>([
+    ["another host", PORTAL, "https://evil.example/join?ref=A"],
+    ["a host beneath the portal's", PORTAL, "https://x.portal.ostrel.com/join?ref=A"],
+    ["a host that only begins like the portal's", PORTAL, "https://portal.ostrel.com.evil.example/join?ref=A"],
+    ["the portal's host with a final dot", PORTAL, "https://portal.ostrel.com./join?ref=A"],
+    ["plain http on the portal's host", PORTAL, "http://portal.ostrel.com/join?ref=A"],
+    ["https for an http page", "http://localhost:8787", "https://localhost:8787/join?ref=A"],
+    ["another port", "http://localhost:8787", "http://localhost:8788/join?ref=A"],
+    ["a port the portal's origin does not write", PORTAL, "https://portal.ostrel.com:443/join?ref=A"],
+    ["a user before the portal's host", PORTAL, "https://member@portal.ostrel.com/join?ref=A"],
+    ["the portal's host as the user", PORTAL, "https://portal.ostrel.com@evil.example/join?ref=A"],
+    ["the portal's host as user and password", PORTAL, "https://portal.ostrel.com:443@evil.example/join?ref=A"],
+    ["a backslash before the user info", PORTAL, "https://portal.ostrel.com\\@evil.example/join?ref=A"],
+    ["an escaped host", PORTAL, "https://portal%2Eostrel.com/join?ref=A"],
+    ["a route without scheme or host", PORTAL, "/join?ref=A"],
+    ["an address without a scheme", PORTAL, "//portal.ostrel.com/join?ref=A"],
+    ["a right-to-left override in the host", PORTAL, "https://portal.ostrel.com\u202e/join?ref=A"],
+    ["an isolate in the path", PORTAL, "https://portal.ostrel.com/\u2066join?ref=A"],
+    ["a bidi mark in the reference", PORTAL, "https://portal.ostrel.com/join?ref=A\u200fB"],
+    ["a zero-width space in the host", PORTAL, "https://portal\u200b.ostrel.com/join?ref=A"],
+    ["a C1 control in the reference", PORTAL, "https://portal.ostrel.com/join?ref=\u0085A"],
+    ["a tab inside", PORTAL, "https://portal.ostrel.com/jo\tin?ref=A"],
+  ])("refuses %s", (_, origin, text) => {
+    expect(addressFromOrigin(text, origin)).toBeUndefined();
+    expect(parseJoinLink(text, origin)).toBeUndefined();
+    expect(parseRedeemLink(text.replace("/join?ref=", "/portal/redeem#code="), origin)).toBeUndefined();
   });
 });
 
@@ -146,6 +205,7 @@ describe("links", () => {
   it("takes an address apart without decoding it", () => {
     expect(parseLinkAddress("HTTPS://u@Host.example:1/a%20b/?q=%41#f=1")).toEqual({
       scheme: "https",
+      authority: "u@Host.example:1",
       host: "Host.example",
       path: "/a%20b/",
       query: "q=%41",
@@ -153,6 +213,7 @@ describe("links", () => {
     });
     expect(parseLinkAddress("/join")).toEqual({
       scheme: undefined,
+      authority: undefined,
       host: undefined,
       path: "/join",
       query: undefined,
