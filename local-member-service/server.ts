@@ -72,7 +72,10 @@ export class MemberService {
   readonly keys: ServiceKeys = newKeys();
   readonly clock: ServiceClock;
   readonly routes: MemberRoute[];
-  /** Page origins whose passkey answers are accepted; the service adds its own once it listens. */
+  /**
+   * Page origins whose passkey answers are accepted, and for which the account chooser answers; the
+   * service adds its own once it listens.
+   */
   origins: string[] = [];
   /** The Host headers it answers to ("name:port", lower case); set once it listens. */
   hosts = new Set<string>();
@@ -108,7 +111,7 @@ export class MemberService {
     this.#delays.abort();
   }
 
-  #passkeyOrigins(): string[] {
+  #pageOrigins(): string[] {
     return [...this.origins, ...[...this.#state.workspaces.values()].flatMap((workspace) => workspace.passkeyOrigins)];
   }
 
@@ -136,7 +139,11 @@ export class MemberService {
 
     app.route(
       "/local-identity",
-      identityRoutes(() => this.#state, this.keys),
+      identityRoutes(
+        () => this.#state,
+        this.keys,
+        () => this.#pageOrigins(),
+      ),
     );
 
     app.get("/downloads/android/latest.json", (c) => {
@@ -202,7 +209,7 @@ export class MemberService {
         body ??= parseBody(await c.req.text());
         return body;
       },
-      passkeyOrigins: this.#passkeyOrigins(),
+      passkeyOrigins: this.#pageOrigins(),
     };
     const answer = await this.#dispatch(route, request);
     const headers = answer.headers ?? {};

@@ -159,24 +159,38 @@ describe("sessions and headers", () => {
 });
 
 describe("the local identity provider", () => {
+  const choose = (origin: string) =>
+    service.call("GET", `/local-identity/google/choose?origin=${encodeURIComponent(origin)}&client_id=c`);
+
   it("serves an account chooser under a strict policy, with its script in a file", async () => {
-    const page = await service.call(
-      "GET",
-      "/local-identity/google/choose?origin=http%3A%2F%2Flocalhost%3A5173&client_id=c",
-    );
+    const page = await choose(service.base);
     expect(page.headers.get("content-security-policy")).toMatch(/script-src 'self'/);
     expect(page.text).toContain('data-testid="google-account-noa@new.example"');
     expect(page.text).toContain('data-testid="google-cancel"');
-    expect(page.text).toContain('data-origin="http://localhost:5173"');
+    expect(page.text).toContain(`data-origin="${service.base}"`);
     expect(page.text).not.toMatch(/<script>/);
   });
 
   it.each(["javascript:alert(1)", "http://localhost:5173/path", ""])("refuses the origin %j", async (origin) => {
-    const page = await service.call(
-      "GET",
-      `/local-identity/google/choose?origin=${encodeURIComponent(origin)}&client_id=c`,
-    );
-    expect(page.status).toBe(400);
+    expect((await choose(origin)).status).toBe(400);
+  });
+
+  // The chooser posts a valid token to its origin: a page anywhere else could open it and take one.
+  it("answers only its own origins and the page origins the workspace names", async () => {
+    const own = `http://localhost:${service.running.port}`;
+    expect((await choose(own)).text).toContain(`data-origin="${own}"`);
+    for (const origin of [
+      "https://evil.example",
+      "http://localhost:5173",
+      `http://localhost:${service.running.port + 1}`,
+    ]) {
+      const page = await choose(origin);
+      expect([page.status, page.text]).toEqual([403, "The account chooser answers only pages of the member portal."]);
+    }
+    for (const workspace of service.running.service.state.workspaces.values())
+      workspace.passkeyOrigins = ["http://localhost:5173"];
+    expect((await choose("http://localhost:5173")).text).toContain('data-origin="http://localhost:5173"');
+    expect((await choose("https://evil.example")).status).toBe(403);
   });
 
   it("refreshes and signs out with the refresh token", async () => {

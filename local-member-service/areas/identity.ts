@@ -181,8 +181,16 @@ ul{list-style:none;margin:0 0 20px;padding:0}li{margin:0 0 8px}
 button{width:100%;text-align:left;padding:12px 16px;border:1px solid #d0d7de;border-radius:10px;background:#fff;font:inherit;cursor:pointer}
 button small{display:block;color:#57606a}#google-cancel{text-align:center}`;
 
-/** The /local-identity/ routes: the account chooser and the token service. */
-export function identityRoutes(current: () => ServiceState, keys: ServiceKeys): Hono {
+/**
+ * The /local-identity/ routes: the account chooser and the token service. The chooser hands its token
+ * to the page that opened it, so it answers only for the service's own origin and `pageOrigins`, the
+ * app's configured page origins: a page elsewhere could otherwise open it and take a valid token.
+ */
+export function identityRoutes(
+  current: () => ServiceState,
+  keys: ServiceKeys,
+  pageOrigins: () => readonly string[],
+): Hono {
   const app = new Hono();
   app.onError((error, c) => {
     if (error instanceof Refusal) return c.json(error.body(), error.status as 400);
@@ -203,6 +211,9 @@ export function identityRoutes(current: () => ServiceState, keys: ServiceKeys): 
     const headers = { "Content-Security-Policy": PAGE_POLICY, "Cache-Control": "no-store" };
     if (!origin || clientId === "" || clientId.length > 200) {
       return c.text("The account chooser needs an http(s) origin and a client id.", 400, headers);
+    }
+    if (origin !== new URL(c.req.url).origin && !pageOrigins().includes(origin)) {
+      return c.text("The account chooser answers only pages of the member portal.", 403, headers);
     }
     const state = current();
     const rows: string[] = [];

@@ -76,7 +76,14 @@ export interface TestPlatform extends AppPlatform {
 }
 
 export function testPlatform(
-  options: { identity?: TestIdentity; device?: string; launch?: string; files?: MemoryFiles } = {},
+  options: {
+    identity?: TestIdentity;
+    device?: string;
+    launch?: string;
+    /** The page's origin, as in a browser; else links come from the portal, as on Android. */
+    pageOrigin?: string;
+    files?: MemoryFiles;
+  } = {},
 ): TestPlatform {
   const service = new ScriptedHttp();
   const identityProvider = options.identity ?? new TestIdentity();
@@ -84,7 +91,7 @@ export function testPlatform(
     files: options.files ?? new MemoryFiles(),
     deviceLocale: fixedDevice(options.device ?? "en-US"),
     orientation: { lockPortrait: async () => {} },
-    links: new MemoryIncomingLinks(options.launch),
+    links: new MemoryIncomingLinks(options.launch, options.pageOrigin),
     passkeys: new ScriptedPasskeys({ available: false }),
     http: () => service,
     identity: () => ({ identity: identityProvider, google: testGoogle }),

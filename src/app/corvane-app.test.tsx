@@ -294,7 +294,40 @@ describe("links", () => {
     const inbox = shells.at(-1)?.inbox;
     await flush(() => platform.links.arrive("https://example.com/somewhere"));
     expect(inbox?.value).toBeUndefined();
-    await flush(() => platform.links.arrive("https://any.host/portal/redeem#code=LATE-CODE"));
+    await flush(() => platform.links.arrive("https://portal.ostrel.com/portal/redeem#code=LATE-CODE"));
     expect(inbox?.value).toEqual(new RedeemLink("LATE-CODE"));
+  });
+
+  // Any app can start the activity with an address of its choosing; only the portal's are links.
+  it.each([
+    ["another host", "https://evil.example/portal/redeem#code=EVIL"],
+    ["plain http", "http://portal.ostrel.com/portal/redeem#code=EVIL"],
+    ["user info", "https://portal.ostrel.com@evil.example/portal/redeem#code=EVIL"],
+    ["a bidi override", "https://portal.ostrel.com/portal/redeem#code=\u202eEVIL"],
+  ])("puts nothing into the inbox for a voucher link over %s, at launch or later", async (_, address) => {
+    const platform = testPlatform({ launch: address });
+    const { shells, ShellDouble } = shellDouble();
+    storedSession(platform.files, 60 * MINUTE);
+    await launchApp(platform, { shell: ShellDouble });
+    await expect.poll(() => shells.length > 0).toBe(true);
+    const inbox = shells.at(-1)?.inbox;
+    expect(inbox?.value).toBeUndefined();
+    await flush(() => platform.links.arrive(address));
+    expect(inbox?.value).toBeUndefined();
+  });
+
+  it("in a browser takes voucher links from the page's own origin only", async () => {
+    const platform = testPlatform({
+      launch: "http://localhost:8787/en/portal/redeem#code=OWN-CODE",
+      pageOrigin: "http://localhost:8787",
+    });
+    const { shells, ShellDouble } = shellDouble();
+    storedSession(platform.files, 60 * MINUTE);
+    await launchApp(platform, { shell: ShellDouble });
+    await expect.poll(() => shells.length > 0).toBe(true);
+    const inbox = shells.at(-1)?.inbox;
+    expect(inbox?.take()).toEqual(new RedeemLink("OWN-CODE"));
+    await flush(() => platform.links.arrive("https://portal.ostrel.com/portal/redeem#code=PORTAL-CODE"));
+    expect(inbox?.value).toBeUndefined();
   });
 });

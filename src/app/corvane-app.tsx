@@ -152,6 +152,8 @@ export function CorvaneApp({
   const [textScale] = useState(platform.textScale);
   const [light, dark] = useMemo(() => [brand.toThemeData("light"), brand.toThemeData("dark")], [brand]);
   const making = useMemo<PortalMaking>(() => ({ http: platform.http, shell }), [platform, shell]);
+  // Links are taken only from here: another host, scheme or port is not the portal.
+  const linkOrigin = platform.links.linkOrigin(brand.portalUrl);
 
   // The offer's and the portal's chunks load under this boundary: a plain update (a sign-in) shows the
   // loading page meanwhile, one in a transition keeps what the gate shows.
@@ -218,13 +220,13 @@ export function CorvaneApp({
   const joinRouteFor = (settings: RouteSettings, link: JoinLink): Route =>
     pageRoute(() => <JoinRoute link={link} joinApi={joinApi} auth={auth} onJoined={joined} />, settings);
   const joinRoute = (settings: RouteSettings): Route | undefined => {
-    const link = parseJoinLink(settings.name ?? "");
+    const link = parseJoinLink(settings.name ?? "", linkOrigin);
     return link === undefined ? undefined : joinRouteFor(settings, link);
   };
   const joinRouteForLink = (link: JoinLink): Route => joinRouteFor({ name: "/join", arguments: link }, link);
 
   const launchRoutes = (name: string | undefined): readonly Route[] => {
-    const voucher = name === undefined ? undefined : parseRedeemLink(name);
+    const voucher = name === undefined ? undefined : parseRedeemLink(name, linkOrigin);
     if (voucher !== undefined) values.inbox.offer(voucher);
     const join = name === undefined ? undefined : joinRoute({ name });
     const home = onGenerateRoute({ name: "/" });
@@ -258,6 +260,7 @@ export function CorvaneApp({
   return (
     <DeepLinks
       links={platform.links}
+      origin={linkOrigin}
       makeJoinRoute={joinRouteForLink}
       receiveVoucher={(link) => values.inbox.offer(link)}
       builder={(navigatorKey) => (
@@ -299,16 +302,19 @@ function SettingsBuilder({
 }
 
 /**
- * Addresses that arrive while the app runs: a voucher link goes to the inbox, a join link becomes a
- * page over whatever is shown (dropped while there is no navigator yet), anything else is ignored.
+ * Addresses from `origin` that arrive while the app runs: a voucher link goes to the inbox, a join link
+ * becomes a page over whatever is shown (dropped while there is no navigator yet), anything else is
+ * ignored.
  */
 function DeepLinks({
   links,
+  origin,
   makeJoinRoute,
   receiveVoucher,
   builder,
 }: {
   links: AppPlatform["links"];
+  origin: string;
   makeJoinRoute: ((link: JoinLink) => Route) | undefined;
   receiveVoucher: (link: NonNullable<ReturnType<typeof parseRedeemLink>>) => void;
   builder: (navigatorKey: (state: NavigatorState | null) => void) => ReactNode;
@@ -323,16 +329,16 @@ function DeepLinks({
   useEffect(
     () =>
       links.listen((address) => {
-        const voucher = parseRedeemLink(address);
+        const voucher = parseRedeemLink(address, origin);
         if (voucher !== undefined) {
           handlers.current.receiveVoucher(voucher);
           return;
         }
-        const join = parseJoinLink(address);
+        const join = parseJoinLink(address, origin);
         const make = handlers.current.makeJoinRoute;
         if (join !== undefined && make !== undefined) void navigator.current?.push(make(join));
       }),
-    [links],
+    [links, origin],
   );
 
   return builder(navigatorKey);

@@ -82,8 +82,41 @@ describe("the join route", () => {
     expect(byKey("shell-double")).not.toBeNull();
   });
 
+  it.each([
+    ["another host", "https://evil.example/join?ref=EVIL"],
+    ["plain http", "http://portal.ostrel.com/join?ref=EVIL"],
+    ["user info", "https://portal.ostrel.com@evil.example/join?ref=EVIL"],
+    ["a C1 control", "https://portal.ostrel.com/join?ref=\u0085EVIL"],
+  ])("opens no join page for a join link over %s, at launch or later", async (_, address) => {
+    const platform = testPlatform({ launch: address });
+    joinService(platform);
+    await launchApp(platform);
+    await expect.poll(() => byKey("login-email") !== null).toBe(true);
+    await flush(() => platform.links.arrive(address));
+    for (let i = 0; i < 3; i += 1) await flush();
+    expect(routes()).toHaveLength(1);
+    expect(platform.service.requests.some((request) => request.url.includes("/join-ref"))).toBe(false);
+  });
+
+  it("in a browser opens the join page for a link of the page's own origin, and no other", async () => {
+    const platform = testPlatform({
+      launch: "http://localhost:8787/en/join?ref=ADA7Q2",
+      pageOrigin: "http://localhost:8787",
+    });
+    joinService(platform);
+    await launchApp(platform);
+    await expect.poll(() => byKey("join-email")?.textContent).toBe(en.continueEmail);
+    expect(routes()).toHaveLength(2);
+    await flush(() => platform.links.arrive("https://portal.ostrel.com/join?ref=ADA7Q2"));
+    for (let i = 0; i < 3; i += 1) await flush();
+    expect(routes()).toHaveLength(2);
+  });
+
   it("closing the join page returns to the first page", async () => {
-    const platform = testPlatform({ identity: new TestIdentity(ada), launch: "https://x.example/join?ref=ADA7Q2" });
+    const platform = testPlatform({
+      identity: new TestIdentity(ada),
+      launch: "https://portal.ostrel.com/join?ref=ADA7Q2",
+    });
     platform.service.otherwise((request: HttpRequest) => {
       const path = new URL(request.url).pathname;
       if (path === "/v1/member/join-ref") return { body: '{"placeable":true}' };

@@ -6,6 +6,12 @@ export interface IncomingLinks {
   launchAddress(): Promise<string | undefined>;
   /** Calls the listener with every address that arrives while the app runs; returns the stop. */
   listen(listener: (address: string) => void): () => void;
+  /**
+   * The one origin whose addresses are the app's own links, given the portal's address (https, no
+   * path): the page's own origin in a browser; on Android the portal's, whose host the App Link
+   * filter names, since any app can start the activity with an address of its choosing.
+   */
+  linkOrigin(portalUrl: string): string;
 }
 
 /**
@@ -15,6 +21,7 @@ export interface IncomingLinks {
 export function browserIncomingLinks(view: Window = window): IncomingLinks {
   return {
     launchAddress: async () => view.location.href,
+    linkOrigin: () => view.location.origin,
     listen(listener) {
       const arrived = () => listener(view.location.href);
       view.addEventListener("hashchange", arrived);
@@ -34,6 +41,7 @@ export function capacitorIncomingLinks(): IncomingLinks {
         return undefined;
       }
     },
+    linkOrigin: (portalUrl) => new URL(portalUrl).origin,
     listen(listener) {
       let stopped = false;
       let remove: (() => Promise<void>) | undefined;

@@ -4,7 +4,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Element } from "@xmldom/xmldom";
 import { describe, expect, it } from "vitest";
-import { parseJoinLink, parseJoinUri, parseLinkAddress, parseRedeemUri } from "../../src/core/links/incoming-links.ts";
+import { parseJoinLink, parseRedeemLink } from "../../src/core/links/incoming-links.ts";
 import { inviteLink } from "../../src/core/links/invite-links.ts";
 import { appLanguageTag } from "../../src/core/settings/app-locale.ts";
 import { supportedLocales } from "../../src/l10n/lookup-app-localizations.ts";
@@ -165,12 +165,10 @@ describe("the backup rules", () => {
   });
 });
 
-/** What the app's parsers make of an address: a join link, a voucher link or nothing. */
-function parsed(address: string): "join" | "redeem" | "none" {
-  const parts = parseLinkAddress(address);
-  if (parts === undefined) return "none";
-  if (parseJoinUri(parts) !== undefined) return "join";
-  return parseRedeemUri(parts) !== undefined ? "redeem" : "none";
+/** What the app's parsers make of an address from `origin`: a join link, a voucher link or nothing. */
+function linkKind(address: string, origin: string): "join" | "redeem" | "none" {
+  if (parseJoinLink(address, origin) !== undefined) return "join";
+  return parseRedeemLink(address, origin) !== undefined ? "redeem" : "none";
 }
 
 /** The filter with the portal host of a brand put in, as the Gradle placeholder does. */
@@ -231,6 +229,8 @@ const PORTAL_ADDRESSES: readonly [string, string, "join" | "redeem" | "none", bo
 describe.each(Object.entries(brandAddresses))("the link filter of %s and the link parsers", (_, { portalUrl }) => {
   const host = new URL(portalUrl).host;
   const filter = filterFor(host);
+  // On Android the app takes links from the portal alone.
+  const parsed = (address: string) => linkKind(address, new URL(portalUrl).origin);
 
   it.each(PORTAL_ADDRESSES)("%s (%s)", (_, tail, kind, before12) => {
     const address = `https://${host}${tail}`;
@@ -246,8 +246,33 @@ describe.each(Object.entries(brandAddresses))("the link filter of %s and the lin
     ["a host that only ends like the portal's", `https://x${host}/join?ref=X`],
     ["a custom scheme", "nuv://join?ref=X"],
     ["the app's own scheme", "com.nuv.member://join?ref=X"],
-  ])("takes nothing over %s", (_, address) => {
-    expect([filterTakes(filter, address, 28), filterTakes(filter, address, 31)]).toEqual([false, false]);
+  ])("takes nothing over %s, nor do the parsers", (_, address) => {
+    expect([filterTakes(filter, address, 28), filterTakes(filter, address, 31), parsed(address)]).toEqual([
+      false,
+      false,
+      "none",
+    ]);
+  });
+
+  // An explicit intent reaches the activity without the filter's check, with any address at all; these
+  // are join or voucher links by their paths, and the parsers take none of them.
+  it.each([
+    ["plain http", `http://${host}/join?ref=X`],
+    ["another host", "https://portal.example.com/portal/redeem#code=V-100"],
+    ["a host beneath the portal's", `https://x.${host}/join?ref=X`],
+    ["a host that only begins like the portal's", `https://${host}.example.com/join?ref=X`],
+    ["another port", `https://${host}:8443/join?ref=X`],
+    ["a user before the portal's host", `https://member@${host}/join?ref=X`],
+    ["the portal's host as the user", `https://${host}@evil.example/join?ref=X`],
+    ["the portal's host as user and password", `https://${host}:443@evil.example/portal/redeem#code=V-100`],
+    ["a right-to-left override in the host", `https://${host}\u202e/join?ref=X`],
+    ["an isolate in the path", `https://${host}/\u2067join?ref=X`],
+    ["a bidi mark in the reference", `https://${host}/join?ref=X\u200e`],
+    ["a zero-width joiner in the voucher code", `https://${host}/portal/redeem#code=V\u200d-100`],
+    ["a C1 control in the reference", `https://${host}/join?ref=\u009bX`],
+    ["a C1 control in the host", `https://${host}\u0085/join?ref=X`],
+  ])("takes no link from %s", (_, address) => {
+    expect(parsed(address)).toBe("none");
   });
 
   // Android matches the decoded path and never looks at the query, so it cannot see these faults; the
@@ -267,7 +292,7 @@ describe.each(Object.entries(brandAddresses))("the link filter of %s and the lin
       const voucher = `${portalUrl}/${tag}/portal/redeem#code=V-100`;
       for (const api of [28, 31])
         expect([filterTakes(filter, invite, api), filterTakes(filter, voucher, api)]).toEqual([true, true]);
-      expect(parseJoinLink(invite)?.locale).toBe(tag);
+      expect(parseJoinLink(invite, new URL(portalUrl).origin)?.locale).toBe(tag);
     },
   );
 });

@@ -193,3 +193,29 @@ describe("account records", () => {
     );
   });
 });
+
+describe("account texts past their limits", () => {
+  const huge = (letter: string) => letter.repeat(1_000_000);
+
+  it.each<[string, () => unknown, unknown]>([
+    ["a history line's detail", () => HistoryItem.fromJson({ detail: huge("d") }).detail, "d".repeat(500)],
+    ["a history line's kind", () => HistoryItem.fromJson({ kind: huge("k") }).kind, "k".repeat(500)],
+    ["a teammate's name", () => TreeNode.fromJson({ name: huge("n") }).name, "n".repeat(500)],
+    ["a teammate's rank", () => TreeNode.fromJson({ rank: huge("V") }).rank, "V".repeat(500)],
+    // Too long for a reference or an amount: the default.
+    [
+      "a reservation's reference",
+      () => CreditBalance.fromJson({ reservations: [{ ref: huge("r") }] }).reservations[0]?.ref,
+      "",
+    ],
+    [
+      "a reference of 100 characters",
+      () => CreditBalance.fromJson({ reservations: [{ ref: "r".repeat(100) }] }).reservations[0]?.ref,
+      "r".repeat(100),
+    ],
+    ["the credit available", () => CreditBalance.fromJson({ available: huge("9") }).available, "0"],
+    ["a history line's amount", () => HistoryItem.fromJson({ usd: huge("9") }).usd, "0"],
+  ])("keeps %s to its limit", (_, read, kept) => {
+    expect(read()).toBe(kept);
+  });
+});

@@ -1,4 +1,5 @@
 import { AccountReadFailed } from "../session/member-request.ts";
+import { boundedValue, decimalValue, shownValue, TextLimit } from "../text/answer-limits.ts";
 import {
   instantOf,
   isJsonObject,
@@ -10,7 +11,8 @@ import {
 } from "../text/json-fields.ts";
 
 // The records of the account reads: credit, history lines and slices of the team tree. Every field
-// falls back to its default, so only the answer's outer shape can fail a read.
+// falls back to its default, so only the answer's outer shape can fail a read. Shown texts are cut to
+// their limits; a reference or an amount too long for one falls back to the default.
 
 function negative(usd: string): boolean {
   return usd.trim().startsWith("-");
@@ -25,7 +27,10 @@ export interface CreditReservation {
 
 export const CreditReservation = {
   fromJson(object: JsonObject): CreditReservation {
-    return Object.freeze({ ref: nonEmptyTextOr(object.ref), usd: nonEmptyTextOr(object.usd, "0") });
+    return Object.freeze({
+      ref: nonEmptyTextOr(boundedValue(object.ref, TextLimit.orderReference)),
+      usd: nonEmptyTextOr(decimalValue(object.usd), "0"),
+    });
   },
 };
 
@@ -45,7 +50,7 @@ export const CreditBalance = {
 
   fromJson(object: JsonObject): CreditBalance {
     return Object.freeze({
-      available: nonEmptyTextOr(object.available, "0"),
+      available: nonEmptyTextOr(decimalValue(object.available), "0"),
       reservations: Object.freeze(objectList(object.reservations).map(CreditReservation.fromJson)),
     });
   },
@@ -78,12 +83,12 @@ export const HistoryItem = {
   },
 
   fromJson(object: JsonObject): HistoryItem {
-    const detail = nonEmptyTextOr(object.detail);
-    const usd = nonEmptyTextOr(object.usd, "0");
+    const detail = nonEmptyTextOr(shownValue(object.detail));
+    const usd = nonEmptyTextOr(decimalValue(object.usd), "0");
     return Object.freeze({
       id: nonEmptyTextOr(object.id),
-      kind: nonEmptyTextOr(object.kind),
-      status: nonEmptyTextOr(object.status),
+      kind: nonEmptyTextOr(shownValue(object.kind)),
+      status: nonEmptyTextOr(shownValue(object.status)),
       detail,
       usd,
       date: instantOf(object.date),
@@ -125,13 +130,13 @@ export const TreeNode = {
   },
 
   fromJson(object: JsonObject): TreeNode {
-    const liveFaceUsd = nonEmptyTextOr(object.liveFaceUsd);
+    const liveFaceUsd = nonEmptyTextOr(decimalValue(object.liveFaceUsd));
     return TreeNode.of({
       id: nonEmptyTextOr(object.id),
       parent: nonEmptyTextOr(object.parent),
-      name: nonEmptyTextOr(object.name, "Member"),
-      rank: nonEmptyTextOr(object.rank, "\u2014"),
-      status: nonEmptyTextOr(object.status),
+      name: nonEmptyTextOr(shownValue(object.name), "Member"),
+      rank: nonEmptyTextOr(shownValue(object.rank), "\u2014"),
+      status: nonEmptyTextOr(shownValue(object.status)),
       depth: wholeNumberOr(object.depth),
       directs: wholeNumberOr(object.directs),
       total: wholeNumberOr(object.total),

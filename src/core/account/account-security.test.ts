@@ -184,6 +184,17 @@ describe("HttpAccountSecurityApi identity check", () => {
     ["an empty address", { body: '{"url":"","status":"approved"}' }, new VerificationStart("")],
     ["an address of spaces", { body: '{"url":"   "}' }, new VerificationStart("")],
     ["an address that is not text", { body: '{"url":5}' }, new VerificationStart("")],
+    [
+      "an address of 1,024 characters",
+      { body: JSON.stringify({ url: `https://verify.example.com/${"p".repeat(997)}` }) },
+      new VerificationStart(`https://verify.example.com/${"p".repeat(997)}`),
+    ],
+    // Too long for an address: none, and the state is read again.
+    [
+      "an address of 1,025 characters",
+      { body: JSON.stringify({ url: `https://verify.example.com/${"p".repeat(998)}` }) },
+      new VerificationStart(""),
+    ],
   ])("starts a check answered with %s", async (_, answer, start) => {
     expect(await setup(answer).api.startVerification()).toEqual(start);
   });

@@ -1,6 +1,7 @@
 import type { HttpAnswer, HttpMethod, HttpService } from "../../platform/http.ts";
 import { platformHttp } from "../../platform/platform-http.ts";
 import { SessionClient, type SessionCredentials, SessionExpired, StatusFailure } from "../session/member-request.ts";
+import { boundedValue, shownValue, TextLimit } from "../text/answer-limits.ts";
 import { decodeJson, isJsonObject, type JsonObject, textOr, trimmedText } from "../text/json-fields.ts";
 
 // The member's identity check and e-mail sign-in password.
@@ -39,7 +40,7 @@ export class VerificationState {
   static tryParse(json: unknown): VerificationState | undefined {
     if (!isJsonObject(json) || typeof json.required !== "boolean") return undefined;
     const mode = json.mode === "host" || json.mode === "none" ? json.mode : VerificationMode.platform;
-    return new VerificationState(json.required, mode, textOr(json.status));
+    return new VerificationState(json.required, mode, textOr(shownValue(json.status)));
   }
 }
 
@@ -131,7 +132,8 @@ export class HttpAccountSecurityApi extends SessionClient implements AccountSecu
       throw new VerificationStartFailed(VerificationRefusal.unavailable);
     const json = answer === undefined ? undefined : decodeJson(answer.body);
     if (isJsonObject(json)) {
-      const url = trimmedText(json.url);
+      // An address too long for one is none: the state is read again.
+      const url = trimmedText(boundedValue(json.url, TextLimit.address));
       if (url === "" || /^https:\/\//i.test(url)) return new VerificationStart(url);
     }
     throw new VerificationStartFailed(VerificationRefusal.unreachable);

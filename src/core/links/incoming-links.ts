@@ -3,13 +3,15 @@ import type { ValueListenable } from "../../primitives/value-notifier.ts";
 import { appLanguageTag, localeFromTag } from "../settings/app-locale.ts";
 import { cutUnits } from "../text/text-units.ts";
 
-// Join and voucher links of the member portal, on any host, and the one-slot inbox that keeps a voucher
-// link until the member shell can open it.
+// Join and voucher links of the member portal, taken only from the app's own origin, and the one-slot
+// inbox that keeps a voucher link until the member shell can open it.
 
-/** An address taken apart; `scheme` and `host` are none when the address has no scheme or no authority. */
+/** An address taken apart; `scheme`, `authority` and `host` are none when it has no scheme or no authority. */
 export interface LinkAddress {
   /** Lower case. */
   readonly scheme: string | undefined;
+  /** As written: user info, host and port. */
+  readonly authority: string | undefined;
   readonly host: string | undefined;
   /** As written, escapes and all. */
   readonly path: string;
@@ -47,7 +49,7 @@ export function parseLinkAddress(text: string): LinkAddress | undefined {
   if (scheme !== undefined && !SCHEME.test(scheme)) return undefined;
   const host = authority === undefined ? undefined : hostOf(authority);
   if (authority !== undefined && host === undefined) return undefined;
-  return { scheme: scheme?.toLowerCase(), host, path, query, fragment };
+  return { scheme: scheme?.toLowerCase(), authority, host, path, query, fragment };
 }
 
 /**
@@ -68,10 +70,17 @@ function formPairs(text: string): Map<string, string> {
   return pairs;
 }
 
-/** A reference or voucher code made safe: no control characters, trimmed, at most 64 UTF-16 units. */
+/**
+ * Characters that change how a text is shown without being seen: C0 and C1 controls, DEL, the bidi
+ * marks, embeddings, overrides and isolates, and the zero-width characters. A code that carries one
+ * can look like another.
+ */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this finds
+const UNSEEN = /[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2060\u2066-\u2069\ufeff]/g;
+
+/** A reference or voucher code made safe: no unseen characters, trimmed, at most 64 UTF-16 units. */
 export function cleanJoinRef(text: string): string {
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this removes
-  const cleaned = text.replace(/[\u0000-\u001f\u007f]/g, "").trim();
+  const cleaned = text.replace(UNSEEN, "").trim();
   return cutUnits(cleaned, REF_UNITS);
 }
 
@@ -150,8 +159,25 @@ export function parseJoinUri(address: LinkAddress): JoinLink | undefined {
   return new JoinLink(cleanJoinRef(ref), language === undefined ? undefined : supportedLanguage(language));
 }
 
-export function parseJoinLink(text: string): JoinLink | undefined {
-  const address = parseLinkAddress(text.trim());
+/**
+ * The address of `text` when it comes from `origin` (scheme, host and port, as `URL.origin` writes
+ * them): its scheme and authority are exactly the origin's, so another host or port, plain http for an
+ * https origin and any user info are refused, and so is an address that carries an unseen character.
+ * The referral a join link carries decides who is credited for a new member: a link from anywhere
+ * else, or one that reads as another, is not the portal's.
+ */
+export function addressFromOrigin(text: string, origin: string): LinkAddress | undefined {
+  const trimmed = text.trim();
+  // Tested without the global flag's memory of the last match.
+  if (trimmed.search(UNSEEN) >= 0) return undefined;
+  const address = parseLinkAddress(trimmed);
+  if (address?.scheme === undefined || address.authority === undefined) return undefined;
+  return `${address.scheme}://${address.authority.toLowerCase()}` === origin.toLowerCase() ? address : undefined;
+}
+
+/** The join link of an address from `origin` (see `addressFromOrigin`); none for any other text. */
+export function parseJoinLink(text: string, origin: string): JoinLink | undefined {
+  const address = addressFromOrigin(text, origin);
   return address === undefined ? undefined : parseJoinUri(address);
 }
 
@@ -172,8 +198,9 @@ export function parseRedeemUri(address: LinkAddress): RedeemLink | undefined {
   return new RedeemLink(cleanJoinRef(code));
 }
 
-export function parseRedeemLink(text: string): RedeemLink | undefined {
-  const address = parseLinkAddress(text.trim());
+/** The voucher link of an address from `origin` (see `addressFromOrigin`); none for any other text. */
+export function parseRedeemLink(text: string, origin: string): RedeemLink | undefined {
+  const address = addressFromOrigin(text, origin);
   return address === undefined ? undefined : parseRedeemUri(address);
 }
 

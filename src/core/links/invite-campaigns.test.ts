@@ -72,6 +72,11 @@ describe("CampaignCounts.parse", () => {
       ],
     ],
     ["entries that are not objects", { campaigns: ["spring", null, 3, [{ campaign: "x" }]] }, []],
+    [
+      "a name cut to 500 characters",
+      { campaigns: [{ campaign: "c".repeat(1_000_000), signups: 1 }] },
+      [{ campaign: "c".repeat(500), signups: 1 }],
+    ],
   ])("reads %s", (_, json, tallies) => {
     expect(CampaignCounts.parse(json)).toEqual(tallies);
   });

@@ -1,6 +1,7 @@
 import type { HttpService } from "../../platform/http.ts";
 import { platformHttp } from "../../platform/platform-http.ts";
 import { SessionClient, type SessionCredentials, StatusFailure } from "../session/member-request.ts";
+import { shownValue } from "../text/answer-limits.ts";
 import { isJsonObject, objectList, trimmedText } from "../text/json-fields.ts";
 
 // How many members each of the member's invite campaigns brought in.
@@ -31,7 +32,7 @@ export const CampaignCounts = {
     if (!isJsonObject(json) || !Array.isArray(json.campaigns)) throw new CampaignsFailed(200);
     const tallies: CampaignTally[] = [];
     for (const { campaign, signups } of objectList(json.campaigns)) {
-      const name = trimmedText(campaign);
+      const name = trimmedText(shownValue(campaign));
       if (name === "") continue;
       tallies.push(
         Object.freeze({ campaign: name, signups: Number.isSafeInteger(signups) ? (signups as number) + 0 : 0 }),

@@ -83,10 +83,29 @@ describe("openExternally", () => {
     "com.example.app",
     "/en/app",
     "",
-  ])("opens no address that is not a web page: %s", async (address) => {
+    "http://www.ostrel.com/en/app",
+    "https://portal.ostrel.com@evil.example/pay",
+    "https://member:secret@www.ostrel.com/en/app",
+    "https://:secret@www.ostrel.com/en/app",
+  ])("opens no address that is not an https page without user info: %j", async (address) => {
     const opener = new ScriptedExternalOpener("opened");
     await expect(openExternally(opener, address)).resolves.toBe(false);
     expect(opener.addresses).toEqual([]);
+  });
+});
+
+describe("the address openExternally hands on", () => {
+  // What the opener is given is the address that was checked, never a text it could read otherwise.
+  it.each([
+    ["blanks around it", " https://www.ostrel.com/en/app\n", "https://www.ostrel.com/en/app"],
+    ["backslashes for slashes", "https:\\\\evil.example", "https://evil.example/"],
+    ["a line break and a tab inside", "https://www.ostrel.com/en/\n\tapp", "https://www.ostrel.com/en/app"],
+    ["capitals in scheme and host", "HTTPS://WWW.Ostrel.COM/en/App", "https://www.ostrel.com/en/App"],
+    ["a blank in the path", "https://www.ostrel.com/en/my app", "https://www.ostrel.com/en/my%20app"],
+  ])("writes out an address with %s", async (_, address, opened) => {
+    const opener = new ScriptedExternalOpener("opened");
+    await expect(openExternally(opener, address)).resolves.toBe(true);
+    expect(opener.addresses).toEqual([opened]);
   });
 });
 

@@ -54,12 +54,11 @@ export function appDownloadUriFor(context: LinkContext): string {
   return appDownloadUri(context.brand, context.languageTag);
 }
 
-const WEB_PAGE = /^https?:$/;
-
 /**
- * Opens `address` in another application through `opener`: only web pages, since an address may
- * come from the member service and another scheme could start any application. Any failure counts
- * as not opened.
+ * Opens `address` in another application through `opener`: only https pages without user info, since
+ * an address may come from the member service and another scheme could start any application. The
+ * opener is given the address as it was checked, written out again, so no blank, line break or
+ * backslash lets it read the text as another address. Any failure counts as not opened.
  */
 export async function openExternally(opener: ExternalOpener, address: string): Promise<boolean> {
   let url: URL;
@@ -68,9 +67,9 @@ export async function openExternally(opener: ExternalOpener, address: string): P
   } catch {
     return false;
   }
-  if (!WEB_PAGE.test(url.protocol)) return false;
+  if (url.protocol !== "https:" || url.hostname === "" || url.username !== "" || url.password !== "") return false;
   try {
-    return (await opener.open(address)) === true;
+    return (await opener.open(url.href)) === true;
   } catch {
     return false;
   }

@@ -1,3 +1,4 @@
+import { shownValue } from "../text/answer-limits.ts";
 import { decimalText, instantOf, isJsonObject, type JsonObject, objectList, trimmedText } from "../text/json-fields.ts";
 import { parseReal } from "../text/money.ts";
 
@@ -34,7 +35,7 @@ export interface ClubStanding {
 
 function clubTier(value: JsonObject): ClubTier {
   return Object.freeze({
-    name: trimmedText(value.name),
+    name: trimmedText(shownValue(value.name)),
     lpThreshold: dec(value.lpThreshold),
     veskThreshold: dec(value.veskThreshold),
     reached: value.reached === true,
@@ -51,12 +52,12 @@ export const ClubStanding = {
     if (!isJsonObject(value)) return undefined;
     const tiers = Object.freeze(
       objectList(value.tiers)
-        .filter((entry) => trimmedText(entry.name) !== "")
+        .filter((entry) => trimmedText(shownValue(entry.name)) !== "")
         .map(clubTier),
     );
     const vesk = dec(value.veskTotal);
     return Object.freeze({
-      badge: trimmedText(value.badge),
+      badge: trimmedText(shownValue(value.badge)),
       veskTotal: vesk === "" ? dec(value.vskTotal) : vesk,
       lpTotal: dec(value.lpTotal),
       tiers,

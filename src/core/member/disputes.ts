@@ -1,3 +1,4 @@
+import { cutText, shownValue, TextLimit } from "../text/answer-limits.ts";
 import { parseIsoInstant } from "../text/iso-instant.ts";
 import { isJsonObject, textOr } from "../text/json-fields.ts";
 import { cutUnits } from "../text/text-units.ts";
@@ -40,7 +41,11 @@ function memberOf<T extends string>(members: readonly T[], value: unknown): T | 
 
 function disputeEvent(value: unknown): DisputeEvent | undefined {
   if (!isJsonObject(value) || typeof value.action !== "string" || typeof value.at !== "string") return undefined;
-  return Object.freeze({ action: value.action, note: textOr(value.note), at: parseIsoInstant(value.at) });
+  return Object.freeze({
+    action: cutText(value.action, TextLimit.shown),
+    note: textOr(shownValue(value.note)),
+    at: parseIsoInstant(value.at),
+  });
 }
 
 export const MemberDispute = {
@@ -57,8 +62,8 @@ export const MemberDispute = {
       id,
       kind,
       status,
-      reason: textOr(value.reason),
-      subjectRef: textOr(value.subjectRef),
+      reason: textOr(shownValue(value.reason, TextLimit.memberText)),
+      subjectRef: textOr(shownValue(value.subjectRef, TextLimit.reference)),
       raisedAtText: raisedAt,
       raisedAt: parseIsoInstant(raisedAt),
       events: Object.freeze(audit.map(disputeEvent).filter((event) => event !== undefined)),

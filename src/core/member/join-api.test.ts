@@ -95,6 +95,11 @@ describe("HttpJoinApi answers", () => {
     ["join_required as the text false", { body: '{"join_required":"false"}' }, new ProbeJoin("", "")],
     ["null sponsor and ref", { body: '{"sponsor_name":null,"ref":null}' }, new ProbeJoin("", "")],
     ["a sponsor and ref of other kinds", { body: '{"sponsor_name":5,"ref":["x"]}' }, new ProbeJoin("", "")],
+    [
+      "a sponsor's name and a ref past their limits",
+      { body: JSON.stringify({ sponsor_name: "S".repeat(1_000_000), ref: "R".repeat(65) }) },
+      new ProbeJoin("S".repeat(500), ""),
+    ],
     ["a 200 that is not JSON", { body: "<html>" }, new ProbeJoin("", "")],
     ["nothing", { fail: true }, new ProbeUnavailable()],
   ])("probes an identity answered with %s", async (_, answer, probe) => {
@@ -113,6 +118,7 @@ describe("HttpJoinApi answers", () => {
     ["a 503 whose error is no text", { status: 503, body: '{"error":{"text":"x"}}' }, new EnrollFailed(503, undefined)],
     ["a 200 without a session", { body: '{"joined":true}' }, new EnrollNeedsSignIn()],
     ["a 200 that is not JSON", { body: "<html>" }, new EnrollNeedsSignIn()],
+    ["a 200 with an empty token", { body: '{"token":"","workspace_id":"w"}' }, new EnrollNeedsSignIn()],
     [
       "a 200 whose expiry is a number",
       { body: '{"token":"t","workspace_id":"w","expires_at":5}' },

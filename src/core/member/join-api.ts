@@ -2,7 +2,7 @@ import type { HttpAnswer, HttpService } from "../../platform/http.ts";
 import type { Clock } from "../../primitives/clock.ts";
 import { REQUEST_TIMEOUT_MS } from "../session/member-request.ts";
 import { MemberSession } from "../session/member-session.ts";
-import { answerText } from "../text/answer-limits.ts";
+import { answerText, boundedValue, shownValue, TextLimit } from "../text/answer-limits.ts";
 import { decodeJsonObject, type JsonObject, textOr } from "../text/json-fields.ts";
 
 // Joining through a referral before any member session exists. No call raises: every outcome is a value.
@@ -104,7 +104,7 @@ export class HttpJoinApi {
     }
     if (answer.status !== 200) return new ProbeUnavailable();
     if (json.join_required === false) return new ProbeMember();
-    return new ProbeJoin(textOr(json.sponsor_name), textOr(json.ref));
+    return new ProbeJoin(textOr(shownValue(json.sponsor_name)), textOr(boundedValue(json.ref, TextLimit.code)));
   }
 
   /** Makes the identity a member under the accepted terms. */

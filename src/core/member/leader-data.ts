@@ -1,3 +1,4 @@
+import { cutText, shownValue, TextLimit } from "../text/answer-limits.ts";
 import {
   decimalText,
   isJsonObject,
@@ -114,7 +115,7 @@ function goalCount(value: unknown): GoalCount | undefined {
 
 function goalLeg(value: unknown): GoalLeg | undefined {
   if (!isJsonObject(value)) return undefined;
-  const rank = trimmedText(value.rank);
+  const rank = trimmedText(shownValue(value.rank));
   const legs = wholeNumberOr(value.legs);
   if (rank === "" || legs < 1) return undefined;
   return Object.freeze({ have: wholeNumberOr(value.have), legs, rank });
@@ -127,10 +128,10 @@ export const RankGoal = {
     const current = decimalText(value.current);
     const target = decimalText(value.target);
     if (current === undefined || target === undefined) return undefined;
-    const basis = trimmedText(value.basis);
+    const basis = trimmedText(shownValue(value.basis));
     const structure = Array.isArray(value.structure) ? value.structure : [];
     return Object.freeze({
-      nextRank: trimmedText(value.nextRank),
+      nextRank: trimmedText(shownValue(value.nextRank)),
       current,
       target,
       pct: Math.min(100, Math.max(0, wholeNumberOr(value.pct))),
@@ -145,14 +146,14 @@ export const RankGoal = {
 };
 
 function teammate(entry: JsonObject): LeaderTeammate {
-  const contact = typeof entry.contact === "string" ? entry.contact : undefined;
+  const contact = typeof entry.contact === "string" ? cutText(entry.contact, TextLimit.shown) : undefined;
   const consented = entry.consented === true;
   const trimmed = contact?.trim() ?? "";
-  const status = trimmedText(entry.status);
+  const status = trimmedText(shownValue(entry.status));
   return Object.freeze({
     id: trimmedText(entry.id),
-    name: trimmedText(entry.name),
-    rank: trimmedText(entry.rank),
+    name: trimmedText(shownValue(entry.name)),
+    rank: trimmedText(shownValue(entry.rank)),
     status,
     active: entry.active === true,
     liveFaceUsd: decimalText(entry.liveFaceUsd),
@@ -166,8 +167,8 @@ function teammate(entry: JsonObject): LeaderTeammate {
 function atRiskItem(entry: JsonObject): AtRiskItem {
   return Object.freeze({
     id: trimmedText(entry.id),
-    name: trimmedText(entry.name),
-    reason: trimmedText(entry.reason),
+    name: trimmedText(shownValue(entry.name)),
+    reason: trimmedText(shownValue(entry.reason)),
     liveFaceUsd: decimalText(entry.liveFaceUsd),
     thresholdUsd: decimalText(entry.thresholdUsd),
   });
@@ -206,9 +207,9 @@ export const LeaderData = {
   /** The console's data from GET "/v1/member/leader"; none without a non-blank "gateRank". Never fails. */
   parse(value: unknown): LeaderData | undefined {
     if (!isJsonObject(value)) return undefined;
-    const gateRank = trimmedText(value.gateRank);
+    const gateRank = trimmedText(shownValue(value.gateRank));
     if (gateRank === "") return undefined;
-    const memberRank = trimmedText(value.memberRank);
+    const memberRank = trimmedText(shownValue(value.memberRank));
     const unlocked = meetsGate(memberRank, gateRank);
     // Below the gate nothing about the team is held, whatever the service sent.
     return Object.freeze({

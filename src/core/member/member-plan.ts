@@ -1,3 +1,4 @@
+import { shownValue } from "../text/answer-limits.ts";
 import { isJsonObject, type JsonObject, objectList, objectOr, textOr } from "../text/json-fields.ts";
 
 // The compensation plan of the member's workspace, read leniently from the programme config. Every rate
@@ -24,7 +25,7 @@ function dec(value: unknown): string {
 function keyed<T>(value: unknown, key: string, make: (entry: JsonObject, name: string) => T): readonly T[] {
   return Object.freeze(
     objectList(value).flatMap((entry) => {
-      const name = textOr(entry[key]);
+      const name = textOr(shownValue(entry[key]));
       return name === "" ? [] : [Object.freeze(make(entry, name))];
     }),
   );
@@ -95,13 +96,13 @@ export interface MemberPlan {
 
 function planStructure(entry: JsonObject): readonly PlanLeg[] {
   const legs = objectList(entry.structure).flatMap((leg) => {
-    const rank = textOr(leg.rank);
+    const rank = textOr(shownValue(leg.rank));
     return rank !== "" && countable(leg.legs) ? [Object.freeze({ legs: int(leg.legs), rank })] : [];
   });
   if (legs.length > 0) return Object.freeze(legs);
   // The older form names a single leg requirement in two fields.
   const count = int(entry.structure_legs);
-  const rank = textOr(entry.structure_rank);
+  const rank = textOr(shownValue(entry.structure_rank));
   return Object.freeze(count >= 1 && rank !== "" ? [Object.freeze({ legs: count, rank })] : []);
 }
 
@@ -140,7 +141,7 @@ export function parseMemberPlan(answer: unknown): MemberPlan | undefined {
         Object.freeze({
           level: int(entry.level),
           rateBps: int(entry.rate_bps),
-          requiredRank: textOr(entry.required_rank),
+          requiredRank: textOr(shownValue(entry.required_rank)),
         }),
       ),
   );

@@ -746,3 +746,68 @@ describe("the claim, dispute, leader, plan and club readers under random answers
     );
   });
 });
+
+describe("texts past their limits", () => {
+  // A million characters: what a hostile or broken answer can hold, far past any screen's texts.
+  const huge = (letter: string) => letter.repeat(1_000_000);
+  const PAIR = "\u{1f600}";
+  const summary = (json: Record<string, unknown>) => MemberSummary.read(json);
+  const leader = (teammate: Record<string, unknown>) =>
+    LeaderData.parse({ gateRank: "V1", memberRank: "V2", team: [{ id: "t1", ...teammate }] })?.team[0];
+  const dispute = (fields: Record<string, unknown>) =>
+    MemberDispute.parse({ id: "d1", kind: "claim", status: "open", raisedAt: "2026-01-01T00:00:00Z", ...fields });
+
+  it.each<[string, () => unknown, unknown]>([
+    ["the member's name", () => summary({ display_name: huge("n") }).displayName, "n".repeat(500)],
+    [
+      "a name of pairs, at a whole character",
+      () => summary({ display_name: PAIR.repeat(501) }).displayName,
+      PAIR.repeat(500),
+    ],
+    ["the rank's name", () => summary({ rank: { v_name: huge("V") } }).rankName, "V".repeat(500)],
+    ["the next rank's name", () => summary({ next_rank: { name: huge("V"), pct: 5 } }).nextRank?.name, "V".repeat(500)],
+    ["an earning's type", () => EarningLine.fromJson({ type: huge("t") }).type, "t".repeat(500)],
+    [
+      "a stream's type",
+      () => IncomeStreams.read({ streams: [{ type: huge("t"), usd: "1" }] }).streams[0]?.type,
+      "t".repeat(500),
+    ],
+    ["a package's sku", () => OwnedPackage.fromJson({ sku: huge("s") }).sku, "s".repeat(500)],
+    ["a teammate's name", () => leader({ name: huge("n") })?.name, "n".repeat(500)],
+    ["a teammate's contact", () => leader({ contact: huge("c"), consented: true })?.shownContact, "c".repeat(500)],
+    [
+      "a goal's next rank",
+      () => RankGoal.parse({ current: "1", target: "2", nextRank: huge("V") })?.nextRank,
+      "V".repeat(500),
+    ],
+    [
+      "a plan's rank",
+      () => parseMemberPlan({ config: { v_ranks: [{ rank: huge("V") }] } })?.ranks[0]?.rank,
+      "V".repeat(500),
+    ],
+    [
+      "a club level's name",
+      () => ClubStanding.parse({ tiers: [{ name: huge("L") }] })?.tiers[0]?.name,
+      "L".repeat(500),
+    ],
+    ["the club badge", () => ClubStanding.parse({ badge: huge("b") })?.badge, "b".repeat(500)],
+    ["a dispute's reason, the member's own words", () => dispute({ reason: huge("r") })?.reason, "r".repeat(2000)],
+    ["a dispute's reference", () => dispute({ subjectRef: huge("s") })?.subjectRef, "s".repeat(120)],
+    [
+      "a note of a dispute's trail",
+      () => dispute({ audit: [{ action: "a", note: huge("o"), at: "2026-01-02T00:00:00Z" }] })?.events[0]?.note,
+      "o".repeat(500),
+    ],
+  ])("cuts %s", (_, read, kept) => {
+    expect(read()).toBe(kept);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["of 64 characters", "C".repeat(64), "C".repeat(64)],
+    ["of 64 pairs", PAIR.repeat(64), PAIR.repeat(64)],
+    ["of 65 characters, as none", "C".repeat(65), ""],
+    ["of a million characters, as none", huge("C"), ""],
+  ])("reads an invite code %s", (_, code, kept) => {
+    expect(summary({ invite: { code } }).inviteCode).toBe(kept);
+  });
+});

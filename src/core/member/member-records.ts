@@ -1,5 +1,5 @@
 import { AccountReadFailed } from "../session/member-request.ts";
-import { decimalValue } from "../text/answer-limits.ts";
+import { boundedValue, decimalValue, shownValue, TextLimit } from "../text/answer-limits.ts";
 import {
   CastFailed,
   castInt,
@@ -20,7 +20,8 @@ import { ym } from "../text/money.ts";
 
 // The member's own records, read leniently from the member service's JSON: each field names its reader.
 // Money stays decimal text in US dollars (a text too long for any amount reads as absent); counts are
-// integers (a number too large for a double reads as absent); instants are UTC.
+// integers (a number too large for a double reads as absent); instants are UTC. Shown texts are cut to
+// their limits; an invite code too long for one reads as absent.
 
 const EM_DASH = "\u2014";
 
@@ -65,7 +66,7 @@ export const NextRank = {
   /** A record only for an object with a non-blank "name" and a number "pct"; never fails. */
   tryParse(value: unknown): NextRank | undefined {
     if (!isJsonObject(value)) return undefined;
-    const name = trimmedText(value.name);
+    const name = trimmedText(shownValue(value.name));
     const pct = wholeNumber(value.pct);
     if (name === "" || pct === undefined) return undefined;
     return Object.freeze({ name, pct: clamp(pct, 0, 100) });
@@ -126,15 +127,15 @@ export const MemberSummary = {
     const held = castObject(json.held, "held");
     const team = castObject(json.team, "team");
     const invite = castObject(json.invite, "invite");
-    const aName = trimmedText(rank.a_name);
+    const aName = trimmedText(shownValue(rank.a_name));
     return Object.freeze({
-      rankName: cast(rank.v_name, "v_name", EM_DASH),
+      rankName: cast(shownValue(rank.v_name), "v_name", EM_DASH),
       claimableUsd: cast(decimalValue(claimable.usd), "usd", "0"),
       heldUsd: cast(decimalValue(held.usd), "usd", "0"),
       teamTotal: castInt(team.total, "total"),
       teamDirects: castInt(team.directs, "directs"),
-      inviteCode: cast(invite.code, "code", ""),
-      displayName: trimmedText(json.display_name),
+      inviteCode: cast(boundedValue(invite.code, TextLimit.code), "code", ""),
+      displayName: trimmedText(shownValue(json.display_name)),
       dailyRemainingUsd: optText(decimalValue(member(json.daily_limit, "remaining_usd"))),
       aRankName: A_RANK.test(aName) ? aName : "",
       nextRank: NextRank.tryParse(json.next_rank),
@@ -172,8 +173,8 @@ export const EarningLine = {
   /** `CastFailed` when "type", "usd", "amount_usd", "status" or "held_reason" is of another kind. */
   fromJson(object: JsonObject): EarningLine {
     const usd = castAmount(object, "usd", "amount_usd", "0");
-    const status = cast(object.status, "status", "accrued");
-    const type = cast(object.type, "type", "adjustment");
+    const status = cast(shownValue(object.status), "status", "accrued");
+    const type = cast(shownValue(object.type), "type", "adjustment");
     // Read for its kind only: the ledger does not show it.
     cast(object.held_reason, "held_reason", "");
     const date = instantOf(object.date);
@@ -212,7 +213,7 @@ export const IncomeStreams = {
       if (usd === undefined) continue;
       streams.push(
         Object.freeze({
-          type: textOr(entry.type),
+          type: textOr(shownValue(entry.type)),
           count: wholeNumberOr(entry.count),
           usd,
           isNegative: usd.trim().startsWith("-"),
@@ -245,7 +246,7 @@ export const TeamMap = {
     if (!isJsonObject(json) || !Array.isArray(json.countries)) throw new AccountReadFailed(200);
     const countries: TeamCountry[] = [];
     for (const entry of objectList(json.countries)) {
-      const country = optText(entry.country);
+      const country = optText(shownValue(entry.country));
       if (country !== undefined)
         countries.push(Object.freeze({ country: country.toUpperCase(), count: wholeNumberOr(entry.count) }));
     }
@@ -291,11 +292,11 @@ export const OwnedPackage = {
     const released = castInt(object.released, "released");
     const trancheCount = castInt(object.trancheCount, "trancheCount");
     return Object.freeze({
-      sku: cast(object.sku, "sku", EM_DASH),
-      kind: textOr(object.kind),
+      sku: cast(shownValue(object.sku), "sku", EM_DASH),
+      kind: textOr(shownValue(object.kind)),
       faceUsd: castAmount(object, "faceUsd", "face_usd", "0"),
-      status: cast(object.status, "status", "active"),
-      currency: textOr(object.currency),
+      status: cast(shownValue(object.status), "status", "active"),
+      currency: textOr(shownValue(object.currency)),
       released,
       trancheCount,
       cashPaid: textOr(decimalValue(object.cashPaid)),
@@ -329,6 +330,11 @@ export const MemberClaim = {
     const id = optText(value.id);
     const usd = decimalText(decimalValue(value.usd));
     if (id === undefined || usd === undefined) return undefined;
-    return Object.freeze({ id, usd, status: textOr(value.status), requestedAt: instantOf(value.requestedAt) });
+    return Object.freeze({
+      id,
+      usd,
+      status: textOr(shownValue(value.status)),
+      requestedAt: instantOf(value.requestedAt),
+    });
   },
 };

@@ -367,3 +367,37 @@ describe("transaction checks", () => {
     },
   );
 });
+
+describe("purchase texts past their limits", () => {
+  const huge = (letter: string) => letter.repeat(1_000_000);
+
+  it("cuts the catalogue's and the payment methods' shown texts to 500 characters", async () => {
+    const { api } = setup(
+      {
+        body: JSON.stringify({
+          currency: huge("C"),
+          tokenSymbol: huge("T"),
+          items: [{ sku: huge("s"), kind: huge("k") }],
+        }),
+      },
+      {
+        body: JSON.stringify({
+          methods: [{ method: "crypto", displayName: huge("d"), assets: [{ key: "k", chainName: huge("n") }] }],
+        }),
+      },
+    );
+    const catalog = await api.catalog();
+    expect([catalog.currency, catalog.tokenSymbol, catalog.items[0]?.sku, catalog.items[0]?.kind]).toEqual([
+      "C".repeat(500),
+      "T".repeat(500),
+      "s".repeat(500),
+      "k".repeat(500),
+    ]);
+    const method = (await api.methods("vesk-500")).methods[0];
+    expect([method?.method, method?.displayName, method?.assets[0]?.chainName]).toEqual([
+      "crypto",
+      "d".repeat(500),
+      "n".repeat(500),
+    ]);
+  });
+});

@@ -1,4 +1,4 @@
-import { decimalValue } from "../text/answer-limits.ts";
+import { boundedValue, decimalValue, shownValue, TextLimit } from "../text/answer-limits.ts";
 import { castInt, type JsonObject, objectList, objectOr, optText, textOr } from "../text/json-fields.ts";
 
 // The records of a purchase, read leniently from the member service: the catalogue, the ways to pay,
@@ -21,9 +21,9 @@ export interface CatalogItem {
 export const CatalogItem = {
   /** `CastFailed` when "termDays" is there and no number. */
   fromJson(object: JsonObject): CatalogItem {
-    const kind = textOr(object.kind);
+    const kind = textOr(shownValue(object.kind));
     return Object.freeze({
-      sku: textOr(object.sku),
+      sku: textOr(shownValue(object.sku)),
       kind,
       faceUsd: textOr(decimalValue(object.faceUsd), "0"),
       termDays: castInt(object.termDays, "termDays"),
@@ -49,9 +49,9 @@ export class Catalog {
 
   static fromJson(object: JsonObject): Catalog {
     return new Catalog(
-      textOr(object.currency),
+      textOr(shownValue(object.currency)),
       object.enrolled !== false,
-      textOr(object.tokenSymbol),
+      textOr(shownValue(object.tokenSymbol)),
       Object.freeze(objectList(object.items).map(CatalogItem.fromJson)),
     );
   }
@@ -90,9 +90,9 @@ export interface PaymentOptions {
 function payAsset(object: JsonObject): PayAsset {
   return Object.freeze({
     key: textOr(object.key),
-    chain: textOr(object.chain),
-    chainName: textOr(object.chainName),
-    asset: textOr(object.asset),
+    chain: textOr(shownValue(object.chain)),
+    chainName: textOr(shownValue(object.chainName)),
+    asset: textOr(shownValue(object.asset)),
     minAmount: textOr(decimalValue(object.minAmount)),
   });
 }
@@ -100,8 +100,8 @@ function payAsset(object: JsonObject): PayAsset {
 function payMethod(object: JsonObject): PayMethod {
   return Object.freeze({
     method: textOr(object.method),
-    displayName: textOr(object.displayName),
-    chain: textOr(object.chain),
+    displayName: textOr(shownValue(object.displayName)),
+    chain: textOr(shownValue(object.chain)),
     assets: Object.freeze(objectList(object.assets).map(payAsset)),
   });
 }
@@ -175,14 +175,15 @@ export class PurchaseIntent {
     return new PurchaseIntent(
       textOr(object.id),
       textOr(object.method),
-      textOr(object.status),
-      textOr(object.currency),
+      textOr(shownValue(object.status)),
+      textOr(shownValue(object.currency)),
       textOr(decimalValue(object.creditUsd), "0"),
       due,
       objectOr(object.instructions),
-      optText(object.failureReason),
-      optText(object.declaredAt),
-      optText(object.createdAt),
+      optText(shownValue(object.failureReason)),
+      // No instant is written in more characters than a shown text holds.
+      optText(boundedValue(object.declaredAt, TextLimit.shown)),
+      optText(boundedValue(object.createdAt, TextLimit.shown)),
       textOr(object.assetKey),
     );
   }

@@ -166,6 +166,13 @@ const ADDRESSES: [string, unknown, string][] = [
   ["a path alone", "/checkout/pi-1", ""],
   ["a leading blank", " https://pay.example.com", ""],
   ["a host with a blank", "https://pay example.com", ""],
+  ["user info that passes for the host", "https://portal.ostrel.com@evil.example/pay", ""],
+  ["a user and password", "https://member:secret@pay.example.com/c", ""],
+  ["a password alone", "https://:secret@pay.example.com/c", ""],
+  ["a trailing line break", "https://pay.example.com/c\n", ""],
+  ["a tab inside the host", "https://pay.exa\tmple.com/c", ""],
+  ["a line break inside the path", "https://pay.example.com/c\n/pi-1", ""],
+  ["a blank inside the path", "https://pay.example.com/my checkout", ""],
   ["a number", 443, ""],
   ["nothing", undefined, ""],
 ];
@@ -196,4 +203,55 @@ describe("other instruction types", () => {
       });
     },
   );
+});
+
+describe("instruction texts past their limits", () => {
+  const huge = (letter: string) => letter.repeat(1_000_000);
+  const TRANSFER = { type: "transfer" };
+  const MANUAL = { type: "manual_reference" };
+
+  it("keeps the first 200 steps, each cut to 8,192 characters", () => {
+    const steps = [huge("s"), ...Array.from({ length: 100_000 }, (_, i) => `Step ${i}`)];
+    const read = payInstructions({ ...MANUAL, steps });
+    if (read.layout !== "manualReference") throw new Error(read.layout);
+    expect(read.steps).toHaveLength(200);
+    expect(read.steps[0]).toBe("s".repeat(8192));
+    expect(read.steps[199]).toBe("Step 198");
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ["the payer's note", { ...MANUAL, payer_instructions: huge("p") }, { payerInstructions: "p".repeat(8192) }],
+    [
+      "a field's label",
+      { ...MANUAL, fields: [{ label: huge("l"), value: "v" }] },
+      { fields: [{ label: "l".repeat(500) }] },
+    ],
+    [
+      "a field's value of 8,192 characters",
+      { ...MANUAL, fields: [{ value: "v".repeat(8192) }] },
+      { fields: [{ value: "v".repeat(8192) }] },
+    ],
+    // A part of a value to copy is another value: none.
+    ["a field's value of 8,193 characters", { ...MANUAL, fields: [{ value: "v".repeat(8193) }] }, { fields: [] }],
+    ["a reference of 100 characters", { ...MANUAL, reference: "R".repeat(100) }, { reference: "R".repeat(100) }],
+    ["a reference of 101 characters", { ...MANUAL, reference: "R".repeat(101) }, { reference: "" }],
+    ["a transfer's reference", { ...TRANSFER, reference: huge("R") }, { reference: "" }],
+    [
+      "a deposit address of 1,024 characters",
+      { ...TRANSFER, address: "a".repeat(1024) },
+      { address: "a".repeat(1024) },
+    ],
+    ["a deposit address of 1,025 characters", { ...TRANSFER, address: "a".repeat(1025) }, { address: "" }],
+    ["a memo to send with the transfer", { ...TRANSFER, addressTag: huge("7") }, { addressTag: "" }],
+    ["the asset", { ...TRANSFER, asset: huge("U") }, { asset: "U".repeat(500) }],
+    ["the network's name", { ...TRANSFER, chainName: huge("T") }, { chainName: "T".repeat(500) }],
+    [
+      "a QR image's address",
+      { ...MANUAL, qr: { image_url: `https://pay.example.com/${huge("q")}` } },
+      { qrImageUrl: "" },
+    ],
+    ["an address to continue at", { type: "redirect", url: `https://pay.example.com/${huge("c")}` }, { url: "" }],
+  ])("keeps %s to its limit", (_, instructions, read) => {
+    expect(payInstructions(instructions)).toMatchObject(read);
+  });
 });

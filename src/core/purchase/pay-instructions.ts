@@ -1,8 +1,10 @@
-import { decimalValue } from "../text/answer-limits.ts";
+import { boundedValue, decimalValue, PAY_STEP_LIMIT, shownValue, TextLimit } from "../text/answer-limits.ts";
 import { instantOf, type JsonObject, objectList, objectOr, textOr } from "../text/json-fields.ts";
 
 // The payment instructions of an open purchase, read into one of the checkout's three layouts. Every
-// text is read leniently: a value that is missing, not text or "" is the empty text.
+// text is read leniently: a value that is missing, not text or "" is the empty text. Shown texts are
+// cut to their limits; a value to copy or an address that is too long for one is the empty text, since
+// a part of it would send the payment astray.
 
 export interface TransferInstructions {
   readonly layout: "transfer";
@@ -70,8 +72,18 @@ export interface GenericInstructions {
 export type PayInstructions =
   TransferInstructions | ManualReferenceInstructions | RedirectInstructions | GenericInstructions;
 
-function s(object: JsonObject, key: string): string {
-  return textOr(object[key]);
+/** A shown text of the instructions, cut to `limit` characters. */
+function s(object: JsonObject, key: string, limit: number = TextLimit.shown): string {
+  return textOr(shownValue(object[key], limit));
+}
+
+/** A text value to copy or follow; "" when it is longer than `limit` characters. */
+function copiedText(value: unknown, limit: number): string {
+  return textOr(boundedValue(value, limit));
+}
+
+function copied(object: JsonObject, key: string, limit: number): string {
+  return copiedText(object[key], limit);
 }
 
 /** An amount of the instructions; a text too long for any amount counts as absent. */
@@ -80,30 +92,43 @@ function amountText(object: JsonObject, key: string): string {
 }
 
 const HTTPS = /^https:\/\//i;
+// Blanks and controls, which a browser drops or mends while reading an address: the text would not be
+// the address that was checked.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this finds
+const UNREAD = /[\u0000-\u0020\u007f]/;
 
 /**
- * The text when it is an absolute https address with a host, else "". Other schemes (plain http
- * among them) and texts a browser would only guess at are no address to send a member to.
+ * The text when it is an absolute https address with a host and no user info, of at most 1,024
+ * characters, else "". Other schemes (plain http among them), texts a browser would only guess at, and
+ * a name before "@" that could pass for the host are no address to send a member to.
  */
 export function secureAddress(value: unknown): string {
-  if (typeof value !== "string" || !HTTPS.test(value)) return "";
+  const text = copiedText(value, TextLimit.address);
+  if (!HTTPS.test(text) || UNREAD.test(text)) return "";
   try {
-    const parsed = new URL(value);
-    return parsed.protocol === "https:" && parsed.hostname !== "" ? value : "";
+    const parsed = new URL(text);
+    const userInfo = parsed.username !== "" || parsed.password !== "";
+    return parsed.protocol === "https:" && parsed.hostname !== "" && !userInfo ? text : "";
   } catch {
     return "";
   }
 }
 
 function payField(object: JsonObject): PayField | undefined {
-  const value = s(object, "value");
+  const value = copied(object, "value", TextLimit.payField);
   if (value === "") return undefined;
   return Object.freeze({ label: s(object, "label"), value, copy: object.copy !== false, mono: object.mono === true });
 }
 
+/** The first 200 steps that are texts and not empty, each cut to its limit. */
 function stepTexts(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((step): step is string => typeof step === "string" && step !== "");
+  const steps: string[] = [];
+  for (const step of value) {
+    if (steps.length === PAY_STEP_LIMIT) break;
+    if (typeof step === "string" && step !== "") steps.push(textOr(shownValue(step, TextLimit.payField)));
+  }
+  return steps;
 }
 
 export function payInstructions(instructions: JsonObject): PayInstructions {
@@ -119,10 +144,10 @@ export function payInstructions(instructions: JsonObject): PayInstructions {
         faceAmount: amountText(instructions, "face_amount"),
         faceCurrency: text("face_currency"),
         chainName: text("chainName") || text("chain"),
-        address: text("address"),
-        addressTag: text("addressTag"),
+        address: copied(instructions, "address", TextLimit.address),
+        addressTag: copied(instructions, "addressTag", TextLimit.payField),
         addressTagLabel: text("addressTagLabel"),
-        reference: text("reference"),
+        reference: copied(instructions, "reference", TextLimit.orderReference),
         automatic: instructions.confirmation === "automatic",
       });
     case "manual_reference":
@@ -134,7 +159,7 @@ export function payInstructions(instructions: JsonObject): PayInstructions {
         faceAmount: amountText(instructions, "face_amount"),
         faceCurrency: text("face_currency"),
         rate: amountText(instructions, "rate"),
-        reference: text("reference"),
+        reference: copied(instructions, "reference", TextLimit.orderReference),
         referenceField: text("reference_field"),
         fields: Object.freeze(
           objectList(instructions.fields)
@@ -143,7 +168,7 @@ export function payInstructions(instructions: JsonObject): PayInstructions {
         ),
         qrImageUrl: secureAddress(objectOr(instructions.qr).image_url),
         steps: Object.freeze(stepTexts(instructions.steps)),
-        payerInstructions: text("payer_instructions"),
+        payerInstructions: s(instructions, "payer_instructions", TextLimit.payField),
         expiresAt: instantOf(instructions.expires_at),
       });
     case "redirect":

@@ -124,6 +124,16 @@ describe("preview and redemption", () => {
     });
   });
 
+  it("cuts the names of what a voucher gives to 500 characters", async () => {
+    const voucher = { sku: "s".repeat(1_000_000), kind: "k".repeat(501) };
+    const { api } = setup(
+      { body: JSON.stringify({ redeemable: true, voucher }) },
+      { body: JSON.stringify({ redeemed: true, sku: "s".repeat(1_000_000) }) },
+    );
+    expect(await api.preview("c", "r")).toMatchObject({ sku: "s".repeat(500), kind: "k".repeat(500) });
+    expect((await api.redeem("c", "r")).sku).toBe("s".repeat(500));
+  });
+
   it("reads counts of another kind as 0 without failing", async () => {
     const voucher = { termDays: "90", faceUsd: 500, payout: [30], expiresAt: "later" };
     const { api } = setup({ body: JSON.stringify({ redeemable: true, voucher }) });

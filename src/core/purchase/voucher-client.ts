@@ -2,7 +2,7 @@ import type { HttpService } from "../../platform/http.ts";
 import { platformHttp } from "../../platform/platform-http.ts";
 import { ConstantFailure, SessionClient, type SessionCredentials } from "../session/member-request.ts";
 import { type ClientFailures, refusalText, sendForObject } from "../session/session-answer.ts";
-import { decimalValue } from "../text/answer-limits.ts";
+import { decimalValue, shownValue } from "../text/answer-limits.ts";
 import {
   decodeJson,
   instantOf,
@@ -66,8 +66,8 @@ export const VoucherEntitlement = {
   fromJson(voucher: JsonObject): VoucherEntitlement {
     const payout = objectOr(voucher.payout);
     return Object.freeze({
-      sku: textOr(voucher.sku),
-      kind: textOr(voucher.kind),
+      sku: textOr(shownValue(voucher.sku)),
+      kind: textOr(shownValue(voucher.kind)),
       faceUsd: textOr(decimalValue(voucher.faceUsd)),
       termDays: wholeNumberOr(voucher.termDays),
       payoutPct: wholeNumberOr(payout.payoutPct),
@@ -175,7 +175,7 @@ export class HttpVoucherApi extends SessionClient implements VoucherApi {
     if (answer.redeemed !== true) throw VoucherRefused.unconfirmed;
     return Object.freeze({
       alreadyRedeemed: answer.alreadyRedeemed === true,
-      sku: textOr(answer.sku),
+      sku: textOr(shownValue(answer.sku)),
       faceUsd: textOr(decimalValue(answer.faceUsd)),
     });
   }

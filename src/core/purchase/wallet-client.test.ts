@@ -286,3 +286,28 @@ describe("the built-in wallet", () => {
     expect(await api.verifyEmbedded()).toEqual(outcome);
   });
 });
+
+describe("wallet texts past their limits", () => {
+  const huge = (letter: string) => letter.repeat(1_000_000);
+
+  it.each<[string, Record<string, unknown>, Partial<PayoutWallet>]>([
+    ["a label", { label: huge("l") }, { label: "l".repeat(500) }],
+    ["a network's name", { chain: "tron", chainName: huge("T") }, { chainName: "T".repeat(500) }],
+    ["an address of 1,024 characters", { address: "a".repeat(1024) }, { address: "a".repeat(1024) }],
+    // A part of an address is another address: none.
+    ["an address of 1,025 characters", { address: "a".repeat(1025) }, { address: "" }],
+  ])("keeps %s to its limit", (_, json, read) => {
+    expect(PayoutWallet.fromJson(json)).toMatchObject(read);
+  });
+
+  it("reads the built-in wallet's address and a token's contract as none when too long for an address", async () => {
+    const embedded = {
+      address: huge("a"),
+      chains: [{ chain: "tron", balances: [{ symbol: huge("S"), contract: huge("c") }] }],
+    };
+    const { api } = setup({ body: JSON.stringify({ embedded }) });
+    const read = (await api.balances()).embedded;
+    expect(read?.address).toBe("");
+    expect(read?.chains[0]?.balances?.[0]).toMatchObject({ symbol: "S".repeat(500), contract: "" });
+  });
+});

@@ -8,7 +8,7 @@ import {
   type SessionCredentials,
 } from "../session/member-request.ts";
 import { type ClientFailures, refusalText, sendForObject } from "../session/session-answer.ts";
-import { decimalValue } from "../text/answer-limits.ts";
+import { boundedValue, decimalValue, shownValue, TextLimit } from "../text/answer-limits.ts";
 import {
   castInt,
   instantOf,
@@ -58,13 +58,13 @@ export class PayoutWallet {
   }
 
   static fromJson(object: JsonObject): PayoutWallet {
-    const chain = nonEmptyTextOr(object.chain);
+    const chain = nonEmptyTextOr(shownValue(object.chain));
     return new PayoutWallet(
       nonEmptyTextOr(object.id),
       chain,
-      nonEmptyTextOr(object.chainName, chain),
-      nonEmptyTextOr(object.address),
-      nonEmptyTextOr(object.label),
+      nonEmptyTextOr(shownValue(object.chainName), chain),
+      nonEmptyTextOr(boundedValue(object.address, TextLimit.address)),
+      nonEmptyTextOr(shownValue(object.label)),
       object.isDefault === true,
       instantOf(object.claimsOpenAt),
       instantOf(object.verifiedAt),
@@ -131,18 +131,18 @@ function decimalPlaces(value: unknown): number {
 
 function balance(object: JsonObject): TokenBalance {
   return Object.freeze({
-    symbol: nonEmptyTextOr(object.symbol),
-    contract: nonEmptyTextOr(object.contract),
+    symbol: nonEmptyTextOr(shownValue(object.symbol)),
+    contract: nonEmptyTextOr(boundedValue(object.contract, TextLimit.address)),
     decimals: decimalPlaces(object.decimals),
     raw: nonEmptyTextOr(decimalValue(object.raw)),
   });
 }
 
 function chainHoldings(object: JsonObject): ChainHoldings {
-  const chain = nonEmptyTextOr(object.chain);
+  const chain = nonEmptyTextOr(shownValue(object.chain));
   return Object.freeze({
     chain,
-    chainName: nonEmptyTextOr(object.chainName, chain),
+    chainName: nonEmptyTextOr(shownValue(object.chainName), chain),
     readable: object.readable === true,
     balances: Array.isArray(object.balances) ? Object.freeze(objectList(object.balances).map(balance)) : undefined,
   });
@@ -150,7 +150,7 @@ function chainHoldings(object: JsonObject): ChainHoldings {
 
 function embeddedWallet(object: JsonObject): EmbeddedWallet {
   return Object.freeze({
-    address: nonEmptyTextOr(object.address),
+    address: nonEmptyTextOr(boundedValue(object.address, TextLimit.address)),
     verified: object.verified === true,
     payoutRegistered: optFlag(object.payoutRegistered),
     backedUp: optFlag(object.backedUp),
@@ -175,7 +175,7 @@ export const VerifyOutcome = {
     return Object.freeze({
       verified,
       registered: verified && object.registered === true,
-      reason: verified ? undefined : optText(object.reason),
+      reason: verified ? undefined : optText(shownValue(object.reason)),
     });
   },
 };

@@ -272,6 +272,27 @@ describe("AuthService.verifyEmailCode", () => {
       '{"join_required":true,"email":5,"sponsor_name":null}',
       new EmailCodeJoin("ana@example.test", "", ""),
     ],
+    // A sponsor's name is cut; a code or an address too long for one is none.
+    [
+      "a join answer of texts past their limits",
+      JSON.stringify({
+        join_required: true,
+        email: `${"e".repeat(1020)}@x.test`,
+        ref: "R".repeat(65),
+        sponsor_name: "B".repeat(501),
+      }),
+      new EmailCodeJoin("ana@example.test", "", "B".repeat(500)),
+    ],
+    [
+      "a join answer of texts at their limits",
+      JSON.stringify({
+        join_required: true,
+        email: `${"e".repeat(1017)}@x.test`,
+        ref: "R".repeat(64),
+        sponsor_name: "B".repeat(500),
+      }),
+      new EmailCodeJoin(`${"e".repeat(1017)}@x.test`, "R".repeat(64), "B".repeat(500)),
+    ],
   ])("reads %s as a join result", async (_, body, expected) => {
     const { auth } = setup({ body });
     const result = await auth.verifyEmailCode("ana@example.test", "123456", "");

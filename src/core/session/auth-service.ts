@@ -2,7 +2,7 @@ import type { HttpAnswer, HttpHeaders, HttpService } from "../../platform/http.t
 import type { GoogleSignIn, IdentityProvider, IdentityState } from "../../platform/identity-provider.ts";
 import type { Clock } from "../../primitives/clock.ts";
 import { mapListenable, type ValueListenable } from "../../primitives/value-notifier.ts";
-import { answerText } from "../text/answer-limits.ts";
+import { answerText, boundedValue, shownValue, TextLimit } from "../text/answer-limits.ts";
 import { decodeJsonObject, textOr } from "../text/json-fields.ts";
 import { REQUEST_TIMEOUT_MS } from "./member-request.ts";
 import { MemberSession, MemberSessionException } from "./member-session.ts";
@@ -167,7 +167,11 @@ export class AuthService {
     if (policyVersion === undefined) {
       const json = decodeJsonObject(answer.body);
       if (json?.join_required === true) {
-        return new EmailCodeJoin(textOr(json.email, email), textOr(json.ref), textOr(json.sponsor_name));
+        return new EmailCodeJoin(
+          textOr(boundedValue(json.email, TextLimit.address), email),
+          textOr(boundedValue(json.ref, TextLimit.code)),
+          textOr(shownValue(json.sponsor_name)),
+        );
       }
     }
     return new EmailCodeSignedIn(this.#sessionFrom(answer, SERVICE_SESSIONLESS));

@@ -32,12 +32,14 @@ describe("MemberSession.tryFromJson", () => {
     expect(parsed?.expiresAt.toISOString()).toBe("2026-06-02T12:00:00.000Z");
   });
 
-  it.each([[{ workspace_id: "w" }], [{ token: 5, workspace_id: "w" }], [{ token: "t", workspace_id: null }]])(
-    "is none without a text token and workspace: %j",
-    (json) => {
-      expect(MemberSession.tryFromJson(json, clock)).toBeUndefined();
-    },
-  );
+  it.each([
+    [{ workspace_id: "w" }],
+    [{ token: 5, workspace_id: "w" }],
+    [{ token: "", workspace_id: "w", expires_at: "2026-06-02T12:00:00Z" }],
+    [{ token: "t", workspace_id: null }],
+  ])("is none without a token of text that is not empty and a workspace of text: %j", (json) => {
+    expect(MemberSession.tryFromJson(json, clock)).toBeUndefined();
+  });
 
   it("reads an offset expiry into UTC", () => {
     const parsed = MemberSession.tryFromJson(
@@ -92,17 +94,35 @@ describe("FileSessionStore", () => {
     expect(files.files.has(FILE)).toBe(fresh);
   });
 
+  // Such a file would otherwise be read as none at every launch and stay for ever; one whose expiry is
+  // no instant used to read as fresh for another 24 hours at every launch.
   it.each([
     ["no expiry", '{"token":"t","workspace_id":"w"}'],
     ["a numeric expiry", '{"token":"t","workspace_id":"w","expires_at":12}'],
+    ["an expiry that is no instant", '{"token":"t","workspace_id":"w","expires_at":"garbage"}'],
+    ["an empty expiry", '{"token":"t","workspace_id":"w","expires_at":""}'],
+    ["an expiry with an offset no zone has", '{"token":"t","workspace_id":"w","expires_at":"2030-01-01T00:00+99:99"}'],
+    ["an empty token", '{"token":"","workspace_id":"w","expires_at":"2030-01-01T00:00:00Z"}'],
+    ["no workspace", '{"token":"t","expires_at":"2030-01-01T00:00:00Z"}'],
     ["broken JSON", '{"token":"t",'],
     ["a JSON list", "[1,2]"],
     ["empty text", ""],
-  ])("reads a file with %s as none and leaves it on disk", async (_, text) => {
+  ])("reads a file with %s as no session and deletes it, as a stale one", async (_, text) => {
     const { files, store } = setup();
     seed(files, text);
     expect(await store.read()).toBeUndefined();
-    expect(files.files.get(FILE)).toBe(text);
+    expect(files.files.has(FILE)).toBe(false);
+    expect(await FileSessionStore.forApp(files, clock).read()).toBeUndefined();
+  });
+
+  it("keeps a session written while a slow first read finds a file that holds none", async () => {
+    const { files, store } = setup();
+    seed(files, '{"token":"t","workspace_id":"w","expires_at":"garbage"}');
+    const reading = store.read();
+    await store.write(session(3600, "new"));
+    expect((await reading)?.token).toBe("new");
+    await store.read();
+    expect(JSON.parse(files.files.get(FILE) ?? "").token).toBe("new");
   });
 
   it("stores a session read from an answer whose expiry lies past the range of dates", async () => {

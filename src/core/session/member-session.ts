@@ -7,6 +7,8 @@ import { decodeJsonObject, type JsonObject, textOr } from "../text/json-fields.t
 const SESSION_FILE = "nuv_member_session";
 const FALLBACK_LIFETIME_MS = 86_400_000;
 const FRESHNESS_MARGIN_MS = 300_000;
+/** A session file that holds no session: deleted like a stale one. */
+const UNREADABLE = Symbol("unreadable session file");
 
 /** What every session-scoped client needs: bearer token, workspace and expiry (UTC). */
 export class MemberSession {
@@ -31,11 +33,11 @@ export class MemberSession {
     return this.#token;
   }
 
-  /** A session from a decoded JSON object; none when the token or workspace is not text. */
+  /** A session from a decoded JSON object; none when the token or workspace is not text, or the token is empty. */
   static tryFromJson(json: JsonObject, now: Clock = systemClock): MemberSession | undefined {
     const token = json.token;
     const workspaceId = json.workspace_id;
-    if (typeof token !== "string" || typeof workspaceId !== "string") return undefined;
+    if (typeof token !== "string" || token === "" || typeof workspaceId !== "string") return undefined;
     const text = textOr(json.expires_at);
     const parsed = text === "" ? undefined : parseIsoInstant(text);
     const expiresAt = parsed ?? new Date(now().getTime() + FALLBACK_LIFETIME_MS);
@@ -99,13 +101,17 @@ export class FileSessionStore {
     return new FileSessionStore(files, appNoBackupDirectory(files), now);
   }
 
-  /** The stored session while it is fresh; a stale one is cleared. */
+  /** The stored session while it is fresh; a stale one, or a file that holds none, is cleared. */
   async read(): Promise<MemberSession | undefined> {
     if (!this.#loaded) {
       const generation = this.#generation;
       const fromFile = await this.#readFile();
       // A write or clear that happened meanwhile is newer than the file we read.
       if (!this.#loaded && generation === this.#generation) {
+        if (fromFile === UNREADABLE) {
+          await this.clear();
+          return undefined;
+        }
         this.#session = fromFile;
         this.#loaded = true;
       }
@@ -141,11 +147,16 @@ export class FileSessionStore {
     this.#session = session;
   }
 
-  async #readFile(): Promise<MemberSession | undefined> {
+  /**
+   * The file's session; none without a file (or when it cannot be read at all). A file whose text is
+   * no session, or whose expiry is no instant, could otherwise outlive every expiry: it is unreadable.
+   */
+  async #readFile(): Promise<MemberSession | typeof UNREADABLE | undefined> {
     const text = await this.#file.read();
     if (text === undefined) return undefined;
     const json = decodeJsonObject(text);
-    if (json === undefined || typeof json.expires_at !== "string") return undefined;
-    return MemberSession.tryFromJson(json, this.#now);
+    const expiry = json?.expires_at;
+    if (json === undefined || typeof expiry !== "string" || parseIsoInstant(expiry) === undefined) return UNREADABLE;
+    return MemberSession.tryFromJson(json, this.#now) ?? UNREADABLE;
   }
 }

@@ -551,12 +551,14 @@ describe("PasskeyService answers", () => {
         "pk-text",
         { handle: "", label: "empty handle" },
         { handle: "pk-2", label: 7, created_at: 1, last_used_at: "yesterday" },
+        { handle: "pk-3", label: "L".repeat(1_000_000) },
       ],
     });
     const { service } = setup({ answers: [{ body }] });
     expect(await service.list("t", "w")).toEqual([
       new PasskeyRecord("pk-1", "Work", new Date("2026-05-01T08:00:00Z"), undefined),
       new PasskeyRecord("pk-2", "", undefined, undefined),
+      new PasskeyRecord("pk-3", "L".repeat(500), undefined, undefined),
     ]);
   });
 

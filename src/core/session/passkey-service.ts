@@ -7,6 +7,7 @@ import {
   type PasskeyCredentialDescriptor,
 } from "../../platform/passkeys.ts";
 import type { Clock } from "../../primitives/clock.ts";
+import { shownValue } from "../text/answer-limits.ts";
 import { parseIsoInstant } from "../text/iso-instant.ts";
 import { decodeJsonObject, instantOf, isJsonObject, type JsonObject, textOr } from "../text/json-fields.ts";
 import { REQUEST_TIMEOUT_MS, SessionExpired } from "./member-request.ts";
@@ -53,7 +54,7 @@ export class PasskeyRecord {
   static fromJson(json: JsonObject): PasskeyRecord {
     return new PasskeyRecord(
       textOr(json.handle),
-      textOr(json.label),
+      textOr(shownValue(json.label)),
       instantOf(json.created_at),
       instantOf(json.last_used_at),
     );
@@ -349,7 +350,7 @@ export class PasskeyService {
     );
     if (answer.status === 401) throw SessionExpired;
     if (answer.status !== 200) throw new PasskeyException(notRenamed(answer.status));
-    const answered = decodeJsonObject(answer.body)?.label;
+    const answered = shownValue(decodeJsonObject(answer.body)?.label);
     return typeof answered === "string" ? answered : label.trim();
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { answerText, DECIMAL_TEXT_LIMIT, decimalValue } from "./answer-limits.ts";
+import { answerText, boundedValue, DECIMAL_TEXT_LIMIT, decimalValue, shownValue } from "./answer-limits.ts";
 
 const PAIR = "\u{1f600}";
 
@@ -15,6 +15,34 @@ describe("answerText", () => {
     ["a pair as the 501st character", `${"e".repeat(500)}${PAIR}`, "e".repeat(500)],
   ])("keeps %s to its first 500 characters", (_, text, kept) => {
     expect(answerText(text)).toBe(kept);
+  });
+});
+
+describe("shownValue", () => {
+  it.each<[string, unknown, number | undefined, unknown]>([
+    ["a text of 500 characters", "n".repeat(500), undefined, "n".repeat(500)],
+    ["a text of a million characters", "n".repeat(1_000_000), undefined, "n".repeat(500)],
+    ["a text under a limit of its own", "n".repeat(2001), 2000, "n".repeat(2000)],
+    ["pairs under a limit of its own", PAIR.repeat(9), 8, PAIR.repeat(8)],
+    ["a number", 7, undefined, 7],
+    ["null", null, undefined, null],
+  ])("cuts %s", (_, value, limit, shown) => {
+    expect(shownValue(value, limit)).toBe(shown);
+  });
+});
+
+describe("boundedValue", () => {
+  it.each<[string, unknown, unknown]>([
+    ["a code of 64 characters", "C".repeat(64), "C".repeat(64)],
+    ["a code of 65 characters as absent", "C".repeat(65), undefined],
+    ["64 characters outside the basic plane", PAIR.repeat(64), PAIR.repeat(64)],
+    ["65 characters outside the basic plane as absent", PAIR.repeat(65), undefined],
+    ["a code of a million characters as absent", "C".repeat(1_000_000), undefined],
+    ["an empty text", "", ""],
+    ["a number", 64, 64],
+    ["nothing", undefined, undefined],
+  ])("passes %s", (_, value, passed) => {
+    expect(boundedValue(value, 64)).toBe(passed);
   });
 });
 

@@ -5,13 +5,17 @@ const ISO =
 
 /**
  * Parses an ISO-8601 date or date-time. A text without a zone offset is device-local time.
- * Out-of-range fields (month 13, minute 61) are refused rather than rolled over, and so is a time
- * outside the range of `Date`, which no instant can hold.
+ * Out-of-range fields (month 13, minute 61) are refused rather than rolled over, and so are an
+ * offset that no zone has (beyond 14 hours either way, or of 60 minutes and more) and a time outside
+ * the range of `Date`, which no instant can hold.
  */
 export function parseIsoInstant(text: string): Date | undefined {
   const instant = parse(text);
   return instant === undefined || Number.isNaN(instant.getTime()) ? undefined : instant;
 }
+
+/** The widest offset of any zone: 14 hours, either way. */
+const MAX_OFFSET_MINUTES = 14 * 60;
 
 function parse(text: string): Date | undefined {
   const match = ISO.exec(text);
@@ -38,7 +42,9 @@ function parse(text: string): Date | undefined {
   if (zone === "Z" || zone === "z") return utc;
   const sign = zone.startsWith("-") ? -1 : 1;
   const digits = zone.slice(1).replace(":", "");
-  const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || "0");
+  const zoneMinutes = Number(digits.slice(2) || "0");
+  const offsetMinutes = Number(digits.slice(0, 2)) * 60 + zoneMinutes;
+  if (zoneMinutes > 59 || offsetMinutes > MAX_OFFSET_MINUTES) return undefined;
   return new Date(utc.getTime() - sign * offsetMinutes * 60_000);
 }
 

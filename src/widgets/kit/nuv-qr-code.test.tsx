@@ -1,4 +1,5 @@
 import jsQR from "jsqr";
+import qrcode from "qrcode-generator";
 import { describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { NuvLook } from "../theme/nuv-palette.ts";
@@ -53,6 +54,21 @@ describe("NuvQrCode", () => {
     ["2,331 bytes, the most version 40 holds", 177, "x".repeat(2331)],
   ])("%s: %d modules a side", (...[, count, data]) => {
     expect(qrModules(data)?.count).toBe(count);
+  });
+
+  it.each([
+    ["2,332 bytes", "x".repeat(2332)],
+    ["1,166 two-byte letters", "ä".repeat(1166)],
+    ["583 characters outside the basic plane, 2,332 bytes in 1,166 units", "\u{1f600}".repeat(583)],
+    ["an invite code of a million characters", "C".repeat(1_000_000)],
+  ])("refuses %s before the encoder sees it", (...[, data]) => {
+    const bytes = vi.spyOn(qrcode, "stringToBytes");
+    try {
+      expect(qrModules(data)).toBeUndefined();
+      expect(bytes).not.toHaveBeenCalled();
+    } finally {
+      bytes.mockRestore();
+    }
   });
 
   it.each([

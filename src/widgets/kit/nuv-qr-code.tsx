@@ -9,6 +9,14 @@ import type { Size } from "../../toolkit/geometry.ts";
 const utf8 = new TextEncoder();
 qrcode.stringToBytes = (text: string) => Array.from(utf8.encode(text));
 
+/** The most bytes a QR code holds: version 40 at error correction M, in byte mode. */
+export const QR_BYTE_CAPACITY = 2331;
+
+/** Whether the text's UTF-8 bytes fit the largest code; a character takes at least as many bytes as units. */
+function fitsQrCode(text: string): boolean {
+  return text.length <= QR_BYTE_CAPACITY && utf8.encode(text).length <= QR_BYTE_CAPACITY;
+}
+
 /** A QR code's modules: `count` by `count`, row by row, dark or light. */
 export interface QrModules {
   readonly count: number;
@@ -17,10 +25,11 @@ export interface QrModules {
 
 /**
  * The modules of a QR code of `data` at error correction M, in the smallest version that holds it;
- * none for an empty text or one too long for version 40.
+ * none for an empty text or one too long for version 40. A text too long is refused before the
+ * encoder sees it, which would otherwise try every version on it first.
  */
 export function qrModules(data: string): QrModules | undefined {
-  if (data === "") return undefined;
+  if (data === "" || !fitsQrCode(data)) return undefined;
   try {
     const code = qrcode(0, "M");
     code.addData(data, "Byte");
