@@ -29,7 +29,7 @@ const RUNS = 3;
  */
 const WATCH_ROWS = `
   const scroller = document.querySelector(${JSON.stringify(PAGE_SCROLLER)});
-  const count = () => document.querySelectorAll(".nuv-ledger-slot").length;
+  const count = () => document.querySelectorAll(".nuv-window-slot").length;
   window.__rows = count();
   window.__rowCounter = new MutationObserver(() => {
     window.__rows = Math.max(window.__rows, count());
@@ -40,7 +40,7 @@ const WATCH_ROWS = `
   const uncovered = () => {
     const view = scroller.getBoundingClientRect();
     let missing = 0;
-    for (const rows of document.querySelectorAll(".nuv-ledger-rows")) {
+    for (const rows of document.querySelectorAll(".nuv-window-rows")) {
       const box = rows.getBoundingClientRect();
       const header = rows.previousElementSibling;
       const top = Math.max(view.top, box.top, header ? header.getBoundingClientRect().bottom : view.top);

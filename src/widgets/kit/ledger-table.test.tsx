@@ -61,7 +61,7 @@ function Table({
 
 const slotOf = (testId: string) => byTestId(testId).parentElement as HTMLElement;
 const band = (g: number) => byTestId(`header-${g}`).querySelector(".nuv-ledger-band") as HTMLElement;
-const mounted = () => document.querySelectorAll(".nuv-ledger-slot").length;
+const mounted = () => document.querySelectorAll(".nuv-window-slot").length;
 
 describe("LedgerCols.of", () => {
   it.each([
@@ -162,7 +162,7 @@ describe("LedgerGroupsSliver", () => {
     expect(mounted()).toBeLessThanOrEqual(30);
     expect(document.querySelector('[data-testid="row-0-0"]')).toBeNull();
     // 56 * 1500 px down: the second group's rows, under its header.
-    const shown = [...document.querySelectorAll<HTMLElement>(".nuv-ledger-slot > [data-testid]")].map((row) => {
+    const shown = [...document.querySelectorAll<HTMLElement>(".nuv-window-slot > [data-testid]")].map((row) => {
       const box = rectOf(row);
       return { id: row.dataset.testid, box };
     });

@@ -2,11 +2,10 @@ import "../../toolkit/toolkit.css";
 import { utcClock } from "../../core/text/utc-time.ts";
 import "./nuv-kit.css";
 import "./nuv-sections.css";
-import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useMemo, useRef } from "react";
 import type { Color } from "../../toolkit/color.ts";
 import { decorationCss } from "../../toolkit/decoration.ts";
 import { type MediaQueryData, scaleText, useMedia } from "../../toolkit/media.tsx";
-import { NO_ROWS, type RowRange, RowWindows } from "../../toolkit/row-windows.ts";
 import { ScaleDownBox } from "../../toolkit/scale-down-box.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import type { TextStyle } from "../../toolkit/text-style.ts";
@@ -16,6 +15,7 @@ import { type NuvText, useNuvText } from "../theme/nuv-text.ts";
 import { MoneyText } from "./money-text.tsx";
 import { NuvCard } from "./nuv-cards.tsx";
 import { StatusTone } from "./status-line.tsx";
+import { useRowWindows, WindowRows } from "./window-rows.tsx";
 
 type CssWithVariables = CSSProperties & Record<`--${string}`, string>;
 
@@ -95,9 +95,6 @@ export interface LedgerGroup {
   readonly builder: (index: number) => ReactNode;
 }
 
-/** Rows kept beyond the view, and built beyond it when more must be built. */
-const REACH = { keep: 2, build: 6 };
-
 /**
  * A ledger as one card: groups of rows of one extent, each under a header that stays at the top of
  * the page's scroller (below its top bar) while its rows pass under it, until the next group's header
@@ -116,12 +113,7 @@ export function LedgerGroupsSliver({
   const palette = useNuv();
   const radius = useNuvStyle().cardRadius;
   const root = useRef<HTMLDivElement>(null);
-  const [windows] = useState(() => new RowWindows(REACH));
-
-  useLayoutEffect(() => {
-    const element = root.current;
-    return element ? windows.attach(element) : undefined;
-  }, [windows]);
+  const windows = useRowWindows(root);
 
   const empty = groups.length === 0;
   const css: CssWithVariables = empty
@@ -129,65 +121,13 @@ export function LedgerGroupsSliver({
     : { ...decorationCss(NuvCard.decoration(palette, radius)), "--nuv-card-line": palette.line.css };
   return (
     <div ref={root} className={empty ? undefined : "nuv-card nuv-ledger"} style={css} data-testid={testId}>
-      {groups.map((group, i) => (
+      {groups.map(({ header, count, builder }, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: groups are placed by their order.
-        <LedgerGroupView key={i} group={group} rowExtent={rowExtent} windows={windows} hairline={palette.line} />
-      ))}
-    </div>
-  );
-}
-
-function LedgerGroupView({
-  group: { header, count, builder },
-  rowExtent,
-  windows,
-  hairline,
-}: {
-  group: LedgerGroup;
-  rowExtent: number;
-  windows: RowWindows;
-  hairline: Color;
-}) {
-  const rows = useRef<HTMLDivElement>(null);
-  const [range, setRange] = useState<RowRange>(NO_ROWS);
-  const rowCount = Math.max(0, count);
-
-  useLayoutEffect(() => {
-    const element = rows.current;
-    if (!element) return;
-    const stop = windows.add(element, rowCount, rowExtent, setRange);
-    return () => {
-      stop();
-      setRange(NO_ROWS);
-    };
-  }, [windows, rowCount, rowExtent]);
-
-  // Each row is built once while it stays near the view, so a scroll renders only the rows it brings.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: built rows are forgotten when what builds them changes.
-  const built = useMemo(() => new Map<number, ReactNode>(), [builder, rowExtent, hairline.css]);
-  const slot = (i: number) => {
-    let row = built.get(i);
-    if (row === undefined) {
-      const place: CSSProperties = { top: i * rowExtent, height: rowExtent };
-      if (i > 0) place.borderTop = `1px solid ${hairline.css}`;
-      row = (
-        <div key={i} className="nuv-ledger-slot" style={place}>
-          {builder(i)}
+        <div key={i} className="nuv-ledger-group">
+          <div className="nuv-pinned-header">{header}</div>
+          <WindowRows count={count} extent={rowExtent} builder={builder} windows={windows} />
         </div>
-      );
-      built.set(i, row);
-    }
-    return row;
-  };
-  const shown: ReactNode[] = [];
-  for (let i = range.start; i < Math.min(range.end, rowCount); i += 1) shown.push(slot(i));
-
-  return (
-    <div className="nuv-ledger-group">
-      <div className="nuv-pinned-header">{header}</div>
-      <div ref={rows} className="nuv-ledger-rows" style={{ height: rowCount * rowExtent }}>
-        {shown}
-      </div>
+      ))}
     </div>
   );
 }

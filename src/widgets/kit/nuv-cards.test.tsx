@@ -194,10 +194,42 @@ describe("NuvSliverCard", () => {
     expect(Math.round(rectOf(byTestId("header")).top)).toBe(Math.round(rectOf(scroller).top));
   });
 
-  it("lays every row out at the given extent", async () => {
+  it("lays every row out at the given extent, with hairlines from the second", async () => {
     await renderKit(<NuvSliverCard itemCount={4} itemBuilder={row} itemExtent={56} testId="card" />);
     for (const i of [0, 1, 3]) expect(rectOf(byTestId(`row-${i}`).parentElement as Element).height).toBe(56);
+    expect([topLine("row-0"), topLine("row-1"), topLine("row-3")]).toEqual(["0px", "1px", "1px"]);
     expect(rectOf(byTestId("card")).height).toBe(4 * 56);
+  });
+
+  it("at a fixed extent builds only the rows near the view, and those a scroll brings, each in its place", async () => {
+    const built: number[] = [];
+    const counted = (i: number) => {
+      built.push(i);
+      return row(i);
+    };
+    await renderKit(
+      <div style={{ height: 600, overflowY: "auto" }} data-testid="scroller">
+        <NuvSliverCard itemCount={2000} itemBuilder={counted} itemExtent={62} header={<div>Head</div>} pinHeader />
+      </div>,
+    );
+    const rowsShown = () => document.querySelectorAll("[data-testid^='row-']").length;
+    expect(rowsShown()).toBeGreaterThanOrEqual(10);
+    expect(rowsShown()).toBeLessThanOrEqual(30);
+    const scroller = byTestId("scroller");
+    scroller.scrollTop = 62 * 1000;
+    await nextFrame();
+    await nextFrame();
+    expect(rowsShown()).toBeLessThanOrEqual(30);
+    expect(document.querySelector("[data-testid='row-0']")).toBeNull();
+    const top = rectOf(scroller).top;
+    const first = [...document.querySelectorAll<HTMLElement>("[data-testid^='row-']")]
+      .map((element) => ({ id: element.dataset.testid, top: rectOf(element).top - top }))
+      .filter((shown) => shown.top >= 0)
+      .sort((a, b) => a.top - b.top)[0];
+    // The card's first row starts below its header, so row 1000 stands a little under the view's top.
+    expect(first?.id).toMatch(/^row-(99\d|100\d)$/);
+    // A row is built once while it stays near the view.
+    expect(new Set(built).size).toBe(built.length);
   });
 });
 

@@ -17,6 +17,7 @@ import { GlowPainter, GoldTopPainter, GridPainter, OuterShadowPainter } from "..
 import { useNuv, useNuvStyle } from "../theme/nuv-context.ts";
 import { NuvAurora, NuvGlow, NuvLook, type NuvPalette } from "../theme/nuv-palette.ts";
 import { NuvStyle } from "../theme/nuv-style.ts";
+import { WindowRows } from "./window-rows.tsx";
 
 type CssWithVariables = CSSProperties & Record<`--${string}`, string>;
 
@@ -172,8 +173,8 @@ export function NuvHeroCard({
 /**
  * A card made of rows, with hairlines between them: the plain form is the rows and an optional last
  * footer row; given a bar, a header or a row extent, the bar, the header (sticky when `pinHeader`),
- * the rows and the footer under a hairline. Rows of a fixed extent are laid out only when near the
- * screen.
+ * the rows and the footer under a hairline. Rows of a fixed extent are built only when near the
+ * screen, so a long list costs what the view shows.
  */
 export function NuvSliverCard({
   itemCount,
@@ -197,23 +198,17 @@ export function NuvSliverCard({
   const palette = useNuv();
   const radius = useNuvStyle().cardRadius;
   const hairline = { borderTop: `1px solid ${palette.line.css}` };
-  const row = (i: number) => {
-    const extent: CSSProperties | undefined =
-      itemExtent === undefined
-        ? undefined
-        : {
-            height: itemExtent,
-            boxSizing: "border-box",
-            contentVisibility: "auto",
-            containIntrinsicBlockSize: `auto ${itemExtent}px`,
-          };
-    return (
-      <div key={i} className="nuv-sliver-row" style={i > 0 ? { ...hairline, ...extent } : extent}>
-        {itemBuilder(i)}
-      </div>
+  const rows =
+    itemExtent === undefined ? (
+      Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are placed by their position.
+        <div key={i} style={i > 0 ? hairline : undefined}>
+          {itemBuilder(i)}
+        </div>
+      ))
+    ) : (
+      <WindowRows count={itemCount} extent={itemExtent} builder={itemBuilder} />
     );
-  };
-  const rows = Array.from({ length: Math.max(0, itemCount) }, (_, i) => row(i));
   const structured = bar !== undefined || header !== undefined || itemExtent !== undefined;
   return (
     <NuvCardSurface decoration={NuvCard.decoration(palette, radius)} testId={testId}>

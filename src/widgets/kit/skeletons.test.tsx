@@ -119,7 +119,7 @@ describe("LedgerSkeletonSliver", () => {
     await renderKit(<LedgerSkeletonSliver testId="ledger" />, { textScale });
     const header = byTestId("ledger").querySelector(".nuv-skeleton-header") as HTMLElement;
     expect(rectOf(header.querySelector(".nuv-skeleton-band") as Element).height).toBe(band);
-    const slots = [...byTestId("ledger").querySelectorAll(".nuv-ledger-slot")];
+    const slots = [...byTestId("ledger").querySelectorAll(".nuv-window-slot")];
     expect(slots.length).toBe(8);
     for (const slot of slots) expect(rectOf(slot).height).toBe(row);
     expect(rectOf(byTestId("ledger")).height).toBe(band + 1 + 8 * row);
