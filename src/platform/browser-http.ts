@@ -63,8 +63,8 @@ export class BrowserHttp implements HttpService {
   }
 
   /**
-   * At the time-out the caller stops waiting; the request itself runs on and its answer is dropped, but a
-   * body that is arriving, or arrives later, is cancelled so that it stops downloading.
+   * At the time-out the caller stops waiting and the fetch is aborted, whether its head has come or not:
+   * a request left waiting would hold one of the few connections the browser keeps to a host.
    */
   send(request: HttpRequest): Promise<HttpAnswer> {
     const waiting = new AbortController();
@@ -84,6 +84,7 @@ export class BrowserHttp implements HttpService {
       cache: "no-store",
       // A redirect would re-send the request, credentials and all, to wherever it points.
       redirect: "error",
+      signal: stop,
     });
     const bytes = await readCappedBody(response, request.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES, stop);
     const setCookie = response.headers.get("set-cookie") ?? undefined;

@@ -108,13 +108,15 @@ describe("BrowserHttp", () => {
     await expect(http.send(request())).resolves.toEqual({ status: 204, body: "", setCookie: undefined });
   });
 
-  it("stops waiting at the time-out without cancelling the request", async () => {
+  it("aborts a fetch whose head has not come at the time-out", async () => {
     vi.useFakeTimers();
     const { calls, http } = fakeFetch(() => new Promise<Response>(() => {}));
     const sent = http.send(request()).catch((error: unknown) => error);
-    await vi.advanceTimersByTimeAsync(20_000);
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(calls[0]?.[1].signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     expect(await sent).toEqual(new HttpFailure("timeout"));
-    expect(calls[0]?.[1].signal).toBeUndefined();
+    expect(calls[0]?.[1].signal?.aborted).toBe(true);
   });
 
   it("keeps the status of an answer whose body breaks off, with an empty body", async () => {
