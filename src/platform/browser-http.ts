@@ -1,4 +1,11 @@
-import { DEFAULT_MAX_BODY_BYTES, type HttpAnswer, type HttpRequest, type HttpService, withTimeout } from "./http.ts";
+import {
+  answerOf,
+  DEFAULT_MAX_BODY_BYTES,
+  type HttpAnswer,
+  type HttpRequest,
+  type HttpService,
+  withTimeout,
+} from "./http.ts";
 
 /**
  * The bytes of an answer's body, read as a stream so that no answer can take more than `limit` bytes of
@@ -87,13 +94,6 @@ export class BrowserHttp implements HttpService {
       signal: stop,
     });
     const bytes = await readCappedBody(response, request.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES, stop);
-    const setCookie = response.headers.get("set-cookie") ?? undefined;
-    if (request.bodyAs === "bytes") return { status: response.status, body: "", bytes, setCookie };
-    return {
-      status: response.status,
-      // The status has arrived; a body cut off on the way reads as empty rather than hiding it.
-      body: bytes === undefined ? "" : new TextDecoder().decode(bytes),
-      setCookie,
-    };
+    return answerOf(request, response.status, bytes, response.headers.get("set-cookie") ?? undefined);
   }
 }
