@@ -3,6 +3,7 @@ import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
 import type { BrowserCommand } from "vitest/node";
 import { CHROMIUM_ARGS, findChromium } from "./scripts/chromium.mjs";
+import { stallingOriginCommands } from "./src/platform/stalling-origin.fixture.ts";
 
 const executablePath = findChromium();
 
@@ -60,7 +61,7 @@ export default defineConfig({
             }),
             instances: [{ browser: "chromium", viewport: { width: 390, height: 844 } }],
             screenshotFailures: false,
-            commands: { emulateColorScheme },
+            commands: { emulateColorScheme, ...stallingOriginCommands },
           },
         },
       },

@@ -14,6 +14,12 @@ describe("contentSecurityPolicy", () => {
     expect(directive(policy, "object-src")).toEqual(["'none'"]);
   });
 
+  it("lets no <base> in and takes images from the app, data: and https hosts alone", () => {
+    const policy = contentSecurityPolicy({ NUV_API_BASE: "http://127.0.0.1:8787" });
+    expect(directive(policy, "base-uri")).toEqual(["'none'"]);
+    expect(directive(policy, "img-src")).toEqual(["'self'", "data:", "https:"]);
+  });
+
   it("adds the service's origin, never its path, and the download host over https", () => {
     const policy = contentSecurityPolicy({
       NUV_API_BASE: "https://api.example.test/base///",

@@ -37,10 +37,13 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     `frame-src ${[...frames].join(" ")}`,
     "style-src 'self'",
     "font-src 'self'",
-    "img-src 'self' data: blob: https:",
+    // The checkout shows a payment's QR image from the address its instructions give, on whatever https
+    // host the payment provider serves it from; the member service names it only at run time.
+    "img-src 'self' data: https:",
     `connect-src ${[...connect].join(" ")}`,
     "object-src 'none'",
-    "base-uri 'self'",
+    // The page has no <base>; none may be injected to move its relative addresses elsewhere.
+    "base-uri 'none'",
     "form-action 'none'",
   ].join("; ");
 }

@@ -2,7 +2,7 @@
 // we are root with apt-get. Nothing is downloaded from anywhere else.
 
 import { spawnSync } from "node:child_process";
-import { accessSync, constants } from "node:fs";
+import { accessSync, constants, existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
 
 /** @param {string} path */
@@ -44,4 +44,15 @@ export function installDebianPackage(name) {
     spawnSync("apt-get", args, { stdio: "inherit", env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" } })
       .status === 0;
   return run(["update", "-qq"]) && run(["install", "-y", "-qq", name]);
+}
+
+/** Where Debian's junit4 package and the Hamcrest it depends on put their jars. */
+const JUNIT_JARS = ["/usr/share/java/junit4.jar", "/usr/share/java/hamcrest-core.jar"];
+
+/**
+ * The class path of JUnit 4 and Hamcrest; none when either is missing.
+ * @returns {string[] | undefined}
+ */
+export function findJUnit() {
+  return JUNIT_JARS.every((jar) => existsSync(jar)) ? JUNIT_JARS : undefined;
 }

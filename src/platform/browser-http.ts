@@ -1,4 +1,11 @@
-import { DEFAULT_MAX_BODY_BYTES, type HttpAnswer, type HttpRequest, type HttpService, withTimeout } from "./http.ts";
+import {
+  answerOf,
+  DEFAULT_MAX_BODY_BYTES,
+  type HttpAnswer,
+  type HttpRequest,
+  type HttpService,
+  withTimeout,
+} from "./http.ts";
 
 /**
  * The bytes of an answer's body, read as a stream so that no answer can take more than `limit` bytes of
@@ -63,8 +70,8 @@ export class BrowserHttp implements HttpService {
   }
 
   /**
-   * At the time-out the caller stops waiting; the request itself runs on and its answer is dropped, but a
-   * body that is arriving, or arrives later, is cancelled so that it stops downloading.
+   * At the time-out the caller stops waiting and the fetch is aborted, whether its head has come or not:
+   * a request left waiting would hold one of the few connections the browser keeps to a host.
    */
   send(request: HttpRequest): Promise<HttpAnswer> {
     const waiting = new AbortController();
@@ -84,15 +91,9 @@ export class BrowserHttp implements HttpService {
       cache: "no-store",
       // A redirect would re-send the request, credentials and all, to wherever it points.
       redirect: "error",
+      signal: stop,
     });
     const bytes = await readCappedBody(response, request.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES, stop);
-    const setCookie = response.headers.get("set-cookie") ?? undefined;
-    if (request.bodyAs === "bytes") return { status: response.status, body: "", bytes, setCookie };
-    return {
-      status: response.status,
-      // The status has arrived; a body cut off on the way reads as empty rather than hiding it.
-      body: bytes === undefined ? "" : new TextDecoder().decode(bytes),
-      setCookie,
-    };
+    return answerOf(request, response.status, bytes, response.headers.get("set-cookie") ?? undefined);
   }
 }

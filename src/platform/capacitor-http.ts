@@ -1,96 +1,111 @@
-import { CapacitorHttp, type HttpOptions, type HttpResponse } from "@capacitor/core";
-import { DEFAULT_MAX_BODY_BYTES, type HttpAnswer, type HttpRequest, type HttpService, withTimeout } from "./http.ts";
+import { registerPlugin } from "@capacitor/core";
+import {
+  answerOf,
+  DEFAULT_MAX_BODY_BYTES,
+  type HttpAnswer,
+  HttpFailure,
+  type HttpMethod,
+  type HttpRequest,
+  type HttpService,
+  withTimeout,
+} from "./http.ts";
 
-export type NativeRequest = (options: HttpOptions) => Promise<HttpResponse>;
-
-/**
- * The native layer hands a JSON answer over already decoded (and a JSON text as its bare content);
- * anything else arrives as text. Encoding a decoded value again gives an equivalent body text.
- */
-export function nativeBodyText(data: unknown): string {
-  if (data === undefined) return "";
-  if (typeof data === "string") return data;
-  return JSON.stringify(data) ?? "";
+/** What the app's own Android plugin is asked: one request, under its own id. */
+export interface NativeHttpRequest {
+  readonly id: string;
+  readonly method: HttpMethod;
+  readonly url: string;
+  /** Names and values in the order they are sent. */
+  readonly headers: readonly (readonly [string, string])[];
+  readonly body?: string;
+  /** The deadline of the whole exchange: connecting, sending, the head and the body. */
+  readonly timeoutMs: number;
+  readonly maxBodyBytes: number;
 }
 
-/** The text, or the empty text when its UTF-8 form is longer than `limit` bytes. */
-function capped(text: string, limit: number): string {
-  // Each UTF-16 unit takes one to three UTF-8 bytes, so most texts need no encoding to be measured.
-  if (text.length * 3 <= limit) return text;
-  if (text.length > limit) return "";
-  return new TextEncoder().encode(text).byteLength > limit ? "" : text;
+export interface NativeHttpAnswer {
+  readonly status: number;
+  /** The whole body in base64; absent when the body ran past the byte cap or broke off. */
+  readonly body?: string;
+  /** The values of every Set-Cookie field, in order. */
+  readonly setCookie: readonly string[];
 }
 
 /**
- * The bytes of a native answer asked for as an array buffer: the native layer hands them over in base64,
- * except a JSON answer, which it has already decoded (its text is then the re-encoded value). None when
- * they are more than `limit` or are no base64.
+ * The app's own Android plugin (android/…/NativeHttpPlugin.java). It rejects with the code "timeout"
+ * when the deadline passed, "aborted" when the app gave up, and "transport" or "redirect" when nothing
+ * usable answered.
  */
-export function nativeBodyBytes(data: unknown, limit: number): Uint8Array | undefined {
-  if (typeof data !== "string") {
-    const bytes = new TextEncoder().encode(nativeBodyText(data));
-    return bytes.byteLength > limit ? undefined : bytes;
-  }
-  // Base64 takes four characters for three bytes, and a line break every 76: a text over twice the
-  // limit holds too many bytes, and need not be decoded to tell.
-  if (data.length > (limit + 3) * 2) return undefined;
+export interface NativeHttpPlugin {
+  request(options: NativeHttpRequest): Promise<NativeHttpAnswer>;
+  /** Gives up the request of this id: its connection is closed. */
+  abort(options: { readonly id: string }): Promise<void>;
+}
+
+const NativeHttp = registerPlugin<NativeHttpPlugin>("NativeHttp");
+
+/** The bytes of base64 text, or none when it is no base64 or holds more than `limit` bytes. */
+export function base64Bytes(text: string, limit: number): Uint8Array | undefined {
+  // Four characters for three bytes: a longer text holds too many, and need not be decoded to tell.
+  if (text.length > Math.ceil(limit / 3) * 4) return undefined;
   let binary: string;
   try {
-    binary = atob(data);
+    binary = atob(text);
   } catch {
     return undefined;
   }
   if (binary.length > limit) return undefined;
-  return Uint8Array.from(binary, (unit) => unit.charCodeAt(0));
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }
 
-function headerRecord(request: HttpRequest): Record<string, string> {
-  const record: Record<string, string> = {};
-  for (const [name, value] of request.headers) {
-    const earlier = record[name];
-    record[name] = earlier === undefined ? value : `${earlier}, ${value}`;
-  }
-  return record;
+function failureOf(error: unknown): HttpFailure {
+  const code = typeof error === "object" && error !== null && "code" in error ? error.code : undefined;
+  return new HttpFailure(code === "timeout" ? "timeout" : "transport");
 }
 
-/** HTTP on Android through Capacitor's native HTTP, which, unlike the WebView, shows "set-cookie". */
+/**
+ * HTTP on Android through the app's own plugin, which streams the answer under the byte cap, holds the
+ * whole exchange to the time-out, follows no redirect and, unlike the WebView, shows "set-cookie".
+ */
 export class CapacitorHttpService implements HttpService {
-  readonly #request: NativeRequest;
+  readonly #plugin: NativeHttpPlugin;
 
-  constructor(request: NativeRequest = (options) => CapacitorHttp.request(options)) {
-    this.#request = request;
+  constructor(plugin: NativeHttpPlugin = NativeHttp) {
+    this.#plugin = plugin;
   }
 
   send(request: HttpRequest): Promise<HttpAnswer> {
-    const options: HttpOptions = {
-      url: request.url,
-      method: request.method,
-      headers: headerRecord(request),
-      responseType: request.bodyAs === "bytes" ? "arraybuffer" : "text",
-      connectTimeout: request.timeoutMs,
-      readTimeout: request.timeoutMs,
-      // A 3xx comes back as a plain status: a redirect would re-send the request elsewhere.
-      disableRedirects: true,
+    const id = crypto.randomUUID();
+    // The native side ends the exchange at the same deadline; being told spares it the wait.
+    const giveUp = () => {
+      this.#plugin.abort({ id }).catch(() => {});
     };
+    return withTimeout(this.#exchange(id, request), request.timeoutMs, giveUp);
+  }
+
+  async #exchange(id: string, request: HttpRequest): Promise<HttpAnswer> {
     const limit = request.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
-    if (request.body !== undefined) options.data = request.body;
-    return withTimeout(
-      this.#request(options).then((response) => {
-        const setCookie = Object.entries(response.headers ?? {}).find(
-          ([name]) => name.toLowerCase() === "set-cookie",
-        )?.[1];
-        if (request.bodyAs === "bytes") {
-          return { status: response.status, body: "", bytes: nativeBodyBytes(response.data, limit), setCookie };
-        }
-        return {
-          status: response.status,
-          // The native layer has read the whole body already; past the cap it is dropped all the same,
-          // so that an answer reads alike on every platform.
-          body: capped(nativeBodyText(response.data), limit),
-          setCookie,
-        };
-      }),
-      request.timeoutMs,
-    );
+    const options: NativeHttpRequest = {
+      id,
+      method: request.method,
+      // Absolute addresses only: the app's own origin is the WebView's, which no connection reaches.
+      url: new URL(request.url).href,
+      headers: request.headers.map(([name, value]) => [name, value] as const),
+      ...(request.body === undefined ? {} : { body: request.body }),
+      timeoutMs: request.timeoutMs,
+      maxBodyBytes: limit,
+    };
+    let answer: NativeHttpAnswer;
+    try {
+      answer = await this.#plugin.request(options);
+    } catch (error) {
+      throw failureOf(error);
+    }
+    const bytes = answer.body === undefined ? undefined : base64Bytes(answer.body, limit);
+    // Several cookies read as the browser's Headers would give them: joined by ", ".
+    const setCookie = answer.setCookie.length === 0 ? undefined : answer.setCookie.join(", ");
+    return answerOf(request, answer.status, bytes, setCookie);
   }
 }

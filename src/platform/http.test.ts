@@ -1,8 +1,13 @@
-import type { HttpOptions, HttpResponse } from "@capacitor/core";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrowserHttp } from "./browser-http.ts";
-import { CapacitorHttpService, nativeBodyBytes, nativeBodyText } from "./capacitor-http.ts";
-import { HttpFailure, type HttpRequest, withTimeout } from "./http.ts";
+import {
+  base64Bytes,
+  CapacitorHttpService,
+  type NativeHttpAnswer,
+  type NativeHttpPlugin,
+  type NativeHttpRequest,
+} from "./capacitor-http.ts";
+import { DEFAULT_MAX_BODY_BYTES, type HttpAnswer, HttpFailure, type HttpRequest, withTimeout } from "./http.ts";
 
 const PAGE = "https://app.example.test/portal";
 
@@ -54,6 +59,12 @@ describe("withTimeout", () => {
     await vi.advanceTimersByTimeAsync(1_000);
     await Promise.all([late, early]);
     expect(told).toEqual(["late"]);
+  });
+
+  it("passes a failure of the work that is already an HTTP failure on as it is", async () => {
+    await expect(withTimeout(Promise.reject(new HttpFailure("timeout")), 1_000)).rejects.toEqual(
+      new HttpFailure("timeout"),
+    );
   });
 
   it("turns any failure of the work into a transport failure that carries nothing of it", async () => {
@@ -108,13 +119,15 @@ describe("BrowserHttp", () => {
     await expect(http.send(request())).resolves.toEqual({ status: 204, body: "", setCookie: undefined });
   });
 
-  it("stops waiting at the time-out without cancelling the request", async () => {
+  it("aborts a fetch whose head has not come at the time-out", async () => {
     vi.useFakeTimers();
     const { calls, http } = fakeFetch(() => new Promise<Response>(() => {}));
     const sent = http.send(request()).catch((error: unknown) => error);
-    await vi.advanceTimersByTimeAsync(20_000);
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(calls[0]?.[1].signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     expect(await sent).toEqual(new HttpFailure("timeout"));
-    expect(calls[0]?.[1].signal).toBeUndefined();
+    expect(calls[0]?.[1].signal?.aborted).toBe(true);
   });
 
   it("keeps the status of an answer whose body breaks off, with an empty body", async () => {
@@ -134,104 +147,151 @@ describe("BrowserHttp", () => {
   });
 });
 
-describe("CapacitorHttpService", () => {
-  function fakeNative(response: () => Promise<HttpResponse>) {
-    const calls: HttpOptions[] = [];
-    return {
-      calls,
-      http: new CapacitorHttpService((options) => {
-        calls.push(options);
-        return response();
-      }),
-    };
+/** The app's Android plugin, answering from a script and noting every request and abort. */
+class ScriptedNativeHttp implements NativeHttpPlugin {
+  readonly requests: NativeHttpRequest[] = [];
+  readonly aborted: string[] = [];
+
+  constructor(readonly script: (request: NativeHttpRequest) => Promise<NativeHttpAnswer>) {}
+
+  request(options: NativeHttpRequest): Promise<NativeHttpAnswer> {
+    this.requests.push(options);
+    return this.script(options);
   }
 
-  it("hands the native layer the headers in order, the body text and the time-outs", async () => {
-    const { calls, http } = fakeNative(async () => ({ status: 200, data: "", headers: {}, url: "" }));
-    await http.send(request({ url: "https://members.example.test/v1/member/claims" }));
-    expect(calls).toHaveLength(1);
-    const [options] = calls;
-    expect(options?.url).toBe("https://members.example.test/v1/member/claims");
-    expect(options?.method).toBe("POST");
-    expect(Object.entries(options?.headers ?? {})).toEqual([
-      ["X-NUV-Workspace-Id", "ws"],
-      ["Authorization", "Bearer t"],
-      ["Content-Type", "application/json"],
-    ]);
-    expect(options?.data).toBe('{"usd":"1"}');
-    expect(options?.connectTimeout).toBe(20_000);
-    expect(options?.readTimeout).toBe(20_000);
-    // A 3xx comes back as it is: a redirect would take the request, credentials and all, elsewhere.
-    expect(options?.disableRedirects).toBe(true);
+  abort(options: { readonly id: string }): Promise<void> {
+    this.aborted.push(options.id);
+    return Promise.resolve();
+  }
+}
+
+const base64 = (text: string) => Buffer.from(text, "utf8").toString("base64");
+const MEMBERS = "https://members.example.test/v1/member/claims";
+
+describe("CapacitorHttpService", () => {
+  function native(script: (request: NativeHttpRequest) => Promise<NativeHttpAnswer>) {
+    const plugin = new ScriptedNativeHttp(script);
+    return { plugin, http: new CapacitorHttpService(plugin) };
+  }
+
+  const answering = (answer: NativeHttpAnswer) => native(async () => answer);
+
+  it("hands the plugin the request as given, with the time-out and the byte cap", async () => {
+    const { plugin, http } = answering({ status: 200, body: "", setCookie: [] });
+    await http.send(request({ url: MEMBERS, headers: [...request().headers, ["Accept", "a"], ["Accept", "b"]] }));
+    await http.send(
+      request({ method: "GET", url: "https://Members.Example.test:443/a b", body: undefined, maxBodyBytes: 10 }),
+    );
+    const [first, second] = plugin.requests;
+    expect(first).toEqual({
+      id: expect.any(String),
+      method: "POST",
+      url: MEMBERS,
+      headers: [
+        ["X-NUV-Workspace-Id", "ws"],
+        ["Authorization", "Bearer t"],
+        ["Content-Type", "application/json"],
+        ["Accept", "a"],
+        ["Accept", "b"],
+      ],
+      body: '{"usd":"1"}',
+      timeoutMs: 20_000,
+      maxBodyBytes: DEFAULT_MAX_BODY_BYTES,
+    });
+    // No body at all, not an empty one; the address as the browser would write it.
+    expect(second && "body" in second).toBe(false);
+    expect(second).toMatchObject({ url: "https://members.example.test/a%20b", maxBodyBytes: 10 });
+    expect(first?.id).not.toBe(second?.id);
   });
 
-  it.each<[string, unknown, number | undefined, string]>([
-    ["a text at the default cap", "a".repeat(4 * 1024 * 1024), undefined, "a".repeat(4 * 1024 * 1024)],
-    ["a text one byte over the default cap", "a".repeat(4 * 1024 * 1024 + 1), undefined, ""],
-    ["a text of 4 characters but 12 bytes over a cap of 10", "中中中中", 10, ""],
-    ["a text of 3 characters and 9 bytes under a cap of 10", "中中中", 10, "中中中"],
-    ["a decoded object whose text is over a cap of 10", { key: "value!" }, 10, ""],
-    ["a text a request asked more for", "a".repeat(5 * 1024 * 1024), 6 * 1024 * 1024, "a".repeat(5 * 1024 * 1024)],
-  ])("keeps the body under the byte cap: %s", async (_, data, maxBodyBytes, body) => {
-    const { http } = fakeNative(async () => ({ status: 200, data, headers: {}, url: "" }));
-    const answer = await http.send(request(maxBodyBytes === undefined ? {} : { maxBodyBytes }));
-    expect(answer.body === body).toBe(true);
+  it.each<[string, NativeHttpAnswer, Partial<HttpRequest>, HttpAnswer]>([
+    [
+      "status, text and every set-cookie, joined as the browser joins them",
+      { status: 201, body: base64('{"name":"Zoë 中"}'), setCookie: ["nuv_ceremony=abc; Path=/; HttpOnly", "b=2"] },
+      {},
+      { status: 201, body: '{"name":"Zoë 中"}', setCookie: "nuv_ceremony=abc; Path=/; HttpOnly, b=2" },
+    ],
+    [
+      "no set-cookie as none",
+      { status: 204, body: "", setCookie: [] },
+      {},
+      { status: 204, body: "", setCookie: undefined },
+    ],
+    [
+      "a body refused at the cap as an empty body under its status",
+      { status: 200, setCookie: ["a=1"] },
+      {},
+      { status: 200, body: "", setCookie: "a=1" },
+    ],
+    [
+      "a body over the request's cap all the same as an empty body",
+      { status: 200, body: base64("abcdefghijk"), setCookie: [] },
+      { maxBodyBytes: 10 },
+      { status: 200, body: "", setCookie: undefined },
+    ],
+    [
+      "text that is no base64 as an empty body",
+      { status: 200, body: "<html>", setCookie: [] },
+      {},
+      { status: 200, body: "", setCookie: undefined },
+    ],
+    [
+      "bytes, undecoded, when the request asks for them",
+      { status: 200, body: Buffer.from([0xff, 0x7b, 0x7d]).toString("base64"), setCookie: [] },
+      { bodyAs: "bytes" },
+      { status: 200, body: "", bytes: new Uint8Array([0xff, 0x7b, 0x7d]), setCookie: undefined },
+    ],
+    [
+      "no bytes for a body refused at the cap",
+      { status: 200, setCookie: [] },
+      { bodyAs: "bytes" },
+      { status: 200, body: "", bytes: undefined, setCookie: undefined },
+    ],
+  ])("reads %s", async (_, answer, over, expected) => {
+    const { http } = answering(answer);
+    await expect(http.send(request({ url: MEMBERS, ...over }))).resolves.toEqual(expected);
   });
 
-  it("sends no body at all when the request has none", async () => {
-    const { calls, http } = fakeNative(async () => ({ status: 200, data: "", headers: {}, url: "" }));
-    await http.send(request({ body: undefined }));
-    expect(calls[0] && "data" in calls[0]).toBe(false);
+  it.each<[string, unknown, HttpFailure]>([
+    ["the native deadline", { message: "timeout", code: "timeout" }, new HttpFailure("timeout")],
+    ["a refused connection", { message: "transport", code: "transport" }, new HttpFailure("transport")],
+    ["a redirect", { message: "redirect", code: "redirect" }, new HttpFailure("transport")],
+    ["a plugin the platform lacks", new Error("not implemented"), new HttpFailure("transport")],
+  ])("turns %s into its failure", async (_, error, failure) => {
+    const { http } = native(() => Promise.reject(error));
+    await expect(http.send(request({ url: MEMBERS }))).rejects.toEqual(failure);
   });
 
-  it.each([
-    ["Set-Cookie", { "Set-Cookie": "nuv_ceremony=abc; Path=/; HttpOnly" }, "nuv_ceremony=abc; Path=/; HttpOnly"],
-    ["set-cookie", { "set-cookie": "a=1" }, "a=1"],
-    ["no cookie", { "Content-Type": "text/plain" }, undefined],
-  ])("finds the %s header whatever its case", async (_, headers, setCookie) => {
-    const { http } = fakeNative(async () => ({ status: 200, data: "ok", headers, url: "" }));
-    await expect(http.send(request())).resolves.toEqual({ status: 200, body: "ok", setCookie });
-  });
-
-  it("stops waiting for a native call after the time-out", async () => {
+  it("gives the request up at the time-out and tells the plugin to abort it, and only then", async () => {
     vi.useFakeTimers();
-    const { http } = fakeNative(() => new Promise<HttpResponse>(() => {}));
-    const sent = http.send(request()).catch((error: unknown) => error);
-    await vi.advanceTimersByTimeAsync(20_000);
+    const { plugin, http } = native((options) =>
+      options.url.endsWith("/slow")
+        ? new Promise<NativeHttpAnswer>(() => {})
+        : Promise.resolve({ status: 200, body: "", setCookie: [] }),
+    );
+    await http.send(request({ url: MEMBERS }));
+    const sent = http.send(request({ url: "https://members.example.test/slow" })).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(plugin.aborted).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(await sent).toEqual(new HttpFailure("timeout"));
+    expect(plugin.aborted).toEqual([plugin.requests[1]?.id]);
   });
 
-  it("asks the native layer for an array buffer when the request wants bytes, and text otherwise", async () => {
-    const { calls, http } = fakeNative(async () => ({ status: 200, data: btoa("\xff{}"), headers: {}, url: "" }));
-    const answer = await http.send(request({ bodyAs: "bytes" }));
-    expect(answer).toEqual({ status: 200, body: "", bytes: new Uint8Array([0xff, 0x7b, 0x7d]), setCookie: undefined });
-    await http.send(request());
-    expect(calls.map((options) => options.responseType)).toEqual(["arraybuffer", "text"]);
+  it("sends a path alone nowhere: the app's own origin is the WebView's", async () => {
+    const { plugin, http } = answering({ status: 200, body: "", setCookie: [] });
+    await expect(http.send(request())).rejects.toEqual(new HttpFailure("transport"));
+    expect(plugin.requests).toEqual([]);
   });
 
-  it.each<[string, unknown, number, number[] | undefined]>([
-    ["base64 with the native layer's line breaks", "AAEC\nAwQF\n", 10, [0, 1, 2, 3, 4, 5]],
-    ["base64 of exactly the cap", btoa("abcdefghij"), 10, [...new TextEncoder().encode("abcdefghij")]],
-    ["base64 of one byte over the cap", btoa("abcdefghijk"), 10, undefined],
-    ["base64 far too long to decode", "A".repeat(100), 10, undefined],
+  it.each<[string, string, number, number[] | undefined]>([
+    ["exactly the limit", btoa("abcdefghij"), 10, [...new TextEncoder().encode("abcdefghij")]],
+    ["one byte over the limit", btoa("abcdefghijk"), 10, undefined],
+    ["far too long to decode", "A".repeat(100), 10, undefined],
     ["text that is no base64", "<html>", 10, undefined],
-    ["a JSON answer the native layer decoded", { a: "é" }, 10, [...new TextEncoder().encode('{"a":"é"}')]],
-    ["a decoded JSON answer over the cap", { a: "éé" }, 10, undefined],
-    ["nothing", undefined, 10, []],
-  ])("turns %s from the native layer into bytes", (_, data, limit, bytes) => {
-    const got = nativeBodyBytes(data, limit);
+    ["nothing", "", 10, []],
+  ])("reads base64 of %s", (_, text, limit, bytes) => {
+    const got = base64Bytes(text, limit);
     expect(got === undefined ? undefined : [...got]).toEqual(bytes);
-  });
-
-  it.each<[string, unknown, string]>([
-    ["text as it came", "<html>oops</html>", "<html>oops</html>"],
-    ["nothing", undefined, ""],
-    ["a decoded object", { b: 1, a: [true, null] }, '{"b":1,"a":[true,null]}'],
-    ["a decoded list", [1, "x"], '[1,"x"]'],
-    ["a decoded null", null, "null"],
-    ["a decoded number", 12.5, "12.5"],
-    ["a decoded flag", false, "false"],
-  ])("turns %s from the native layer into body text", (_, data, text) => {
-    expect(nativeBodyText(data)).toBe(text);
   });
 });

@@ -58,8 +58,24 @@ export interface HttpService {
 }
 
 /**
+ * The answer of a status and a body's bytes (none when no whole body came), in the form the request
+ * asked for: a body text decoded as UTF-8, or the bytes themselves.
+ */
+export function answerOf(
+  request: HttpRequest,
+  status: number,
+  bytes: Uint8Array | undefined,
+  setCookie: string | undefined,
+): HttpAnswer {
+  if (request.bodyAs === "bytes") return { status, body: "", bytes, setCookie };
+  // The status has arrived; a body cut off on the way reads as empty rather than hiding it.
+  return { status, body: bytes === undefined ? "" : new TextDecoder().decode(bytes), setCookie };
+}
+
+/**
  * Waits for `work` at most `timeoutMs`. On time-out it rejects with `HttpFailure("timeout")` and runs
- * `onTimeout`; whatever `work` does later is ignored. Any failure of `work` becomes a transport failure.
+ * `onTimeout`; whatever `work` does later is ignored. A failure of `work` that is an `HttpFailure` is
+ * passed on; any other becomes a transport failure.
  */
 export function withTimeout<T>(work: Promise<T>, timeoutMs: number, onTimeout?: () => void): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -72,9 +88,9 @@ export function withTimeout<T>(work: Promise<T>, timeoutMs: number, onTimeout?: 
         clearTimeout(timer);
         resolve(value);
       },
-      () => {
+      (error: unknown) => {
         clearTimeout(timer);
-        reject(new HttpFailure("transport"));
+        reject(error instanceof HttpFailure ? error : new HttpFailure("transport"));
       },
     );
   });

@@ -44,6 +44,21 @@ function importedPlugins(): string[] {
   return [...found].sort();
 }
 
+/** Files of a folder and below whose names match, with their text. */
+function sourcesUnder(dir: string, name: RegExp): [path: string, text: string][] {
+  return readdirSync(dir, { recursive: true, encoding: "utf8" })
+    .filter((path) => name.test(path) && !/\.test\.tsx?$|\.fixture\.tsx?$/.test(path))
+    .map((path) => [path, readFileSync(join(dir, path), "utf8")]);
+}
+
+/** The names of the app's own plugins, as its code registers them with the bridge. */
+function ownPluginNames(): string[] {
+  const names = sourcesUnder(join(ROOT, "src"), /\.tsx?$/).flatMap(([, text]) =>
+    [...text.matchAll(/registerPlugin(?:<[^>]*>)?\(\s*"([A-Za-z]+)"/g)].map((match) => match[1] ?? ""),
+  );
+  return [...new Set(names)].sort();
+}
+
 describe("the synced Android shell", () => {
   it("loads the bundled app over https alone, logs nothing and leaves web debugging to the build type", () => {
     expect(config).toMatchObject({
@@ -62,6 +77,29 @@ describe("the synced Android shell", () => {
 
   it("registers exactly the plugins the app imports", () => {
     expect(plugins.map((plugin) => plugin.pkg).sort()).toEqual(importedPlugins());
+  });
+
+  it("registers the app's own plugins in its activity, under the names the app calls them by", () => {
+    const java = sourcesUnder(join(MAIN_DIR, "java"), /\.java$/);
+    const classes = new Map<string, string>();
+    for (const [, text] of java) {
+      for (const [, name, cls] of text.matchAll(
+        /@CapacitorPlugin\(\s*name\s*=\s*"([A-Za-z]+)"[^)]*\)\s*public class (\w+)/g,
+      )) {
+        if (name !== undefined && cls !== undefined) classes.set(name, cls);
+      }
+    }
+    const names = ownPluginNames();
+    expect(names).toEqual(["NativeHttp"]);
+    expect([...classes.keys()].sort()).toEqual(names);
+    const activity = readAndroidFile("app/src/main/java/com/nuv/member/MainActivity.java");
+    // Before the bridge is made in the activity's own onCreate: a plugin registered later is unknown to it.
+    const bridgeMade = activity.indexOf("super.onCreate(");
+    for (const cls of classes.values()) {
+      const registered = activity.indexOf(`registerPlugin(${cls}.class)`);
+      expect(registered, cls).toBeGreaterThan(-1);
+      expect(registered, cls).toBeLessThan(bridgeMade);
+    }
   });
 
   it("leaves the tracked Gradle files as they are committed", () => {

@@ -12,6 +12,8 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     public void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins are not in the synced plugin list; they are registered before the bridge.
+        registerPlugin(NativeHttpPlugin.class);
         super.onCreate(savedInstanceState);
         // Edge to edge on every version, as from Android 15: the page colour runs under transparent
         // bars, and Capacitor's system-bars handling keeps the content out from under them.
