@@ -23,7 +23,7 @@ import { useNuv, useNuvStyle } from "../../widgets/theme/nuv-context.ts";
 import { NuvAurora, NuvLook, NuvTone } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { useShown } from "../shared/screen-state.ts";
-import type { EmailSignInAuth } from "./email-sign-in-screen.tsx";
+import type { EmailSignInAuth } from "./email-flow.ts";
 
 // The e-mail page is loaded once the login has drawn, so the login's first frame does not carry it.
 import { loadEmailSignIn } from "./lazy-pages.ts";
