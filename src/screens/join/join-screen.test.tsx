@@ -34,7 +34,8 @@ import {
   tapNamed,
   typeInto,
 } from "../shared/screen-test-support.tsx";
-import { type JoinAuth, type JoinCalls, JoinScreen } from "./join-screen.tsx";
+import type { JoinAuth, JoinCalls } from "./flow.ts";
+import { JoinScreen } from "./join-screen.tsx";
 
 class ScriptedJoin implements JoinCalls {
   readonly checkRefCalls = new Calls<[string], RefVerdict>();
@@ -99,7 +100,7 @@ async function join(reference: string, options: { language?: string; signedIn?: 
         onClose={() => (closed += 1)}
       />
     ),
-    options.language ? { locale: locale(options.language) } : {},
+    { strict: true, ...(options.language ? { locale: locale(options.language) } : {}) },
   );
   const report = (signedIn: boolean) => flushAll(() => (auth.signedIn.value = signedIn));
   /** Opens the e-mail page and asks for a code: the reference it sends. */

@@ -1,5 +1,5 @@
 export type { EmailSignInAuth } from "./email-flow.ts";
 export { emailSignInRoute } from "./email-route.tsx";
-export { loadEmailSignIn, loadPasskeyOffer } from "./lazy-pages.ts";
+export { loadPasskeyOffer } from "./lazy-pages.ts";
 export { LoginScreen } from "./login-screen.tsx";
 export { SessionErrorScreen } from "./session-error-screen.tsx";
