@@ -1,5 +1,5 @@
-// The join page's flow: the reference check and the probe as reads, sign-in and acceptance as
-// actions, and what each outcome leaves on the page.
+// The join page's flow: the reference check and the probe as reads, sign-in, acceptance and sign-out
+// as actions, and what each outcome leaves on the page.
 import { type HttpJoinApi, ProbeUnavailable, type RefVerdict } from "../../core/member/join-api.ts";
 import type { AuthService } from "../../core/session/auth-service.ts";
 import type { MemberSession } from "../../core/session/member-session.ts";
@@ -43,6 +43,8 @@ export interface JoinFlow {
   /** A Google sign-in or an enrolment runs (and stays set once the page is being left). */
   readonly busy: boolean;
   readonly error: string | undefined;
+  /** The last sign-out of this signed-in spell failed. */
+  readonly signOutFailed: boolean;
   readonly checkRef: () => void;
   readonly retryProbe: () => void;
   readonly signInWithGoogle: () => void;
@@ -57,6 +59,7 @@ interface JoinMarks {
   /** The spell the tick was given in; a sign-out clears it. */
   tickedIn: number;
   error: string | undefined;
+  signOutFailedIn: number | undefined;
   /** Joined or sent away: the page is about to go, and stays busy. */
   leaving: boolean;
 }
@@ -70,6 +73,7 @@ export function useJoinFlow({ joinApi, auth, reference, policyVersion, onJoined,
     ticked: false,
     tickedIn: 0,
     error: undefined,
+    signOutFailedIn: undefined,
     leaving: false,
   }));
 
@@ -111,6 +115,16 @@ export function useJoinFlow({ joinApi, auth, reference, policyVersion, onJoined,
     return shown() ? enrolmentOutcome(texts, result) : { kind: "gone" };
   });
 
+  const signingOut = useAction(async () => {
+    change({ signOutFailedIn: undefined });
+    try {
+      await auth.signOut();
+      return true;
+    } catch {
+      return false;
+    }
+  });
+
   const signInWithGoogle = async () => {
     const outcome = await google.run();
     if (outcome.done && outcome.value !== undefined && shown()) change({ error: outcome.value });
@@ -130,6 +144,12 @@ export function useJoinFlow({ joinApi, auth, reference, policyVersion, onJoined,
       if (result.kind === "joined") onJoined(result.session);
       else onClose();
     } else if (result.kind === "refused") change({ error: result.text });
+  };
+
+  const signOut = async () => {
+    const spell = identity.spell;
+    const outcome = await signingOut.run();
+    if (outcome.done && !outcome.value && shown()) change({ signOutFailedIn: spell });
   };
 
   /** The e-mail page for the same reference; its session closes it and joins. */
@@ -154,12 +174,13 @@ export function useJoinFlow({ joinApi, auth, reference, policyVersion, onJoined,
     ticked: state.ticked && state.tickedIn === identity.spell,
     busy: google.busy || accepting.busy || state.leaving,
     error: state.error,
+    signOutFailed: state.signOutFailedIn === identity.spell,
     checkRef: () => void check.reload(),
     retryProbe: () => void probe.reload(),
     signInWithGoogle: () => void signInWithGoogle(),
     joinByEmail,
     tick: (value) => change(value ? { ticked: true, tickedIn: identity.spell, error: undefined } : { ticked: false }),
     accept: () => void accept(),
-    signOut: () => void auth.signOut(),
+    signOut: () => void signOut(),
   };
 }

@@ -21,7 +21,7 @@ export function JoinScreen(props: JoinScreenProps) {
     case "probeFailed":
       return <ProbeFailedView onRetry={flow.retryProbe} />;
     case "refused":
-      return <RefusedView error={view.error} onSignOut={flow.signOut} />;
+      return <RefusedView error={view.error} signOutFailed={flow.signOutFailed} onSignOut={flow.signOut} />;
     case "member":
       return <MemberView onContinue={props.onClose} />;
     case "terms":

@@ -14,8 +14,16 @@ export function ProbeFailedView({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** The service refuses this identity; the only way on is to sign out. */
-export function RefusedView({ error, onSignOut }: { error: string; onSignOut: () => void }) {
+/** The service refuses this identity; the only way on is to sign out, whose failure is said under it. */
+export function RefusedView({
+  error,
+  signOutFailed,
+  onSignOut,
+}: {
+  error: string;
+  signOutFailed: boolean;
+  onSignOut: () => void;
+}) {
   const l10n = useAppLocalizations();
   return (
     <JoinPage>
@@ -23,6 +31,7 @@ export function RefusedView({ error, onSignOut }: { error: string; onSignOut: ()
       <div className="join-start">
         <OutlinedButton onPressed={onSignOut}>{l10n.signOut}</OutlinedButton>
       </div>
+      {signOutFailed && <JoinNotice text={l10n.joinError} error />}
     </JoinPage>
   );
 }
