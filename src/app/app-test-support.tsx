@@ -1,5 +1,5 @@
 // Shared by the app's component tests: the app composed with doubles of every device service.
-import { type ComponentType, lazy } from "react";
+import { type ComponentType, lazy, StrictMode } from "react";
 import { render } from "vitest-browser-react";
 import { MemberSession } from "../core/session/member-session.ts";
 import { SessionPasskeys } from "../core/session/passkey-service.ts";
@@ -146,17 +146,18 @@ export function lazyShellDouble() {
   return { ...double, LazyShell, loaded };
 }
 
-/** Start-up, then the app root, as `main` does it. */
+/** Start-up, then the app root, as `main` does it; `strict` puts it under React's StrictMode. */
 export async function launchApp(
   platform: TestPlatform,
-  options: { environment?: Record<string, string>; shell?: ComponentType<MemberShellProps> } = {},
+  options: { environment?: Record<string, string>; shell?: ComponentType<MemberShellProps>; strict?: boolean } = {},
 ): Promise<{ app: StartedApp; screen: Awaited<ReturnType<typeof render>> }> {
   const app = await startUp(platform, {
     environment: options.environment ?? demoEnvironment,
     registerLicences: () => {},
   });
   const launchName = await platform.links.launchAddress();
-  const screen = await render(appRootFor(app, platform, launchName, options.shell), { container: phoneBox() });
+  const root = appRootFor(app, platform, launchName, options.shell);
+  const screen = await render(options.strict ? <StrictMode>{root}</StrictMode> : root, { container: phoneBox() });
   return { app, screen };
 }
 

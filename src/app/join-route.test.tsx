@@ -52,7 +52,7 @@ describe("the join route", () => {
     await loadEveryAppLocalizations();
     const platform = testPlatform({ launch: "https://portal.ostrel.com/ru/join?ref=ADA7Q2" });
     joinService(platform);
-    await launchApp(platform);
+    await launchApp(platform, { strict: true });
     const ru = lookupAppLocalizations(locale("ru"));
     await expect.poll(() => byKey("join-email")?.textContent).toBe(ru.continueEmail);
     expect(routes()).toHaveLength(2);
@@ -64,7 +64,7 @@ describe("the join route", () => {
   it("launched by a join link in a language the app does not speak: the app's language", async () => {
     const platform = testPlatform({ launch: "https://portal.ostrel.com/pt/join?ref=ADA7Q2" });
     joinService(platform);
-    await launchApp(platform);
+    await launchApp(platform, { strict: true });
     await expect.poll(() => byKey("join-email")?.textContent).toBe(en.continueEmail);
     expect(routes()).toHaveLength(2);
   });
@@ -74,7 +74,7 @@ describe("the join route", () => {
     storedSession(platform.files, 10 * MINUTE);
     joinService(platform);
     const { shells, ShellDouble } = shellDouble();
-    await launchApp(platform, { shell: ShellDouble });
+    await launchApp(platform, { shell: ShellDouble, strict: true });
     await expect.poll(() => shells.length).toBeGreaterThan(0);
     await flush(() => platform.links.arrive("https://portal.ostrel.com/join?ref=ADA7Q2"));
     await expect.poll(() => routes()).toHaveLength(2);
@@ -123,7 +123,7 @@ describe("the join route", () => {
       if (path === "/v1/member/enroll") return { body: '{"join_required":false}' };
       return { status: 404, body: "{}" };
     });
-    await launchApp(platform);
+    await launchApp(platform, { strict: true });
     await expect.poll(() => byKey("join-member") !== null).toBe(true);
     await flush(() => [...document.querySelectorAll("button")].find((b) => b.textContent === en.joinContinue)?.click());
     await expect.poll(() => routes()).toHaveLength(1);
@@ -134,7 +134,7 @@ describe("the join route", () => {
     const platform = testPlatform({ identity, launch: "https://portal.ostrel.com/join?ref=ADA7Q2" });
     joinService(platform);
     const { shells, ShellDouble } = shellDouble();
-    await launchApp(platform, { shell: ShellDouble });
+    await launchApp(platform, { shell: ShellDouble, strict: true });
     await accept();
     await expect.poll(() => shells.length).toBeGreaterThan(0);
     await expect.poll(() => routes()).toHaveLength(1);

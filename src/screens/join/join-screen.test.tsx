@@ -34,7 +34,8 @@ import {
   tapNamed,
   typeInto,
 } from "../shared/screen-test-support.tsx";
-import { type JoinAuth, type JoinCalls, JoinScreen } from "./join-screen.tsx";
+import type { JoinAuth, JoinCalls } from "./flow.ts";
+import { JoinScreen } from "./join-screen.tsx";
 
 class ScriptedJoin implements JoinCalls {
   readonly checkRefCalls = new Calls<[string], RefVerdict>();
@@ -99,7 +100,7 @@ async function join(reference: string, options: { language?: string; signedIn?: 
         onClose={() => (closed += 1)}
       />
     ),
-    options.language ? { locale: locale(options.language) } : {},
+    { strict: true, ...(options.language ? { locale: locale(options.language) } : {}) },
   );
   const report = (signedIn: boolean) => flushAll(() => (auth.signedIn.value = signedIn));
   /** Opens the e-mail page and asks for a code: the reference it sends. */
@@ -303,6 +304,47 @@ describe("JoinScreen, the probe", () => {
       expect(j.auth.idTokenCalls.count).toBe(2);
     },
   );
+});
+
+describe("JoinScreen, a sign-out that fails", () => {
+  it("says so under the button, leaves nothing unhandled, and signs out on the next try", async () => {
+    const unhandled: unknown[] = [];
+    const note = (event: PromiseRejectionEvent) => unhandled.push(event.reason);
+    window.addEventListener("unhandledrejection", note);
+    try {
+      const j = await probed(new ProbeRefused("Joining is closed this week."));
+      await tapNamed("Sign out");
+      await j.auth.signOutCalls.fail(new Error("the identity provider is offline"));
+      // A rejection nobody handled is reported in a task of its own.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+      expect(isShown("join-refused")).toBe(true);
+      expect(document.body.textContent).toContain(en.joinError);
+
+      await tapNamed("Sign out");
+      expect(j.auth.signOutCalls.count).toBe(2);
+      expect(document.body.textContent).not.toContain(en.joinError);
+      await j.auth.signOutCalls.answer(undefined);
+      await j.report(false);
+      expect(isShown("join-email")).toBe(true);
+    } finally {
+      window.removeEventListener("unhandledrejection", note);
+    }
+  });
+
+  it("is not said again to the identity signed in after it", async () => {
+    const j = await probed(new ProbeRefused("Joining is closed this week."));
+    await tapNamed("Sign out");
+    // The identity signs out, but the rest of the sign-out fails.
+    await j.report(false);
+    await j.auth.signOutCalls.fail(new Error("the Google sign-out failed"));
+    expect(isShown("join-email")).toBe(true);
+    await j.report(true);
+    await j.auth.idTokenCalls.answer("id-token");
+    await j.joinApi.probeCalls.answer(new ProbeRefused("Joining is closed this week."));
+    expect(isShown("join-refused")).toBe(true);
+    expect(document.body.textContent).not.toContain(en.joinError);
+  });
 });
 
 describe("JoinScreen, accepting the terms", () => {

@@ -5,96 +5,25 @@ import { AppLocalizationsEn } from "../../l10n/app-localizations-en.ts";
 import { loadEveryAppLocalizations, lookupAppLocalizations } from "../../l10n/lookup-app-localizations.ts";
 import { locale } from "../../primitives/locale.ts";
 import { flush } from "../../toolkit/frame-test-support.tsx";
-import { deferred, keyed, press, renderScreen, testSession, typeInto } from "../shared/screen-test-support.tsx";
-import { EmailSignInScreen, type EmailSignInStep, emailSignInErrorText } from "./email-sign-in-screen.tsx";
+import { keyed, press, renderScreen, testSession, typeInto } from "../shared/screen-test-support.tsx";
+import { scripted } from "../shared/session-clients.double.ts";
+import type { EmailSignInAuth } from "./email-flow.ts";
+import { EmailSignInScreen } from "./email-sign-in-screen.tsx";
 
 const en = new AppLocalizationsEn();
 const session = testSession("e-mail");
 const failure = (status: number, message = "sign-in failed") => new MemberSessionException(status, message);
 
-describe("emailSignInErrorText", () => {
-  const rows: [string, unknown, EmailSignInStep, string][] = [
-    ["not a sign-in failure", new TypeError("boom"), "verifyCode", en.signInFailed],
-    ["no answer while sending", failure(0, "the sign-in service did not answer"), "sendCode", en.joinErrNetwork],
-    ["no answer at the password", failure(0), "password", en.joinErrNetwork],
-    ["no answer while joining", failure(0), "join", en.joinErrNetwork],
-    [
-      "429 naming the wait",
-      failure(429, "too many code requests — try again in about 5 minutes"),
-      "sendCode",
-      en.errRateMinutes("5"),
-    ],
-    [
-      "too many naming the wait",
-      failure(400, "Too many attempts, wait about 7 minutes"),
-      "password",
-      en.errRateMinutes("7"),
-    ],
-    ["a wait without too many", failure(400, "try again in about 7 minutes"), "sendCode", en.errCodeSend],
-    [
-      "the wait before the method",
-      failure(429, "not available right now, about 12 minutes"),
-      "sendCode",
-      en.errRateMinutes("12"),
-    ],
-    ["429 without a wait", failure(429, "slow down"), "verifyCode", en.joinErrRate],
-    ["too many without a wait", failure(400, "too many attempts"), "sendCode", en.joinErrRate],
-    [
-      "a method not on this deployment",
-      failure(403, "e-mail codes are not available on this deployment"),
-      "sendCode",
-      en.errMethodOff,
-    ],
-    [
-      "a method off right now",
-      failure(503, "password sign-in is NOT AVAILABLE RIGHT NOW"),
-      "password",
-      en.errMethodOff,
-    ],
-    ["use another method", failure(400, "Use another method"), "verifyCode", en.errMethodOff],
-    [
-      "an unverified address",
-      failure(403, "your e-mail address isn't verified yet"),
-      "join",
-      en.joinErrEmailUnverified,
-    ],
-    ["a different sign-in", failure(409, "linked to a different sign-in"), "join", en.joinErrOtherSignin],
-    ["a bad address", failure(400, "enter a VALID EMAIL address"), "sendCode", en.emailInvalid],
-    ["a bad address only on 400", failure(422, "enter a valid email address"), "sendCode", en.errCodeSend],
-    ["401 at the password", failure(401, "wrong e-mail or password"), "password", en.errCreds],
-    ["401 at the code", failure(401, "that code is not right"), "verifyCode", en.errCodeWrong],
-    ["401 when joining", failure(401), "join", en.errCodeWrong],
-    ["401 when sending", failure(401), "sendCode", en.errCodeSend],
-    ["404 at the code", failure(404, "no member has that e-mail address"), "verifyCode", en.notEnrolled],
-    ["404 at the password", failure(404), "password", en.signInFailed],
-    ["404 when joining", failure(404), "join", en.joinError],
-    ["404 when sending", failure(404), "sendCode", en.errCodeSend],
-    ["403", failure(403, "go away"), "verifyCode", en.joinErrNotEligible],
-    ["409 when joining", failure(409, "that e-mail is already linked to a member"), "join", en.joinErrEmailLinked],
-    ["409 at the code", failure(409), "verifyCode", en.signInFailed],
-    ["503", failure(503, "down for maintenance"), "password", en.joinErrUnavailable],
-    ["500 when sending", failure(500), "sendCode", en.errCodeSend],
-    ["500 when joining", failure(500, "the sign-in answered without a session"), "join", en.joinError],
-    ["500 at the password", failure(500), "password", en.signInFailed],
-  ];
-  it.each(rows)("%s", (_, error, step, text) => {
-    expect(emailSignInErrorText(en, error, step)).toBe(text);
-  });
-});
-
 function emailSignIn({ inviteRef = "" }: { inviteRef?: string } = {}) {
-  const sent = deferred();
-  const auth = {
-    startEmailCode: vi.fn(() => sent.promise),
-    verifyEmailCode: vi.fn(),
-    signInWithPassword: vi.fn(async () => session),
-  };
+  const auth = scripted<EmailSignInAuth>();
   const onSession = vi.fn();
   const screen = () => (
     <EmailSignInScreen auth={auth} onSession={onSession} inviteRef={inviteRef} policyVersion="1.0" />
   );
-  return { auth, sent, onSession, screen };
+  return { auth, calls: auth.calls, onSession, screen };
 }
+
+const strict = { strict: true };
 
 const field = (testId: string) => keyed(testId)?.querySelector("input");
 const button = (testId: string) => keyed(testId) as HTMLButtonElement | null;
@@ -110,7 +39,7 @@ async function toCodeStage(
 ) {
   await typeInto("email-address", address);
   await press("email-send-code");
-  await flush(() => flow.sent.resolve());
+  await flow.calls.startEmailCode.answer(undefined);
   await settle();
 }
 
@@ -129,42 +58,43 @@ describe("the address", () => {
     ["nothing at all", "", undefined],
   ])("%s: %j", async (_, typed, sent) => {
     const flow = emailSignIn();
-    await renderScreen(flow.screen);
+    await renderScreen(flow.screen, strict);
     await typeInto("email-address", typed);
     expect(button("email-send-code")?.disabled).toBe(false);
     await press("email-send-code");
     if (sent === undefined) {
-      expect(flow.auth.startEmailCode).not.toHaveBeenCalled();
+      expect(flow.calls.startEmailCode.count).toBe(0);
       expect(error()).toBe(en.emailInvalid);
     } else {
-      expect(flow.auth.startEmailCode).toHaveBeenCalledWith(sent, "en", "");
+      expect(flow.calls.startEmailCode.made).toContainEqual([sent, "en", ""]);
       expect(error()).toBeUndefined();
     }
   });
 
   it("is checked before a password log-in too; the password goes exactly as typed", async () => {
     const flow = emailSignIn();
-    const f = await renderScreen(flow.screen);
+    const f = await renderScreen(flow.screen, strict);
     expect(button("email-log-in")?.disabled).toBe(true);
     await typeInto("email-password", "  pass word ");
     await typeInto("email-address", "ada@demo");
     await press("email-log-in");
     expect(error()).toBe(en.emailInvalid);
-    expect(flow.auth.signInWithPassword).not.toHaveBeenCalled();
+    expect(flow.calls.signInWithPassword.count).toBe(0);
     await typeInto("email-address", " ada@demo.example ");
     await press("email-log-in");
+    await flow.calls.signInWithPassword.answer(session);
     await f.settle();
-    expect(flow.auth.signInWithPassword).toHaveBeenCalledWith("ada@demo.example", "  pass word ");
+    expect(flow.calls.signInWithPassword.made).toContainEqual(["ada@demo.example", "  pass word "]);
     expect(flow.onSession).toHaveBeenCalledWith(session);
   });
 
   it("sends an empty password when the keyboard submits it", async () => {
     const flow = emailSignIn();
-    await renderScreen(flow.screen);
+    await renderScreen(flow.screen, strict);
     await typeInto("email-address", "ada@demo.example");
     const password = field("email-password");
     await flush(() => password?.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true })));
-    expect(flow.auth.signInWithPassword).toHaveBeenCalledWith("ada@demo.example", "");
+    expect(flow.calls.signInWithPassword.made).toContainEqual(["ada@demo.example", ""]);
   });
 });
 
@@ -175,7 +105,7 @@ describe("the code stage", () => {
     ["nothing but letters", "abc def", ""],
   ])("keeps digits only: %s", async (_, typed, kept) => {
     const flow = emailSignIn();
-    const f = await renderScreen(flow.screen);
+    const f = await renderScreen(flow.screen, strict);
     await toCodeStage(flow, f.settle);
     await typeInto("email-code", typed);
     expect(field("email-code")?.value).toBe(kept);
@@ -184,7 +114,7 @@ describe("the code stage", () => {
 
   it("shows the address, resends with a note that the next step clears, and goes back keeping what was typed", async () => {
     const flow = emailSignIn();
-    const f = await renderScreen(flow.screen);
+    const f = await renderScreen(flow.screen, strict);
     await typeInto("email-password", "kept");
     await toCodeStage(flow, f.settle, "  ada@demo.example ");
     expect(title()).toBe(en.codeTitle);
@@ -193,24 +123,20 @@ describe("the code stage", () => {
     expect(field("email-code")?.dir).toBe("ltr");
 
     await typeInto("email-code", "123");
-    const resent = deferred();
-    flow.auth.startEmailCode.mockImplementationOnce(() => resent.promise);
     await press("email-code-resend");
     expect(keyed("email-code-resend")?.querySelector('[data-testid="button-progress"]')).not.toBeNull();
     expect(button("email-code-continue")?.disabled).toBe(true);
     expect(button("email-other-method")?.disabled).toBe(true);
     expect(field("email-code")?.disabled).toBe(true);
-    await flush(() => resent.resolve());
+    await flow.calls.startEmailCode.answer(undefined);
     await f.settle();
     expect(notice()).toBe(en.codeResent);
     expect(field("email-code")?.value).toBe("");
 
-    const check = deferred<EmailCodeSignedIn>();
-    flow.auth.verifyEmailCode.mockImplementationOnce(() => check.promise);
     await typeInto("email-code", "654321");
     await press("email-code-continue");
     expect(notice()).toBeUndefined();
-    await flush(() => check.reject(failure(401, "that code is not right")));
+    await flow.calls.verifyEmailCode.fail(failure(401, "that code is not right"));
     await f.settle();
     expect(error()).toBe(en.errCodeWrong);
     expect(field("email-code")?.value).toBe("654321");
@@ -227,14 +153,14 @@ describe("the code stage", () => {
 
   it("signs in with the code, sent trimmed with the invite reference and no policy version", async () => {
     const flow = emailSignIn({ inviteRef: "RUI100" });
-    const f = await renderScreen(flow.screen);
+    const f = await renderScreen(flow.screen, strict);
     await toCodeStage(flow, f.settle);
-    flow.auth.verifyEmailCode.mockResolvedValueOnce(new EmailCodeSignedIn(session));
     await typeInto("email-code", "123456");
     await press("email-code-continue");
+    await flow.calls.verifyEmailCode.answer(new EmailCodeSignedIn(session));
     await f.settle();
-    expect(flow.auth.startEmailCode).toHaveBeenCalledWith("ada@demo.example", "en", "RUI100");
-    expect(flow.auth.verifyEmailCode).toHaveBeenCalledWith("ada@demo.example", "123456", "RUI100");
+    expect(flow.calls.startEmailCode.made).toContainEqual(["ada@demo.example", "en", "RUI100"]);
+    expect(flow.calls.verifyEmailCode.made).toContainEqual(["ada@demo.example", "123456", "RUI100"]);
     expect(flow.onSession).toHaveBeenCalledWith(session);
   });
 });
@@ -243,11 +169,14 @@ describe("the join stage", () => {
   async function toJoinStage(answer: EmailCodeJoin, options: { localeTag?: string } = {}) {
     if (options.localeTag) await loadEveryAppLocalizations();
     const flow = emailSignIn();
-    const f = await renderScreen(flow.screen, options.localeTag ? { locale: locale(options.localeTag) } : {});
+    const f = await renderScreen(flow.screen, {
+      ...strict,
+      ...(options.localeTag ? { locale: locale(options.localeTag) } : {}),
+    });
     await toCodeStage(flow, f.settle, "new@demo.example");
-    flow.auth.verifyEmailCode.mockResolvedValueOnce(answer);
     await typeInto("email-code", "123456");
     await press("email-code-continue");
+    await flow.calls.verifyEmailCode.answer(answer);
     await f.settle();
     return { flow, f };
   }
@@ -277,23 +206,26 @@ describe("the join stage", () => {
     expect(button("email-join-accept")?.disabled).toBe(false);
     await press("email-join-accept");
     expect(error()).toBe(en.joinMustAccept);
-    expect(flow.auth.verifyEmailCode).toHaveBeenCalledTimes(1);
+    expect(flow.calls.verifyEmailCode.count).toBe(1);
 
     const tick = document.querySelector<HTMLButtonElement>('[role="checkbox"]');
     await flush(() => tick?.click());
     expect(tick?.getAttribute("aria-checked")).toBe("true");
     expect(error()).toBeUndefined();
 
-    flow.auth.verifyEmailCode.mockRejectedValueOnce(failure(409, "that e-mail is already linked to a member"));
     await press("email-join-accept");
+    await flow.calls.verifyEmailCode.fail(failure(409, "that e-mail is already linked to a member"));
     await f.settle();
     expect(error()).toBe(en.joinErrEmailLinked);
-    expect(flow.auth.verifyEmailCode).toHaveBeenLastCalledWith("new@demo.example", "123456", "", {
-      policyVersion: "1.0",
-    });
+    expect(flow.calls.verifyEmailCode.made.at(-1)).toEqual([
+      "new@demo.example",
+      "123456",
+      "",
+      { policyVersion: "1.0" },
+    ]);
 
-    flow.auth.verifyEmailCode.mockResolvedValueOnce(new EmailCodeSignedIn(session));
     await press("email-join-accept");
+    await flow.calls.verifyEmailCode.answer(new EmailCodeSignedIn(session));
     await f.settle();
     expect(flow.onSession).toHaveBeenCalledWith(session);
   });

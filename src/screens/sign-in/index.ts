@@ -1,4 +1,5 @@
-export type { EmailSignInAuth } from "./email-sign-in-screen.tsx";
-export { loadEmailSignIn, loadPasskeyOffer } from "./lazy-pages.ts";
+export type { EmailSignInAuth } from "./email-flow.ts";
+export { emailSignInRoute } from "./email-route.tsx";
+export { loadPasskeyOffer } from "./lazy-pages.ts";
 export { LoginScreen } from "./login-screen.tsx";
 export { SessionErrorScreen } from "./session-error-screen.tsx";

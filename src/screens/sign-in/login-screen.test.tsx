@@ -1,5 +1,6 @@
+import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { type MemberSession, MemberSessionException } from "../../core/session/member-session.ts";
+import { MemberSessionException } from "../../core/session/member-session.ts";
 import { PasskeyException } from "../../core/session/passkey-service.ts";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en.ts";
 import { GoogleSignInCancelled } from "../../platform/identity-provider.ts";
@@ -8,21 +9,15 @@ import { locale } from "../../primitives/locale.ts";
 import { flush } from "../../toolkit/frame-test-support.tsx";
 import { MediaScope } from "../../toolkit/media.tsx";
 import { NuvLook } from "../../widgets/theme/nuv-palette.ts";
-import { buttonNamed, deferred, keyed, renderScreen, testSession } from "../shared/screen-test-support.tsx";
-import { LoginScreen } from "./login-screen.tsx";
+import { buttonNamed, keyed, renderScreen, type ScreenOptions, testSession } from "../shared/screen-test-support.tsx";
+import { scripted } from "../shared/session-clients.double.ts";
+import { type LoginAuth, type LoginPasskeys, LoginScreen } from "./login-screen.tsx";
 
 const en = new AppLocalizationsEn();
 
 function login({ supported = true, brandName = "Ostrel" }: { supported?: boolean; brandName?: string } = {}) {
-  const passkey = deferred<MemberSession>();
-  const google = deferred();
-  const auth = {
-    startEmailCode: vi.fn(async () => {}),
-    verifyEmailCode: vi.fn(),
-    signInWithPassword: vi.fn(async () => testSession("password")),
-    signInWithGoogle: vi.fn(() => google.promise),
-  };
-  const passkeys = { isSupported: vi.fn(async () => supported), login: vi.fn(() => passkey.promise) };
+  const auth = scripted<LoginAuth>();
+  const passkeys = scripted<LoginPasskeys>();
   const onPasskeySession = vi.fn();
   const onEmailSession = vi.fn();
   const screen = () => (
@@ -34,7 +29,13 @@ function login({ supported = true, brandName = "Ostrel" }: { supported?: boolean
       onEmailSession={onEmailSession}
     />
   );
-  return { passkey, google, auth, passkeys, onPasskeySession, onEmailSession, screen };
+  /** The login in StrictMode, once the device has said whether it has passkeys. */
+  const show = async (options: ScreenOptions = {}, wrap: (page: ReactNode) => ReactNode = (page) => page) => {
+    const frame = await renderScreen(() => wrap(screen()), { strict: true, ...options });
+    await passkeys.calls.isSupported.answer(supported);
+    return frame;
+  };
+  return { auth, passkeys, onPasskeySession, onEmailSession, show };
 }
 
 const passkeyButton = () => buttonNamed(en.signInPasskey);
@@ -57,9 +58,9 @@ describe("a failed way in", () => {
     ["anything else", new TypeError("the passkey answer is not usable"), en.signInFailed],
   ])("shows its text: %s", async (_, error, text) => {
     const way = login();
-    const f = await renderScreen(way.screen);
+    const f = await way.show();
     await flush(() => passkeyButton()?.click());
-    await flush(() => way.passkey.reject(error));
+    await way.passkeys.calls.login.fail(error);
     await f.settle();
     expect(errorText()).toBe(text);
     expect(passkeyButton()?.disabled).toBe(false);
@@ -70,7 +71,7 @@ describe("a failed way in", () => {
 describe("the login screen", () => {
   it("offers a passkey with its divider only where the device has passkeys", async () => {
     const without = login({ supported: false });
-    const f = await renderScreen(without.screen);
+    const f = await without.show();
     expect(passkeyButton()).toBeUndefined();
     expect(divider()).toBeUndefined();
     const buttons = [...document.querySelectorAll("button")].map((b) => b.textContent?.trim());
@@ -78,7 +79,7 @@ describe("the login screen", () => {
     f.screen.unmount();
 
     const withPasskeys = login();
-    await renderScreen(withPasskeys.screen);
+    await withPasskeys.show();
     expect(passkeyButton()).toBeDefined();
     expect(divider()).toBeDefined();
     expect(errorText()).toBeUndefined();
@@ -86,17 +87,17 @@ describe("the login screen", () => {
 
   it("runs one way at a time: the running button keeps its look and ignores presses, the others are off", async () => {
     const way = login();
-    const f = await renderScreen(way.screen);
+    const f = await way.show();
     await flush(() => passkeyButton()?.click());
     const running = keyed("button-progress")?.closest("button");
     expect(running?.disabled).toBe(false);
     await flush(() => running?.click());
-    expect(way.passkeys.login).toHaveBeenCalledTimes(1);
+    expect(way.passkeys.calls.login.count).toBe(1);
     expect(googleButton()?.disabled).toBe(true);
     expect(emailButton().disabled).toBe(true);
 
     const session = testSession("passkey");
-    await flush(() => way.passkey.resolve(session));
+    await way.passkeys.calls.login.answer(session);
     await f.settle();
     expect(way.onPasskeySession).toHaveBeenCalledWith(session);
     expect(way.onEmailSession).not.toHaveBeenCalled();
@@ -105,23 +106,23 @@ describe("the login screen", () => {
 
   it("hands nothing back for Google: the identity provider's user takes over", async () => {
     const way = login();
-    const f = await renderScreen(way.screen);
+    const f = await way.show();
     await flush(() => googleButton()?.click());
     expect(keyed("button-progress")?.closest("button")?.textContent).toContain(en.continueGoogle);
     expect(passkeyButton()?.disabled).toBe(true);
     expect(emailButton().disabled).toBe(true);
-    await flush(() => way.google.resolve());
+    await way.auth.calls.signInWithGoogle.answer(undefined);
     await f.settle();
     expect(way.onPasskeySession).not.toHaveBeenCalled();
     expect(way.onEmailSession).not.toHaveBeenCalled();
-    expect(way.auth.signInWithGoogle).toHaveBeenCalledTimes(1);
+    expect(way.auth.calls.signInWithGoogle.count).toBe(1);
   });
 
   it("keeps the last error while the e-mail page is open and after it is closed, and hands its session on", async () => {
     const way = login();
-    const f = await renderScreen(way.screen);
+    const f = await way.show();
     await flush(() => googleButton()?.click());
-    await flush(() => way.google.reject(new Error("network down")));
+    await way.auth.calls.signInWithGoogle.fail(new Error("network down"));
     await f.settle();
     expect(errorText()).toBe(en.signInFailed);
 
@@ -149,6 +150,7 @@ describe("the login screen", () => {
       }
     });
     await flush(() => keyed("email-log-in")?.click());
+    await way.auth.calls.signInWithPassword.answer(testSession("password"));
     await f.settle();
     expect(way.onEmailSession).toHaveBeenCalledWith(expect.objectContaining({ token: "password" }));
     expect(f.navigator.routes).toHaveLength(1);
@@ -162,9 +164,9 @@ describe("the ostrel header", () => {
     [390, 300],
   ])("on a screen %i wide draws the seal %i wide", async (width, seal) => {
     const way = login();
-    await renderScreen(() => <MediaScope data={{ size: { width, height: 844 } }}>{way.screen()}</MediaScope>, {
-      look: NuvLook.ostrel,
-    });
+    await way.show({ look: NuvLook.ostrel }, (page) => (
+      <MediaScope data={{ size: { width, height: 844 } }}>{page}</MediaScope>
+    ));
     const box = keyed("ostrel-seal")?.closest("[style*='position: absolute']")?.parentElement;
     expect(box?.getBoundingClientRect().width).toBeCloseTo(seal, 1);
     expect(box?.getBoundingClientRect().height).toBeCloseTo((204 * seal) / 300, 1);
@@ -173,7 +175,9 @@ describe("the ostrel header", () => {
   it("scales a long brand name down to one line, left to right even in Persian, and names it as passed", async () => {
     const long = "Ostrel Partners International Collective";
     const way = login({ brandName: long });
-    await renderScreen(way.screen, { look: NuvLook.ostrel, locale: locale("fa"), textScale: 2 });
+    await way.show({ look: NuvLook.ostrel, locale: locale("fa"), textScale: 2 });
+    // The box fits the name once the browser has measured it, which it reports in a frame of its own.
+    for (let i = 0; i < 2; i += 1) await new Promise(requestAnimationFrame);
     const title = keyed("login-brand");
     const heading = title?.closest("h1");
     expect(heading?.getAttribute("aria-label")).toBe(long);

@@ -1,5 +1,5 @@
 import "../shared/screens.css";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import type { AuthService } from "../../core/session/auth-service.ts";
 import type { MemberSession } from "../../core/session/member-session.ts";
 import { MemberSessionException } from "../../core/session/member-session.ts";
@@ -9,7 +9,6 @@ import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { FilledButton, OutlinedButton } from "../../toolkit/button.tsx";
 import { useMedia } from "../../toolkit/media.tsx";
 import { useNavigator } from "../../toolkit/navigator.tsx";
-import { pageRoute } from "../../toolkit/routes.tsx";
 import { ScaleDownBox } from "../../toolkit/scale-down-box.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import { OstrelMedal, OstrelSeal } from "../../widgets/art/ostrel-art.tsx";
@@ -22,13 +21,11 @@ import { NuvOrDivider } from "../../widgets/kit/nuv-rows.tsx";
 import { useNuv, useNuvStyle } from "../../widgets/theme/nuv-context.ts";
 import { NuvAurora, NuvLook, NuvTone } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
-import { useShown } from "../shared/screen-state.ts";
-import type { EmailSignInAuth } from "./email-sign-in-screen.tsx";
-
-// The e-mail page is loaded once the login has drawn, so the login's first frame does not carry it.
+import { useRead } from "../shared/use-read.ts";
+import type { EmailSignInAuth } from "./email-flow.ts";
+import { emailSignInRoute } from "./email-route.tsx";
 import { loadEmailSignIn } from "./lazy-pages.ts";
-
-const EmailSignInScreen = lazy(() => loadEmailSignIn().then((module) => ({ default: module.EmailSignInScreen })));
+import { useStepRunner } from "./step-runner.ts";
 
 /** The ways in that mark the screen busy; e-mail opens a page of its own instead. */
 const Way = { passkey: "passkey", google: "google" } as const;
@@ -59,59 +56,40 @@ export function LoginScreen({ auth, brandName, passkeys, onPasskeySession, onEma
   const texts = useAppLocalizations();
   const style = useNuvStyle();
   const navigator = useNavigator();
-  const shown = useShown();
-  const [busy, setBusy] = useState<Way | undefined>(undefined);
-  const running = useRef<Way | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
-  const [supported, setSupported] = useState(false);
+  const supported = useRead(() => passkeys.isSupported()).value === true;
+  const ways = useStepRunner<Way, MemberSession | undefined>(
+    (failure) => humanize(texts, failure),
+    () => setError(undefined),
+  );
+  const busy = ways.busy;
   const ostrel = style.look === NuvLook.ostrel;
 
-  useEffect(() => {
-    void passkeys.isSupported().then((answer) => {
-      if (shown()) setSupported(answer);
-    });
-  }, [passkeys, shown]);
-
+  // The e-mail page's chunk is fetched once the login has drawn, so the first frame does not wait for it.
   useEffect(() => {
     void loadEmailSignIn();
   }, []);
 
-  const run = async (way: Way, action: () => Promise<void>) => {
-    if (running.current !== undefined) return;
-    running.current = way;
-    setBusy(way);
-    setError(undefined);
-    try {
-      await action();
-    } catch (failure) {
-      if (shown()) setError(humanize(texts, failure));
-    } finally {
-      running.current = undefined;
-      if (shown()) setBusy(undefined);
-    }
+  const run = async (way: Way, call: () => Promise<MemberSession | undefined>) => {
+    const outcome = await ways.run(way, call);
+    if (outcome === undefined) return;
+    if (!outcome.ok) setError(outcome.error);
+    else if (outcome.value !== undefined) onPasskeySession(outcome.value);
   };
 
-  const signInWithPasskey = () =>
-    void run(Way.passkey, async () => {
-      const session = await passkeys.login();
-      if (shown()) onPasskeySession(session);
+  const signInWithPasskey = () => void run(Way.passkey, () => passkeys.login());
+  // Nothing comes back from Google: the identity provider's user takes over.
+  const signInWithGoogle = () =>
+    void run(Way.google, async () => {
+      await auth.signInWithGoogle();
+      return undefined;
     });
-  const signInWithGoogle = () => void run(Way.google, () => auth.signInWithGoogle());
   const openEmail = () => {
     const onSession = (session: MemberSession) => {
       navigator.pop();
       onEmailSession(session);
     };
-    void navigator.push(
-      pageRoute(
-        () => (
-          <Suspense>
-            <EmailSignInScreen auth={auth} onSession={onSession} inviteRef="" policyVersion="1.0" />
-          </Suspense>
-        ),
-        { name: "email-sign-in" },
-      ),
-    );
+    void navigator.push(emailSignInRoute({ auth, onSession, inviteRef: "", policyVersion: "1.0" }));
   };
 
   const gap = ostrel ? 24 : 12;

@@ -7,36 +7,48 @@ import { MemoryFiles } from "../../platform/memory-files.double.ts";
 import { PasskeyAlreadyRegistered, PasskeyCeremonyCancelled, PasskeyPlatformError } from "../../platform/passkeys.ts";
 import { flush } from "../../toolkit/frame-test-support.tsx";
 import { NuvLook } from "../../widgets/theme/nuv-palette.ts";
-import { deferred, keyed, press, renderScreen } from "../shared/screen-test-support.tsx";
-import { PasskeyOfferGate } from "./passkey-offer.tsx";
+import { keyed, press, renderScreen, type ScreenOptions } from "../shared/screen-test-support.tsx";
+import { scripted } from "../shared/session-clients.double.ts";
+import { type OfferPasskeys, PasskeyOfferGate } from "./passkey-offer.tsx";
 
 const en = new AppLocalizationsEn();
 const NOW = new Date("2026-03-01T12:00:00Z");
 const DAY = 86_400_000;
 const ago = (ms: number) => new Date(NOW.getTime() - ms);
 
+/** The member's passkeys, or the failure of reading them. */
+type Listed = PasskeyRecord[] | { readonly fails: unknown };
+
 function gate({
   supported = true,
-  passkeys = async () => [],
+  passkeys = [],
   declinedAt,
 }: {
   supported?: boolean;
-  passkeys?: () => Promise<PasskeyRecord[]>;
+  passkeys?: Listed;
   declinedAt?: Date;
 } = {}) {
-  const added = deferred();
-  const service = {
-    isSupported: vi.fn(async () => supported),
-    list: vi.fn(passkeys),
-    add: vi.fn(() => added.promise),
-  };
+  const service = scripted<OfferPasskeys>();
   const store = new FilePasskeyOfferStore(new MemoryFiles(), Promise.resolve("/app/files"));
   if (declinedAt) void store.decline(declinedAt);
   const portal = vi.fn(() => <p data-testid="portal">portal</p>);
   const screen = () => (
     <PasskeyOfferGate passkeys={service} offerStore={store} portal={portal} timeLimit={4000} now={() => NOW} />
   );
-  return { added, service, store, portal, screen };
+  /** The gate in StrictMode, its decision's calls answered as given: support, then the list once asked. */
+  const show = async (options: ScreenOptions = {}) => {
+    const frame = await renderScreen(screen, { strict: true, ...options });
+    await service.calls.isSupported.answer(supported);
+    // The list is asked for unless the device or a recent decline has already decided.
+    await expect.poll(() => service.calls.list.pending > 0 || keyed("portal") !== null).toBe(true);
+    if (service.calls.list.pending > 0) {
+      if (Array.isArray(passkeys)) await service.calls.list.answer(passkeys);
+      else await service.calls.list.fail(passkeys.fails);
+    }
+    await frame.settle();
+    return frame;
+  };
+  return { service, calls: service.calls, store, portal, screen, show };
 }
 
 const offered = () => keyed("passkey-offer") !== null;
@@ -47,11 +59,7 @@ describe("whether a passkey is offered", () => {
   it.each<[string, Parameters<typeof gate>[0], boolean]>([
     ["a device without passkeys", { supported: false }, false],
     ["a member with no passkey", {}, true],
-    [
-      "a member with one passkey",
-      { passkeys: async () => [new PasskeyRecord("h1", "Phone", undefined, undefined)] },
-      false,
-    ],
+    ["a member with one passkey", { passkeys: [new PasskeyRecord("h1", "Phone", undefined, undefined)] }, false],
     ["a decline 29 days ago", { declinedAt: ago(29 * DAY) }, false],
     ["a decline a second short of 30 days ago", { declinedAt: ago(30 * DAY - 1000) }, false],
     ["a decline exactly 30 days ago", { declinedAt: ago(30 * DAY) }, true],
@@ -59,32 +67,32 @@ describe("whether a passkey is offered", () => {
     ["a decline in the future (a clock set back)", { declinedAt: new Date(NOW.getTime() + DAY) }, true],
     [
       "a passkey list that fails",
-      { passkeys: () => Promise.reject(new PasskeyException("Could not read your passkeys (503).")) },
+      { passkeys: { fails: new PasskeyException("Could not read your passkeys (503).") } },
       false,
     ],
-    ["a session that ended", { passkeys: () => Promise.reject(SessionExpired) }, false],
+    ["a session that ended", { passkeys: { fails: SessionExpired } }, false],
   ])("%s", async (_, options, offer) => {
     const g = gate(options);
-    const f = await renderScreen(g.screen);
-    await f.settle();
+    await g.show();
     expect(offered()).toBe(offer);
     expect(inPortal()).toBe(!offer);
-    if (options?.supported === false) expect(g.service.list).not.toHaveBeenCalled();
+    if (options?.supported === false) expect(g.calls.list.count).toBe(0);
   });
 
   it("checks on a plain page, and gives up on a list slower than the time limit", async () => {
-    const slow = deferred<PasskeyRecord[]>();
-    const g = gate({ passkeys: () => slow.promise });
-    const f = await renderScreen(g.screen);
+    const g = gate();
+    const f = await renderScreen(g.screen, { strict: true });
     expect(document.querySelector('[aria-busy="true"]')).not.toBeNull();
     expect(offered() || inPortal()).toBe(false);
+    await g.calls.isSupported.answer(true);
+    await expect.poll(() => g.calls.list.pending).toBe(1);
     await f.frame(3999);
     await flush();
     expect(inPortal()).toBe(false);
     await f.frame(1);
     await f.settle();
     expect(inPortal()).toBe(true);
-    await flush(() => slow.resolve([]));
+    await g.calls.list.answer([]);
     await f.settle();
     expect(offered()).toBe(false);
     expect(g.portal).toHaveBeenCalledTimes(1);
@@ -94,8 +102,7 @@ describe("whether a passkey is offered", () => {
 describe("the offer", () => {
   async function offering(look?: NuvLook) {
     const g = gate();
-    const f = await renderScreen(g.screen, look ? { look } : {});
-    await f.settle();
+    const f = await g.show(look ? { look } : {});
     expect(offered()).toBe(true);
     return { g, f };
   }
@@ -124,10 +131,10 @@ describe("the offer", () => {
     await flush(() => f.back.press());
     expect(inPortal()).toBe(false);
 
-    await flush(() => (error === undefined ? g.added.resolve() : g.added.reject(error)));
+    await (error === undefined ? g.calls.add.answer(undefined) : g.calls.add.fail(error));
     await f.settle();
     expect(inPortal()).toBe(true);
-    expect(g.service.add).toHaveBeenCalledTimes(1);
+    expect(g.calls.add.count).toBe(1);
     expect(quietNotice()?.textContent ?? undefined).toBe(text);
     if (glyph !== undefined) expect(quietNotice()?.querySelector(`[data-glyph="${glyph}"]`)).not.toBeNull();
     expect(await g.store.declinedAt()).toBeUndefined();

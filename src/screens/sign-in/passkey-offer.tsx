@@ -1,5 +1,5 @@
 import "../shared/screens.css";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { passkeyCancelled, type SessionPasskeys } from "../../core/session/passkey-service.ts";
 import { type FilePasskeyOfferStore, passkeyOfferDeclined } from "../../core/settings/settings-stores.ts";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
@@ -23,6 +23,8 @@ import { NuvAurora, NuvLook, type NuvPalette, NuvTone } from "../../widgets/them
 import { type NuvText, useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { ProgressPage } from "../shared/progress-page.tsx";
 import { useShown } from "../shared/screen-state.ts";
+import { useAction } from "../shared/use-action.ts";
+import { useRead } from "../shared/use-read.ts";
 
 const Step = { checking: "checking", offer: "offer", portal: "portal" } as const;
 type Step = (typeof Step)[keyof typeof Step];
@@ -60,41 +62,48 @@ export function PasskeyOfferGate({
   const clock = useFrameClock();
   const messenger = useMaybeSnackBars();
   const shown = useShown();
-  const [step, setStep] = useState<Step>(Step.checking);
-  const stepNow = useRef<Step>(Step.checking);
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  const [entered, setEntered] = useState(false);
   // Built once, so the portal keeps the clients it was made with.
   const portalPage = useRef<ReactNode>(undefined);
 
-  const moveTo = (next: Step) => {
-    stepNow.current = next;
-    setStep(next);
-  };
-
-  // The decision runs once; a late answer after the time limit is ignored.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, with the fields the gate was first shown with.
-  useEffect(() => {
-    let cancelTimer = () => {};
+  // Decided once, within the time limit; a late answer is ignored, and a failure means no offer.
+  const decision = useRead(() => {
     const worthOffering = async (): Promise<boolean> => {
       if (!(await passkeys.isSupported())) return false;
       if (passkeyOfferDeclined(await offerStore.declinedAt(), now())) return false;
       return (await passkeys.list()).length === 0;
     };
+    let cancelTimer = () => {};
     const outOfTime = new Promise<boolean>((resolve) => {
       cancelTimer = clock.delay(timeLimit, () => resolve(false));
     });
-    void Promise.race([worthOffering().catch(() => false), outOfTime]).then((offer) => {
-      cancelTimer();
-      if (shown() && stepNow.current === Step.checking) moveTo(offer ? Step.offer : Step.portal);
-    });
-    return cancelTimer;
-  }, []);
+    return Promise.race([worthOffering().catch(() => false), outOfTime]).finally(() => cancelTimer());
+  });
+  const step: Step = entered
+    ? Step.portal
+    : decision.value === undefined
+      ? Step.checking
+      : decision.value
+        ? Step.offer
+        : Step.portal;
 
-  const enter = ({ made = false, notice }: { made?: boolean; notice?: string } = {}) => {
-    busyNow.current = false;
-    setBusy(false);
-    moveTo(Step.portal);
+  const creating = useAction(async (): Promise<{ made: boolean; notice: string | undefined }> => {
+    try {
+      await passkeys.add();
+      return { made: true, notice: texts.passkeyAdded };
+    } catch (error) {
+      const notice = passkeyCancelled(error)
+        ? undefined
+        : error instanceof PasskeyAlreadyRegistered
+          ? texts.passkeyExists
+          : texts.passkeyOfferFailed;
+      return { made: false, notice };
+    }
+  });
+  const busy = creating.busy;
+
+  const enter = ({ made = false, notice }: { made?: boolean; notice?: string | undefined } = {}) => {
+    setEntered(true);
     if (notice === undefined || messenger === undefined) return;
     const quiet = quietNotice(notice, made, palette, text);
     // Shown over the portal, once it has drawn.
@@ -103,27 +112,13 @@ export function PasskeyOfferGate({
   };
 
   const create = async () => {
-    if (busyNow.current || stepNow.current !== Step.offer) return;
-    busyNow.current = true;
-    setBusy(true);
-    let notice: string | undefined;
-    let made = false;
-    try {
-      await passkeys.add();
-      notice = texts.passkeyAdded;
-      made = true;
-    } catch (error) {
-      notice = passkeyCancelled(error)
-        ? undefined
-        : error instanceof PasskeyAlreadyRegistered
-          ? texts.passkeyExists
-          : texts.passkeyOfferFailed;
-    }
-    if (shown()) enter({ made, notice });
+    if (step !== Step.offer) return;
+    const outcome = await creating.run();
+    if (outcome.done && shown()) enter(outcome.value);
   };
 
   const later = () => {
-    if (busyNow.current || stepNow.current !== Step.offer) return;
+    if (busy || step !== Step.offer) return;
     offerStore.decline(now()).catch(() => {});
     enter();
   };
@@ -132,7 +127,7 @@ export function PasskeyOfferGate({
   useBackHold(
     step === Step.offer
       ? () => {
-          if (!busyNow.current) enter();
+          if (!busy) enter();
         }
       : undefined,
   );
