@@ -1,14 +1,16 @@
 import type { ReactNode } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { localeFromTag } from "../../core/settings/app-locale.ts";
 import {
   LocaleController,
+  type LocalePreparation,
   LocaleScope,
   ThemeModeController,
   ThemeModeScope,
 } from "../../core/settings/settings-controllers.tsx";
 import { FileLocaleStore, FileThemeModeStore } from "../../core/settings/settings-stores.ts";
+import { AppLocalizationsEn } from "../../l10n/app-localizations-en.ts";
 import { loadAppLocalizations } from "../../l10n/lookup-app-localizations.ts";
 import { MemoryFiles } from "../../platform/memory-files.double.ts";
 import { ScriptedExternalOpener } from "../../platform/scripted-external-opener.double.ts";
@@ -21,21 +23,28 @@ import { expectAccessible, flushAll, isShown, renderScreen, shownText, tap } fro
 import { AccountLanguage, AccountLegal, Appearance } from "./settings.tsx";
 
 const LOCALE_FILE = "/data/user/0/app/files/nuv_locale";
+const en = new AppLocalizationsEn();
 const THEME_FILE = "/data/user/0/app/files/nuv_theme_mode";
 
-async function controllers(files: MemoryFiles) {
+async function controllers(files: MemoryFiles, prepare: LocalePreparation = loadAppLocalizations) {
   return {
-    locale: await LocaleController.load(FileLocaleStore.forApp(files), loadAppLocalizations),
+    locale: await LocaleController.load(FileLocaleStore.forApp(files), prepare),
     theme: await ThemeModeController.load(FileThemeModeStore.forApp(files)),
   };
 }
 
 async function settings(
   ui: ReactNode,
-  options: { device?: string; chosen?: Locale; scoped?: boolean; frameLocale?: Locale } = {},
+  options: {
+    device?: string;
+    chosen?: Locale;
+    scoped?: boolean;
+    frameLocale?: Locale;
+    prepare?: LocalePreparation;
+  } = {},
 ) {
   const files = new MemoryFiles();
-  const { locale: localeChoice, theme } = await controllers(files);
+  const { locale: localeChoice, theme } = await controllers(files, options.prepare);
   if (options.chosen) await localeChoice.select(options.chosen);
   files.calls.length = 0;
   const scoped = options.scoped ?? true;
@@ -109,6 +118,33 @@ describe("AccountLanguage and its sheet", () => {
     expect(localeChoice.value).toEqual(localeFromTag("ru"));
     expect(files.files.get(LOCALE_FILE)).toBe("ru");
     expect(isShown("language-sheet")).toBe(false);
+  });
+
+  it("a pick whose texts fail to load keeps the sheet open and says so; the next pick works", async () => {
+    const unhandled = vi.fn();
+    window.addEventListener("unhandledrejection", unhandled);
+    try {
+      const failing = async (value: Locale) => {
+        if (value.languageCode === "ru") throw new Error("chunk failed to load");
+        await loadAppLocalizations(value);
+      };
+      const { screen, localeChoice, files } = await settings(<AccountLanguage />, { prepare: failing });
+      await tap("account-language");
+      await screen.sheetMoves();
+      await tap("language-ru");
+      await screen.sheetMoves();
+      expect(isShown("language-sheet")).toBe(true);
+      expect(shownText("language-failed")).toBe(en.joinError);
+      expect(localeChoice.value).toBeUndefined();
+      expect(files.files.has(LOCALE_FILE)).toBe(false);
+      await tap("language-th");
+      await screen.sheetMoves();
+      expect(localeChoice.value).toEqual(localeFromTag("th"));
+      expect(isShown("language-sheet")).toBe(false);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      window.removeEventListener("unhandledrejection", unhandled);
+    }
   });
 
   it("following the device again stores system", async () => {

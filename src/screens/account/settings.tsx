@@ -24,14 +24,17 @@ import { inkColor, useInteraction } from "../../toolkit/use-interaction.ts";
 import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
 import { NuvIcon } from "../../widgets/icons/nuv-icons.tsx";
 import { NuvCard } from "../../widgets/kit/nuv-cards.tsx";
+import { NuvNotice } from "../../widgets/kit/nuv-notices.tsx";
 import { ink, NuvMenuRow, NuvRowGroup, NuvSectionHeader } from "../../widgets/kit/nuv-rows.tsx";
 import { showNuvSheet } from "../../widgets/kit/nuv-sheets.tsx";
 import { useLinkContext } from "../../widgets/theme/link-context.ts";
 import { useNuv } from "../../widgets/theme/nuv-context.ts";
+import { NuvTone } from "../../widgets/theme/nuv-palette.ts";
 import type { NuvText } from "../../widgets/theme/nuv-text.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { useWorkspaceTheme } from "../../widgets/theme/workspace-theme.tsx";
 import { useCloseSheet } from "../shared/card-state.ts";
+import { useAction } from "../shared/use-action.ts";
 
 const ENGLISH_NAME = appLanguageNames.get("en") ?? "English";
 
@@ -107,9 +110,10 @@ function LanguageSheet({ controller }: { controller: LocaleController }) {
   // The selection of the moment the sheet opened.
   const chosen = controller.value;
   const chosenTag = chosen === undefined ? undefined : appLanguageTag(chosen);
+  // A language whose texts fail to load stays unpicked: the sheet says so and stays open.
+  const selection = useAction((value: Locale | undefined) => controller.select(value));
   const pick = async (value: Locale | undefined) => {
-    await controller.select(value);
-    close(undefined);
+    if ((await selection.run(value)).done) close(undefined);
   };
   const deviceName = deviceTag !== undefined && appLanguageNames.has(deviceTag) ? nativeName(deviceTag) : ENGLISH_NAME;
   return (
@@ -122,6 +126,9 @@ function LanguageSheet({ controller }: { controller: LocaleController }) {
           {l10n.languageNote}
         </Text>
       </div>
+      {selection.failure !== undefined && (
+        <NuvNotice tone={NuvTone.neg} glyph={NuvGlyph.alertCircle} body={l10n.joinError} testId="language-failed" />
+      )}
       <NuvCard>
         <div role="radiogroup" aria-label={l10n.languageTitle}>
           <NuvRowGroup
