@@ -442,12 +442,7 @@ describe("the payout card", () => {
     ["no default", done([wallet({})]), "home-payout", en.homeNextChooseWallet],
   ])("%s", async (...[, read, key, text]) => {
     await show(
-      <PayoutCard
-        read={read as BlockRead<readonly PayoutWallet[]>}
-        now={NOW}
-        onOpenWallet={() => {}}
-        onRetry={() => {}}
-      />,
+      <PayoutCard read={read as BlockRead<readonly PayoutWallet[]>} onOpenWallet={() => {}} onRetry={() => {}} />,
     );
     expect(keyed(key)).not.toBeNull();
     if (text !== undefined) expect(textOf(key)).toBe(text);
@@ -466,7 +461,6 @@ describe("the payout card", () => {
           }),
           wallet({ id: "b", label: "Second", isDefault: true }),
         ])}
-        now={NOW}
         onOpenWallet={onOpenWallet}
         onRetry={() => {}}
       />,
@@ -483,7 +477,6 @@ describe("the payout card", () => {
     await show(
       <PayoutCard
         read={done([wallet({ isDefault: true, claimsOpenAt: opens.toISOString() })])}
-        now={NOW}
         onOpenWallet={() => {}}
         onRetry={() => {}}
       />,

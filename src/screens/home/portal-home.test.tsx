@@ -1,11 +1,11 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AccountApi } from "../../core/account/account-client.ts";
 import { HistoryItem, TeamTree } from "../../core/account/account-records.ts";
 import type { MemberApi } from "../../core/member/member-client.ts";
 import { IncomeStreams, MemberSummary } from "../../core/member/member-records.ts";
 import type { BuyApi } from "../../core/purchase/buy-client.ts";
 import { CheckoutMemory } from "../../core/purchase/checkout-memory.ts";
-import { type PayoutWallet, type WalletApi, WalletNetworkError } from "../../core/purchase/wallet-client.ts";
+import { PayoutWallet, type WalletApi, WalletNetworkError } from "../../core/purchase/wallet-client.ts";
 import { AccountReadFailed, type SessionCredentials, SessionExpired } from "../../core/session/member-request.ts";
 import { ym } from "../../core/text/money.ts";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en.ts";
@@ -246,6 +246,40 @@ describe("PortalHome's block failures", () => {
     expect(keyed("home-this-month")).toBeNull();
     // Without a wallet list the activate hint shows, not the choose-wallet hint.
     expect(keyed("home-next")?.textContent).toBe(en.homeNextActivate);
+  });
+});
+
+describe("PortalHome's payout card over time", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("drops the chip of a default wallet's hold when the hold ends, with no new read", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const start = Date.UTC(2030, 4, 31, 23, 59);
+    vi.setSystemTime(start);
+    const { reads, screen } = await showHome();
+    await reads.answer("summary", SUMMARY);
+    const held = PayoutWallet.fromJson({
+      id: "w",
+      chain: "tron",
+      chainName: "Tron (TRC-20)",
+      address: "TXk3pQ8rVb2mJ6nW9sYd4fH7gC1aL5eZt",
+      isDefault: true,
+      claimsOpenAt: new Date(start + 90_000).toISOString(),
+    });
+    await reads.answer("wallets", [held]);
+    expect(keyed("home-payout-opens")?.textContent).toBe("Opens Jun 1");
+
+    reads.calls.length = 0;
+    vi.setSystemTime(start + 60_000);
+    await screen.frame(60_000);
+    expect(keyed("home-payout-opens")).not.toBeNull();
+    vi.setSystemTime(start + 90_000);
+    await screen.frame(30_000);
+    expect(keyed("home-payout-opens")).toBeNull();
+    expect(keyed("home-payout-name")?.textContent).toBe("Tron (TRC-20)");
+    expect(reads.calls).toEqual([]);
   });
 });
 

@@ -87,22 +87,6 @@ function blockOf<T extends object>(read: Read<T>): BlockRead<T> {
 
 const answered = new WeakMap<object, BlockRead<object>>();
 
-/**
- * The instant a block's state was first drawn at, the same for as long as the state lasts, so that a
- * card drawn against "now" is not drawn again for another block's answer. (The shared running and
- * failed states keep theirs for good; they draw no date.)
- */
-function instantOf(read: BlockRead<object>): Date {
-  let instant = instants.get(read);
-  if (instant === undefined) {
-    instant = new Date();
-    instants.set(read, instant);
-  }
-  return instant;
-}
-
-const instants = new WeakMap<BlockRead<object>, Date>();
-
 /** The brand's mark and name, and the member's avatar. */
 function HubHeader({ displayName }: { displayName: string }) {
   const palette = useNuv();
@@ -384,12 +368,7 @@ function contentBlocks(
           onOpenWallet={actions.openWallet}
         />
       ) : (
-        <PayoutCard
-          read={reads.wallets}
-          now={instantOf(reads.wallets)}
-          onOpenWallet={actions.openWallet}
-          onRetry={actions.retryWallets}
-        />
+        <PayoutCard read={reads.wallets} onOpenWallet={actions.openWallet} onRetry={actions.retryWallets} />
       )}
     </HomeBlock>,
     <HomeBlock

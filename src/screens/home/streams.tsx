@@ -18,7 +18,16 @@ import { NuvInkButton } from "../../widgets/kit/nuv-ink-button.tsx";
 import { SkeletonCard } from "../../widgets/kit/skeletons.tsx";
 import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
-import { BlockFailed, type BlockRead, CARD_PADDING, CHIP_ROOM, Hairline, RowTile } from "./parts.tsx";
+import {
+  answerOf,
+  BlockFailed,
+  type BlockRead,
+  CARD_PADDING,
+  CHIP_ROOM,
+  Hairline,
+  RowTile,
+  useRedrawAt,
+} from "./parts.tsx";
 import { streamsViewOf } from "./rules.ts";
 
 /** The month's three largest income streams against the largest, and the total over every stream. */
@@ -111,15 +120,16 @@ function WalletCard({
   );
 }
 
-/** Where claims are paid: the default payout wallet, with the day its hold ends while one lasts. */
+/**
+ * Where claims are paid: the default payout wallet, with the day its hold ends while one lasts. Drawn
+ * against the time of each drawing, and drawn again when the hold ends.
+ */
 export const PayoutCard = memo(function PayoutCard({
   read,
-  now,
   onOpenWallet,
   onRetry,
 }: {
   read: BlockRead<readonly PayoutWallet[]>;
-  now: Date;
   onOpenWallet: () => void;
   onRetry: () => void;
 }) {
@@ -128,12 +138,13 @@ export const PayoutCard = memo(function PayoutCard({
   const palette = useNuv();
   const text = useNuvText();
   const media = useMedia();
+  const chosen = answerOf(read)?.find((wallet) => wallet.isDefault);
+  const opening = chosen?.claimsHeldAt(new Date()) ? chosen.claimsOpenAt : undefined;
+  useRedrawAt(opening);
   if (read.state === "running") return <SkeletonCard rowCount={1} testId="home-payout-loading" />;
   if (read.state === "failed")
     return <BlockFailed onRetry={onRetry} retryKey="home-payout-retry" testId="home-payout-failed" />;
   const wallets = read.value;
-  const chosen = wallets.find((wallet) => wallet.isDefault);
-  const opening = chosen?.claimsOpenAt !== undefined && chosen.claimsHeldAt(now) ? chosen.claimsOpenAt : undefined;
   const small = { ...text.small, fontSize: 13.5 };
   return (
     <WalletCard onOpenWallet={onOpenWallet} testId="home-payout">
