@@ -376,6 +376,41 @@ describe("PortalHome's resume after sign-in", () => {
     expect(tabs.openWallet).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["failed", new AccountReadFailed(500), undefined, 1, [undefined, false]],
+    ["failed, a checkout waiting", new AccountReadFailed(0), "vesk-500", 0, ["vesk-500", true]],
+    ["found the session ended", SessionExpired, undefined, 0, [undefined, true]],
+  ] as const)(
+    "once the summary has %s, takes what waits as the memory holds it, unless the session ended",
+    async (...[, error, checkout, opened, left]) => {
+      const memory = new CheckoutMemory();
+      memory.adopt(owner);
+      memory.walletResume = true;
+      memory.resume = checkout;
+      const { reads, tabs, screen } = await showHome(memory);
+      await reads.fail("summary", error);
+      await screen.settle();
+      expect(tabs.openWallet).toHaveBeenCalledTimes(opened);
+      expect([memory.resume, memory.walletResume]).toEqual(left);
+    },
+  );
+
+  it("resumes only once when a summary that failed is read again", async () => {
+    const memory = new CheckoutMemory();
+    memory.adopt(owner);
+    memory.walletResume = true;
+    const { reads, tabs, screen } = await showHome(memory);
+    await reads.fail("summary", new AccountReadFailed(503));
+    await screen.settle();
+    memory.walletResume = true;
+    await press("portal-retry");
+    await reads.answer("summary", SUMMARY);
+    await screen.settle();
+    expect(tabs.openWallet).toHaveBeenCalledTimes(1);
+    // The member named at last keeps what is theirs.
+    expect(memory.walletResume).toBe(true);
+  });
+
   it("resumes nothing another member left", async () => {
     const memory = new CheckoutMemory();
     memory.adopt({ workspaceId: "ws-1", inviteCode: "SOMEONE" });

@@ -14,7 +14,7 @@ import { useAppUpdateController } from "../../core/update/app-update-scope.tsx";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocale, useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { OutlinedButton, TextButton } from "../../toolkit/button.tsx";
-import { useFrameClock } from "../../toolkit/frame-clock-scope.tsx";
+import { useEffectOnceDrawn, useFrameClock } from "../../toolkit/frame-clock-scope.tsx";
 import { useNavigator } from "../../toolkit/navigator.tsx";
 import { pageRoute } from "../../toolkit/routes.tsx";
 import { Text } from "../../toolkit/text.tsx";
@@ -146,6 +146,47 @@ function FailureView({ onRetry, onSignOut }: { onRetry: () => void; onSignOut: (
 type HomePageKind = "loading" | "content" | "failed" | "session-ended";
 
 /**
+ * The resume after a new sign-in: once the summary has settled, after the next frame and only while
+ * home is shown. A summary that names the member first drops what another member left, so a checkout
+ * or the wallet resumes only for the member who left it; a summary that failed names nobody, and what
+ * waits resumes all the same. After a session end nothing is taken: it waits for the next sign-in.
+ */
+function useResume({
+  checkoutMemory,
+  workspaceId,
+  inviteCode,
+  failed,
+  sessionEnded,
+  openWallet,
+}: {
+  checkoutMemory: CheckoutMemory;
+  workspaceId: string;
+  inviteCode: string | undefined;
+  failed: boolean;
+  sessionEnded: boolean;
+  openWallet: () => void;
+}) {
+  const clock = useFrameClock();
+  // Once, when the summary first names the member: the owner does not change within a session.
+  const adopted = useRef(false);
+  useEffect(() => {
+    if (inviteCode === undefined || adopted.current) return;
+    adopted.current = true;
+    checkoutMemory.adopt({ workspaceId, inviteCode });
+  }, [checkoutMemory, workspaceId, inviteCode]);
+  const resumed = useRef(false);
+  const settled = inviteCode !== undefined || failed;
+  useEffectOnceDrawn(clock, () => {
+    if (!settled || sessionEnded || resumed.current) return undefined;
+    resumed.current = true;
+    // A checkout that waits to reopen goes first, and stays in the memory, untaken, until the portal
+    // has a checkout page to open it on.
+    if (checkoutMemory.resume === undefined && checkoutMemory.takeWalletResume()) openWallet();
+    return undefined;
+  }, [settled, sessionEnded, checkoutMemory, openWallet]);
+}
+
+/**
  * The portal tab: the member's hub. Five reads start together and fill it: the summary, the
  * history, the month's income streams, the payout wallets and the top of the team. The page is
  * loading until the summary arrives, its failure when the summary fails, the session-ended notice
@@ -226,25 +267,16 @@ export function PortalHome({
     clock.scheduleFrame();
   }, [clock, shown, appLocale]);
 
-  // The resume after a new sign-in, once the summary names the member: what another member left is
-  // dropped first.
-  const resumed = useRef(false);
   const member = summary.value;
-  useEffect(() => {
-    if (member === undefined || resumed.current) return;
-    resumed.current = true;
-    checkoutMemory.adopt({ workspaceId, inviteCode: member.inviteCode });
-    // A checkout that waits to reopen goes first, and stays in the memory, untaken, until the portal
-    // has a checkout page to open it on.
-    if (checkoutMemory.resume !== undefined || !checkoutMemory.takeWalletResume()) return;
-    // After the frame that shows the content, and only while home is still shown.
-    clock.addPostFrameCallback(() => {
-      if (shown()) actions.openWallet();
-    });
-    clock.scheduleFrame();
-  }, [member, checkoutMemory, workspaceId, clock, shown, actions]);
-
   const sessionEnded = [summary, activity, streams, wallets, team].some((read) => read.sessionEnded);
+  useResume({
+    checkoutMemory,
+    workspaceId,
+    inviteCode: member?.inviteCode,
+    failed: summary.failed,
+    sessionEnded,
+    openWallet,
+  });
   const kind: HomePageKind = sessionEnded
     ? "session-ended"
     : summary.failed
