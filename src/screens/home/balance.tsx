@@ -24,7 +24,8 @@ import { SkeletonBar, SkeletonDisc, SkeletonFill } from "../../widgets/kit/skele
 import { useNuv, useNuvStyle } from "../../widgets/theme/nuv-context.ts";
 import { NuvLook } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
-import { answerOf, type BlockRead, Hairline } from "./parts.tsx";
+import type { Read } from "../shared/use-read.ts";
+import { answerOf, Hairline } from "./parts.tsx";
 import {
   BUTTON_GAP,
   captionsFit,
@@ -130,7 +131,7 @@ function ButtonRow({
 }
 
 /** The month's signed total of the streams, once they are read and add up. */
-export function ThisMonthChip({ streams }: { streams: BlockRead<IncomeStreams> }) {
+export function ThisMonthChip({ streams }: { streams: Read<IncomeStreams> }) {
   const texts = useAppLocalizations();
   const palette = useNuv();
   const text = useNuvText();
@@ -199,7 +200,7 @@ export function NextStep({
   onOpenWallet,
   onOpenCatalog,
 }: {
-  wallets: BlockRead<readonly PayoutWallet[]>;
+  wallets: Read<readonly PayoutWallet[]>;
   context: HintContext;
   onOpenWallet: () => void;
   onOpenCatalog: () => void;

@@ -109,12 +109,6 @@ export function MemberShell(props: MemberShellProps) {
       case MemberTab.portal:
         return (
           <PortalHome
-            memberClient={clients.memberClient}
-            portalBase={clients.portalAddress}
-            buyApi={clients.buyClient}
-            checkoutMemory={clients.checkoutMemory}
-            walletApi={clients.walletClient}
-            accountApi={clients.accountClient}
             onSessionExpired={props.onSessionExpired}
             openWallet={() => select(MemberTab.wallet)}
             openEarnings={() => select(MemberTab.earnings)}
