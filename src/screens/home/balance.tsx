@@ -252,18 +252,19 @@ function useCaptionsFit(captions: readonly string[], style: TextStyle) {
   const rulers = useRef<HTMLDivElement>(null);
   const [fit, setFit] = useState(true);
   const { textScale } = useMedia();
-  const said = captions.join("\n");
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a larger text can push a word past its cell and leave the box's size alone, which no size observer would see.
+  // What the rulers hold and the size it is set at: a larger text can push a word past its cell and
+  // leave the box's size alone, which no size observer would see.
+  const measuring = captions.length === 0 ? undefined : `${textScale}\n${captions.join("\n")}`;
   useLayoutEffect(() => {
     const measured = rulers.current;
-    if (!measured || said === "") return;
+    if (!measured || measuring === undefined) return;
     const boxes = [...measured.children].map((ruler) => ruler.firstElementChild).filter((box) => box !== null);
     const check = () => setFit(captionsFit(boxes));
     const stops = [measured, ...boxes].map((element) => observeSize(element, check));
     return () => {
       for (const stop of stops) stop();
     };
-  }, [said, textScale]);
+  }, [measuring]);
   const measure = (
     <div ref={rulers} className="portal-caption-rulers" aria-hidden="true">
       {captions.map((caption, i) => (
