@@ -16,7 +16,8 @@ import { SkeletonCard } from "../../widgets/kit/skeletons.tsx";
 import { useNuv, useNuvStyle } from "../../widgets/theme/nuv-context.ts";
 import { NuvAvatarStyle, NuvLook } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
-import { BlockFailed, type BlockRead, CARD_PADDING } from "./parts.tsx";
+import type { Read } from "../shared/use-read.ts";
+import { answerOf, BlockFailed, CARD_PADDING, sameBlockProps } from "./parts.tsx";
 import { activityLineOf, activityWhen, type TopTeamRow, topTeamOf } from "./rules.ts";
 
 /** One history item: what it was and when, its signed amount and its status. */
@@ -50,19 +51,14 @@ export function ActivityLine({ item }: { item: HistoryItem }) {
 }
 
 /** The five latest history items, in the order the service sends them. */
-export const Activity = memo(function Activity({
-  read,
-  onRetry,
-}: {
-  read: BlockRead<readonly HistoryItem[]>;
-  onRetry: () => void;
-}) {
+export const Activity = memo(function Activity({ read }: { read: Read<readonly HistoryItem[]> }) {
   const texts = useAppLocalizations();
   const text = useNuvText();
-  if (read.state === "running") return <SkeletonCard rowCount={3} testId="portal-activity-loading" />;
-  if (read.state === "failed")
-    return <BlockFailed onRetry={onRetry} retryKey="portal-activity-retry" testId="portal-activity-failed" />;
-  if (read.value.length === 0) {
+  const items = answerOf(read);
+  if (read.reading) return <SkeletonCard rowCount={3} testId="portal-activity-loading" />;
+  if (items === undefined)
+    return <BlockFailed read={read} retryKey="portal-activity-retry" testId="portal-activity-failed" />;
+  if (items.length === 0) {
     return (
       <NuvCard padding={CARD_PADDING} testId="portal-activity-empty">
         <Text style={text.small}>{texts.historyEmpty}</Text>
@@ -72,14 +68,14 @@ export const Activity = memo(function Activity({
   return (
     <NuvCard testId="portal-activity">
       <NuvRowGroup
-        rows={read.value.slice(0, 5).map((item, i) => (
+        rows={items.slice(0, 5).map((item, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the service may send items without an id.
           <ActivityLine key={i} item={item} />
         ))}
       />
     </NuvCard>
   );
-});
+}, sameBlockProps);
 
 function TeamRow({ row }: { row: TopTeamRow }) {
   const texts = useAppLocalizations();
@@ -137,19 +133,13 @@ function TeamRow({ row }: { row: TopTeamRow }) {
 }
 
 /** The three direct teammates with the largest teams. */
-export const TopTeamCard = memo(function TopTeamCard({
-  read,
-  onRetry,
-}: {
-  read: BlockRead<TeamTree>;
-  onRetry: () => void;
-}) {
+export const TopTeamCard = memo(function TopTeamCard({ read }: { read: Read<TeamTree> }) {
   const texts = useAppLocalizations();
   const text = useNuvText();
-  if (read.state === "running") return <SkeletonCard rowCount={3} disc testId="home-team-loading" />;
-  if (read.state === "failed")
-    return <BlockFailed onRetry={onRetry} retryKey="home-team-retry" testId="home-team-failed" />;
-  const rows = topTeamOf(read.value);
+  const tree = answerOf(read);
+  if (read.reading) return <SkeletonCard rowCount={3} disc testId="home-team-loading" />;
+  if (tree === undefined) return <BlockFailed read={read} retryKey="home-team-retry" testId="home-team-failed" />;
+  const rows = topTeamOf(tree);
   if (rows.length === 0) {
     return (
       <NuvCard padding={CARD_PADDING} testId="home-team-empty">
@@ -167,4 +157,4 @@ export const TopTeamCard = memo(function TopTeamCard({
       />
     </NuvCard>
   );
-});
+}, sameBlockProps);

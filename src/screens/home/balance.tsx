@@ -3,6 +3,7 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import type { IncomeStreams } from "../../core/member/member-records.ts";
 import type { PayoutWallet } from "../../core/purchase/wallet-client.ts";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
+import { ltrIsolatedIn } from "../../toolkit/bidi-isolate.ts";
 import { OutlinedButton } from "../../toolkit/button.tsx";
 import { useTextDirection } from "../../toolkit/directionality.tsx";
 import { useMedia } from "../../toolkit/media.tsx";
@@ -19,12 +20,12 @@ import { NuvBigMoney } from "../../widgets/kit/nuv-big-money.tsx";
 import { NuvButtonLabel, NuvGoldButton } from "../../widgets/kit/nuv-buttons.tsx";
 import { NuvHeroCard } from "../../widgets/kit/nuv-cards.tsx";
 import { NuvInkButton } from "../../widgets/kit/nuv-ink-button.tsx";
-import { ltr } from "../../widgets/kit/rules-kit.tsx";
 import { SkeletonBar, SkeletonDisc, SkeletonFill } from "../../widgets/kit/skeletons.tsx";
 import { useNuv, useNuvStyle } from "../../widgets/theme/nuv-context.ts";
 import { NuvLook } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
-import { answerOf, type BlockRead, Hairline } from "./parts.tsx";
+import type { Read } from "../shared/use-read.ts";
+import { answerOf, Hairline } from "./parts.tsx";
 import {
   BUTTON_GAP,
   captionsFit,
@@ -130,7 +131,7 @@ function ButtonRow({
 }
 
 /** The month's signed total of the streams, once they are read and add up. */
-export function ThisMonthChip({ streams }: { streams: BlockRead<IncomeStreams> }) {
+export function ThisMonthChip({ streams }: { streams: Read<IncomeStreams> }) {
   const texts = useAppLocalizations();
   const palette = useNuv();
   const text = useNuvText();
@@ -145,7 +146,7 @@ export function ThisMonthChip({ streams }: { streams: BlockRead<IncomeStreams> }
       data-testid="home-this-month"
     >
       <Text style={{ ...text.small, fontSize: 12.5, fontWeight: 600, color: palette.goldText, fontFeatures: ["tnum"] }}>
-        {texts.homeThisMonth(ltr(direction, amount))}
+        {texts.homeThisMonth(ltrIsolatedIn(direction, amount))}
       </Text>
     </span>
   );
@@ -199,7 +200,7 @@ export function NextStep({
   onOpenWallet,
   onOpenCatalog,
 }: {
-  wallets: BlockRead<readonly PayoutWallet[]>;
+  wallets: Read<readonly PayoutWallet[]>;
   context: HintContext;
   onOpenWallet: () => void;
   onOpenCatalog: () => void;
@@ -251,18 +252,19 @@ function useCaptionsFit(captions: readonly string[], style: TextStyle) {
   const rulers = useRef<HTMLDivElement>(null);
   const [fit, setFit] = useState(true);
   const { textScale } = useMedia();
-  const said = captions.join("\n");
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a larger text can push a word past its cell and leave the box's size alone, which no size observer would see.
+  // What the rulers hold and the size it is set at: a larger text can push a word past its cell and
+  // leave the box's size alone, which no size observer would see.
+  const measuring = captions.length === 0 ? undefined : `${textScale}\n${captions.join("\n")}`;
   useLayoutEffect(() => {
     const measured = rulers.current;
-    if (!measured || said === "") return;
+    if (!measured || measuring === undefined) return;
     const boxes = [...measured.children].map((ruler) => ruler.firstElementChild).filter((box) => box !== null);
     const check = () => setFit(captionsFit(boxes));
     const stops = [measured, ...boxes].map((element) => observeSize(element, check));
     return () => {
       for (const stop of stops) stop();
     };
-  }, [said, textScale]);
+  }, [measuring]);
   const measure = (
     <div ref={rulers} className="portal-caption-rulers" aria-hidden="true">
       {captions.map((caption, i) => (
@@ -335,7 +337,7 @@ export function BalanceCard({
   const palette = useNuv();
   const text = useNuvText();
   const direction = useTextDirection();
-  const left = remainingToday === undefined ? undefined : ltr(direction, remainingToday);
+  const left = remainingToday === undefined ? undefined : ltrIsolatedIn(direction, remainingToday);
   return (
     <NuvHeroCard testId="claimable">
       <div className="portal-balance-head">

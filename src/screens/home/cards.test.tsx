@@ -3,16 +3,17 @@ import { describe, expect, it, vi } from "vitest";
 import { HistoryItem, TeamTree } from "../../core/account/account-records.ts";
 import { IncomeStreams, MemberSummary } from "../../core/member/member-records.ts";
 import { PayoutWallet } from "../../core/purchase/wallet-client.ts";
+import { AccountReadFailed } from "../../core/session/member-request.ts";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en.ts";
 import { loadEveryAppLocalizations } from "../../l10n/lookup-app-localizations.ts";
 import { locale } from "../../primitives/locale.ts";
-import type { FrameOptions } from "../../toolkit/frame-test-support.tsx";
 import { flush } from "../../toolkit/frame-test-support.tsx";
-import { nextFrame, rectOf, renderKitFrame } from "../../widgets/kit/kit-test-support.tsx";
-import type { NuvLook } from "../../widgets/theme/nuv-palette.ts";
+import { nextFrame, rectOf } from "../../widgets/kit/kit-test-support.tsx";
+import { renderScreen, type ScreenOptions } from "../shared/screen-test-support.tsx";
+import { scriptedClients } from "../shared/session-clients.double.ts";
+import { type Read, useRead } from "../shared/use-read.ts";
 import { Activity, TopTeamCard } from "./activity.tsx";
 import { BalanceCard, BalanceSkeleton, NextStep, type Shortcut, ThisMonthChip } from "./balance.tsx";
-import { type BlockRead, done, FAILED, RUNNING } from "./parts.tsx";
 import { HeldCard, RankCard } from "./rank.tsx";
 import { HostPayoutCard, PayoutCard, StreamsCard } from "./streams.tsx";
 
@@ -21,12 +22,50 @@ const MINUS = "\u2212";
 const NOW = new Date();
 const DAY = 86_400_000;
 
-async function show(ui: ReactNode, options: FrameOptions & { look?: NuvLook } = {}) {
-  const frame = await renderKitFrame({ home: <div data-testid="room">{ui}</div>, ...options });
+async function show(ui: ReactNode, options: ScreenOptions = {}) {
+  const frame = await renderScreen(() => <div data-testid="room">{ui}</div>, { strict: true, ...options });
   await frame.frame(0);
   await nextFrame();
   return frame;
 }
+
+/** How the test settles a card's read: never, with a failure, or with an answer. */
+type Answer<T> = "running" | "failed" | { readonly value: T };
+const RUNNING = "running";
+const FAILED = "failed";
+const done = <T,>(value: T): Answer<T> => ({ value });
+
+/** One scripted call of the clients, as a card's read: made by the read hook, settled by the test. */
+interface ReadCall<T> {
+  call(): Promise<T>;
+  answer(value: T): Promise<void>;
+  fail(error: unknown): Promise<void>;
+  readonly count: number;
+}
+
+/** The card over the read hook, its read the scripted call. */
+function Over<T>({ call, card }: { call: ReadCall<T>; card: (read: Read<T>) => ReactNode }) {
+  return card(useRead(() => call.call()));
+}
+
+/** Shows the card over the read hook, its read the scripted call, settled as `answer` says. */
+async function showRead<T>(
+  call: ReadCall<T>,
+  answer: Answer<T>,
+  card: (read: Read<T>) => ReactNode,
+  options: ScreenOptions = {},
+) {
+  const frame = await show(<Over call={call} card={card} />, options);
+  if (answer === FAILED) await call.fail(new AccountReadFailed(503));
+  else if (answer !== RUNNING) await call.answer(answer.value);
+  await nextFrame();
+  return frame;
+}
+
+const streamsCall = () => scriptedClients().memberClient.calls.incomeStreams;
+const walletsCall = () => scriptedClients().walletClient.calls.wallets;
+const historyCall = () => scriptedClients().accountClient.calls.history;
+const teamCall = () => scriptedClients().accountClient.calls.teamTree;
 
 const keyed = (key: string) => document.querySelector<HTMLElement>(`[data-testid="${key}"]`);
 const textOf = (key: string) => keyed(key)?.textContent ?? null;
@@ -189,7 +228,12 @@ describe("the balance card", () => {
     ["the standard text size", 1, false],
     ["twice the text size", 2, true],
   ])("at %s the this-month chip goes under the label: %s, and never overlaps it", async (_, textScale, under) => {
-    await show(balance({ chip: <ThisMonthChip streams={done(streamsOf("500", "66.75"))} /> }), { textScale });
+    await showRead(
+      streamsCall(),
+      done(streamsOf("500", "66.75")),
+      (streams) => balance({ chip: <ThisMonthChip streams={streams} /> }),
+      { textScale },
+    );
     const label = rectOf(keyed("claimable")?.querySelector(".portal-balance-label .nuv-text") as Element);
     const chip = rectOf(keyed("home-this-month") as Element);
     expect(chip.top >= label.bottom).toBe(under);
@@ -206,7 +250,7 @@ describe("the balance card", () => {
 });
 
 describe("the this-month chip", () => {
-  it.each([
+  it.each<[string, Answer<IncomeStreams>, string | null]>([
     ["a running read", RUNNING, null],
     ["a failed read", FAILED, null],
     ["a month without streams", done(streamsOf()), null],
@@ -215,12 +259,14 @@ describe("the this-month chip", () => {
     ["a month at zero", done(streamsOf("5", "-5")), "$0.00 this month"],
     ["an incoming month", done(streamsOf("10", "2")), "+$12.00 this month"],
   ])("with %s", async (...[, read, chip]) => {
-    await show(<ThisMonthChip streams={read as BlockRead<IncomeStreams>} />);
+    await showRead(streamsCall(), read, (streams) => <ThisMonthChip streams={streams} />);
     expect(textOf("home-this-month")).toBe(chip);
   });
 
   it("keeps the amount left to right in Persian", async () => {
-    await show(<ThisMonthChip streams={done(streamsOf("10", "2"))} />, { locale: locale("fa") });
+    await showRead(streamsCall(), done(streamsOf("10", "2")), (streams) => <ThisMonthChip streams={streams} />, {
+      locale: locale("fa"),
+    });
     expect(textOf("home-this-month")).toContain("\u2066+$12.00\u2069");
   });
 });
@@ -235,9 +281,9 @@ describe("the next-step hint", () => {
 
   it("leads to the wallet tab from the choose-wallet hint, with a chevron", async () => {
     const onOpenWallet = vi.fn();
-    await show(
-      <NextStep wallets={done([])} context={context({})} onOpenWallet={onOpenWallet} onOpenCatalog={() => {}} />,
-    );
+    await showRead(walletsCall(), done([]), (wallets) => (
+      <NextStep wallets={wallets} context={context({})} onOpenWallet={onOpenWallet} onOpenCatalog={() => {}} />
+    ));
     const hint = keyed("home-next") as HTMLElement;
     expect(hint.tagName).toBe("BUTTON");
     expect(hint.textContent).toBe(en.homeNextChooseWallet);
@@ -246,14 +292,14 @@ describe("the next-step hint", () => {
   });
 
   it("sets the opening date of a closed window in bold and does not react to taps", async () => {
-    await show(
+    await showRead(walletsCall(), RUNNING, (wallets) => (
       <NextStep
-        wallets={RUNNING}
+        wallets={wallets}
         context={context({ claims_open: false, claims_open_from: "2030-08-01T00:00:00Z" })}
         onOpenWallet={() => {}}
         onOpenCatalog={() => {}}
-      />,
-    );
+      />
+    ));
     const hint = keyed("home-next") as HTMLElement;
     expect(hint.tagName).toBe("DIV");
     expect(hint.textContent).toBe("Claims open on 1 August 2030.");
@@ -264,39 +310,34 @@ describe("the next-step hint", () => {
   it("leads an inactive member holding money to the catalogue while the wallets are read", async () => {
     const onOpenCatalog = vi.fn();
     const inactive = context({ active: { is_active: false }, held: { usd: "12.50" } });
-    const hint = (wallets: BlockRead<readonly PayoutWallet[]>) => (
+    const hint = (wallets: Read<readonly PayoutWallet[]>) => (
       <NextStep wallets={wallets} context={inactive} onOpenWallet={() => {}} onOpenCatalog={onOpenCatalog} />
     );
-    await show(hint(RUNNING));
+    await showRead(walletsCall(), RUNNING, hint);
     expect(textOf("home-next")).toBe(en.homeNextActivate);
     await flush(() => keyed("home-next")?.click());
     expect(onOpenCatalog).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, Answer<PayoutWallet[]>, string]>([
     ["a failed wallets read leaves the wallet hints out", FAILED, en.homeNextActivate],
     ["wallets without a default", done([wallet({})]), en.homeNextChooseWallet],
-  ])("%s", async (...[, wallets, text]) => {
-    await show(
+  ])("%s", async (...[, answer, text]) => {
+    await showRead(walletsCall(), answer, (wallets) => (
       <NextStep
-        wallets={wallets as BlockRead<readonly PayoutWallet[]>}
+        wallets={wallets}
         context={context({ active: { is_active: false }, held: { usd: "12.50" } })}
         onOpenWallet={() => {}}
         onOpenCatalog={() => {}}
-      />,
-    );
+      />
+    ));
     expect(textOf("home-next")).toBe(text);
   });
 
   it("shows nothing when no rule applies", async () => {
-    await show(
-      <NextStep
-        wallets={done([wallet({ isDefault: true })])}
-        context={context({})}
-        onOpenWallet={() => {}}
-        onOpenCatalog={() => {}}
-      />,
-    );
+    await showRead(walletsCall(), done([wallet({ isDefault: true })]), (wallets) => (
+      <NextStep wallets={wallets} context={context({})} onOpenWallet={() => {}} onOpenCatalog={() => {}} />
+    ));
     expect(keyed("home-next")).toBeNull();
   });
 });
@@ -368,25 +409,27 @@ describe("the rank card", () => {
 });
 
 describe("the streams card", () => {
-  it.each([
+  it.each<[string, Answer<IncomeStreams>, string]>([
     ["running", RUNNING, "home-streams-loading"],
     ["failed", FAILED, "home-streams-failed"],
     ["empty", done(streamsOf()), "home-streams-empty"],
     ["with streams", done(streamsOf("10")), "home-streams"],
-  ])("%s", async (...[, read, key]) => {
-    const onRetry = vi.fn();
-    await show(<StreamsCard read={read as BlockRead<IncomeStreams>} onRetry={onRetry} />);
+  ])("%s", async (...[, answer, key]) => {
+    const streams = streamsCall();
+    await showRead(streams, answer, (read) => <StreamsCard read={read} />);
     expect(keyed(key)).not.toBeNull();
     if (key === "home-streams-failed") {
       expect(textOf(key)).toContain(en.readFailed);
       await flush(() => keyed("home-streams-retry")?.click());
-      expect(onRetry).toHaveBeenCalledTimes(1);
+      // Retry sends the read again, and the card waits on it.
+      expect(streams.count).toBe(2);
+      expect(keyed("home-streams-loading")).not.toBeNull();
     }
     if (key === "home-streams-empty") expect(textOf(key)).toBe(en.homeStreamsEmpty);
   });
 
   it("shows the three largest with bars against the largest and the total of all", async () => {
-    await show(<StreamsCard read={done(streamsOf("50", "20", "120", "5", "20"))} onRetry={() => {}} />);
+    await showRead(streamsCall(), done(streamsOf("50", "20", "120", "5", "20")), (read) => <StreamsCard read={read} />);
     const rows = [...document.querySelectorAll<HTMLElement>(".portal-stream")];
     expect(rows.map((row) => row.dataset.testid)).toEqual([
       "home-stream-pool",
@@ -410,9 +453,14 @@ describe("the streams card", () => {
     ["the standard text size", 1],
     ["twice the text size", 2],
   ])("at %s shows every label whole, wrapping a long one, with the bars in one column", async (_, textScale) => {
-    await show(<StreamsCard read={done(streamsOf("275", "212.40", "0", "0", "48.10"))} onRetry={() => {}} />, {
-      textScale,
-    });
+    await showRead(
+      streamsCall(),
+      done(streamsOf("275", "212.40", "0", "0", "48.10")),
+      (read) => <StreamsCard read={read} />,
+      {
+        textScale,
+      },
+    );
     const labels = [...document.querySelectorAll<HTMLElement>('[data-testid="home-stream-label"]')];
     expect(labels.map((label) => label.textContent)).toEqual(["Direct bonus", "Team bonus", "Generation override"]);
     for (const label of labels)
@@ -427,7 +475,7 @@ describe("the streams card", () => {
   });
 
   it("draws a loss in red with an empty bar", async () => {
-    await show(<StreamsCard read={done(streamsOf("-10.00"))} onRetry={() => {}} />);
+    await showRead(streamsCall(), done(streamsOf("-10.00")), (read) => <StreamsCard read={read} />);
     expect(keyed("home-stream-direct")?.querySelector(".nuv-value-bar-fill")).toBeNull();
     expect(textOf("home-streams-total")).toBe(`${MINUS}$10.00`);
     expect(textOf("home-streams")).toContain("Total this month · 1 stream");
@@ -435,42 +483,29 @@ describe("the streams card", () => {
 });
 
 describe("the payout card", () => {
-  it.each([
+  it.each<[string, Answer<PayoutWallet[]>, string, string | undefined]>([
     ["running", RUNNING, "home-payout-loading", undefined],
     ["failed", FAILED, "home-payout-failed", undefined],
     ["no wallets", done([]), "home-payout", en.walletNoWallets],
     ["no default", done([wallet({})]), "home-payout", en.homeNextChooseWallet],
-  ])("%s", async (...[, read, key, text]) => {
-    await show(
-      <PayoutCard
-        read={read as BlockRead<readonly PayoutWallet[]>}
-        now={NOW}
-        onOpenWallet={() => {}}
-        onRetry={() => {}}
-      />,
-    );
+  ])("%s", async (...[, answer, key, text]) => {
+    await showRead(walletsCall(), answer, (read) => <PayoutCard read={read} onOpenWallet={() => {}} />);
     expect(keyed(key)).not.toBeNull();
     if (text !== undefined) expect(textOf(key)).toBe(text);
   });
 
   it("names the first default by its label, with the chain and the short address, and opens the wallet tab", async () => {
     const onOpenWallet = vi.fn();
-    await show(
-      <PayoutCard
-        read={done([
-          wallet({
-            id: "a",
-            label: "Main payout",
-            isDefault: true,
-            claimsOpenAt: new Date(NOW.getTime() - DAY).toISOString(),
-          }),
-          wallet({ id: "b", label: "Second", isDefault: true }),
-        ])}
-        now={NOW}
-        onOpenWallet={onOpenWallet}
-        onRetry={() => {}}
-      />,
-    );
+    const wallets = [
+      wallet({
+        id: "a",
+        label: "Main payout",
+        isDefault: true,
+        claimsOpenAt: new Date(NOW.getTime() - DAY).toISOString(),
+      }),
+      wallet({ id: "b", label: "Second", isDefault: true }),
+    ];
+    await showRead(walletsCall(), done(wallets), (read) => <PayoutCard read={read} onOpenWallet={onOpenWallet} />);
     expect(textOf("home-payout-name")).toBe("Main payout");
     expect(textOf("home-payout-address")).toBe("Tron (TRC-20) · TXk3pQ8r\u2026aL5eZt");
     expect(keyed("home-payout-opens")).toBeNull();
@@ -480,14 +515,9 @@ describe("the payout card", () => {
 
   it("shows when a default wallet on hold opens, named by its chain without a label", async () => {
     const opens = new Date(Date.UTC(2031, 0, 9, 10));
-    await show(
-      <PayoutCard
-        read={done([wallet({ isDefault: true, claimsOpenAt: opens.toISOString() })])}
-        now={NOW}
-        onOpenWallet={() => {}}
-        onRetry={() => {}}
-      />,
-    );
+    await showRead(walletsCall(), done([wallet({ isDefault: true, claimsOpenAt: opens.toISOString() })]), (read) => (
+      <PayoutCard read={read} onOpenWallet={() => {}} />
+    ));
     expect(textOf("home-payout-name")).toBe("Tron (TRC-20)");
     expect(textOf("home-payout-opens")).toBe("Opens Jan 9");
   });
@@ -508,12 +538,12 @@ const items = (...entries: Record<string, unknown>[]) =>
   entries.map((entry, i) => HistoryItem.fromJson({ id: `h${i}`, ...entry }));
 
 describe("the activity card", () => {
-  it.each([
+  it.each<[string, Answer<readonly HistoryItem[]>, string]>([
     ["running", RUNNING, "portal-activity-loading"],
     ["failed", FAILED, "portal-activity-failed"],
     ["empty", done([]), "portal-activity-empty"],
-  ])("%s", async (...[, read, key]) => {
-    await show(<Activity read={read as BlockRead<readonly HistoryItem[]>} onRetry={() => {}} />);
+  ])("%s", async (...[, answer, key]) => {
+    await showRead(historyCall(), answer, (read) => <Activity read={read} />);
     expect(keyed(key)).not.toBeNull();
     if (key === "portal-activity-empty") expect(textOf(key)).toBe(en.historyEmpty);
   });
@@ -526,7 +556,7 @@ describe("the activity card", () => {
         date: `2026-0${8 - (i % 8)}-01T00:00:00Z`,
       })),
     );
-    await show(<Activity read={done(eight)} onRetry={() => {}} />);
+    await showRead(historyCall(), done(eight), (read) => <Activity read={read} />);
     const lines = [...document.querySelectorAll<HTMLElement>("[data-testid^='activity-h']")];
     expect(lines.map((line) => line.dataset.testid)).toEqual([
       "activity-h0",
@@ -555,7 +585,7 @@ describe("the activity card", () => {
       [en.historyKindPurchase, null, `${MINUS}$100.00`, en.statusReversed],
     ],
   ])("%s", async (...[, entry, [title, when, amount, status]]) => {
-    await show(<Activity read={done(items(entry))} onRetry={() => {}} />);
+    await showRead(historyCall(), done(items(entry)), (read) => <Activity read={read} />);
     const line = keyed("activity-h0") as HTMLElement;
     const part = (key: string) => line.querySelector(`[data-testid="${key}"]`)?.textContent ?? null;
     expect([part("activity-title"), part("activity-when"), part("activity-amount"), part("activity-status")]).toEqual([
@@ -567,9 +597,8 @@ describe("the activity card", () => {
   });
 
   it("draws reversed amounts in red", async () => {
-    await show(
-      <Activity read={done(items({ kind: "refund", usd: "5" }, { kind: "claim", usd: "5" }))} onRetry={() => {}} />,
-    );
+    const lines = items({ kind: "refund", usd: "5" }, { kind: "claim", usd: "5" });
+    await showRead(historyCall(), done(lines), (read) => <Activity read={read} />);
     const color = (key: string) =>
       getComputedStyle(keyed(key)?.querySelector("[data-testid='activity-amount'] .nuv-text") as Element).color;
     expect(color("activity-h0")).not.toBe(color("activity-h1"));
@@ -579,30 +608,24 @@ describe("the activity card", () => {
 describe("the top-of-team card", () => {
   const tree = (nodes: Record<string, unknown>[]) => TeamTree.fromJson({ root: { id: "me" }, nodes });
 
-  it.each([
+  it.each<[string, Answer<TeamTree>, string]>([
     ["running", RUNNING, "home-team-loading"],
     ["failed", FAILED, "home-team-failed"],
     ["without directs", done(tree([{ id: "x", parent: "other" }])), "home-team-empty"],
-  ])("%s", async (...[, read, key]) => {
-    await show(<TopTeamCard read={read as BlockRead<TeamTree>} onRetry={() => {}} />);
+  ])("%s", async (...[, answer, key]) => {
+    await showRead(teamCall(), answer, (read) => <TopTeamCard read={read} />);
     expect(keyed(key)).not.toBeNull();
     if (key === "home-team-empty") expect(textOf(key)).toBe(en.teamEmpty);
   });
 
   it("keeps the three largest teams, an erased name in italics, ranks that are no held rank read as none", async () => {
-    await show(
-      <TopTeamCard
-        read={done(
-          tree([
-            { id: "a", parent: "me", name: "Ivy Brennan", rank: "V2", directs: 3, total: 12 },
-            { id: "b", parent: "me", name: "[erased]", rank: "A2", directs: 1, total: 9 },
-            { id: "c", parent: "me", name: "Omar Haddad", rank: "\u2014", directs: 0, total: 9 },
-            { id: "d", parent: "me", name: "Nobody", total: 0 },
-          ]),
-        )}
-        onRetry={() => {}}
-      />,
-    );
+    const team = tree([
+      { id: "a", parent: "me", name: "Ivy Brennan", rank: "V2", directs: 3, total: 12 },
+      { id: "b", parent: "me", name: "[erased]", rank: "A2", directs: 1, total: 9 },
+      { id: "c", parent: "me", name: "Omar Haddad", rank: "\u2014", directs: 0, total: 9 },
+      { id: "d", parent: "me", name: "Nobody", total: 0 },
+    ]);
+    await showRead(teamCall(), done(team), (read) => <TopTeamCard read={read} />);
     const row = (id: string) => keyed(`home-team-${id}`) as HTMLElement;
     const part = (id: string, key: string) => row(id).querySelector(`[data-testid="${key}"]`);
     expect(keyed("home-team-d")).toBeNull();

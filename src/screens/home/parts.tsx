@@ -1,32 +1,71 @@
 import "./portal-home.css";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useReducer } from "react";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { OutlinedButton } from "../../toolkit/button.tsx";
+import { useFrameClock } from "../../toolkit/frame-clock-scope.tsx";
 import { insets } from "../../toolkit/geometry.ts";
 import { Text } from "../../toolkit/text.tsx";
 import { SectionHead } from "../../widgets/kit/home-kit.tsx";
 import { NuvCard } from "../../widgets/kit/nuv-cards.tsx";
 import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
+import type { Read } from "../shared/use-read.ts";
 
 // The frame every block of the home hub shares: its head over its card, the card of a failed read,
-// and the small tile that leads a card's row.
+// the small tile that leads a card's row, and what a block draws of its read.
 
-/** The state of one read as a block shows it: still running, failed, or its answer. */
-export type BlockRead<T> =
-  { readonly state: "running" } | { readonly state: "failed" } | { readonly state: "done"; readonly value: T };
-
-export const RUNNING: BlockRead<never> = Object.freeze({ state: "running" });
-export const FAILED: BlockRead<never> = Object.freeze({ state: "failed" });
-
-export function done<T>(value: T): BlockRead<T> {
-  return { state: "done", value };
+/**
+ * The answer a block draws: none while a read runs, even over an earlier answer (the block shows its
+ * placeholder meanwhile), and none after a failure.
+ */
+export function answerOf<T>(read: Read<T>): T | undefined {
+  return read.reading ? undefined : read.value;
 }
 
-/** The answer of a read that has one; none while it runs or after it failed. */
-export function answerOf<T>(read: BlockRead<T>): T | undefined {
-  return read.state === "done" ? read.value : undefined;
+function isRead(value: unknown): value is Read<unknown> {
+  return typeof value === "object" && value !== null && "reading" in value && "reload" in value;
 }
+
+/**
+ * Whether a block's props draw the same: a read counts by its answer and its state, so a block is not
+ * drawn again for another block's answer.
+ */
+export function sameBlockProps<P extends object>(before: P, after: P): boolean {
+  const keys = Object.keys(after);
+  if (Object.keys(before).length !== keys.length) return false;
+  return keys.every((key) => {
+    const was: unknown = Reflect.get(before, key);
+    const is: unknown = Reflect.get(after, key);
+    if (Object.is(was, is)) return true;
+    return (
+      isRead(was) && isRead(is) && was.value === is.value && was.reading === is.reading && was.failed === is.failed
+    );
+  });
+}
+
+/**
+ * Draws the component again once the instant has passed, so what holds until then goes when it ends,
+ * with no new read. It looks again at least once a minute: a phone asleep or a hold weeks away must
+ * not leave it waiting on one long timer.
+ */
+export function useRedrawAt(at: Date | undefined): void {
+  const clock = useFrameClock();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const due = at?.getTime();
+  useEffect(() => {
+    if (due === undefined) return;
+    let cancel = () => {};
+    const wait = () => {
+      const left = due - Date.now();
+      if (left <= 0) redraw();
+      else cancel = clock.delay(Math.min(left, MINUTE_MS), wait);
+    };
+    wait();
+    return () => cancel();
+  }, [clock, due]);
+}
+
+const MINUTE_MS = 60_000;
 
 /** The inner spacing of the home cards that are not made of rows. */
 export const CARD_PADDING = insets(16, 14, 16, 14);
@@ -61,7 +100,15 @@ export function HomeBlock({
 const retrySize = { minimumSize: { width: 44, height: 40 } };
 
 /** A block whose read failed: the failure text and a Retry of that read alone. */
-export function BlockFailed({ onRetry, retryKey, testId }: { onRetry: () => void; retryKey: string; testId: string }) {
+export function BlockFailed({
+  read,
+  retryKey,
+  testId,
+}: {
+  read: Pick<Read<unknown>, "reload">;
+  retryKey: string;
+  testId: string;
+}) {
   const texts = useAppLocalizations();
   const text = useNuvText();
   return (
@@ -70,7 +117,7 @@ export function BlockFailed({ onRetry, retryKey, testId }: { onRetry: () => void
         <div className="portal-grow">
           <Text style={text.small}>{texts.readFailed}</Text>
         </div>
-        <OutlinedButton onPressed={onRetry} style={retrySize} testId={retryKey}>
+        <OutlinedButton onPressed={() => void read.reload()} style={retrySize} testId={retryKey}>
           {texts.retry}
         </OutlinedButton>
       </div>

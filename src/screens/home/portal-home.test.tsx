@@ -1,75 +1,119 @@
-import { describe, expect, it, vi } from "vitest";
-import type { AccountApi } from "../../core/account/account-client.ts";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { HistoryItem, TeamTree } from "../../core/account/account-records.ts";
-import type { MemberApi } from "../../core/member/member-client.ts";
 import { IncomeStreams, MemberSummary } from "../../core/member/member-records.ts";
-import type { BuyApi } from "../../core/purchase/buy-client.ts";
 import { CheckoutMemory } from "../../core/purchase/checkout-memory.ts";
-import { type PayoutWallet, type WalletApi, WalletNetworkError } from "../../core/purchase/wallet-client.ts";
-import { AccountReadFailed, type SessionCredentials, SessionExpired } from "../../core/session/member-request.ts";
+import { PayoutWallet, WalletNetworkError } from "../../core/purchase/wallet-client.ts";
+import { AccountReadFailed, SessionExpired } from "../../core/session/member-request.ts";
 import { ym } from "../../core/text/money.ts";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en.ts";
 import { flush } from "../../toolkit/frame-test-support.tsx";
 import { centreOf, drag } from "../../toolkit/pointer-test-support.ts";
-import { type Deferred, deferred, keyed, microtasksOnly, press, renderScreen } from "../shared/screen-test-support.tsx";
-import { scriptedClients } from "../shared/session-clients.double.ts";
+import { deferred, keyed, microtasksOnly, press, renderScreen } from "../shared/screen-test-support.tsx";
+import { type ScriptedClients, scriptedClients } from "../shared/session-clients.double.ts";
 import { PortalHome } from "./portal-home.tsx";
 
 const en = new AppLocalizationsEn();
 
 type ReadName = "summary" | "history" | "streams" | "wallets" | "team";
 
-/** The five reads of home, each answered when the test says so; every call is recorded in order. */
+/** What each of home's five reads answers. */
+interface Answers {
+  summary: MemberSummary;
+  history: readonly HistoryItem[];
+  streams: IncomeStreams;
+  wallets: PayoutWallet[];
+  team: TeamTree;
+}
+
+/** The read each client call of home's is, by the call's name. */
+const READS: Readonly<Record<string, ReadName>> = {
+  summaryWithNextRank: "summary",
+  history: "history",
+  incomeStreams: "streams",
+  wallets: "wallets",
+  teamTree: "team",
+};
+
+/** A call as the tests name it: the read and what it was asked for. */
+function labelOf(read: ReadName | undefined, args: readonly unknown[]): string {
+  const [first] = args;
+  const option = (name: string): unknown =>
+    typeof first === "object" && first !== null ? Reflect.get(first, name) : undefined;
+  switch (read) {
+    case "streams":
+      return `streams ${String(first)}`;
+    case "history":
+      return `history ${option("month") ?? "all"}`;
+    case "team":
+      return `team ${option("root") ?? "own"} ${option("depth")}`;
+    default:
+      return read ?? "another call";
+  }
+}
+
+/**
+ * Home's clients, scripted: each of the five reads answered when the test says so, and every call
+ * recorded in order.
+ */
 class HomeReads {
   readonly calls: string[] = [];
-  readonly #pending = new Map<ReadName, Deferred<unknown>[]>();
+  readonly clients: ScriptedClients;
+  readonly #held = new Map<ReadName, Promise<unknown>[]>();
 
-  #call<T>(name: ReadName, label: string): Promise<T> {
-    this.calls.push(label);
-    const answer = deferred<unknown>();
-    this.#pending.set(name, [...(this.#pending.get(name) ?? []), answer]);
-    return answer.promise as Promise<T>;
+  constructor(memory: CheckoutMemory) {
+    const scripted = scriptedClients({ checkoutMemory: memory });
+    this.clients = {
+      ...scripted,
+      memberClient: this.#recorded(scripted.memberClient),
+      accountClient: this.#recorded(scripted.accountClient),
+      walletClient: this.#recorded(scripted.walletClient),
+    };
+  }
+
+  /** The client with every call recorded; a call of a held read waits on the promise given instead. */
+  #recorded<T extends object>(client: T): T {
+    return new Proxy(client, {
+      get: (target, name, receiver) => {
+        const operation: unknown = Reflect.get(target, name, receiver);
+        if (typeof operation !== "function" || typeof name !== "string") return operation;
+        return (...args: unknown[]) => {
+          const read = READS[name];
+          this.calls.push(labelOf(read, args));
+          const scripted = operation(...args);
+          return (read && this.#held.get(read)?.shift()) ?? scripted;
+        };
+      },
+    });
+  }
+
+  #of<N extends ReadName>(name: N) {
+    const { memberClient, accountClient, walletClient } = this.clients;
+    const calls = {
+      summary: memberClient.calls.summaryWithNextRank,
+      history: accountClient.calls.history,
+      streams: memberClient.calls.incomeStreams,
+      wallets: walletClient.calls.wallets,
+      team: accountClient.calls.teamTree,
+    };
+    const answers: {
+      [R in ReadName]: { answer(value: Answers[R]): Promise<void>; fail(error: unknown): Promise<void> };
+    } = calls;
+    return answers[name];
   }
 
   /** Answers the oldest open call of the read. */
-  async answer(name: ReadName, value: unknown): Promise<void> {
-    await flush(() => this.settle(name, value));
-  }
-
-  /** Answers the oldest open call of the read without waiting for what the page does with it. */
-  settle(name: ReadName, value: unknown): void {
-    this.#take(name).resolve(value);
+  async answer<N extends ReadName>(name: N, value: Answers[N]): Promise<void> {
+    await this.#of(name).answer(value);
   }
 
   async fail(name: ReadName, error: unknown): Promise<void> {
-    await flush(() => this.#take(name).reject(error));
+    await this.#of(name).fail(error);
   }
 
-  open(name: ReadName): number {
-    return this.#pending.get(name)?.length ?? 0;
+  /** The next call of the read waits on this answer, which the test settles with nothing flushed. */
+  holdNext(name: ReadName, answer: Promise<unknown>): void {
+    this.#held.set(name, [...(this.#held.get(name) ?? []), answer]);
   }
-
-  #take(name: ReadName): Deferred<unknown> {
-    const list = this.#pending.get(name) ?? [];
-    const first = list.shift();
-    if (!first) throw new Error(`no open ${name} read`);
-    return first;
-  }
-
-  readonly memberClient = {
-    workspaceId: "ws-1",
-    token: "member-token",
-    summaryWithNextRank: () => this.#call("summary", "summary"),
-    incomeStreams: (month?: string) => this.#call("streams", `streams ${month}`),
-  } as unknown as MemberApi & SessionCredentials;
-
-  readonly accountApi = {
-    history: (options?: { month?: string }) => this.#call("history", `history ${options?.month ?? "all"}`),
-    teamTree: (options?: { root?: string; depth?: number }) =>
-      this.#call("team", `team ${options?.root ?? "own"} ${options?.depth}`),
-  } as unknown as AccountApi;
-
-  readonly walletApi = { wallets: () => this.#call("wallets", "wallets") } as unknown as WalletApi;
 
   /** Answers every open read with its fixture. */
   async answerAll(summary = SUMMARY): Promise<void> {
@@ -104,7 +148,7 @@ const callback = () => vi.fn<() => void>();
 type Tabs = Record<"openWallet" | "openEarnings" | "openTeam" | "onSessionExpired", ReturnType<typeof callback>>;
 
 async function showHome(memory = new CheckoutMemory()) {
-  const reads = new HomeReads();
+  const reads = new HomeReads(memory);
   const tabs: Tabs = {
     openWallet: callback(),
     openEarnings: callback(),
@@ -114,19 +158,13 @@ async function showHome(memory = new CheckoutMemory()) {
   const screen = await renderScreen(
     () => (
       <PortalHome
-        memberClient={reads.memberClient}
-        portalBase="https://portal.example"
-        buyApi={{} as BuyApi}
-        checkoutMemory={memory}
-        walletApi={reads.walletApi}
-        accountApi={reads.accountApi}
         onSessionExpired={tabs.onSessionExpired}
         openWallet={tabs.openWallet}
         openEarnings={tabs.openEarnings}
         openTeam={tabs.openTeam}
       />
     ),
-    { clients: scriptedClients({ checkoutMemory: memory }) },
+    { clients: reads.clients, strict: true },
   );
   return { reads, tabs, screen };
 }
@@ -231,9 +269,11 @@ describe("PortalHome's block failures", () => {
     await reads.answer("streams", STREAMS);
     await reads.answer("wallets", WALLETS);
     await reads.fail("team", new AccountReadFailed(503));
+    const team = deferred<TeamTree>();
+    reads.holdNext("team", team.promise);
     await press("home-team-retry");
     expect(keyed("home-top-team")).toBeNull();
-    reads.settle("team", TEAM);
+    team.resolve(TEAM);
     await microtasksOnly();
     expect(keyed("home-top-team")?.textContent).toContain("Ivy");
   });
@@ -246,6 +286,40 @@ describe("PortalHome's block failures", () => {
     expect(keyed("home-this-month")).toBeNull();
     // Without a wallet list the activate hint shows, not the choose-wallet hint.
     expect(keyed("home-next")?.textContent).toBe(en.homeNextActivate);
+  });
+});
+
+describe("PortalHome's payout card over time", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("drops the chip of a default wallet's hold when the hold ends, with no new read", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const start = Date.UTC(2030, 4, 31, 23, 59);
+    vi.setSystemTime(start);
+    const { reads, screen } = await showHome();
+    await reads.answer("summary", SUMMARY);
+    const held = PayoutWallet.fromJson({
+      id: "w",
+      chain: "tron",
+      chainName: "Tron (TRC-20)",
+      address: "TXk3pQ8rVb2mJ6nW9sYd4fH7gC1aL5eZt",
+      isDefault: true,
+      claimsOpenAt: new Date(start + 90_000).toISOString(),
+    });
+    await reads.answer("wallets", [held]);
+    expect(keyed("home-payout-opens")?.textContent).toBe("Opens Jun 1");
+
+    reads.calls.length = 0;
+    vi.setSystemTime(start + 60_000);
+    await screen.frame(60_000);
+    expect(keyed("home-payout-opens")).not.toBeNull();
+    vi.setSystemTime(start + 90_000);
+    await screen.frame(30_000);
+    expect(keyed("home-payout-opens")).toBeNull();
+    expect(keyed("home-payout-name")?.textContent).toBe("Tron (TRC-20)");
+    expect(reads.calls).toEqual([]);
   });
 });
 
@@ -340,6 +414,41 @@ describe("PortalHome's resume after sign-in", () => {
     expect(memory.resume).toBe("vesk-500");
     expect(memory.walletResume).toBe(true);
     expect(tabs.openWallet).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["failed", new AccountReadFailed(500), undefined, 1, [undefined, false]],
+    ["failed, a checkout waiting", new AccountReadFailed(0), "vesk-500", 0, ["vesk-500", true]],
+    ["found the session ended", SessionExpired, undefined, 0, [undefined, true]],
+  ] as const)(
+    "once the summary has %s, takes what waits as the memory holds it, unless the session ended",
+    async (...[, error, checkout, opened, left]) => {
+      const memory = new CheckoutMemory();
+      memory.adopt(owner);
+      memory.walletResume = true;
+      memory.resume = checkout;
+      const { reads, tabs, screen } = await showHome(memory);
+      await reads.fail("summary", error);
+      await screen.settle();
+      expect(tabs.openWallet).toHaveBeenCalledTimes(opened);
+      expect([memory.resume, memory.walletResume]).toEqual(left);
+    },
+  );
+
+  it("resumes only once when a summary that failed is read again", async () => {
+    const memory = new CheckoutMemory();
+    memory.adopt(owner);
+    memory.walletResume = true;
+    const { reads, tabs, screen } = await showHome(memory);
+    await reads.fail("summary", new AccountReadFailed(503));
+    await screen.settle();
+    memory.walletResume = true;
+    await press("portal-retry");
+    await reads.answer("summary", SUMMARY);
+    await screen.settle();
+    expect(tabs.openWallet).toHaveBeenCalledTimes(1);
+    // The member named at last keeps what is theirs.
+    expect(memory.walletResume).toBe(true);
   });
 
   it("resumes nothing another member left", async () => {

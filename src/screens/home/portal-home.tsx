@@ -1,22 +1,16 @@
 import "./portal-home.css";
 import { memo, type ReactNode, useEffect, useMemo, useRef } from "react";
-import type { AccountApi } from "../../core/account/account-client.ts";
 import type { HistoryItem, TeamTree } from "../../core/account/account-records.ts";
 import { claimWindowOf } from "../../core/member/claim-results.ts";
-import type { MemberApi } from "../../core/member/member-client.ts";
 import type { IncomeStreams, MemberSummary } from "../../core/member/member-records.ts";
-import type { BuyApi } from "../../core/purchase/buy-client.ts";
-import type { CheckoutMemory } from "../../core/purchase/checkout-memory.ts";
-import type { PayoutWallet, WalletApi } from "../../core/purchase/wallet-client.ts";
+import type { PayoutWallet } from "../../core/purchase/wallet-client.ts";
 import { formatUsd, ym } from "../../core/text/money.ts";
 import { utcDay } from "../../core/text/utc-time.ts";
 import { useAppUpdateController } from "../../core/update/app-update-scope.tsx";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocale, useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { OutlinedButton, TextButton } from "../../toolkit/button.tsx";
-import { useFrameClock } from "../../toolkit/frame-clock-scope.tsx";
-import { useNavigator } from "../../toolkit/navigator.tsx";
-import { pageRoute } from "../../toolkit/routes.tsx";
+import { useEffectOnceDrawn, useFrameClock } from "../../toolkit/frame-clock-scope.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import { useToolkitLocalizations } from "../../toolkit/toolkit-localizations.ts";
 import { OstrelMark } from "../../widgets/art/ostrel-art.tsx";
@@ -31,27 +25,17 @@ import { NuvAurora, NuvAvatarStyle, NuvLook, NuvTone } from "../../widgets/theme
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { useWorkspaceTheme } from "../../widgets/theme/workspace-theme.tsx";
 import { SessionEndedNotice } from "../shared/read-notices.tsx";
-import { useShown } from "../shared/screen-state.ts";
-import { useClients } from "../shared/session-clients.tsx";
+import { useClients, usePushPage } from "../shared/session-clients.tsx";
 import { type Read, useRead } from "../shared/use-read.ts";
 import { Activity, TopTeamCard } from "./activity.tsx";
 import { BalanceCard, BalanceSkeleton, NextStep, type Shortcut, ThisMonthChip } from "./balance.tsx";
-import { type BlockRead, done, FAILED, HomeBlock, RUNNING } from "./parts.tsx";
+import { HomeBlock, sameBlockProps } from "./parts.tsx";
 import { HeldCard, RankCard } from "./rank.tsx";
 import { HostPayoutCard, PayoutCard, StreamsCard } from "./streams.tsx";
 
+/** What home is given besides the session's clients, which it takes from the portal's scope. */
 export interface PortalHomeProps {
-  /** The summary and streams reads. */
-  memberClient: MemberApi;
-  /** The brand's portal address. */
-  portalBase: string;
-  buyApi: BuyApi;
-  /** What to resume after a new sign-in. */
-  checkoutMemory: CheckoutMemory;
-  /** The payout-wallets read. */
-  walletApi: WalletApi;
-  /** The history and team-tree reads. */
-  accountApi: AccountApi;
+  /** Ends the session: the sign-in of the session-ended notice and the sign-out of the failure view. */
   onSessionExpired: () => void;
   /** Selects the shell's wallet tab. */
   openWallet: () => void;
@@ -66,42 +50,6 @@ function currentMonth(): string {
   const now = new Date();
   return ym(now.getUTCFullYear(), now.getUTCMonth() + 1);
 }
-
-type BlockName = "activity" | "streams" | "wallets" | "team";
-
-/**
- * A block's read as the block draws it: its placeholder while a read runs, even over an earlier
- * answer; its failure; or its answer.
- */
-function blockOf<T extends object>(read: Read<T>): BlockRead<T> {
-  if (read.reading) return RUNNING;
-  if (read.failed || read.value === undefined) return FAILED;
-  // One state per answer, so a block that did not change is not drawn again.
-  let state = answered.get(read.value);
-  if (state === undefined) {
-    state = done(read.value);
-    answered.set(read.value, state);
-  }
-  return state as BlockRead<T>;
-}
-
-const answered = new WeakMap<object, BlockRead<object>>();
-
-/**
- * The instant a block's state was first drawn at, the same for as long as the state lasts, so that a
- * card drawn against "now" is not drawn again for another block's answer. (The shared running and
- * failed states keep theirs for good; they draw no date.)
- */
-function instantOf(read: BlockRead<object>): Date {
-  let instant = instants.get(read);
-  if (instant === undefined) {
-    instant = new Date();
-    instants.set(read, instant);
-  }
-  return instant;
-}
-
-const instants = new WeakMap<BlockRead<object>, Date>();
 
 /** The brand's mark and name, and the member's avatar. */
 function HubHeader({ displayName }: { displayName: string }) {
@@ -162,63 +110,83 @@ function FailureView({ onRetry, onSignOut }: { onRetry: () => void; onSignOut: (
 type HomePageKind = "loading" | "content" | "failed" | "session-ended";
 
 /**
+ * The resume after a new sign-in: once the summary has settled, after the next frame and only while
+ * home is shown. A summary that names the member first drops what another member left, so a checkout
+ * or the wallet resumes only for the member who left it; a summary that failed names nobody, and what
+ * waits resumes all the same. After a session end nothing is taken: it waits for the next sign-in.
+ */
+function useResume({
+  inviteCode,
+  failed,
+  sessionEnded,
+  openWallet,
+}: {
+  inviteCode: string | undefined;
+  failed: boolean;
+  sessionEnded: boolean;
+  openWallet: () => void;
+}) {
+  const clock = useFrameClock();
+  const { checkoutMemory, workspaceId } = useClients();
+  // Once, when the summary first names the member: the owner does not change within a session.
+  const adopted = useRef(false);
+  useEffect(() => {
+    if (inviteCode === undefined || adopted.current) return;
+    adopted.current = true;
+    checkoutMemory.adopt({ workspaceId, inviteCode });
+  }, [checkoutMemory, workspaceId, inviteCode]);
+  const resumed = useRef(false);
+  const settled = inviteCode !== undefined || failed;
+  useEffectOnceDrawn(clock, () => {
+    if (!settled || sessionEnded || resumed.current) return undefined;
+    resumed.current = true;
+    // A checkout that waits to reopen goes first, and stays in the memory, untaken, until the portal
+    // has a checkout page to open it on.
+    if (checkoutMemory.resume === undefined && checkoutMemory.takeWalletResume()) openWallet();
+    return undefined;
+  }, [settled, sessionEnded, checkoutMemory, openWallet]);
+}
+
+/**
  * The portal tab: the member's hub. Five reads start together and fill it: the summary, the
  * history, the month's income streams, the payout wallets and the top of the team. The page is
  * loading until the summary arrives, its failure when the summary fails, the session-ended notice
  * when any read finds the session ended, and otherwise the content, each block showing its own read.
  * One page frame serves all four, so moving between them rebuilds only what they hold.
  */
-export function PortalHome({
-  memberClient,
-  checkoutMemory,
-  walletApi,
-  accountApi,
-  onSessionExpired,
-  openWallet,
-  openEarnings,
-  openTeam,
-}: PortalHomeProps) {
+export function PortalHome({ onSessionExpired, openWallet, openEarnings, openTeam }: PortalHomeProps) {
   const texts = useAppLocalizations();
   const style = useNuvStyle();
   const brand = useWorkspaceTheme();
-  const navigator = useNavigator();
   const clock = useFrameClock();
-  const shown = useShown();
-  const { workspaceId } = useClients();
+  const push = usePushPage();
+  const { memberClient, walletClient, accountClient } = useClients();
   const { backButtonLabel: backLabel } = useToolkitLocalizations();
 
   const summary = useRead(() => memberClient.summaryWithNextRank());
-  const activity = useRead<readonly HistoryItem[]>(() => accountApi.history());
+  const activity = useRead<readonly HistoryItem[]>(() => accountClient.history());
+  // The month is taken as each read starts, so a retry reads the month current then.
   const streams = useRead<IncomeStreams>(() => memberClient.incomeStreams(currentMonth()));
-  const wallets = useRead<readonly PayoutWallet[]>(() => walletApi.wallets());
-  const team = useRead<TeamTree>(() => accountApi.teamTree({ depth: 1 }));
+  const wallets = useRead<readonly PayoutWallet[]>(() => walletClient.wallets());
+  const team = useRead<TeamTree>(() => accountClient.teamTree({ depth: 1 }));
 
-  // Every reload is a stable function, so the actions below are made once.
-  const reloads = {
-    summary: summary.reload,
-    activity: activity.reload,
-    streams: streams.reload,
-    wallets: wallets.reload,
-    team: team.reload,
-  };
-  const reloadsRef = useRef(reloads);
-  reloadsRef.current = reloads;
-
+  // Every reload is stable, so the actions are made once.
+  const { reload: reloadSummary } = summary;
+  const { reload: reloadActivity } = activity;
+  const { reload: reloadStreams } = streams;
+  const { reload: reloadWallets } = wallets;
+  const { reload: reloadTeam } = team;
   const actions = useMemo<HomeActions>(() => {
-    const retry = (name: BlockName) => () => void reloadsRef.current[name]();
     /** Pushes a page over the shell and its tab bar; home does not wait for it. */
     const open = (page: (() => ReactNode) | undefined) => {
-      if (page !== undefined) void navigator.push(pageRoute(page));
+      if (page !== undefined) void push(page);
     };
     // The pages home opens come with the parts of the portal that build them.
     const openPackages = () => open(undefined);
     const openHistory = () => open(undefined);
     return {
-      refresh: () => Promise.all(Object.values(reloadsRef.current).map((reload) => reload())),
-      retryActivity: retry("activity"),
-      retryStreams: retry("streams"),
-      retryWallets: retry("wallets"),
-      retryTeam: retry("team"),
+      // Every read again, in order; settles once the slowest has, whatever each brought.
+      refresh: () => Promise.all([reloadSummary(), reloadActivity(), reloadStreams(), reloadWallets(), reloadTeam()]),
       openWallet,
       openEarnings,
       openTeam,
@@ -229,43 +197,35 @@ export function PortalHome({
       claim: () => open(undefined),
       invite: () => open(undefined),
     };
-  }, [navigator, openWallet, openEarnings, openTeam]);
+  }, [
+    push,
+    openWallet,
+    openEarnings,
+    openTeam,
+    reloadSummary,
+    reloadActivity,
+    reloadStreams,
+    reloadWallets,
+    reloadTeam,
+  ]);
 
   // The first date text of a run sets up the engine's date data, a good part of a frame on a slow
   // phone: it is done after the first frame, while the reads are on their way, not in the frame that
   // shows their answers.
   const appLocale = useAppLocale();
-  useEffect(() => {
-    clock.addPostFrameCallback(() => {
-      if (shown()) utcDay(appLocale, new Date());
-    });
-    clock.scheduleFrame();
-  }, [clock, shown, appLocale]);
-
-  // The resume after a new sign-in, once the summary names the member: what another member left is
-  // dropped first.
-  const resumed = useRef(false);
-  const member = summary.value;
-  useEffect(() => {
-    if (member === undefined || resumed.current) return;
-    resumed.current = true;
-    checkoutMemory.adopt({ workspaceId, inviteCode: member.inviteCode });
-    // A checkout that waits to reopen goes first, and stays in the memory, untaken, until the portal
-    // has a checkout page to open it on.
-    if (checkoutMemory.resume !== undefined || !checkoutMemory.takeWalletResume()) return;
-    // After the frame that shows the content, and only while home is still shown.
-    clock.addPostFrameCallback(() => {
-      if (shown()) actions.openWallet();
-    });
-    clock.scheduleFrame();
-  }, [member, checkoutMemory, workspaceId, clock, shown, actions]);
+  useEffectOnceDrawn(clock, () => {
+    utcDay(appLocale, new Date());
+    return undefined;
+  }, [appLocale]);
 
   const sessionEnded = [summary, activity, streams, wallets, team].some((read) => read.sessionEnded);
+  useResume({ inviteCode: summary.value?.inviteCode, failed: summary.failed, sessionEnded, openWallet });
+
   const kind: HomePageKind = sessionEnded
     ? "session-ended"
     : summary.failed
       ? "failed"
-      : member === undefined
+      : summary.value === undefined
         ? "loading"
         : "content";
   const ostrel = style.look === NuvLook.ostrel;
@@ -276,20 +236,14 @@ export function PortalHome({
   if (kind === "session-ended") body = <SessionEndedNotice onSignIn={onSessionExpired} />;
   else if (kind === "failed")
     body = <FailureView onRetry={() => void actions.refresh()} onSignOut={onSessionExpired} />;
-  else if (member === undefined) blocks = loadingBlocks(texts);
-  else
-    blocks = contentBlocks(texts, member, actions, {
-      activity: blockOf(activity),
-      streams: blockOf(streams),
-      wallets: blockOf(wallets),
-      team: blockOf(team),
-    });
+  else if (summary.value === undefined) blocks = loadingBlocks(texts);
+  else blocks = contentBlocks(texts, summary.value, actions, { activity, streams, wallets, team });
 
   return (
     <NuvPage
       header={
         <>
-          <HubHeader displayName={member?.displayName ?? ""} />
+          <HubHeader displayName={summary.value?.displayName ?? ""} />
           <UpdateNotice />
         </>
       }
@@ -308,10 +262,6 @@ export function PortalHome({
 
 interface HomeActions {
   refresh: () => Promise<unknown>;
-  retryActivity: () => void;
-  retryStreams: () => void;
-  retryWallets: () => void;
-  retryTeam: () => void;
   openWallet: () => void;
   openEarnings: () => void;
   openTeam: () => void;
@@ -324,10 +274,10 @@ interface HomeActions {
 }
 
 interface HomeBlocks {
-  readonly activity: BlockRead<readonly HistoryItem[]>;
-  readonly streams: BlockRead<IncomeStreams>;
-  readonly wallets: BlockRead<readonly PayoutWallet[]>;
-  readonly team: BlockRead<TeamTree>;
+  readonly activity: Read<readonly HistoryItem[]>;
+  readonly streams: Read<IncomeStreams>;
+  readonly wallets: Read<readonly PayoutWallet[]>;
+  readonly team: Read<TeamTree>;
 }
 
 /** The loading page: the balance placeholder, and the streams and activity heads over placeholders. */
@@ -368,7 +318,7 @@ function contentBlocks(
       onTap={actions.openEarnings}
       actionKey="home-streams-all"
     >
-      <StreamsCard read={reads.streams} onRetry={actions.retryStreams} />
+      <StreamsCard read={reads.streams} />
     </HomeBlock>,
     <HomeBlock
       key="payout"
@@ -384,12 +334,7 @@ function contentBlocks(
           onOpenWallet={actions.openWallet}
         />
       ) : (
-        <PayoutCard
-          read={reads.wallets}
-          now={instantOf(reads.wallets)}
-          onOpenWallet={actions.openWallet}
-          onRetry={actions.retryWallets}
-        />
+        <PayoutCard read={reads.wallets} onOpenWallet={actions.openWallet} />
       )}
     </HomeBlock>,
     <HomeBlock
@@ -399,7 +344,7 @@ function contentBlocks(
       onTap={actions.openHistory}
       actionKey="portal-history-all"
     >
-      <Activity read={reads.activity} onRetry={actions.retryActivity} />
+      <Activity read={reads.activity} />
     </HomeBlock>,
     <Disclosure key="disclosure" />,
     <HomeBlock
@@ -409,7 +354,7 @@ function contentBlocks(
       onTap={actions.openTeam}
       actionKey="home-team-all"
     >
-      <TopTeamCard read={reads.team} onRetry={actions.retryTeam} />
+      <TopTeamCard read={reads.team} />
     </HomeBlock>,
   ];
 }
@@ -421,8 +366,8 @@ const BalanceBlock = memo(function BalanceBlock({
   actions,
 }: {
   summary: MemberSummary;
-  streams: BlockRead<IncomeStreams>;
-  wallets: BlockRead<readonly PayoutWallet[]>;
+  streams: Read<IncomeStreams>;
+  wallets: Read<readonly PayoutWallet[]>;
   actions: HomeActions;
 }) {
   const texts = useAppLocalizations();
@@ -456,7 +401,7 @@ const BalanceBlock = memo(function BalanceBlock({
       shortcuts={shortcuts}
     />
   );
-});
+}, sameBlockProps);
 
 const Disclosure = memo(function Disclosure() {
   const texts = useAppLocalizations();

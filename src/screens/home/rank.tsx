@@ -3,6 +3,7 @@ import { memo } from "react";
 import type { MemberSummary } from "../../core/member/member-records.ts";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
+import { ltrIsolatedIn } from "../../toolkit/bidi-isolate.ts";
 import { useTextDirection } from "../../toolkit/directionality.tsx";
 import { scaleText, useMedia } from "../../toolkit/media.tsx";
 import { RichText } from "../../toolkit/rich-text.tsx";
@@ -22,7 +23,6 @@ import {
 import { withStrongFigure } from "../../widgets/kit/home-kit-text.ts";
 import { MoneyText } from "../../widgets/kit/money-text.tsx";
 import { NuvCard } from "../../widgets/kit/nuv-cards.tsx";
-import { ltr } from "../../widgets/kit/rules-kit.tsx";
 import { useNuv, useNuvStyle } from "../../widgets/theme/nuv-context.ts";
 import { NuvLook } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
@@ -59,7 +59,7 @@ export const RankCard = memo(function RankCard({ summary }: { summary: MemberSum
   const next = card.nextRank;
   const progress = next === undefined ? "" : texts.homeRankProgress(next.pct, next.name);
   const requirement = card.requirement;
-  const amount = requirement === undefined ? "" : ltr(direction, requirement.amount);
+  const amount = requirement === undefined ? "" : ltrIsolatedIn(direction, requirement.amount);
   return (
     <NuvCard padding={CARD_PADDING} testId="rank">
       <div className="portal-rank-top">

@@ -18,32 +18,37 @@ import { NuvInkButton } from "../../widgets/kit/nuv-ink-button.tsx";
 import { SkeletonCard } from "../../widgets/kit/skeletons.tsx";
 import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
-import { BlockFailed, type BlockRead, CARD_PADDING, CHIP_ROOM, Hairline, RowTile } from "./parts.tsx";
+import type { Read } from "../shared/use-read.ts";
+import {
+  answerOf,
+  BlockFailed,
+  CARD_PADDING,
+  CHIP_ROOM,
+  Hairline,
+  RowTile,
+  sameBlockProps,
+  useRedrawAt,
+} from "./parts.tsx";
 import { streamsViewOf } from "./rules.ts";
 
 /** The month's three largest income streams against the largest, and the total over every stream. */
-export const StreamsCard = memo(function StreamsCard({
-  read,
-  onRetry,
-}: {
-  read: BlockRead<IncomeStreams>;
-  onRetry: () => void;
-}) {
+export const StreamsCard = memo(function StreamsCard({ read }: { read: Read<IncomeStreams> }) {
   const texts = useAppLocalizations();
   const palette = useNuv();
   const text = useNuvText();
   const media = useMedia();
-  if (read.state === "running") return <SkeletonCard rowCount={3} testId="home-streams-loading" />;
-  if (read.state === "failed")
-    return <BlockFailed onRetry={onRetry} retryKey="home-streams-retry" testId="home-streams-failed" />;
-  if (read.value.streams.length === 0) {
+  const streams = answerOf(read);
+  if (read.reading) return <SkeletonCard rowCount={3} testId="home-streams-loading" />;
+  if (streams === undefined)
+    return <BlockFailed read={read} retryKey="home-streams-retry" testId="home-streams-failed" />;
+  if (streams.streams.length === 0) {
     return (
       <NuvCard padding={CARD_PADDING} testId="home-streams-empty">
         <Text style={text.small}>{texts.homeStreamsEmpty}</Text>
       </NuvCard>
     );
   }
-  const view = streamsViewOf(read.value.streams);
+  const view = streamsViewOf(streams.streams);
   const labelWidth = Math.min(150, Math.max(84, media.size.width * 0.3));
   const rowHeight = (34 * scaleText(media, 14)) / 14;
   // A label longer than its column wraps, the row growing; a word wider than the column widens it.
@@ -90,7 +95,7 @@ export const StreamsCard = memo(function StreamsCard({
       </div>
     </NuvCard>
   );
-});
+}, sameBlockProps);
 
 /** A card whose whole surface opens the wallet tab. */
 function WalletCard({
@@ -111,29 +116,29 @@ function WalletCard({
   );
 }
 
-/** Where claims are paid: the default payout wallet, with the day its hold ends while one lasts. */
+/**
+ * Where claims are paid: the default payout wallet, with the day its hold ends while one lasts. Drawn
+ * against the time of each drawing, and drawn again when the hold ends.
+ */
 export const PayoutCard = memo(function PayoutCard({
   read,
-  now,
   onOpenWallet,
-  onRetry,
 }: {
-  read: BlockRead<readonly PayoutWallet[]>;
-  now: Date;
+  read: Read<readonly PayoutWallet[]>;
   onOpenWallet: () => void;
-  onRetry: () => void;
 }) {
   const texts = useAppLocalizations();
   const appLocale = useAppLocale();
   const palette = useNuv();
   const text = useNuvText();
   const media = useMedia();
-  if (read.state === "running") return <SkeletonCard rowCount={1} testId="home-payout-loading" />;
-  if (read.state === "failed")
-    return <BlockFailed onRetry={onRetry} retryKey="home-payout-retry" testId="home-payout-failed" />;
-  const wallets = read.value;
-  const chosen = wallets.find((wallet) => wallet.isDefault);
-  const opening = chosen?.claimsOpenAt !== undefined && chosen.claimsHeldAt(now) ? chosen.claimsOpenAt : undefined;
+  const wallets = answerOf(read);
+  const chosen = wallets?.find((wallet) => wallet.isDefault);
+  const opening = chosen?.claimsHeldAt(new Date()) ? chosen.claimsOpenAt : undefined;
+  useRedrawAt(opening);
+  if (read.reading) return <SkeletonCard rowCount={1} testId="home-payout-loading" />;
+  if (wallets === undefined)
+    return <BlockFailed read={read} retryKey="home-payout-retry" testId="home-payout-failed" />;
   const small = { ...text.small, fontSize: 13.5 };
   return (
     <WalletCard onOpenWallet={onOpenWallet} testId="home-payout">
@@ -173,7 +178,7 @@ export const PayoutCard = memo(function PayoutCard({
       )}
     </WalletCard>
   );
-});
+}, sameBlockProps);
 
 /** Claims paid into the member's exchange account: whether that account is linked. */
 export function HostPayoutCard({

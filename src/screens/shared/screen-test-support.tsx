@@ -50,7 +50,7 @@ export interface ScreenOptions {
 
 /** The screen as the first page of an app frame; `settle` lets answers and page moves finish. */
 export async function renderScreen(screen: () => ReactNode, options: ScreenOptions = {}) {
-  const { clients, strict = false, wrap, ...frameOptions } = options;
+  const { clients, strict = true, wrap, ...frameOptions } = options;
   const wrapped = (frame: ReactNode) => {
     const inner = wrap ? wrap(frame) : frame;
     return clients ? <SessionClientsScope clients={clients}>{inner}</SessionClientsScope> : inner;

@@ -47,7 +47,8 @@ export interface Read<T> {
    * Shows what a change answered the value now is, as the current key's answer: a read started before
    * it is dropped, and a failed re-read with `keep: "answer"` keeps it.
    */
-  readonly set: (value: T) => void;
+  // A method, so a read of a list can stand where a read of a read-only list is asked for.
+  set(value: T): void;
 }
 
 interface ReadView<T> {

@@ -25,7 +25,6 @@ import { NuvLook } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { AccountScreen } from "../account/index.ts";
 import { PortalHome } from "../home/index.ts";
-import { useClients } from "../shared/session-clients.tsx";
 
 /** The shell's five tabs, in their order. */
 export const MemberTab = {
@@ -68,7 +67,6 @@ const looks: Readonly<Record<MemberTab, TabLook>> = {
  * and chain logos.
  */
 export function MemberShell(props: MemberShellProps) {
-  const clients = useClients();
   const [selected, setSelected] = useState(0);
   // The page follows the bar by a frame: the tap's frame draws the bar (and builds a first-visited
   // page, hidden), the next one draws the page, so no one frame holds both.
@@ -109,12 +107,6 @@ export function MemberShell(props: MemberShellProps) {
       case MemberTab.portal:
         return (
           <PortalHome
-            memberClient={clients.memberClient}
-            portalBase={clients.portalAddress}
-            buyApi={clients.buyClient}
-            checkoutMemory={clients.checkoutMemory}
-            walletApi={clients.walletClient}
-            accountApi={clients.accountClient}
             onSessionExpired={props.onSessionExpired}
             openWallet={() => select(MemberTab.wallet)}
             openEarnings={() => select(MemberTab.earnings)}

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { useSyncExternalStore } from "react";
+import { ltrIsolatedIn } from "../../toolkit/bidi-isolate.ts";
 import { useTextDirection } from "../../toolkit/directionality.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import type { TextEditingController } from "../../toolkit/text-input.ts";
 import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
 import { NuvNotice } from "../../widgets/kit/nuv-notices.tsx";
 import { NuvPage } from "../../widgets/kit/nuv-page.tsx";
-import { ltr } from "../../widgets/kit/rules-kit.tsx";
 import { NuvAurora, NuvTone } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 
@@ -63,7 +63,7 @@ export function EmailField({ label, id, children }: { label: string; id: string;
 /** Text kept left to right inside a right-to-left sentence. */
 export function useIsolated(): (text: string) => string {
   const direction = useTextDirection();
-  return (text) => ltr(direction, text);
+  return (text) => ltrIsolatedIn(direction, text);
 }
 
 /** The input's text, redrawing on every change. */

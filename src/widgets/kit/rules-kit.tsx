@@ -33,9 +33,6 @@ import { NuvCard } from "./nuv-cards.tsx";
 import { NuvInkButton } from "./nuv-ink-button.tsx";
 import { NuvDisc } from "./nuv-notices.tsx";
 
-/** The toolkit's `ltrIsolatedIn`, by the name the home and sign-in screens still import it. */
-export const ltr = ltrIsolatedIn;
-
 /** The body text of rule cards, status texts and rows. */
 export function secBody(text: NuvText, color: Color): TextStyle {
   return { ...text.small, fontSize: 13, height: 1.4, color };
