@@ -141,12 +141,14 @@ describe("the member shell and the account tab", () => {
     await page.mouse.down();
     for (let step = 1; step <= 20; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + 10 + step * 16);
     await page.mouse.up();
-    const asked = (request: string) => a.requests.filter((r) => r === request).length;
-    await expect.poll(() => asked("GET /v1/member/summary")).toBe(2);
-    await expect.poll(() => asked("GET /v1/member/passkeys")).toBe(2);
-    await expect.poll(() => asked("GET /v1/member/password")).toBe(2);
-    await expect.poll(() => asked("GET /v1/member/verification")).toBe(2);
-    expect(asked("GET /v1/member/voucher-partner")).toBe(before.filter((r) => r.includes("voucher-partner")).length);
+    // Each asked once more than before the pull: home's own reads are not the account tab's.
+    const askedAgain = (request: string) =>
+      a.requests.filter((r) => r === request).length - before.filter((r) => r === request).length;
+    await expect.poll(() => askedAgain("GET /v1/member/summary")).toBe(1);
+    await expect.poll(() => askedAgain("GET /v1/member/passkeys")).toBe(1);
+    await expect.poll(() => askedAgain("GET /v1/member/password")).toBe(1);
+    await expect.poll(() => askedAgain("GET /v1/member/verification")).toBe(1);
+    expect(askedAgain("GET /v1/member/voucher-partner")).toBe(0);
   });
 
   it("sign-out returns to the login", async () => {
