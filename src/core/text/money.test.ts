@@ -159,12 +159,68 @@ describe("claimAmount", () => {
   });
 
   // A minus sign must refuse the amount, not be dropped into a positive claim.
-  it.each([["-5"], ["\u22125"], ["\uff0d\uff15"], ["5-"], ["- 12.50"], ["-0.005"], ["\u2212\u06f1\u06f2"]])(
-    "refuses the negative amount %j",
-    (typed) => {
-      expect(claimAmount(typed)).toBeUndefined();
-    },
+  it.each([
+    ["-5"],
+    ["\u22125"],
+    ["\uff0d\uff15"],
+    ["5-"],
+    ["- 12.50"],
+    ["-0.005"],
+    ["\u2212\u06f1\u06f2"],
+    ["\u20135"],
+    ["\ufe635"],
+    ["\u2796 5"],
+  ])("refuses the negative amount %j", (typed) => {
+    expect(claimAmount(typed)).toBeUndefined();
+  });
+
+  it.each([
+    ["$1,234.56 USD", "1234.56"],
+    ["USD 1 234,56", "1234.56"],
+    ["\u200e$12.50\u200f", "12.50"],
+  ])("reads the pasted %j as %s", (typed, claim) => {
+    expect(claimAmount(typed)).toBe(claim);
+  });
+
+  const digitSets = ["0", "\u0660", "\u06f0", "\u0e50", "\uff10"].map((zero) =>
+    Array.from({ length: 10 }, (_, n) => String.fromCodePoint((zero.codePointAt(0) ?? 0) + n)),
   );
+  const SEPARATORS = [".", ",", "\u066b", "\u066c", "\uff0e", "\uff0c", " ", "'", "\u00a0"];
+  const MINUSES = ["-", "\u2212", "\uff0d", "\ufe63", "\u2013", "\u2010"];
+  const typedUnit = fc.oneof(
+    { weight: 6, arbitrary: fc.constantFrom(...digitSets.flat()) },
+    { weight: 2, arbitrary: fc.constantFrom(...SEPARATORS) },
+    { weight: 1, arbitrary: fc.constantFrom(...MINUSES) },
+    { weight: 1, arbitrary: fc.constantFrom("$", "e", "E", "a", "\u0628", "\u05d0", "+", "%", "\u2066", "\u2069") },
+    { weight: 1, arbitrary: fc.string({ unit: "grapheme", minLength: 1, maxLength: 1 }) },
+  );
+  const typed = fc.oneof(
+    fc.string({ unit: typedUnit, maxLength: 40 }),
+    fc.string({ unit: typedUnit, minLength: 1_000, maxLength: 10_000, size: "max" }),
+  );
+
+  it("gives, for any text, none or whole dollars and two decimals above zero, and never for a minus", () => {
+    fc.assert(
+      fc.property(typed, (text) => {
+        const claim = claimAmount(text);
+        if (claim === undefined) return;
+        expect(claim).toMatch(/^\d+\.\d{2}$/);
+        expect(compareDecimals(claim, "0")).toBe(1);
+        expect(MINUSES.some((minus) => text.includes(minus))).toBe(false);
+      }),
+      { numRuns: 400 },
+    );
+  });
+
+  it("reads back what formatUsd writes of any amount from a cent", () => {
+    const cents = fc.bigInt({ min: 1n, max: 10n ** 24n });
+    fc.assert(
+      fc.property(cents, (amount) => {
+        const text = `${amount / 100n}.${String(amount % 100n).padStart(2, "0")}`;
+        expect(claimAmount(formatUsd(text))).toBe(text);
+      }),
+    );
+  });
 });
 
 describe("addDecimals", () => {

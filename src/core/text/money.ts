@@ -114,8 +114,9 @@ export function normalizeAmount(text: string): string {
   return /[0-9]/.test(mapped) ? mapped : "";
 }
 
-// A hyphen-minus, the minus sign, or the fullwidth hyphen-minus typed with fullwidth digits.
-const TYPED_MINUS = /[-\u2212\uff0d]/;
+// A hyphen-minus, the minus sign, the fullwidth and small hyphen-minus, and the dashes and minus
+// signs a pasted text may put before a number.
+const TYPED_MINUS = /[-\u2010-\u2015\u207b\u208b\u2212\u2796\ufe58\ufe63\uff0d]/;
 
 /**
  * The claim amount a member typed, as whole dollars and two-digit cents, rounded half up on the
