@@ -5,7 +5,8 @@
 /** Fills the bytes from a cryptographically secure source. */
 export type RandomSource = (bytes: Uint8Array<ArrayBuffer>) => void;
 
-const secureRandom: RandomSource = (bytes) => {
+/** The process's cryptographically secure source. */
+export const secureRandom: RandomSource = (bytes) => {
   crypto.getRandomValues(bytes);
 };
 

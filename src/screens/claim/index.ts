@@ -1,0 +1,2 @@
+export { ClaimScreen, type ClaimScreenProps } from "./claim-screen.tsx";
+export { type OpenClaim, useOpenClaim } from "./open-claim.tsx";
