@@ -142,7 +142,7 @@ export function LedgerStrip({ cells, testId }: { cells: readonly ReactNode[]; te
   );
 }
 
-/** A labelled figure at the end of its cell, with an optional note under it; value and note shrink to fit. */
+/** A labelled figure at the end of its cell, with an optional note under it; each line shrinks to fit. */
 export function LedgerStatCell({
   label,
   value,
@@ -160,9 +160,9 @@ export function LedgerStatCell({
   const noteStyle = ledgerNote(text);
   return (
     <div className="nuv-ledger-stat" data-testid={testId}>
-      <div className="nuv-ellipsis">
+      <ScaleDownBox align="end">
         <Text style={{ ...ledgerSub(text), fontSize: 12.5, fontWeight: 500 }}>{label}</Text>
-      </div>
+      </ScaleDownBox>
       <div style={{ marginTop: 5 }}>
         <ScaleDownBox align="end">{value}</ScaleDownBox>
       </div>
