@@ -21,13 +21,15 @@ export const RefusalNote = memo(function RefusalNote({ result }: { result: Claim
   const direction = useTextDirection();
   const note = refusal(texts, locale, direction, result);
   return (
-    <NuvNotice
-      tone={note.tone}
-      glyph={note.glyph}
-      title={note.body === undefined ? undefined : note.title}
-      body={note.body ?? note.title}
-      testId="claim-refusal"
-    />
+    <div data-tone={note.tone}>
+      <NuvNotice
+        tone={note.tone}
+        glyph={note.glyph}
+        title={note.body === undefined ? undefined : note.title}
+        body={note.body ?? note.title}
+        testId="claim-refusal"
+      />
+    </div>
   );
 });
 

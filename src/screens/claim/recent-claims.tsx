@@ -33,17 +33,20 @@ function ClaimRow({ claim }: { claim: MemberClaim }) {
   const cols = useLedgerCols();
   return (
     <div className="claim-recent-row" style={{ minHeight: 48 * cols.scale }} data-testid={`claim-recent-${claim.id}`}>
-      <div className="nuv-ellipsis" style={{ width: 64 * cols.scale, flex: "none" }}>
-        <Text style={{ ...text.small, fontSize: 12.5 }} testId="claim-recent-date">
-          {claim.requestedAt === undefined ? UNREADABLE_AMOUNT : utcDay(locale, claim.requestedAt)}
-        </Text>
-      </div>
-      <div className="claim-grow">
-        <LedgerDotLabel
-          text={claimStatus(texts, claim.status)}
-          color={ledgerToneInk(palette, claimTone(claim.status))}
-          testId="claim-recent-status"
-        />
+      {/* The status goes under the day when large text leaves no room beside it. */}
+      <div className="claim-recent-lead">
+        <div className="nuv-ellipsis" style={{ width: 64 * cols.scale, flex: "none" }}>
+          <Text style={{ ...text.small, fontSize: 12.5 }} testId="claim-recent-date">
+            {claim.requestedAt === undefined ? UNREADABLE_AMOUNT : utcDay(locale, claim.requestedAt)}
+          </Text>
+        </div>
+        <div className="claim-recent-status">
+          <LedgerDotLabel
+            text={claimStatus(texts, claim.status)}
+            color={ledgerToneInk(palette, claimTone(claim.status))}
+            testId="claim-recent-status"
+          />
+        </div>
       </div>
       <div className="claim-recent-figure" style={{ width: cols.figure }}>
         <LedgerFigure text={formatUsd(claim.usd)} size={14.5} testId="claim-recent-amount" />
