@@ -2,6 +2,7 @@ import { type CSSProperties, memo, useId, useMemo, useSyncExternalStore } from "
 import { claimAmount, formatUsd } from "../../core/text/money.ts";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { mapListenable } from "../../primitives/value-notifier.ts";
+import { ltrIsolatedIn } from "../../toolkit/bidi-isolate.ts";
 import { OutlinedButton } from "../../toolkit/button.tsx";
 import { type Color, transparent } from "../../toolkit/color.ts";
 import { useTextDirection } from "../../toolkit/directionality.tsx";
@@ -16,7 +17,6 @@ import { withStrongFigures } from "../../widgets/kit/home-kit-text.ts";
 import { LedgerGoldAction } from "../../widgets/kit/ledger-parts.tsx";
 import { NuvCard } from "../../widgets/kit/nuv-cards.tsx";
 import { NuvInkButton } from "../../widgets/kit/nuv-ink-button.tsx";
-import { ltr } from "../../widgets/kit/rules-kit.tsx";
 import { useNuv, useNuvStyle } from "../../widgets/theme/nuv-context.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 
@@ -56,8 +56,8 @@ function MaxHint({ maximum, claimable, limited }: { maximum: string; claimable: 
   const palette = useNuv();
   const text = useNuvText();
   const direction = useTextDirection();
-  const whole = ltr(direction, formatUsd(claimable));
-  const most = ltr(direction, formatUsd(maximum));
+  const whole = ltrIsolatedIn(direction, formatUsd(claimable));
+  const most = ltrIsolatedIn(direction, formatUsd(maximum));
   const said = limited ? texts.claimMaxHint(most, whole) : texts.claimMaxHintNoLimit(whole);
   return (
     <div data-testid="claim-max-hint">

@@ -2,12 +2,12 @@ import { memo } from "react";
 import type { MemberSummary } from "../../core/member/member-records.ts";
 import { formatUsd, UNREADABLE_AMOUNT } from "../../core/text/money.ts";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
+import { ltrIsolatedIn } from "../../toolkit/bidi-isolate.ts";
 import { useTextDirection } from "../../toolkit/directionality.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import type { TextStyle } from "../../toolkit/text-style.ts";
 import { LedgerStatCell, LedgerStrip } from "../../widgets/kit/ledger-parts.tsx";
 import { MoneyText } from "../../widgets/kit/money-text.tsx";
-import { ltr } from "../../widgets/kit/rules-kit.tsx";
 import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 
@@ -50,7 +50,11 @@ export const BalanceStrip = memo(function BalanceStrip({
           key="claimable"
           label={texts.claimableLabel}
           value={money(summary === undefined ? UNREADABLE_AMOUNT : formatUsd(summary.claimableUsd), "claim-claimable")}
-          note={summary === undefined ? undefined : texts.claimHeldAmount(ltr(direction, formatUsd(summary.heldUsd)))}
+          note={
+            summary === undefined
+              ? undefined
+              : texts.claimHeldAmount(ltrIsolatedIn(direction, formatUsd(summary.heldUsd)))
+          }
           testId="claim-claimable-cell"
         />,
         <LedgerStatCell

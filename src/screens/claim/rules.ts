@@ -8,9 +8,9 @@ import { centsDown, compareDecimals, formatUsd } from "../../core/text/money.ts"
 import { utcOpening, utcWhen } from "../../core/text/utc-time.ts";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import type { Locale } from "../../primitives/locale.ts";
+import { ltrIsolatedIn } from "../../toolkit/bidi-isolate.ts";
 import type { TextDirection } from "../../toolkit/directionality.tsx";
 import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
-import { ltr } from "../../widgets/kit/rules-kit.tsx";
 import { StatusTone } from "../../widgets/kit/status-line.tsx";
 import { NuvTone } from "../../widgets/theme/nuv-palette.ts";
 
@@ -89,7 +89,7 @@ export function refusal(
       return negative(
         amount === undefined
           ? texts.claimRefusedDailyCapNoAmount
-          : texts.claimRefusedDailyCap(ltr(direction, formatUsd(amount))),
+          : texts.claimRefusedDailyCap(ltrIsolatedIn(direction, formatUsd(amount))),
       );
     case "insufficient":
       return negative(texts.insufficientReason, texts.insufficientNext);
