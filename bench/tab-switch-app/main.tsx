@@ -2,15 +2,9 @@
 // The member shell with its account page over clients that answer at once, for the benchmark that
 // switches between visited tabs. `window.__select(tab)` taps a tab's item.
 import { createRoot } from "react-dom/client";
-import { RedeemLinkInbox } from "../../src/core/links/incoming-links.ts";
-import { CheckoutMemory } from "../../src/core/purchase/checkout-memory.ts";
-import { MemberSession } from "../../src/core/session/member-session.ts";
-import { PasskeyService } from "../../src/core/session/passkey-service.ts";
-import { makeSessionClients } from "../../src/core/session/session-clients.ts";
 import { localizationsDelegates, supportedLocales } from "../../src/l10n/lookup-app-localizations.ts";
 import type { HttpRequest } from "../../src/platform/http.ts";
 import { ScriptedHttp } from "../../src/platform/scripted-http.double.ts";
-import { ScriptedPasskeys } from "../../src/platform/scripted-passkeys.double.ts";
 import { locale } from "../../src/primitives/locale.ts";
 import { SessionClientsScope } from "../../src/screens/shared/session-clients.tsx";
 import { MemberShell } from "../../src/screens/shell/index.ts";
@@ -18,6 +12,7 @@ import { AppFrame } from "../../src/toolkit/app-frame.tsx";
 import { pageRoute } from "../../src/toolkit/routes.tsx";
 import { NuvLook } from "../../src/widgets/theme/nuv-palette.ts";
 import { nuvTheme } from "../../src/widgets/theme/nuv-theme.ts";
+import { scriptedPortalClients } from "../scripted-portal.ts";
 
 const ANSWERS: Record<string, string> = {
   "/v1/member/summary": JSON.stringify({
@@ -40,20 +35,7 @@ const http = new ScriptedHttp().otherwise((request: HttpRequest) => {
   return body === undefined ? { status: 404, body: "{}" } : { body };
 });
 
-const base = "https://member.bench";
-const session = new MemberSession("bench", "ws", new Date("2099-01-01T00:00:00Z"));
-const passkeys = new PasskeyService(base, "portal.ostrel.com", {
-  workspaceId: "ws",
-  authenticator: new ScriptedPasskeys(),
-  http,
-});
-const clients = {
-  ...makeSessionClients(base, session, () => http, passkeys),
-  checkoutMemory: new CheckoutMemory(),
-  portalAddress: "https://portal.ostrel.com",
-  workspaceId: session.workspaceId,
-  inbox: new RedeemLinkInbox(),
-};
+const clients = scriptedPortalClients(http);
 const shell = <MemberShell onSessionExpired={() => {}} onSignOut={() => {}} />;
 
 type Window = typeof window & { __select?: (tab: string) => void };
