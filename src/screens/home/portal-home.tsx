@@ -24,6 +24,7 @@ import { useNuv, useNuvStyle } from "../../widgets/theme/nuv-context.ts";
 import { NuvAurora, NuvAvatarStyle, NuvLook, NuvTone } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { useWorkspaceTheme } from "../../widgets/theme/workspace-theme.tsx";
+import { ClaimScreen } from "../claim/index.ts";
 import { SessionEndedNotice } from "../shared/read-notices.tsx";
 import { useClients, usePushPage } from "../shared/session-clients.tsx";
 import { type Read, useRead } from "../shared/use-read.ts";
@@ -194,11 +195,13 @@ export function PortalHome({ onSessionExpired, openWallet, openEarnings, openTea
       openHistory,
       openPackages,
       openCredit: () => open(undefined),
-      claim: () => open(undefined),
+      // The wallet tab is selected beneath the claim page, which stays open; home reads nothing again.
+      claim: () => open(() => <ClaimScreen onSessionExpired={onSessionExpired} onChangeWallet={openWallet} />),
       invite: () => open(undefined),
     };
   }, [
     push,
+    onSessionExpired,
     openWallet,
     openEarnings,
     openTeam,
