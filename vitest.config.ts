@@ -75,6 +75,9 @@ export default defineConfig({
           hookTimeout: 120_000,
           // Tests within a file stay in order, as they share the file's service.
           maxWorkers: endToEndWorkers(),
+          // Look cases run side by side within their file, three at a time, so that a file of six
+          // phones does not starve the files beside it.
+          maxConcurrency: 3,
           // Polls wait long enough for a page under the load of the files beside it.
           expect: { poll: { timeout: 5_000 } },
         },
