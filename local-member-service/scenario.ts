@@ -260,6 +260,7 @@ class SeedReader {
       embeddedEnabled: flag(seed.embeddedEnabled, true),
       deletionGraceDays: int(seed.deletionGraceDays, 30),
       teamMapMinBucket: int(seed.teamMapMinBucket, 3),
+      teamTreeMaxNodes: int(seed.teamTreeMaxNodes, 250),
       googleClientIds: texts(seed.googleClientIds),
     };
   }

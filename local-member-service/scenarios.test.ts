@@ -13,6 +13,7 @@ describe("scenarios", () => {
         "claims-closed",
         "open-crypto-purchase",
         "deletion-pending",
+        "large-team",
       ]),
     );
   });

@@ -93,6 +93,8 @@ export interface Workspace {
   embeddedEnabled: boolean;
   deletionGraceDays: number;
   teamMapMinBucket: number;
+  /** The most nodes one team tree answer holds; the rest is left out and the answer says so. */
+  teamTreeMaxNodes: number;
   /** Google client ids whose tokens the local identity provider accepts. */
   googleClientIds: string[];
 }

@@ -8,25 +8,26 @@ import { liveFaceCents } from "./standing.ts";
 
 const DEFAULT_DEPTH = 2;
 const MAX_DEPTH = 6;
-const MAX_NODES = 250;
 
 export function displayName(member: Member): string {
   return member.erased ? "[erased]" : member.name;
 }
 
-function treeOf(state: ServiceState, viewer: Member, rootId: string | undefined, depth: number): JsonObject {
+/** The team below `rootId` (the viewer when none), `depth` levels deep, at most the workspace's node cap. */
+export function treeOf(state: ServiceState, viewer: Member, rootId: string | undefined, depth: number): JsonObject {
   const root = rootId === undefined || rootId === viewer.id ? viewer : state.members.get(rootId);
   // Only the viewer's own downline may be opened.
   if (!root || (root !== viewer && !state.downlineOf(viewer).includes(root)))
     refuse(404, "that member is not in your team");
   const now = state.now();
+  const maxNodes = state.workspaceOf(viewer).teamTreeMaxNodes;
   const nodes: JsonObject[] = [];
   let truncated = false;
   let level = state.directsOf(root).map((member) => ({ member, depth: 1 }));
   while (level.length > 0) {
     const next: typeof level = [];
     for (const { member, depth: at } of level) {
-      if (nodes.length >= MAX_NODES) {
+      if (nodes.length >= maxNodes) {
         truncated = true;
         break;
       }
@@ -46,7 +47,7 @@ function treeOf(state: ServiceState, viewer: Member, rootId: string | undefined,
       if (at < depth) next.push(...directs.map((child) => ({ member: child, depth: at + 1 })));
       else if (directs.length > 0) truncated = true;
     }
-    level = nodes.length >= MAX_NODES ? [] : next;
+    level = nodes.length >= maxNodes ? [] : next;
   }
   return {
     root: { id: root.id, directs: state.directsOf(root).length, total: state.downlineOf(root).length },
