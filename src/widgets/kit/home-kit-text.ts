@@ -29,6 +29,12 @@ export function tableFigure(text: NuvText, color: Color): TextStyle {
   return { ...text.t1, fontSize: 13.5, fontWeight: 600, height: 1.15, color, fontFeatures: ["tnum", "lnum"] };
 }
 
+/** The percent figure as a sentence writes it: with "%", or the Arabic percent sign the Persian texts use. */
+export function percentFigure(sentence: string, pct: number): string {
+  const plain = `${pct}%`;
+  return sentence.includes(plain) ? plain : `${pct}\u066a`;
+}
+
 const DIGIT = /\p{Nd}/u;
 
 /** Whether the figure stands at `at` on its own: no digit right before or after it. */
