@@ -207,6 +207,39 @@ export function NuvIconSquare({
 const COPIED_FOR_MS = 2000;
 
 /**
+ * Copying a text with a mark that it was copied: the mark shows once the clipboard has taken the
+ * text, and lasts 2 seconds from the last copy. An empty text, or one the clipboard refuses, copies
+ * nothing and shows no mark.
+ */
+export function useCopyMark(): { copied: boolean; copy: (text: string) => Promise<void> } {
+  const clipboard = useClipboard();
+  const [copied, setCopied] = useState(false);
+  const shown = useRef(false);
+  const mark = useDelay();
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const copy = async (text: string) => {
+    if (text === "") return;
+    try {
+      await clipboard.setText(text);
+    } catch {
+      // The clipboard refused: nothing was copied, so no mark.
+      return;
+    }
+    if (!shown.current) return;
+    setCopied(true);
+    mark.start(COPIED_FOR_MS, () => setCopied(false));
+  };
+  return { copied, copy };
+}
+
+/**
  * Copies a text to the clipboard and shows a check and the copied label for 2 seconds after the last
  * copy that the clipboard accepted. An empty text copies nothing.
  */
@@ -221,35 +254,11 @@ export function NuvCopyButton({
   copiedLabel: string;
   testId?: string;
 }) {
-  const clipboard = useClipboard();
-  const [copied, setCopied] = useState(false);
-  const shown = useRef(false);
-  const mark = useDelay();
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const copy = async () => {
-    if (textToCopy === "") return;
-    try {
-      await clipboard.setText(textToCopy);
-    } catch {
-      // The clipboard refused: nothing was copied, so no mark.
-      return;
-    }
-    if (!shown.current) return;
-    setCopied(true);
-    mark.start(COPIED_FOR_MS, () => setCopied(false));
-  };
-
+  const { copied, copy } = useCopyMark();
   return (
     <NuvIconSquare
       glyph={copied ? NuvGlyph.check : NuvGlyph.copy}
-      onTap={() => void copy()}
+      onTap={() => void copy(textToCopy)}
       label={copied ? copiedLabel : label}
       size={44}
       testId={testId}

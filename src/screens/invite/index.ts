@@ -1,0 +1,1 @@
+export { InviteScreen, type InviteScreenProps } from "./invite-screen.tsx";
