@@ -31,18 +31,15 @@ async function open() {
   const clipboard = new MemoryClipboard();
   const sharer = new RecordingShareSheet();
   let expired = 0;
-  const screen = await renderScreen(
-    () => <InviteScreen portalAddress={PORTAL} onSessionExpired={() => (expired += 1)} />,
-    {
-      clients,
-      strict: true,
-      wrap: (frame) => (
-        <ClipboardContext value={clipboard}>
-          <ShareSheetContext value={sharer}>{frame}</ShareSheetContext>
-        </ClipboardContext>
-      ),
-    },
-  );
+  const screen = await renderScreen(() => <InviteScreen onSessionExpired={() => (expired += 1)} />, {
+    clients,
+    strict: true,
+    wrap: (frame) => (
+      <ClipboardContext value={clipboard}>
+        <ShareSheetContext value={sharer}>{frame}</ShareSheetContext>
+      </ClipboardContext>
+    ),
+  });
   return { clients, clipboard, sharer, screen, expired: () => expired };
 }
 

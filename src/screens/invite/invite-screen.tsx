@@ -16,24 +16,23 @@ import { useRead } from "../shared/use-read.ts";
 import { Campaigns, LinkCard } from "./blocks.tsx";
 
 export interface InviteScreenProps {
-  /** The brand's portal address: the base of the link. */
-  portalAddress: string;
   onSessionExpired: () => void;
 }
 
 type InvitePageKind = "loading" | "session-ended" | "failed" | "setting-up" | "content";
 
 /**
- * The page a member shares their join link from: the link, tagged with a campaign when one is typed
- * or picked, to copy, share or show as a QR code; the sign-ups each campaign brought; the member's
- * direct and whole-team counts. The summary is read once: a failure asks the member to reopen the
- * page. The campaign counts are read once too, and any failure of theirs only leaves their card out.
+ * The page a member shares their join link from: the link on the brand's portal, tagged with a
+ * campaign when one is typed or picked, to copy, share or show as a QR code; the sign-ups each
+ * campaign brought; the member's direct and whole-team counts. The summary is read once: a failure
+ * asks the member to reopen the page. The campaign counts are read once too, and any failure of
+ * theirs only leaves their card out.
  */
-export function InviteScreen({ portalAddress, onSessionExpired }: InviteScreenProps) {
+export function InviteScreen({ onSessionExpired }: InviteScreenProps) {
   const texts = useAppLocalizations();
   const appLocale = useAppLocale();
   const { backButtonLabel } = useToolkitLocalizations();
-  const { memberClient, inviteCampaigns } = useClients();
+  const { memberClient, inviteCampaigns, portalAddress } = useClients();
   const summary = useRead(() => memberClient.summary());
   const campaigns = useRead(() => inviteCampaigns.counts());
   const [campaign] = useState(() => new TextEditingController());

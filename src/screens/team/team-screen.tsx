@@ -6,6 +6,7 @@ import type { MemberSummary, TeamMap } from "../../core/member/member-records.ts
 import { SessionExpired } from "../../core/session/member-request.ts";
 import { formatUsd } from "../../core/text/money.ts";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
+import { ltrIsolatedIn } from "../../toolkit/bidi-isolate.ts";
 import { useTextDirection } from "../../toolkit/directionality.tsx";
 import { useMedia } from "../../toolkit/media.tsx";
 import { RichText } from "../../toolkit/rich-text.tsx";
@@ -16,7 +17,6 @@ import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
 import { withStrongFigure } from "../../widgets/kit/home-kit-text.ts";
 import { NuvCard } from "../../widgets/kit/nuv-cards.tsx";
 import { NuvPage } from "../../widgets/kit/nuv-page.tsx";
-import { ltr } from "../../widgets/kit/rules-kit.tsx";
 import { SkeletonSummaryCard, SkeletonTableSliver } from "../../widgets/kit/skeletons.tsx";
 import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { NuvAurora, NuvTone } from "../../widgets/theme/nuv-palette.ts";
@@ -304,7 +304,7 @@ function BarsNote({ threshold }: { threshold: string }) {
   const texts = useAppLocalizations();
   const palette = useNuv();
   const text = useNuvText();
-  const amount = ltr(useTextDirection(), formatUsd(threshold));
+  const amount = ltrIsolatedIn(useTextDirection(), formatUsd(threshold));
   return (
     <div data-testid="team-bars-note">
       <RichText
