@@ -21,6 +21,8 @@ import { tall } from "../shared/danger-style.ts";
 import { ActionLabel, showInviteQrSheet, useInviteShare } from "../shared/invite-sharing.tsx";
 
 const CARD_PADDING = { left: 16, top: 16, right: 16, bottom: 16 };
+/** The share and QR buttons share a row: less side padding leaves their labels more room. */
+const halfWidth = { ...tall, padding: { left: 12, top: 0, right: 12, bottom: 0 } };
 
 /** Copies the link; says so for 2 seconds once the clipboard has it. */
 function CopyButton({ link }: { link: string }) {
@@ -88,14 +90,14 @@ export function LinkCard({ link, campaign }: { link: string; campaign: TextEditi
       <div className="invite-gap-8" />
       <div className="invite-actions">
         <span ref={anchor} className="invite-action">
-          <OutlinedButton onPressed={share} style={tall} testId="invite-share">
+          <OutlinedButton onPressed={share} style={halfWidth} testId="invite-share">
             <ActionLabel glyph={ActionGlyph.share} label={texts.inviteShare} />
           </OutlinedButton>
         </span>
         <span className="invite-action">
           <OutlinedButton
             onPressed={() => void showInviteQrSheet(sheets, texts, link)}
-            style={tall}
+            style={halfWidth}
             testId="invite-qr-open"
           >
             <NuvButtonLabel glyph={NuvGlyph.qr} text={texts.inviteQr} />
