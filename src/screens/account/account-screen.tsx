@@ -17,6 +17,7 @@ import { NuvPage } from "../../widgets/kit/nuv-page.tsx";
 import { NuvMenuRow, NuvRowGroup } from "../../widgets/kit/nuv-rows.tsx";
 import { NuvAurora, NuvAvatarStyle } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
+import { InviteScreen } from "../invite/index.ts";
 import { SessionEndedCardNotice } from "../shared/card-notices.tsx";
 import { inviteLinkFor, showInviteQrSheet, useInviteShare } from "../shared/invite-sharing.tsx";
 import { RefreshScope, usePageRefresh } from "../shared/page-refresh.tsx";
@@ -35,16 +36,23 @@ interface ScreenRow {
   readonly text: string;
   /** Present unless told. */
   readonly present?: boolean;
+  /** None: the screen comes with a later part of the portal, and the row does nothing yet. */
+  readonly onTap?: () => void;
 }
 
-/** A row whose screen comes with a later part of the portal: shown, with no action yet. */
 const comingLater = () => {};
 
 function screenRows(rows: readonly ScreenRow[]) {
   return rows
     .filter((row) => row.present !== false)
     .map((row) => (
-      <NuvMenuRow key={row.key} glyph={row.glyph} text={row.text} onTap={comingLater} testId={`account-${row.key}`} />
+      <NuvMenuRow
+        key={row.key}
+        glyph={row.glyph}
+        text={row.text}
+        onTap={row.onTap ?? comingLater}
+        testId={`account-${row.key}`}
+      />
     ));
 }
 
@@ -87,7 +95,12 @@ export function AccountScreen({ onSessionExpired, onSignOut }: AccountScreenProp
     { key: "redeem", glyph: NuvGlyph.ticket, text: l10n.redeemTitle, present: voucherOffer.value === true },
     { key: "credit", glyph: NuvGlyph.piggy, text: l10n.navCredit },
     { key: "history", glyph: NuvGlyph.history, text: l10n.navHistory },
-    { key: "invite", glyph: NuvGlyph.userPlus, text: l10n.invite },
+    {
+      key: "invite",
+      glyph: NuvGlyph.userPlus,
+      text: l10n.invite,
+      onTap: () => open(() => <InviteScreen onSessionExpired={onSessionExpired} />),
+    },
   ];
   const programme: readonly ScreenRow[] = [
     { key: "club", glyph: NuvGlyph.star, text: l10n.clubTitle, present: club },

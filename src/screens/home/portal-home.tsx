@@ -25,6 +25,7 @@ import { NuvAurora, NuvAvatarStyle, NuvLook, NuvTone } from "../../widgets/theme
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { useWorkspaceTheme } from "../../widgets/theme/workspace-theme.tsx";
 import { ClaimScreen } from "../claim/index.ts";
+import { InviteScreen } from "../invite/index.ts";
 import { SessionEndedNotice } from "../shared/read-notices.tsx";
 import { useClients, usePushPage } from "../shared/session-clients.tsx";
 import { type Read, useRead } from "../shared/use-read.ts";
@@ -197,7 +198,7 @@ export function PortalHome({ onSessionExpired, openWallet, openEarnings, openTea
       openCredit: () => open(undefined),
       // The wallet tab is selected beneath the claim page, which stays open; home reads nothing again.
       claim: () => open(() => <ClaimScreen onSessionExpired={onSessionExpired} onChangeWallet={openWallet} />),
-      invite: () => open(undefined),
+      invite: () => open(() => <InviteScreen onSessionExpired={onSessionExpired} />),
     };
   }, [
     push,

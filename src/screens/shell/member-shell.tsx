@@ -25,6 +25,7 @@ import { NuvLook } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { AccountScreen } from "../account/index.ts";
 import { PortalHome } from "../home/index.ts";
+import { TeamScreen } from "../team/index.ts";
 
 /** The shell's five tabs, in their order. */
 export const MemberTab = {
@@ -113,6 +114,8 @@ export function MemberShell(props: MemberShellProps) {
             openTeam={() => select(MemberTab.team)}
           />
         );
+      case MemberTab.team:
+        return <TeamScreen onSessionExpired={props.onSessionExpired} />;
       case MemberTab.account:
         return <AccountScreen onSessionExpired={props.onSessionExpired} onSignOut={props.onSignOut} />;
       default:
