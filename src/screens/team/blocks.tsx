@@ -136,7 +136,7 @@ function CountryLine({ row }: { row: CountryRow }) {
           </Text>
           {row.code !== undefined && (
             <span className="team-country-code">
-              <Text style={text.mono(10.5, { weight: 400, color: palette.ink4 })} direction="ltr">
+              <Text style={text.mono(10.5, { weight: 400, color: palette.ink3 })} direction="ltr">
                 {row.code}
               </Text>
             </span>
