@@ -32,6 +32,8 @@ export interface AppOptions {
   fakeTimers?: boolean;
   /** Where the app is launched: "/" unless given. */
   path?: string;
+  /** The phone's language, as a BCP 47 tag: English unless given. */
+  locale?: string;
 }
 
 // Runs in the page: the origin's private file system, through paths of "/"-separated names.
@@ -68,7 +70,11 @@ export class AppPage {
   }
 
   static async open(browser: Browser, service: MemberServiceInstance, options: AppOptions = {}): Promise<AppPage> {
-    const context = await browser.newContext({ ...PHONE, colorScheme: options.colorScheme ?? "dark" });
+    const context = await browser.newContext({
+      ...PHONE,
+      colorScheme: options.colorScheme ?? "dark",
+      ...(options.locale === undefined ? {} : { locale: options.locale }),
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (options.fakeTimers) await page.clock.install();

@@ -64,6 +64,22 @@ export async function leaveAndReturn(app: AppPage): Promise<void> {
   }
 }
 
+/** Pulls the page of a tab down from near its top by mouse, far enough to start a refresh. */
+export async function pullToRefresh(app: AppPage, tab: string): Promise<void> {
+  const scroller = app.page.locator(`[data-tab='${tab}'] [data-page-scroll]`);
+  // A pull starts only at the top of the page.
+  await scroller.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  const box = await scroller.boundingBox();
+  if (!box) throw new Error(`no page on the ${tab} tab`);
+  const x = box.x + box.width / 2;
+  await app.page.mouse.move(x, box.y + 120);
+  await app.page.mouse.down();
+  await app.page.mouse.move(x, box.y + 520, { steps: 20 });
+  await app.page.mouse.up();
+}
+
 /** The faults the control API can put on a call, by name: a status, a malformed or non-JSON answer, a drop, a delay past 20 s. */
 export const FAULTS: readonly [string, Fault][] = [
   ["401", { kind: "status", status: 401 }],
