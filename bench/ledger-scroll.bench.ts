@@ -2,9 +2,7 @@
 // slowdown, beside the 200-row page frame of the page-scroll benchmark scrolled the same way: the
 // frames shown and the main thread's frames, and how many ledger rows stand in the page while it
 // scrolls. Each figure is the median of three runs, with their spread.
-import react from "@vitejs/plugin-react";
 import type { Browser } from "playwright-core";
-import { build } from "vite";
 import { launchChromium } from "../tests/e2e/support/chromium.ts";
 import { serveBuiltApp } from "../tests/e2e/support/static-app.ts";
 import {
@@ -18,6 +16,7 @@ import {
   STILL_DROPS,
   scrollToEndAndBack,
 } from "./scroll-frames.ts";
+import { buildBenchApp } from "./support.ts";
 
 const RUNS = 3;
 
@@ -69,17 +68,6 @@ const ROWS_WATCHED = `(() => {
   return { rows: window.__rows, checks: window.__checks, uncovered: window.__uncovered };
 })()`;
 
-async function built(root: string, outDir: string): Promise<string> {
-  await build({
-    configFile: false,
-    logLevel: "silent",
-    root,
-    plugins: [react()],
-    build: { outDir: `../../${outDir}`, emptyOutDir: true, target: "es2022" },
-  });
-  return outDir;
-}
-
 /** What the ledger's page held while it scrolled. */
 interface RowsWatched {
   /** The most ledger rows in the page. */
@@ -110,8 +98,8 @@ async function wheelRun(
 }
 
 export default async function ledgerScroll(): Promise<void> {
-  const ledger = await serveBuiltApp(await built("bench/ledger-scroll-app", "dist-bench/ledger-scroll"));
-  const frame = await serveBuiltApp(await built("bench/page-scroll-app", "dist-bench/page-scroll"));
+  const ledger = await serveBuiltApp(await buildBenchApp("bench/ledger-scroll-app", "dist-bench/ledger-scroll"));
+  const frame = await serveBuiltApp(await buildBenchApp("bench/page-scroll-app", "dist-bench/page-scroll"));
   const browser = await launchChromium();
   try {
     const ledgerRuns: { run: ScrollRun; watched: RowsWatched }[] = [];

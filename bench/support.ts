@@ -1,4 +1,6 @@
+import react from "@vitejs/plugin-react";
 import type { CDPSession, Page } from "playwright-core";
+import { build } from "vite";
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -55,4 +57,16 @@ export async function stopFrameRecorder(page: Page): Promise<number[]> {
 
 export function formatMs(value: number): string {
   return `${value.toFixed(1)} ms`;
+}
+
+/** Builds a benchmark's page (a folder holding its index.html) into `outDir`; answers `outDir`. */
+export async function buildBenchApp(root: string, outDir: string): Promise<string> {
+  await build({
+    configFile: false,
+    logLevel: "silent",
+    root,
+    plugins: [react()],
+    build: { outDir: `../../${outDir}`, emptyOutDir: true, target: "es2022" },
+  });
+  return outDir;
 }
