@@ -115,6 +115,25 @@ describe("sign-in under faults", () => {
     }
   });
 
+  it("an address longer than mail allows is refused before sending, as is one the service finds too long", async () => {
+    const a = await opened({});
+    const sentAddress = () => a.requests.filter((request) => /email-code\/start|password\/login/.test(request)).length;
+    await a.byKey("login-email").click();
+    // 313 characters: a local part of 300 at the demo's domain.
+    await a.field("email-address").fill(`${"a".repeat(300)}@demo.example`);
+    await a.field("email-password").fill(ADA.password);
+    await a.byKey("email-send-code").click();
+    await expect.poll(() => shown(a, "email-error")).toBe(en.emailInvalid);
+    await a.byKey("email-log-in").click();
+    await expect.poll(() => shown(a, "email-error")).toBe(en.emailInvalid);
+    expect(sentAddress()).toBe(0);
+
+    await a.field("email-address").fill(ADA.email);
+    const tooLong: Fault = { kind: "status", status: 400, body: { error: "email is too long" } };
+    await faulted("POST /v1/member/email-code/start", tooLong, () => a.byKey("email-send-code").click());
+    await expect.poll(() => shown(a, "email-error")).toBe(en.emailInvalid);
+  });
+
   it("checking a code", async () => {
     const a = await opened({ fakeTimers: true });
     await a.byKey("login-email").click();
