@@ -81,7 +81,7 @@ describe("joining through an invite link", () => {
     await app.byKey("invited-by").waitFor();
   });
 
-  it("over an open portal, the join page opens on top of it", async () => {
+  it("over an open portal, the join page on top says the member is one already and leads back", async () => {
     await phones.service.control.reset("new-member");
     const app = phones.keep(
       await openPortal(phones.browser, phones.service, {
@@ -89,10 +89,15 @@ describe("joining through an invite link", () => {
       }),
     );
     await app.relaunch("/join?ref=RUI100");
-    await app.byKey("join-email").waitFor();
+    await app.byKey("join-member").or(app.byKey("join-email")).first().waitFor();
+    expect(await app.byKey("join-email").count()).toBe(0);
+    expect(await app.byKey("join-member").textContent()).toBe(en.joinAlreadyMember);
     expect(await app.page.locator(".nuv-route").count()).toBe(2);
-    await app.page.goBack();
+    // Nothing of joining is asked for a member.
+    expect(app.requests.filter((request) => /join-ref|enroll/.test(request))).toEqual([]);
+    await app.button(en.joinContinue).click();
     await app.byKey("tab-bar").waitFor();
+    await expect.poll(() => app.page.locator(".nuv-route").count()).toBe(1);
   });
 
   it("by e-mail: the code, then the join stage, then the portal", async () => {
