@@ -296,7 +296,8 @@ function PasswordSheet({ security, hasPassword }: { security: AccountSecurityApi
       <Text as="p" style={{ ...text.small, color: palette.ink3 }}>
         {l10n.pwExplain}
       </Text>
-      <div className="account-sheet-field">
+      {/* In a form, so that a password manager offers to keep the new password. */}
+      <form className="account-sheet-field" onSubmit={(event) => event.preventDefault()}>
         <TextField
           controller={controller}
           hint={hasPassword ? l10n.pwNewPlaceholder : l10n.passwordLabel}
@@ -326,7 +327,7 @@ function PasswordSheet({ security, hasPassword }: { security: AccountSecurityApi
           }
           testId="password-new"
         />
-      </div>
+      </form>
       {error !== undefined && (
         <NuvNotice tone={NuvTone.neg} glyph={NuvGlyph.alertCircle} body={error} testId="password-error" />
       )}
