@@ -117,9 +117,14 @@ export function AccountScreen({ onSessionExpired, onSignOut }: AccountScreenProp
         <NuvCard testId="account-programme">
           <NuvRowGroup rows={screenRows(programme)} />
         </NuvCard>
+        {/* Each card a block of the page of its own, with the page's gap between them. */}
         <RefreshScope signal={cards.signal}>
           <AccountPasskeys onSessionExpired={onSessionExpired} />
+        </RefreshScope>
+        <RefreshScope signal={cards.signal}>
           <AccountPassword onSessionExpired={onSessionExpired} />
+        </RefreshScope>
+        <RefreshScope signal={cards.signal}>
           <AccountVerification onSessionExpired={onSessionExpired} />
         </RefreshScope>
         <AccountLanguage />
