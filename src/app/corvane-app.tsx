@@ -31,6 +31,7 @@ import { localizationsDelegates, supportedLocales } from "../l10n/lookup-app-loc
 import { useAppLocalizations } from "../l10n/use-app-localizations.ts";
 import type { Clock } from "../primitives/clock.ts";
 import type { Locale } from "../primitives/locale.ts";
+import { ValueNotifier } from "../primitives/value-notifier.ts";
 import { ProgressPage } from "../screens/shared/progress-page.tsx";
 import { useShown } from "../screens/shared/screen-state.ts";
 import { useRead } from "../screens/shared/use-read.ts";
@@ -100,6 +101,8 @@ class ProcessValues {
   #offerStore: FilePasskeyOfferStore | undefined;
   #sessionStore: FileSessionStore | undefined;
   readonly inbox = new RedeemLinkInbox();
+  /** The session whose portal the app holds: none until the session file has been read, null without one. */
+  readonly memberSession = new ValueNotifier<MemberSession | null | undefined>(undefined);
 
   constructor(
     private readonly auth: AuthService,
@@ -166,6 +169,7 @@ export function CorvaneApp({
         passkeys={values.passkeys}
         offerStore={values.offerStore}
         sessionStore={values.sessionStore}
+        heldSession={values.memberSession}
         inbox={values.inbox}
         making={making}
         now={platform.now}
@@ -183,10 +187,12 @@ export function CorvaneApp({
    */
   const joined = (navigator: NavigatorState, session: MemberSession) => {
     void values.sessionStore.write(session);
+    values.memberSession.value = session;
     let ended = false;
     const end = () => {
       if (ended) return;
       ended = true;
+      values.memberSession.value = null;
       void Promise.allSettled([values.sessionStore.clear(), auth.signOut()]).then(() => {
         void navigator.replaceAll(homeRoute({ name: "/" }));
       });
@@ -218,7 +224,12 @@ export function CorvaneApp({
   };
 
   const joinRouteFor = (settings: RouteSettings, link: JoinLink): Route =>
-    pageRoute(() => <JoinRoute link={link} joinApi={joinApi} auth={auth} onJoined={joined} />, settings);
+    pageRoute(
+      () => (
+        <JoinRoute link={link} joinApi={joinApi} auth={auth} memberSession={values.memberSession} onJoined={joined} />
+      ),
+      settings,
+    );
   const joinRoute = (settings: RouteSettings): Route | undefined => {
     const link = parseJoinLink(settings.name ?? "", linkOrigin);
     return link === undefined ? undefined : joinRouteFor(settings, link);
@@ -352,14 +363,17 @@ function JoinRoute({
   link,
   joinApi,
   auth,
+  memberSession,
   onJoined,
 }: {
   link: JoinLink;
   joinApi: HttpJoinApi;
   auth: AuthService;
+  memberSession: ValueNotifier<MemberSession | null | undefined>;
   onJoined: (navigator: NavigatorState, session: MemberSession) => void;
 }) {
   const navigator = useNavigator();
+  const held = useSyncExternalStore(memberSession.subscribe, memberSession.getSnapshot);
   const page = (
     <JoinScreen
       joinApi={joinApi}
@@ -368,6 +382,7 @@ function JoinRoute({
       policyVersion="1.0"
       onJoined={(session) => onJoined(navigator, session)}
       onClose={() => navigator.popUntilFirst()}
+      memberSession={held === undefined ? null : held !== null}
     />
   );
   const shown = <Suspense fallback={<Loading />}>{page}</Suspense>;
@@ -393,6 +408,8 @@ interface AuthGateProps {
   passkeys: PasskeyService;
   offerStore: FilePasskeyOfferStore;
   sessionStore: FileSessionStore;
+  /** Told which session the gate holds, for the join page. */
+  heldSession: ValueNotifier<MemberSession | null | undefined>;
   inbox: RedeemLinkInbox;
   making: PortalMaking;
   /** The wall clock of the passkey offer's decision. */
@@ -416,6 +433,7 @@ function AuthGate({
   passkeys,
   offerStore,
   sessionStore,
+  heldSession,
   inbox,
   making,
   now,
@@ -448,6 +466,10 @@ function AuthGate({
       });
     });
   }, [firstRead, shown]);
+
+  useEffect(() => {
+    if (storeRead) heldSession.value = held?.session ?? null;
+  }, [storeRead, held, heldSession]);
 
   const keep = useCallback(
     (session: MemberSession, offer: boolean) => {

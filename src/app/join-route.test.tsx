@@ -69,7 +69,7 @@ describe("the join route", () => {
     expect(routes()).toHaveLength(2);
   });
 
-  it("a join link arriving while the portal is open pushes the join page over it", async () => {
+  it("a join link arriving while the portal is open pushes the join page over it, which only says the member is one", async () => {
     const platform = testPlatform({ identity: new TestIdentity(ada) });
     storedSession(platform.files, 10 * MINUTE);
     joinService(platform);
@@ -78,8 +78,9 @@ describe("the join route", () => {
     await expect.poll(() => shells.length).toBeGreaterThan(0);
     await flush(() => platform.links.arrive("https://portal.ostrel.com/join?ref=ADA7Q2"));
     await expect.poll(() => routes()).toHaveLength(2);
-    await expect.poll(() => byKey("join-team") !== null).toBe(true);
+    await expect.poll(() => byKey("join-member") !== null).toBe(true);
     expect(byKey("shell-double")).not.toBeNull();
+    expect(platform.service.requests.some((request) => /join-ref|enroll/.test(request.url))).toBe(false);
   });
 
   it.each([

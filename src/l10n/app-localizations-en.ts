@@ -238,7 +238,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   errRateMinutes(minutes: string) {
-    return `Too many code requests from this device. Wait about ${minutes} minutes and try again.`;
+    // The service gives the wait in digits; one minute is said in the singular.
+    const wait = pluralForm("en", Number(minutes), { one: `${minutes} minute`, other: `${minutes} minutes` });
+    return `Too many code requests from this device. Wait about ${wait} and try again.`;
   }
 
   get errMethodOff() {

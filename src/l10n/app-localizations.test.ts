@@ -146,6 +146,16 @@ describe("English texts", () => {
     },
   );
 
+  it.each([
+    ["1", "Wait about 1 minute and"],
+    ["01", "Wait about 01 minute and"],
+    ["2", "Wait about 2 minutes and"],
+    ["0", "Wait about 0 minutes and"],
+    ["11", "Wait about 11 minutes and"],
+  ])("errRateMinutes with %s reads %s", (minutes, text) => {
+    expect(english.errRateMinutes(minutes)).toContain(text);
+  });
+
   // The English texts that carry the typographic apostrophe; every other one has the plain apostrophe.
   const typographic = [
     "catalogUnavailable",

@@ -12,11 +12,22 @@ export function textDirectionOf(value: Locale): TextDirection {
 
 export const DirectionContext = createContext<TextDirection>("ltr");
 
-/** Sets the layout direction for a subtree, both for components that ask and for the DOM. */
-export function DirectionalityScope({ direction, children }: { direction: TextDirection; children: ReactNode }) {
+/**
+ * Sets the layout direction for a subtree, both for components that ask and for the DOM, and its
+ * language when given.
+ */
+export function DirectionalityScope({
+  direction,
+  lang,
+  children,
+}: {
+  direction: TextDirection;
+  lang?: string;
+  children: ReactNode;
+}) {
   return (
     <DirectionContext.Provider value={direction}>
-      <div dir={direction} style={{ display: "contents" }}>
+      <div dir={direction} lang={lang} style={{ display: "contents" }}>
         {children}
       </div>
     </DirectionContext.Provider>

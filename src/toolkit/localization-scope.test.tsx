@@ -89,6 +89,29 @@ describe("LocalizationScope", () => {
     expect(probe("inner")?.textContent).toBe("تلاش دوباره");
   });
 
+  it("gives the document its language and direction; a nested scope marks only its own subtree", async () => {
+    const root = document.documentElement;
+    const before = [root.getAttribute("lang"), root.getAttribute("dir")];
+    const { delegate } = wordsDelegate();
+    const scoped = (outer: Locale) => (
+      <LocalizationScope locale={outer} delegates={[delegate]}>
+        <Probe id="outer" delegate={delegate} />
+        <LocalizationScope locale={locale("ru")}>
+          <Probe id="inner" delegate={delegate} />
+        </LocalizationScope>
+      </LocalizationScope>
+    );
+    const screen = await render(scoped(locale("fa")));
+    expect([root.lang, root.dir]).toEqual(["fa", "rtl"]);
+    expect(probe("outer")?.closest("[lang]")).toBe(root);
+    expect(probe("inner")?.closest("[lang]")?.getAttribute("lang")).toBe("ru");
+    expect(probe("inner")?.closest("[dir]")?.getAttribute("dir")).toBe("ltr");
+    await screen.rerender(scoped(locale("en", { countryCode: "GB" })));
+    expect([root.lang, root.dir]).toEqual(["en-GB", "ltr"]);
+    await screen.unmount();
+    expect([root.getAttribute("lang"), root.getAttribute("dir")]).toEqual(before);
+  });
+
   it("keeps what it loaded while an equal locale stays in force", async () => {
     const loads: string[] = [];
     const { delegate } = wordsDelegate();

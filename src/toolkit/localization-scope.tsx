@@ -8,9 +8,9 @@ import {
   useRef,
   useState,
 } from "react";
-import { type Locale, locale as makeLocale } from "../primitives/locale.ts";
+import { type Locale, localeTag, locale as makeLocale } from "../primitives/locale.ts";
 import { CurrentLocaleScope } from "./current-locale.tsx";
-import { DirectionalityScope } from "./directionality.tsx";
+import { DirectionalityScope, type TextDirection } from "./directionality.tsx";
 import {
   type LocalizationsDelegate,
   ToolkitLocalizationsContext,
@@ -20,6 +20,27 @@ import {
 // biome-ignore lint/suspicious/noExplicitAny: a list holds delegates of every kind of texts.
 export type AnyLocalizationsDelegate = LocalizationsDelegate<any>;
 export type LocalizationsDelegates = readonly AnyLocalizationsDelegate[];
+
+/**
+ * The document speaks the outermost scope's language in its direction, so that screen readers pick
+ * the voice and the browser lays out its own controls; what it said before comes back when the scope
+ * goes.
+ */
+function useDocumentLanguage(lang: string | undefined, direction: TextDirection | undefined): void {
+  useLayoutEffect(() => {
+    if (lang === undefined || direction === undefined) return;
+    const root = document.documentElement;
+    const before = { lang: root.getAttribute("lang"), dir: root.getAttribute("dir") };
+    root.lang = lang;
+    root.dir = direction;
+    return () => {
+      for (const [name, value] of Object.entries(before)) {
+        if (value === null) root.removeAttribute(name);
+        else root.setAttribute(name, value);
+      }
+    };
+  }, [lang, direction]);
+}
 
 /** What a scope has loaded: its locale, its delegates and what each of them gave for that locale. */
 export interface LoadedLocalizations {
@@ -98,15 +119,23 @@ export function LocalizationScope({
     for (const delegate of list) if (delegate.isSupported(shown)) values.set(delegate, delegate.load(shown));
     return { locale: shown, delegates: list, values };
   }, [shown, list]);
-  if (loaded === undefined) return null;
   const toolkitTexts =
-    (loaded.values.get(toolkitLocalizationsDelegate) as ReturnType<typeof toolkitLocalizationsDelegate.load>) ??
-    toolkitLocalizationsDelegate.load(loaded.locale);
+    loaded === undefined
+      ? undefined
+      : ((loaded.values.get(toolkitLocalizationsDelegate) as ReturnType<typeof toolkitLocalizationsDelegate.load>) ??
+        toolkitLocalizationsDelegate.load(loaded.locale));
+  const lang = loaded === undefined ? undefined : localeTag(loaded.locale);
+  // The outermost scope speaks for the document; a nested one marks its own subtree.
+  const outermost = parent === undefined;
+  useDocumentLanguage(outermost ? lang : undefined, toolkitTexts?.textDirection);
+  if (loaded === undefined || toolkitTexts === undefined) return null;
   return (
     <LocalizationsContext value={loaded}>
       <ToolkitLocalizationsContext value={toolkitTexts}>
         <CurrentLocaleScope locale={loaded.locale}>
-          <DirectionalityScope direction={toolkitTexts.textDirection}>{children}</DirectionalityScope>
+          <DirectionalityScope direction={toolkitTexts.textDirection} {...(outermost ? {} : { lang })}>
+            {children}
+          </DirectionalityScope>
         </CurrentLocaleScope>
       </ToolkitLocalizationsContext>
     </LocalizationsContext>

@@ -167,6 +167,7 @@ export function TextField({
     backgroundColor: decoration.filled ? decoration.fillColor.css : undefined,
   };
   const Element = keyboardType === "multiline" ? "textarea" : "input";
+  const hintShown = hint !== undefined && !hasText && (floating || label === undefined);
 
   return (
     <div className="nuv-text-field" data-floating={floating} data-testid={testId}>
@@ -205,6 +206,8 @@ export function TextField({
             className="nuv-field-input"
             disabled={!enabled}
             autoFocus={autoFocus}
+            // The placeholder names the field's hint for assistive technology; the hint drawn beside
+            // it wraps where a placeholder would be cut.
             placeholder={hint !== undefined && (floating || label === undefined) ? hint : undefined}
             // The page's autocomplete takes one field name: the first hint, the most telling.
             autoComplete={autofillHints?.[0] ?? "off"}
@@ -232,6 +235,18 @@ export function TextField({
               ["--nuv-hint" as string]: (decoration.hintStyle.color ?? scheme.onSurfaceVariant).css,
             }}
           />
+          {hintShown && Element === "input" && (
+            <div
+              className="nuv-field-hint"
+              aria-hidden="true"
+              style={{
+                ...textStyleCss({ ...inputStyle, ...decoration.hintStyle }, textScale),
+                padding: paddingCss(padding),
+              }}
+            >
+              {hint}
+            </div>
+          )}
         </div>
         {suffix}
       </div>

@@ -105,12 +105,17 @@ export const AutofillHints = {
 } as const;
 
 export function keyboardAttributes(type: TextInputType, obscure: boolean) {
-  const base = { type: obscure ? "password" : "text", inputMode: "text" as const, autoCapitalize: "sentences" };
+  // A password is typed as it is: no capital is put in for the member.
+  const base = {
+    type: obscure ? "password" : "text",
+    inputMode: "text" as const,
+    autoCapitalize: obscure ? "none" : "sentences",
+  };
   switch (type) {
     case "number":
-      return { ...base, inputMode: "numeric" as const };
+      return { ...base, inputMode: "numeric" as const, autoCapitalize: "none" };
     case "decimal":
-      return { ...base, inputMode: "decimal" as const };
+      return { ...base, inputMode: "decimal" as const, autoCapitalize: "none" };
     case "phone":
       return { ...base, type: obscure ? "password" : "tel", inputMode: "tel" as const };
     case "emailAddress":

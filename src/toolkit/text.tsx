@@ -12,6 +12,7 @@ export function Text({
   align,
   maxLines,
   direction,
+  pretty = false,
   testId,
 }: {
   style: TextStyle;
@@ -19,6 +20,8 @@ export function Text({
   as?: "span" | "div" | "p" | "h1" | "h2" | "h3" | "label";
   align?: "start" | "center" | "end";
   maxLines?: number;
+  /** Lines broken for an even paragraph: no last word alone on its line. */
+  pretty?: boolean;
   /** Lays the text out in this direction whatever the surrounding one; the text is then placed as one piece. */
   direction?: TextDirection;
   testId?: string;
@@ -33,7 +36,12 @@ export function Text({
     css.overflow = "hidden";
   }
   return (
-    <Element className="nuv-text" style={css} dir={direction} data-testid={testId}>
+    <Element
+      className={pretty ? "nuv-text nuv-text-pretty" : "nuv-text"}
+      style={css}
+      dir={direction}
+      data-testid={testId}
+    >
       {children}
     </Element>
   );

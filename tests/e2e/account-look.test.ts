@@ -2,7 +2,7 @@
 // of their states, in both brands, light and dark, in Persian and with the text twice as large: no
 // accessibility violation, no clipped text, and a screenshot kept of each.
 import { describe, expect, it } from "vitest";
-import type { AppPage } from "./support/app.ts";
+import { type AppPage, SESSION_FILE } from "./support/app.ts";
 import { checkLook, chooseLook, type Look, lookCases, lookTests } from "./support/looks.ts";
 import type { MemberServiceInstance } from "./support/member-service.ts";
 import { openAccount, openPortal } from "./support/portal.ts";
@@ -81,6 +81,11 @@ describe("the shell and the account screens look", () => {
       await app.byKey("deletion-pending").waitFor();
       await check("deletion-pending");
 
+      await app.relaunch("/join?ref=ADA7Q2");
+      await app.byKey("join-member").waitFor();
+      await check("join-member");
+      // Signed out, the same link asks to sign in to join.
+      await app.removeFile(SESSION_FILE);
       await app.relaunch("/join?ref=ADA7Q2");
       await app.byKey("join-email").waitFor();
       await app.byKey("invited-by").waitFor();

@@ -55,6 +55,27 @@ describe("the passkeys card", () => {
     expect(await handles()).toHaveLength(1);
   });
 
+  it("a card's note ends once another card acts or the tab is left", async () => {
+    const app = await account();
+    const handle = await add(app);
+    await app.byKey("theme-light").click();
+    await expect.poll(() => app.byKey("passkeys-note").count()).toBe(0);
+
+    await app.byKey(`passkey-rename-${handle}`).click();
+    await app.field("passkey-rename-input").fill("Work phone");
+    await app.byKey("passkey-rename-save").click();
+    await expect.poll(() => app.byKey("passkeys-note").textContent()).toBe(en.passkeyRenamed);
+    await app.byKey("password-open").click();
+    await app.field("password-new").fill("correct horse battery");
+    await app.byKey("password-save").click();
+    await expect.poll(() => app.byKey("password-note").textContent()).toBe(en.pwChangedOk);
+    expect(await app.byKey("passkeys-note").count()).toBe(0);
+
+    await app.byKey("tab-portal").click();
+    await app.byKey("tab-account").click();
+    await expect.poll(() => app.byKey("password-note").count()).toBe(0);
+  });
+
   it("renames a passkey: trimmed, at most 64 characters, never blank; cancel changes nothing", async () => {
     const app = await account();
     const handle = await add(app);

@@ -73,6 +73,33 @@ describe("the account tab's settings", () => {
     await expect.poll(() => app.readFile(LOCALE_FILE)).toBe("system");
   });
 
+  it("the document speaks the language shown, in its direction; a join page in the link's language marks its own", async () => {
+    const documentLanguage = (app: AppPage) =>
+      app.page.evaluate(() => [document.documentElement.lang, document.documentElement.dir]);
+    const app = keep(await openPortal(browser, service("ostrel")));
+    expect(await documentLanguage(app)).toEqual(["en", "ltr"]);
+    await openAccount(app);
+    await app.byKey("account-language").click();
+    await app.byKey("language-fa").click();
+    await expect.poll(() => documentLanguage(app)).toEqual(["fa", "rtl"]);
+    await app.relaunch();
+    await app.byKey("tab-bar").waitFor();
+    expect(await documentLanguage(app)).toEqual(["fa", "rtl"]);
+
+    await app.relaunch("/ru/join?ref=ADA100");
+    await app.byKey("join-member").waitFor();
+    expect(await documentLanguage(app)).toEqual(["fa", "rtl"]);
+    const joinPage = await app.byKey("join-member").evaluate((notice) => {
+      const marked = notice.closest("[lang]");
+      return [
+        marked?.getAttribute("lang"),
+        notice.closest("[dir]")?.getAttribute("dir"),
+        marked === document.documentElement,
+      ];
+    });
+    expect(joinPage).toEqual(["ru", "ltr", false]);
+  });
+
   it("a chosen appearance is stored and survives a relaunch", async () => {
     const app = keep(await openPortal(browser, service("ostrel"), { colorScheme: "dark" }));
     await openAccount(app);

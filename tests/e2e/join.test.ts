@@ -27,14 +27,14 @@ describe("joining through an invite link", () => {
     await pressInChooser(await popup, `google-account-${account}`);
   };
   const accept = async (app: AppPage, texts = en) => {
-    await app.page.getByRole("checkbox", { name: texts.joinTermsAccept }).click();
+    await app.shown().getByRole("checkbox", { name: texts.joinTermsAccept }).click();
     await app.button(texts.joinAccept).click();
   };
 
   it("at launch in the link's language: Google, the terms with the sponsor, then the portal behind the offer, the stack replaced", async () => {
     const app = await launch("/ru/join?ref=RUI100", { passkeys: true });
     await expect.poll(() => app.byKey("invited-by").textContent()).toBe(ru.joinInvitedBy(isolated("RUI100")));
-    expect(await app.page.getByText(ru.joinTitle).count()).toBeGreaterThan(0);
+    expect(await app.shown().getByText(ru.joinTitle).count()).toBeGreaterThan(0);
     await app.settled();
     await app.expectAccessible("the join page, signed out");
     await app.keepScreenshot("join/signed-out-ru");
@@ -58,6 +58,8 @@ describe("joining through an invite link", () => {
     // The portal is the only page: the back has nothing of the app to return to.
     expect(await app.page.evaluate(() => (history.state as { nuvDepth?: number } | null)?.nuvDepth)).toBe(0);
     expect(await app.byKey("join-email").count()).toBe(0);
+    // The home below the join page was kept hidden all along: nothing read its layout.
+    expect(app.hiddenRenderings).toBe(0);
   });
 
   it.each([
@@ -81,7 +83,7 @@ describe("joining through an invite link", () => {
     await app.byKey("invited-by").waitFor();
   });
 
-  it("over an open portal, the join page opens on top of it", async () => {
+  it("over an open portal, the join page on top says the member is one already and leads back", async () => {
     await phones.service.control.reset("new-member");
     const app = phones.keep(
       await openPortal(phones.browser, phones.service, {
@@ -89,10 +91,15 @@ describe("joining through an invite link", () => {
       }),
     );
     await app.relaunch("/join?ref=RUI100");
-    await app.byKey("join-email").waitFor();
+    await app.byKey("join-member").or(app.byKey("join-email")).first().waitFor();
+    expect(await app.byKey("join-email").count()).toBe(0);
+    expect(await app.byKey("join-member").textContent()).toBe(en.joinAlreadyMember);
     expect(await app.page.locator(".nuv-route").count()).toBe(2);
-    await app.page.goBack();
+    // Nothing of joining is asked for a member.
+    expect(app.requests.filter((request) => /join-ref|enroll/.test(request))).toEqual([]);
+    await app.button(en.joinContinue).click();
     await app.byKey("tab-bar").waitFor();
+    await expect.poll(() => app.page.locator(".nuv-route").count()).toBe(1);
   });
 
   it("by e-mail: the code, then the join stage, then the portal", async () => {
@@ -104,7 +111,7 @@ describe("joining through an invite link", () => {
     await app.field("email-code").fill(await phones.service.control.lastCode(JOINER));
     await app.byKey("email-code-continue").click();
     await expect.poll(() => app.byKey("email-join-team").textContent()).toBe(en.joinTeam("\u2068Rui Sponsor\u2069"));
-    await app.page.getByRole("checkbox", { name: en.joinTermsAccept }).click();
+    await app.shown().getByRole("checkbox", { name: en.joinTermsAccept }).click();
     await app.byKey("email-join-accept").click();
     await app.byKey("member-shell").waitFor();
     expect((await phones.service.control.member(JOINER)).status).toBe("enrolled");
@@ -150,12 +157,12 @@ describe("joining through an invite link", () => {
     const app = await launch("/join?ref=RUI100", { fakeTimers: fault.kind === "delay" });
     await google(app, JOINER);
     await app.byKey("join-team").waitFor();
-    await app.page.getByRole("checkbox", { name: en.joinTermsAccept }).click();
+    await app.shown().getByRole("checkbox", { name: en.joinTermsAccept }).click();
     await faulted(app, phones.service, "POST /v1/member/enroll", fault, () => app.button(en.joinAccept).click());
     if (error === undefined) {
       // The join page closes: the home below exchanges the signed-in identity, which is no member.
       await expect.poll(() => app.byKey("join-team").count()).toBe(0);
-      await app.page.getByText(en.notEnrolled).waitFor();
+      await app.shown().getByText(en.notEnrolled).waitFor();
     } else {
       await expect.poll(() => app.byKey("accept-error").textContent()).toBe(error);
       expect(await app.button(en.joinAccept).isEnabled()).toBe(true);

@@ -115,6 +115,46 @@ describe("sign-in under faults", () => {
     }
   });
 
+  it("an address longer than mail allows is refused before sending, as is one the service finds too long", async () => {
+    const a = await opened({});
+    const sentAddress = () => a.requests.filter((request) => /email-code\/start|password\/login/.test(request)).length;
+    await a.byKey("login-email").click();
+    // 313 characters: a local part of 300 at the demo's domain.
+    await a.field("email-address").fill(`${"a".repeat(300)}@demo.example`);
+    await a.field("email-password").fill(ADA.password);
+    await a.byKey("email-send-code").click();
+    await expect.poll(() => shown(a, "email-error")).toBe(en.emailInvalid);
+    await a.byKey("email-log-in").click();
+    await expect.poll(() => shown(a, "email-error")).toBe(en.emailInvalid);
+    expect(sentAddress()).toBe(0);
+
+    await a.field("email-address").fill(ADA.email);
+    const tooLong: Fault = { kind: "status", status: 400, body: { error: "email is too long" } };
+    await faulted("POST /v1/member/email-code/start", tooLong, () => a.byKey("email-send-code").click());
+    await expect.poll(() => shown(a, "email-error")).toBe(en.emailInvalid);
+  });
+
+  it("a wait of one minute for a new code is said in the singular", async () => {
+    const a = await opened({});
+    const sendCode = async (key: string) => {
+      const answered = a.page.waitForResponse((response) => response.url().endsWith("/v1/member/email-code/start"));
+      await a.byKey(key).click();
+      return (await answered).status();
+    };
+    await a.byKey("login-email").click();
+    await a.field("email-address").fill(ADA.email);
+    expect(await sendCode("email-send-code")).toBe(200);
+    await a.byKey("email-code").waitFor();
+    // The service takes five requests in 15 minutes; half a minute before the first leaves the window,
+    // it asks the sixth to wait about 1 minute.
+    for (let resent = 0; resent < 4; resent += 1) expect(await sendCode("email-code-resend")).toBe(200);
+    await service.control.advanceClock("870s");
+    expect(await sendCode("email-code-resend")).toBe(429);
+    await expect
+      .poll(() => shown(a, "email-error"))
+      .toBe("Too many code requests from this device. Wait about 1 minute and try again.");
+  });
+
   it("checking a code", async () => {
     const a = await opened({ fakeTimers: true });
     await a.byKey("login-email").click();

@@ -1,5 +1,5 @@
 import "./account.css";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import type { MemberSummary } from "../../core/member/member-records.ts";
 import { useAppUpdateController } from "../../core/update/app-update-scope.tsx";
 import { useAppLocale, useAppLocalizations } from "../../l10n/use-app-localizations.ts";
@@ -21,9 +21,11 @@ import { InviteScreen } from "../invite/index.ts";
 import { SessionEndedCardNotice } from "../shared/card-notices.tsx";
 import { inviteLinkFor, showInviteQrSheet, useInviteShare } from "../shared/invite-sharing.tsx";
 import { RefreshScope, usePageRefresh } from "../shared/page-refresh.tsx";
+import { usePageLeft } from "../shared/page-shown.tsx";
 import { useClients, usePushPage } from "../shared/session-clients.tsx";
 import { useRead } from "../shared/use-read.ts";
 import { AccountDeletionScreen } from "./deletion-screen.tsx";
+import { TabNotes, TabNotesScope } from "./notes.tsx";
 import { AccountPasskeys } from "./passkeys.tsx";
 import { AccountPassword } from "./password.tsx";
 import { AccountLanguage, AccountLegal, Appearance } from "./settings.tsx";
@@ -74,6 +76,8 @@ export function AccountScreen({ onSessionExpired, onSignOut }: AccountScreenProp
   const updates = useAppUpdateController();
   const { memberClient, portalAddress, voucherClient } = useClients();
   const cards = usePageRefresh();
+  const [notes] = useState(() => new TabNotes());
+  usePageLeft(() => notes.left());
   const summaryRead = useRead(() => memberClient.summary());
   // Asked once for the life of the tab, not again by pull-to-refresh; a failure counts as not offered.
   const voucherOffer = useRead(() => voucherClient.offered());
@@ -84,6 +88,7 @@ export function AccountScreen({ onSessionExpired, onSignOut }: AccountScreenProp
 
   /** Pushes a screen of the portal; nothing is read again when it closes. */
   const open = (screen: () => ReactNode) => {
+    notes.left();
     void push(screen);
   };
 
@@ -111,40 +116,47 @@ export function AccountScreen({ onSessionExpired, onSignOut }: AccountScreenProp
   const update = updates?.update;
 
   return (
-    <NuvPage title={l10n.tabAccount} aurora={NuvAurora.soft} onRefresh={refresh} backLabel={backButtonLabel}>
-      {summaryRead.sessionEnded ? (
-        <SessionEndedCardNotice onSignIn={onSessionExpired} buttonTestId="account-sign-in" />
-      ) : (
-        <Profile summary={summary} portalAddress={portalAddress} />
-      )}
-      {update !== undefined && <AppUpdateRow update={update} />}
-      <NuvCard>
-        <NuvRowGroup rows={screenRows(menuRows)} />
-      </NuvCard>
-      <NuvCard testId="account-programme">
-        <NuvRowGroup rows={screenRows(programme)} />
-      </NuvCard>
-      <RefreshScope signal={cards.signal}>
-        <AccountPasskeys onSessionExpired={onSessionExpired} />
-        <AccountPassword onSessionExpired={onSessionExpired} />
-        <AccountVerification onSessionExpired={onSessionExpired} />
-      </RefreshScope>
-      <AccountLanguage />
-      <Appearance />
-      <AccountLegal />
-      <NuvCard>
-        <NuvMenuRow
-          glyph={NuvGlyph.trash}
-          text={l10n.delLabel}
-          danger
-          onTap={() => open(() => <AccountDeletionScreen onSessionExpired={onSessionExpired} />)}
-          testId="account-delete"
-        />
-      </NuvCard>
-      <NuvCard>
-        <NuvMenuRow glyph={NuvGlyph.logout} text={l10n.signOut} danger onTap={onSignOut} testId="account-sign-out" />
-      </NuvCard>
-    </NuvPage>
+    <TabNotesScope notes={notes}>
+      <NuvPage title={l10n.tabAccount} aurora={NuvAurora.soft} onRefresh={refresh} backLabel={backButtonLabel}>
+        {summaryRead.sessionEnded ? (
+          <SessionEndedCardNotice onSignIn={onSessionExpired} buttonTestId="account-sign-in" />
+        ) : (
+          <Profile summary={summary} portalAddress={portalAddress} />
+        )}
+        {update !== undefined && <AppUpdateRow update={update} />}
+        <NuvCard>
+          <NuvRowGroup rows={screenRows(menuRows)} />
+        </NuvCard>
+        <NuvCard testId="account-programme">
+          <NuvRowGroup rows={screenRows(programme)} />
+        </NuvCard>
+        {/* Each card a block of the page of its own, with the page's gap between them. */}
+        <RefreshScope signal={cards.signal}>
+          <AccountPasskeys onSessionExpired={onSessionExpired} />
+        </RefreshScope>
+        <RefreshScope signal={cards.signal}>
+          <AccountPassword onSessionExpired={onSessionExpired} />
+        </RefreshScope>
+        <RefreshScope signal={cards.signal}>
+          <AccountVerification onSessionExpired={onSessionExpired} />
+        </RefreshScope>
+        <AccountLanguage />
+        <Appearance />
+        <AccountLegal />
+        <NuvCard>
+          <NuvMenuRow
+            glyph={NuvGlyph.trash}
+            text={l10n.delLabel}
+            danger
+            onTap={() => open(() => <AccountDeletionScreen onSessionExpired={onSessionExpired} />)}
+            testId="account-delete"
+          />
+        </NuvCard>
+        <NuvCard>
+          <NuvMenuRow glyph={NuvGlyph.logout} text={l10n.signOut} danger onTap={onSignOut} testId="account-sign-out" />
+        </NuvCard>
+      </NuvPage>
+    </TabNotesScope>
   );
 }
 

@@ -31,6 +31,7 @@ import { useShown } from "../shared/screen-state.ts";
 import { useClients } from "../shared/session-clients.tsx";
 import { useAction } from "../shared/use-action.ts";
 import { useRead } from "../shared/use-read.ts";
+import { useTabNote } from "./notes.tsx";
 
 type Note = "added" | "removed" | "renamed" | "addFailed" | "removeFailed" | "renameFailed" | "exists";
 
@@ -94,9 +95,13 @@ export function AccountPasskeys({ onSessionExpired }: { onSessionExpired: () => 
   const shown = useShown();
   const { passkeys } = useClients();
   const { state, current, change } = useStepState<CardState>(() => ({ sheetOpen: false, note: undefined }));
+  const acting = useTabNote(() => {
+    if (current.current.note !== undefined) change({ note: undefined });
+  });
   // One add, rename or remove at a time; each answers the note it leaves, a 401 ends the card.
   const act = useAction(
     async (call: () => Promise<unknown>, done: Note, failed: (error: unknown) => Note | undefined) => {
+      acting();
       change({ note: undefined });
       try {
         await call();

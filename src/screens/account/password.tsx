@@ -30,6 +30,7 @@ import { useShown } from "../shared/screen-state.ts";
 import { useClients } from "../shared/session-clients.tsx";
 import { useAction } from "../shared/use-action.ts";
 import { useRead } from "../shared/use-read.ts";
+import { useTabNote } from "./notes.tsx";
 
 type PwNote = "set" | "changed" | "removed";
 /** What the sheet closes with; a dismissed sheet closes with nothing. */
@@ -87,12 +88,17 @@ export function AccountPassword({ onSessionExpired }: { onSessionExpired: () => 
     when: !state.sheetEndedSession,
   });
   const sessionEnded = passwordSet.sessionEnded || state.sheetEndedSession;
+  // The card's own note stays while its sheet is open: the sheet's outcome replaces it.
+  const acting = useTabNote(() => {
+    if (current.current.note !== undefined) change({ note: undefined });
+  });
   const latest = useRef({ value: passwordSet.value, sessionEnded });
   latest.current = { value: passwordSet.value, sessionEnded };
 
   const openSheet = async () => {
     const { value, sessionEnded: ended } = latest.current;
     if (current.current.sheetOpen || ended) return;
+    acting();
     change({ sheetOpen: true });
     const hasPassword = value ?? false;
     let outcome: PwOutcome | undefined;
@@ -290,7 +296,8 @@ function PasswordSheet({ security, hasPassword }: { security: AccountSecurityApi
       <Text as="p" style={{ ...text.small, color: palette.ink3 }}>
         {l10n.pwExplain}
       </Text>
-      <div className="account-sheet-field">
+      {/* In a form, so that a password manager offers to keep the new password. */}
+      <form className="account-sheet-field" onSubmit={(event) => event.preventDefault()}>
         <TextField
           controller={controller}
           hint={hasPassword ? l10n.pwNewPlaceholder : l10n.passwordLabel}
@@ -320,7 +327,7 @@ function PasswordSheet({ security, hasPassword }: { security: AccountSecurityApi
           }
           testId="password-new"
         />
-      </div>
+      </form>
       {error !== undefined && (
         <NuvNotice tone={NuvTone.neg} glyph={NuvGlyph.alertCircle} body={error} testId="password-error" />
       )}

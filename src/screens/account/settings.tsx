@@ -35,6 +35,7 @@ import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { useWorkspaceTheme } from "../../widgets/theme/workspace-theme.tsx";
 import { useCloseSheet } from "../shared/card-state.ts";
 import { useAction } from "../shared/use-action.ts";
+import { useTabNote } from "./notes.tsx";
 
 const ENGLISH_NAME = appLanguageNames.get("en") ?? "English";
 
@@ -65,6 +66,7 @@ export function AccountLanguage() {
   const palette = useNuv();
   const text = useNuvText();
   const sheets = useSheetContext();
+  const acting = useTabNote();
   if (controller === undefined) return null;
   const chosen = controller.value;
   const muted = (scale: NuvText): TextStyle => ({ ...scale.small, color: palette.ink3 });
@@ -80,7 +82,10 @@ export function AccountLanguage() {
             <InLanguage tag={appLanguageTag(chosen)} style={muted} />
           )
         }
-        onTap={() => void showLanguageSheet(sheets, controller, l10n.languageTitle)}
+        onTap={() => {
+          acting();
+          void showLanguageSheet(sheets, controller, l10n.languageTitle);
+        }}
         testId="account-language"
       />
     </NuvCard>
@@ -210,6 +215,7 @@ export function Appearance() {
   const l10n = useAppLocalizations();
   const palette = useNuv();
   const text = useNuvText();
+  const acting = useTabNote();
   if (controller === undefined) return null;
   const label: Record<ThemeMode, string> = { dark: l10n.themeDark, light: l10n.themeLight, system: l10n.themeSystem };
   return (
@@ -234,7 +240,10 @@ export function Appearance() {
                   backgroundColor: (selected ? palette.goldWash : palette.fill).css,
                   borderColor: (selected ? palette.gold.withAlpha(0.55) : palette.line).css,
                 }}
-                onClick={() => void controller.select(mode)}
+                onClick={() => {
+                  acting();
+                  void controller.select(mode);
+                }}
                 data-testid={`theme-${mode}`}
               >
                 <NuvIcon glyph={glyph} size={18} color={selected ? palette.goldText : palette.ink2} strokeWidth={1.7} />

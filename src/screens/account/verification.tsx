@@ -22,6 +22,7 @@ import { useShown } from "../shared/screen-state.ts";
 import { useClients } from "../shared/session-clients.tsx";
 import { useAction } from "../shared/use-action.ts";
 import { useRead } from "../shared/use-read.ts";
+import { useTabNote } from "./notes.tsx";
 
 interface StatusTexts {
   pill: string;
@@ -102,7 +103,9 @@ export function AccountVerification({ onSessionExpired }: { onSessionExpired: ()
     [lifecycle, reload],
   );
 
+  const acting = useTabNote();
   const startCheck = async () => {
+    acting();
     const outcome = await start.run();
     if (!outcome.done || !shown()) return;
     if (outcome.value.url === "") {

@@ -34,6 +34,11 @@ export interface JoinScreenProps {
   policyVersion: string;
   onJoined: (session: MemberSession) => void;
   onClose: () => void;
+  /**
+   * A member's session is open in the app, so the page only says so and leads back to the portal;
+   * null while the app has yet to find out. None unless told.
+   */
+  memberSession?: boolean | null;
 }
 
 export interface JoinFlow {
@@ -64,7 +69,15 @@ interface JoinMarks {
   leaving: boolean;
 }
 
-export function useJoinFlow({ joinApi, auth, reference, policyVersion, onJoined, onClose }: JoinScreenProps): JoinFlow {
+export function useJoinFlow({
+  joinApi,
+  auth,
+  reference,
+  policyVersion,
+  onJoined,
+  onClose,
+  memberSession = false,
+}: JoinScreenProps): JoinFlow {
   const texts = useAppLocalizations();
   const navigator = useNavigator();
   const shown = useShown();
@@ -77,8 +90,10 @@ export function useJoinFlow({ joinApi, auth, reference, policyVersion, onJoined,
     leaving: false,
   }));
 
+  // Nothing is asked for a member who is in the portal already.
+  const joining = memberSession === false;
   // The reference is checked with the page, and again only by its retry.
-  const check = useRead(() => joinApi.checkRef(reference), { when: reference !== "" });
+  const check = useRead(() => joinApi.checkRef(reference), { when: joining && reference !== "" });
   const checking = check.reading;
   const verdict = checking ? undefined : check.value;
   const ref = sentRef(reference, verdict);
@@ -88,7 +103,7 @@ export function useJoinFlow({ joinApi, auth, reference, policyVersion, onJoined,
       const token = await auth.idToken();
       return token === null ? new ProbeUnavailable() : joinApi.probe(token, ref);
     },
-    { key: identity.spell, when: identity.signedIn === true && refSettled(reference, verdict) },
+    { key: identity.spell, when: joining && identity.signedIn === true && refSettled(reference, verdict) },
   );
 
   const google = useAction(async () => {
@@ -165,6 +180,7 @@ export function useJoinFlow({ joinApi, auth, reference, policyVersion, onJoined,
   const signedIn = identity.signedIn;
   return {
     view: joinView({
+      memberSession: memberSession ?? undefined,
       checking,
       signedIn,
       probeFailed: signedIn === true && probe.failed,

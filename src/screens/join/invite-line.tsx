@@ -56,7 +56,7 @@ export function InviteLine({
   if (reference === "") return null;
   if (verdict === RefVerdict.unavailable)
     return (
-      <div className="join-column" data-testid="join-ref-unchecked">
+      <div data-testid="join-ref-unchecked">
         <UnansweredNotice onRetry={onRetry} />
       </div>
     );

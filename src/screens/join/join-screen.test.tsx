@@ -82,7 +82,10 @@ class ScriptedAuth implements JoinAuth {
 
 const session = new MemberSession("member-token", "ws-1", new Date("2030-01-01T00:00:00Z"));
 
-async function join(reference: string, options: { language?: string; signedIn?: boolean } = {}) {
+async function join(
+  reference: string,
+  options: { language?: string; signedIn?: boolean; memberSession?: boolean | null } = {},
+) {
   const joinApi = new ScriptedJoin();
   const auth = new ScriptedAuth();
   if (options.signedIn !== undefined) auth.signedIn.value = options.signedIn;
@@ -98,6 +101,7 @@ async function join(reference: string, options: { language?: string; signedIn?: 
         policyVersion="1.0"
         onJoined={(s) => joined.push(s)}
         onClose={() => (closed += 1)}
+        {...(options.memberSession === undefined ? {} : { memberSession: options.memberSession })}
       />
     ),
     { strict: true, ...(options.language ? { locale: locale(options.language) } : {}) },
@@ -148,6 +152,22 @@ describe("the invite line and the team line", () => {
   ])("in %s the sponsor %j is isolated, and a name ending in a full stop keeps one", async (tag, name, line) => {
     await loadEveryAppLocalizations();
     expect(teamLine(lookupAppLocalizations(locale(tag)), name)).toBe(line);
+  });
+});
+
+describe("JoinScreen for a member whose session is open", () => {
+  it("says the member is one already and leads back, asking the service nothing", async () => {
+    const j = await join("M-7Q2", { memberSession: true, signedIn: true });
+    expect(shownText("join-member")).toBe(en.joinAlreadyMember);
+    expect([j.joinApi.checkRefCalls.count, j.auth.idTokenCalls.count]).toEqual([0, 0]);
+    await tapNamed("Continue");
+    expect(j.closed()).toBe(1);
+  });
+
+  it("waits, asking nothing, while the app has yet to find out", async () => {
+    const j = await join("M-7Q2", { memberSession: null });
+    expect(keyed("join-loading")).not.toBeNull();
+    expect(j.joinApi.checkRefCalls.count).toBe(0);
   });
 });
 

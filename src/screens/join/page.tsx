@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { OutlinedButton } from "../../toolkit/button.tsx";
 import { useToolkitLocalizations } from "../../toolkit/toolkit-localizations.ts";
@@ -9,8 +9,8 @@ import { NuvPage } from "../../widgets/kit/nuv-page.tsx";
 import { NuvAurora, NuvTone } from "../../widgets/theme/nuv-palette.ts";
 
 /**
- * Every view of the join page: its title, the soft aurora, the back of a pushed page. The items stand
- * in one block of the page, one under the other.
+ * Every view of the join page: its title, the soft aurora, the back of a pushed page. Each item is a
+ * block of the page, with the page's gap between blocks.
  */
 export function JoinPage({ children, body, bottom }: { children?: ReactNode; body?: ReactNode; bottom?: ReactNode }) {
   const l10n = useAppLocalizations();
@@ -24,7 +24,7 @@ export function JoinPage({ children, body, bottom }: { children?: ReactNode; bod
       bottom={bottom}
       backLabel={backButtonLabel}
     >
-      {children === undefined ? undefined : <Fragment key="items">{children}</Fragment>}
+      {children}
     </NuvPage>
   );
 }
@@ -50,13 +50,13 @@ export function JoinNotice({ text, error, testId }: { text: string; error: boole
 export function UnansweredNotice({ onRetry, testId }: { onRetry: () => void; testId?: string }) {
   const l10n = useAppLocalizations();
   return (
-    <>
+    <div className="join-column">
       <JoinNotice text={l10n.joinErrNetwork} error testId={testId} />
       <div className="join-start">
         <OutlinedButton onPressed={onRetry}>
           <NuvButtonLabel glyph={NuvGlyph.sync} text={l10n.retry} />
         </OutlinedButton>
       </div>
-    </>
+    </div>
   );
 }

@@ -16,6 +16,7 @@ import { enrolmentOutcome, type JoinFacts, joinView, refSettled, sentRef, signIn
 
 const en = new AppLocalizationsEn();
 const facts = (given: Partial<JoinFacts>): JoinFacts => ({
+  memberSession: false,
   checking: false,
   signedIn: true,
   probeFailed: false,
@@ -26,7 +27,10 @@ const sponsor = new ProbeJoin("Ana", "M-7Q2");
 
 describe("joinView", () => {
   it.each<[string, Partial<JoinFacts>, ReturnType<typeof joinView>]>([
-    ["a reference being checked, before all else", { checking: true, signedIn: false }, { kind: "waiting" }],
+    ["a member's session open, before all else", { memberSession: true, checking: true }, { kind: "member" }],
+    ["a member's session open, whatever the identity", { memberSession: true, signedIn: false }, { kind: "member" }],
+    ["no word yet of a member's session", { memberSession: undefined, probe: sponsor }, { kind: "waiting" }],
+    ["a reference being checked", { checking: true, signedIn: false }, { kind: "waiting" }],
     ["a signed-in state not reported yet", { signedIn: undefined }, { kind: "waiting" }],
     ["signed out, whatever probe was held", { signedIn: false, probe: new ProbeMember() }, { kind: "signedOut" }],
     ["a failed probe", { probeFailed: true, probe: new ProbeMember() }, { kind: "probeFailed" }],

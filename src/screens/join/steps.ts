@@ -17,6 +17,8 @@ import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 
 /** What the page knows at a moment. */
 export interface JoinFacts {
+  /** A member's session is open in the app; none until the app knows. */
+  readonly memberSession: boolean | undefined;
   /** The reference is being checked. */
   readonly checking: boolean;
   /** None until the signed-in state first reports. */
@@ -35,8 +37,10 @@ export type JoinView =
   | { readonly kind: "terms"; readonly sponsor: ProbeJoin | undefined };
 
 /** The view the facts call for; the first that matches wins. */
-export function joinView({ checking, signedIn, probeFailed, probe }: JoinFacts): JoinView {
-  if (checking || signedIn === undefined) return { kind: "waiting" };
+export function joinView({ memberSession, checking, signedIn, probeFailed, probe }: JoinFacts): JoinView {
+  // A member already in the portal has nothing to join.
+  if (memberSession === true) return { kind: "member" };
+  if (memberSession === undefined || checking || signedIn === undefined) return { kind: "waiting" };
   if (!signedIn) return { kind: "signedOut" };
   if (probeFailed) return { kind: "probeFailed" };
   if (probe === undefined) return { kind: "waiting" };

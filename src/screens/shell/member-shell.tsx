@@ -3,6 +3,7 @@ import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "reac
 import { useAppUpdateControllerUntracked } from "../../core/update/app-update-scope.tsx";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
+import { mapListenable, ValueNotifier } from "../../primitives/value-notifier.ts";
 import { useBackHold } from "../../toolkit/back-hold.ts";
 import { useEffectOnceDrawn, useFrameClock } from "../../toolkit/frame-clock-scope.tsx";
 import { useImageCache } from "../../toolkit/image-cache.tsx";
@@ -25,6 +26,7 @@ import { NuvLook } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { AccountScreen } from "../account/index.ts";
 import { PortalHome } from "../home/index.ts";
+import { PageShownScope } from "../shared/page-shown.tsx";
 import { TeamScreen } from "../team/index.ts";
 
 /** The shell's five tabs, in their order. */
@@ -73,6 +75,9 @@ export function MemberShell(props: MemberShellProps) {
   // page, hidden), the next one draws the page, so no one frame holds both.
   const [showing, setShowing] = useState(0);
   const built = useRef(new Map<MemberTab, ReactNode>());
+  // Which page is shown, for the pages to follow without drawing again.
+  const [shownTab] = useState(() => new ValueNotifier(0));
+  const [pageShown] = useState(() => tabOrder.map((_, index) => mapListenable(shownTab, (shown) => shown === index)));
   const [barHeight, setBarHeight] = useState(0);
   const bar = useRef<HTMLDivElement>(null);
   const media = useMedia();
@@ -96,6 +101,7 @@ export function MemberShell(props: MemberShellProps) {
 
   useEffectOnceDrawn(clock, () => {
     commitAtOnce(() => setShowing(selected));
+    shownTab.value = selected;
     return undefined;
   }, [selected]);
 
@@ -134,6 +140,8 @@ export function MemberShell(props: MemberShellProps) {
       <MediaScope data={pageMedia}>
         {tabOrder.map((tab, index) => {
           const shown = index === showing;
+          const page = built.current.get(tab) ?? null;
+          const followed = pageShown[index];
           return (
             <div
               key={tab}
@@ -143,7 +151,7 @@ export function MemberShell(props: MemberShellProps) {
               aria-hidden={shown ? undefined : true}
               style={shown ? undefined : hidden}
             >
-              {built.current.get(tab) ?? null}
+              {followed === undefined ? page : <PageShownScope shown={followed}>{page}</PageShownScope>}
             </div>
           );
         })}

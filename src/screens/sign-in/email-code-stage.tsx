@@ -57,6 +57,7 @@ export function CodeStage({ flow }: { flow: EmailSignInFlow }) {
           autoFocus
           keyboardType="number"
           autofillHints={[AutofillHints.oneTimeCode]}
+          autocorrect={false}
           enabled={idle}
           onSubmitted={flow.verify}
           testId="email-code"

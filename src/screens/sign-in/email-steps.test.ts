@@ -9,6 +9,7 @@ import {
   emailSignInErrorText,
   emailStart,
   emailStep,
+  isAddress,
   Stage,
 } from "./email-steps.ts";
 
@@ -64,6 +65,9 @@ describe("emailSignInErrorText", () => {
     ["a different sign-in", failure(409, "linked to a different sign-in"), "join", en.joinErrOtherSignin],
     ["a bad address", failure(400, "enter a VALID EMAIL address"), "sendCode", en.emailInvalid],
     ["a bad address only on 400", failure(422, "enter a valid email address"), "sendCode", en.errCodeSend],
+    ["an address too long", failure(400, "email is too long"), "sendCode", en.emailInvalid],
+    ["an address too long at the password", failure(400, "Email is too long"), "password", en.emailInvalid],
+    ["another field too long", failure(400, "ref is too long"), "sendCode", en.errCodeSend],
     ["401 at the password", failure(401, "wrong e-mail or password"), "password", en.errCreds],
     ["401 at the code", failure(401, "that code is not right"), "verifyCode", en.errCodeWrong],
     ["401 when joining", failure(401), "join", en.errCodeWrong],
@@ -82,6 +86,21 @@ describe("emailSignInErrorText", () => {
   ];
   it.each(rows)("%s", (_, error, step, text) => {
     expect(emailSignInErrorText(en, error, step)).toBe(text);
+  });
+});
+
+describe("isAddress", () => {
+  const local = (length: number) => `${"a".repeat(length - "@demo.example".length)}@demo.example`;
+  it.each([
+    ["a plain address", "ada@demo.example", true],
+    ["no dot after the at sign", "ada@demo", false],
+    ["two at signs", "ada@x@demo.example", false],
+    ["white space inside", "a da@demo.example", false],
+    ["254 characters", local(254), true],
+    ["255 characters", local(255), false],
+    ["313 characters", local(313), false],
+  ])("%s", (_, text, valid) => {
+    expect(isAddress(text)).toBe(valid);
   });
 });
 

@@ -70,14 +70,18 @@ export function emailStep(state: EmailState, event: EmailEvent): EmailState {
 
 // One at sign with no white space, and a dot with something on each side after it.
 const ADDRESS = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+/** The longest address mail can carry (RFC 5321's path limit, less its angle brackets). */
+const LONGEST_ADDRESS = 254;
 
 /** Whether the (trimmed) text can be sent as an address. */
 export function isAddress(text: string): boolean {
-  return ADDRESS.test(text);
+  return text.length <= LONGEST_ADDRESS && ADDRESS.test(text);
 }
 
 const MINUTES = /about (\d+) minutes/i;
 const METHOD_OFF = /not available (on this deployment|right now)|use another method/i;
+// The service refuses an address it cannot use, also one too long to be any address.
+const BAD_ADDRESS = /valid email|email is too long/i;
 
 /** The text of a failed step; the first rule that matches wins. */
 export function emailSignInErrorText(texts: AppLocalizations, error: unknown, step: EmailSignInStep): string {
@@ -89,7 +93,7 @@ export function emailSignInErrorText(texts: AppLocalizations, error: unknown, st
   if (METHOD_OFF.test(message)) return texts.errMethodOff;
   const reason = knownJoinReason(status, message);
   if (reason !== undefined) return joinReasonText(texts, reason);
-  if (status === 400 && /valid email/i.test(message)) return texts.emailInvalid;
+  if (status === 400 && BAD_ADDRESS.test(message)) return texts.emailInvalid;
   if (step === EmailSignInStep.password && status === 401) return texts.errCreds;
   if ((step === EmailSignInStep.verifyCode || step === EmailSignInStep.join) && status === 401) {
     return texts.errCodeWrong;

@@ -191,7 +191,7 @@ export function PasskeyOfferScreen({
         {texts.passkeyOfferTitle}
       </Text>
       <div style={{ height: ostrel ? 14 : 12 }} />
-      <Text as="p" align="center" style={{ ...text.body, fontSize: ostrel ? 15.5 : 15 }}>
+      <Text as="p" align="center" style={{ ...text.body, fontSize: ostrel ? 15.5 : 15 }} pretty>
         {texts.passkeyOfferBody}
       </Text>
       <div style={{ height: ostrel ? 16 : 18 }} />

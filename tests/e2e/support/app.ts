@@ -22,6 +22,8 @@ export const LOCALE_FILE = "app/files/nuv_locale";
 export const DECLINE_FILE = "app/files/nuv_passkey_offer_declined";
 
 const SCREENSHOTS = "test-results/e2e";
+// What Chromium says when a read forces rendering inside a content-visibility: hidden block.
+const HIDDEN_RENDERING = "Rendering was performed in a subtree hidden by content-visibility";
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
 export interface AppOptions {
@@ -56,6 +58,8 @@ const FILE_SCRIPT = `async ({ path, text, remove }) => {
 export class AppPage {
   /** Every request the page made, as "METHOD path". */
   readonly requests: string[] = [];
+  /** How often the browser had to render inside a page kept hidden (content-visibility: hidden) for a read. */
+  hiddenRenderings = 0;
 
   private constructor(
     readonly context: BrowserContext,
@@ -63,6 +67,9 @@ export class AppPage {
     readonly cdp: CDPSession,
     readonly base: string,
   ) {
+    page.on("console", (message) => {
+      if (message.text().startsWith(HIDDEN_RENDERING)) this.hiddenRenderings += 1;
+    });
     page.on("request", (request) => {
       const url = new URL(request.url());
       this.requests.push(`${request.method()} ${url.pathname}`);
@@ -97,8 +104,16 @@ export class AppPage {
     return this.byKey(key).locator("input");
   }
 
+  /**
+   * What the phone shows: the pages not kept hidden, and the snack bars over them. Queries by role or
+   * text look here, so they read nothing of a hidden page (each read would force its rendering).
+   */
+  shown(): Locator {
+    return this.page.locator('.nuv-route:not([style*="content-visibility: hidden"]), .nuv-snack-host');
+  }
+
   button(name: string): Locator {
-    return this.page.getByRole("button", { name, exact: true });
+    return this.shown().getByRole("button", { name, exact: true });
   }
 
   /** Launches the app again on the same phone, keeping its files (and its authenticator). */
@@ -141,9 +156,22 @@ export class AppPage {
   async expectAccessible(what: string): Promise<void> {
     // Once a document: the scanner is half a megabyte of script.
     if (!(await this.page.evaluate("typeof axe !== 'undefined'"))) await this.page.evaluate(AXE_SOURCE);
+    // The scanner measures every element of the document, and each measure inside a page kept hidden
+    // would force that page's rendering: such pages are out of the document's layout for the scan,
+    // from a frame before it, and come back as they were.
     const violations = await this.page.evaluate<string[]>(`(async () => {
-      const results = await axe.run(document);
-      return results.violations.map((v) => v.id + ": " + v.nodes.map((n) => n.target.join(" ")).join(" | "));
+      const hidden = [...document.querySelectorAll('[style*="content-visibility: hidden"]')];
+      const displays = hidden.map((element) => element.style.display);
+      for (const element of hidden) element.style.display = "none";
+      try {
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+        const results = await axe.run(document);
+        return results.violations.map((v) => v.id + ": " + v.nodes.map((n) => n.target.join(" ")).join(" | "));
+      } finally {
+        hidden.forEach((element, index) => {
+          element.style.display = displays[index];
+        });
+      }
     })()`);
     expect(violations, what).toEqual([]);
   }
