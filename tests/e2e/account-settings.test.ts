@@ -82,6 +82,8 @@ describe("the account tab's settings", () => {
     await app.byKey("account-language").click();
     await app.byKey("language-fa").click();
     await expect.poll(() => documentLanguage(app)).toEqual(["fa", "rtl"]);
+    // The choice is stored before the app is launched again.
+    await expect.poll(() => app.readFile(LOCALE_FILE)).toBe("fa");
     await app.relaunch();
     await app.byKey("tab-bar").waitFor();
     expect(await documentLanguage(app)).toEqual(["fa", "rtl"]);
