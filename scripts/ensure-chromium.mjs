@@ -1,7 +1,14 @@
-// Makes sure a system Chromium exists before any browser test runs.
-// Installs Debian's package when we are root with apt-get; never downloads a browser of its own.
+// Makes sure a system Chromium exists before any browser test runs, with a font for Chinese, Japanese
+// and Korean, so pages in those languages are laid out and photographed with real glyphs.
+// Installs Debian's packages when we are root with apt-get; never downloads a browser of its own.
+import { existsSync } from "node:fs";
 import { findChromium } from "./chromium.mjs";
 import { installDebianPackage } from "./system-tools.mjs";
+
+const CJK_FONT = "/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc";
+if (!existsSync(CJK_FONT) && !installDebianPackage("fonts-noto-cjk")) {
+  console.warn("No CJK font: Korean and Chinese pages show empty boxes (`sudo apt-get install fonts-noto-cjk`).");
+}
 
 if (findChromium()) process.exit(0);
 
