@@ -16,6 +16,7 @@ import { useMedia } from "./media.tsx";
 import {
   applyFormatters,
   keyboardAttributes,
+  type TextCapitalization,
   TextEditingController,
   type TextEditingValue,
   type TextInputFormatter,
@@ -45,6 +46,26 @@ function defaultDecoration(theme: ThemeData): InputDecorationThemeData {
   };
 }
 
+/** What a field may set of the theme's input decoration for itself: its fill, hint, padding and borders. */
+export type FieldDecoration = Partial<
+  Pick<
+    InputDecorationThemeData,
+    "filled" | "fillColor" | "hintStyle" | "contentPadding" | "enabledBorder" | "disabledBorder" | "focusedBorder"
+  >
+>;
+
+/** The hint's look, for the field's placeholder rule: its colour, and its own face and size when it has them. */
+function hintCss(hint: TextStyle, textScale: number): Record<`--${string}`, string> {
+  const css = textStyleCss(hint, textScale);
+  const variables: Record<`--${string}`, string> = {};
+  if (css.color !== undefined) variables["--nuv-hint"] = css.color;
+  if (css.fontFamily !== undefined) variables["--nuv-hint-family"] = css.fontFamily;
+  if (css.fontSize !== undefined) variables["--nuv-hint-size"] = String(css.fontSize);
+  if (css.fontWeight !== undefined) variables["--nuv-hint-weight"] = String(css.fontWeight);
+  if (css.letterSpacing !== undefined) variables["--nuv-hint-spacing"] = String(css.letterSpacing);
+  return variables;
+}
+
 export interface TextFieldProps {
   controller?: TextEditingController;
   onChanged?: (text: string) => void;
@@ -60,6 +81,8 @@ export interface TextFieldProps {
   /** Applied in order to every edit. */
   inputFilters?: readonly TextInputFormatter[];
   keyboardType?: TextInputType;
+  /** What the keyboard capitalises; the keyboard type's own choice unless given. */
+  capitalization?: TextCapitalization;
   obscureText?: boolean;
   enabled?: boolean;
   autoFocus?: boolean;
@@ -72,6 +95,8 @@ export interface TextFieldProps {
   ariaLabelledBy?: string;
   /** Laid over the theme's input style. */
   style?: TextStyle;
+  /** Laid over the theme's input decoration, for this field alone. */
+  decoration?: FieldDecoration;
   /** Lays the text out in this direction whatever the surrounding one (codes, addresses). */
   textDirection?: TextDirection;
   /** The input element, for moving the focus to it. */
@@ -91,6 +116,7 @@ export function TextField({
   autofillHints,
   inputFilters = [],
   keyboardType = "text",
+  capitalization,
   obscureText = false,
   enabled = true,
   autoFocus,
@@ -100,6 +126,7 @@ export function TextField({
   suffix,
   ariaLabelledBy,
   style,
+  decoration: own,
   textDirection,
   inputRef,
   testId,
@@ -107,8 +134,8 @@ export function TextField({
   const theme = useTheme();
   const { textScale } = useMedia();
   const id = useId();
-  const [own] = useState(() => new TextEditingController());
-  const controller = given ?? own;
+  const [made] = useState(() => new TextEditingController());
+  const controller = given ?? made;
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   useImperativeHandle(inputRef, () => input.current as HTMLInputElement, []);
   const last = useRef<TextEditingValue>({ text: controller.text, caret: controller.text.length });
@@ -142,7 +169,7 @@ export function TextField({
     if (changed) onChanged?.(kept.text);
   };
 
-  const decoration = theme.fields.inputDecorationTheme ?? defaultDecoration(theme);
+  const decoration = { ...(theme.fields.inputDecorationTheme ?? defaultDecoration(theme)), ...own };
   const scheme = theme.colorScheme;
   const error = errorText !== undefined && errorText !== "";
   const border = !enabled
@@ -159,7 +186,7 @@ export function TextField({
   const labelColor = error ? scheme.error : focused ? decoration.focusedBorder.side.color : decoration.hintStyle.color;
   const selection = theme.fields.textSelectionTheme;
   const padding = decoration.contentPadding;
-  const keyboard = keyboardAttributes(keyboardType, obscureText);
+  const keyboard = keyboardAttributes(keyboardType, obscureText, capitalization);
   const describedBy = error || helperText ? `${id}-help` : undefined;
   const fieldStyle: CSSProperties & Record<`--${string}`, string> = {
     "--nuv-selection": (selection?.selectionColor ?? scheme.primary.withAlpha(0.4)).css,
@@ -232,7 +259,10 @@ export function TextField({
               ...textStyleCss(inputStyle, textScale),
               padding: paddingCss(padding),
               caretColor: (selection?.cursorColor ?? scheme.primary).css,
-              ["--nuv-hint" as string]: (decoration.hintStyle.color ?? scheme.onSurfaceVariant).css,
+              ...hintCss(
+                { ...decoration.hintStyle, color: decoration.hintStyle.color ?? scheme.onSurfaceVariant },
+                textScale,
+              ),
             }}
           />
           {hintShown && Element === "input" && (

@@ -104,7 +104,16 @@ export const AutofillHints = {
   streetAddress: "street-address",
 } as const;
 
-export function keyboardAttributes(type: TextInputType, obscure: boolean) {
+/** What the on-screen keyboard capitalises as the member types; the field keeps what is typed or pasted. */
+export type TextCapitalization = "none" | "sentences" | "words" | "characters";
+
+/** The field's type, keyboard and capitalisation; `capitalization` wins over the type's own. */
+export function keyboardAttributes(type: TextInputType, obscure: boolean, capitalization?: TextCapitalization) {
+  const attributes = typeAttributes(type, obscure);
+  return capitalization === undefined ? attributes : { ...attributes, autoCapitalize: capitalization };
+}
+
+function typeAttributes(type: TextInputType, obscure: boolean) {
   // A password is typed as it is: no capital is put in for the member.
   const base = {
     type: obscure ? "password" : "text",
