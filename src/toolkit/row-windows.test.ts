@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NO_ROWS, type RowRange, rowWindow } from "./row-windows.ts";
+import { NO_ROWS, type RowRange, rowWindow, spanWindow } from "./row-windows.ts";
 
 const reach = { keep: 2, build: 6 };
 const rows = (start: number, end: number): RowRange => ({ start, end });
@@ -45,5 +45,56 @@ describe("rowWindow", () => {
   it("lets rows go once they lie out of reach", () => {
     expect(rowWindow(rows(0, 16), 16, 50, -1000, 500, reach)).toEqual(rows(0, 16));
     expect(rowWindow(rows(0, 16), 16, 50, -1200, 500, reach)).toEqual(NO_ROWS);
+  });
+});
+
+/** The edges of items of these heights, from the column's top. */
+function edgesOf(heights: readonly number[]): number[] {
+  const edges = [0];
+  for (const height of heights) edges.push((edges.at(-1) ?? 0) + height);
+  return edges;
+}
+
+describe("spanWindow", () => {
+  // Cards of 200 and 300 px by turns, 100 of them: the 250 px average of a 25,000 px column.
+  const heights = Array.from({ length: 100 }, (_, i) => (i % 2 === 0 ? 200 : 300));
+  const edges = edgesOf(heights);
+  const span = { keep: 200, build: 400 };
+
+  it.each<[string, RowRange, readonly number[], number, number, RowRange]>([
+    ["the first view", NO_ROWS, edges, 0, 800, rows(0, 5)],
+    ["the first view of a column under a header", NO_ROWS, edges, 300, 800, rows(0, 4)],
+    // The view 10,000 to 10,800: item 40 starts at 10,000, 1,200 px of items to build each side.
+    ["scrolled 10,000 px down", NO_ROWS, edges, -10000, 800, rows(38, 45)],
+    ["the end of the column", NO_ROWS, edges, -24500, 800, rows(96, 100)],
+    ["a column that starts far below the view", NO_ROWS, edges, 1300, 800, NO_ROWS],
+    ["a column that starts just below the view", NO_ROWS, edges, 900, 800, rows(0, 2)],
+    ["an empty column", NO_ROWS, [0], 0, 800, NO_ROWS],
+    ["a view of no height", rows(0, 5), edges, 0, 0, NO_ROWS],
+    ["a range past a column that shrank", rows(0, 8), edgesOf([300, 300]), 0, 800, rows(0, 2)],
+  ])("%s", (_, current, given, top, height, expected) => {
+    expect(spanWindow(current, given, top, height, span)).toEqual(expected);
+  });
+
+  it("keeps what is built while it covers the view and the margin, rebuilding every few items, never more than needed", () => {
+    let range = spanWindow(NO_ROWS, edges, 0, 800, span);
+    let changes = 0;
+    for (let offset = 0; offset <= 5000; offset += 25) {
+      const next = spanWindow(range, edges, -offset, 800, span);
+      if (next !== range) changes += 1;
+      range = next;
+      const built = (edges[range.end] ?? 0) - (edges[range.start] ?? 0);
+      expect(edges[range.start]).toBeLessThanOrEqual(Math.max(0, offset - 200));
+      expect(edges[range.end]).toBeGreaterThanOrEqual(offset + 1000);
+      // At most the view, twice the build margin and an item beyond each end: about two screens.
+      expect(built).toBeLessThanOrEqual(800 + 2 * 400 + 2 * 300);
+    }
+    // 5,000 px of scroll: about one rebuild per item brought in, 20 items.
+    expect(changes).toBeGreaterThan(5);
+    expect(changes).toBeLessThanOrEqual(25);
+  });
+
+  it("after a jump builds the new view alone", () => {
+    expect(spanWindow(rows(0, 5), edges, -20000, 800, span)).toEqual(rows(78, 85));
   });
 });

@@ -1,4 +1,4 @@
-import { scrollsByStyle } from "./scrollers.ts";
+import { followScroller, visiblePart } from "./scrollers.ts";
 import { observeSize } from "./size-observer.ts";
 
 /** Rows start (inclusive) to end (exclusive). */
@@ -53,14 +53,6 @@ export function sameRows(a: RowRange, b: RowRange): boolean {
   return a.start === b.start && a.end === b.end;
 }
 
-/** The nearest ancestor that scrolls vertically, held still for a pull or not; none when the document itself scrolls. */
-export function scrollParentOf(element: Element): HTMLElement | undefined {
-  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-    if (scrollsByStyle(parent)) return parent;
-  }
-  return undefined;
-}
-
 interface Entry {
   readonly element: HTMLElement;
   readonly count: number;
@@ -82,20 +74,14 @@ export class RowWindows {
 
   /** Follows the scroller of `anchor` (the document when none scrolls) until the returned stop. */
   attach(anchor: HTMLElement): () => void {
-    const scroller = scrollParentOf(anchor);
-    this.#scroller = scroller;
     const update = () => this.update();
-    const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener("scroll", update, { passive: true });
-    window.addEventListener("resize", update, { passive: true });
-    const stopScroller = scroller ? observeSize(scroller, update) : undefined;
+    const followed = followScroller(anchor, update);
+    this.#scroller = followed.scroller;
     const stopAnchor = observeSize(anchor, update);
     // Lists registered before the scroller was known are placed again against it.
     this.update();
     return () => {
-      target.removeEventListener("scroll", update);
-      window.removeEventListener("resize", update);
-      stopScroller?.();
+      followed.stop();
       stopAnchor();
       this.#scroller = undefined;
     };
@@ -105,23 +91,15 @@ export class RowWindows {
   add(element: HTMLElement, count: number, extent: number, show: (range: RowRange) => void): () => void {
     const entry: Entry = { element, count, extent, range: NO_ROWS, show };
     this.#entries.add(entry);
-    this.#place(entry, this.#view());
+    this.#place(entry, visiblePart(this.#scroller));
     return () => {
       this.#entries.delete(entry);
     };
   }
 
   update(): void {
-    const view = this.#view();
+    const view = visiblePart(this.#scroller);
     for (const entry of this.#entries) this.#place(entry, view);
-  }
-
-  /** The visible part of the scroller, in the window's coordinates. */
-  #view(): { top: number; bottom: number } {
-    const screen = { top: 0, bottom: window.innerHeight };
-    if (!this.#scroller) return screen;
-    const box = this.#scroller.getBoundingClientRect();
-    return { top: Math.max(screen.top, box.top), bottom: Math.min(screen.bottom, box.bottom) };
   }
 
   #place(entry: Entry, view: { top: number; bottom: number }): void {
@@ -131,4 +109,73 @@ export class RowWindows {
     entry.range = next;
     entry.show(next);
   }
+}
+
+/** Items overlapping `from` to `to` of a column whose item i spans `edges[i]` to `edges[i + 1]`. */
+function spanOf(edges: readonly number[], from: number, to: number): RowRange {
+  const count = edges.length - 1;
+  if (count <= 0 || to <= 0 || from >= (edges[count] ?? 0) || from >= to) return NO_ROWS;
+  // The first item that ends below `from`, and the first that starts at or below `to`.
+  const firstEndingAfter = (y: number) => {
+    let low = 0;
+    let high = count;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if ((edges[mid + 1] ?? 0) > y) high = mid;
+      else low = mid + 1;
+    }
+    return low;
+  };
+  const firstStartingAt = (y: number) => {
+    let low = 0;
+    let high = count;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if ((edges[mid] ?? 0) >= y) high = mid;
+      else low = mid + 1;
+    }
+    return low;
+  };
+  const start = firstEndingAfter(from);
+  const end = firstStartingAt(to);
+  return start < end ? { start, end } : NO_ROWS;
+}
+
+/** How far beyond the view, in pixels, a column of items of varying heights keeps and builds its items. */
+export interface SpanReach {
+  /** While the built items cover the view and this much beyond it on each side, nothing is rebuilt. */
+  readonly keep: number;
+  /** Built beyond the view on each side when the built items no longer cover it. */
+  readonly build: number;
+}
+
+/**
+ * The items to build of a column of items of varying heights: item i spans `edges[i]` to
+ * `edges[i + 1]` below the column's top, which stands `top` pixels below the top of a view `height`
+ * high. As `rowWindow` does for rows of one extent, the current range is kept while it covers the
+ * view and `keep` beyond it and is not much larger than needed; otherwise the range becomes the items
+ * within `build` of the view.
+ */
+export function spanWindow(
+  current: RowRange,
+  edges: readonly number[],
+  top: number,
+  height: number,
+  reach: SpanReach,
+): RowRange {
+  if (height <= 0) return NO_ROWS;
+  const viewTop = -top;
+  const viewBottom = height - top;
+  const wanted = spanOf(edges, viewTop - reach.build, viewBottom + reach.build);
+  if (wanted.start >= wanted.end) return NO_ROWS;
+  const needed = spanOf(edges, viewTop - reach.keep, viewBottom + reach.keep);
+  if (needed.start >= needed.end) {
+    // Out of view, but near it: what is built stays while it still lies within reach.
+    const near = current.start < wanted.end && current.end > wanted.start;
+    return near ? current : NO_ROWS;
+  }
+  const covers = current.start <= needed.start && current.end >= needed.end && current.end < edges.length;
+  const extent = (range: RowRange) => (edges[range.end] ?? 0) - (edges[range.start] ?? 0);
+  const lean = extent(current) <= extent(wanted) + 2 * reach.build;
+  return covers && lean ? current : wanted;
 }

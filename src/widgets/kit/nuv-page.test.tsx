@@ -8,7 +8,7 @@ import type { EdgeInsets } from "../../toolkit/geometry.ts";
 import { MediaScope } from "../../toolkit/media.tsx";
 import { centreOf, drag, touchAlong } from "../../toolkit/pointer-test-support.ts";
 import { pageRoute } from "../../toolkit/routes.tsx";
-import { scrollParentOf } from "../../toolkit/row-windows.ts";
+import { scrollParentOf } from "../../toolkit/scrollers.ts";
 import { NuvPalette } from "../theme/nuv-palette.ts";
 import { byTestId, nextFrame, rectOf, renderKitFrame } from "./kit-test-support.tsx";
 import { NuvSliverCard } from "./nuv-cards.tsx";
