@@ -322,6 +322,16 @@ describe("vouchers", () => {
     expect(reply.json.code).toBe(refusal);
   });
 
+  it.each([
+    ["100 characters, checked against the voucher's", 100, 409, "voucher_wrong_reference"],
+    ["101 characters", 101, 400, undefined],
+  ])("reads an order reference of %s", async (_, length, status, refusal) => {
+    const body = { code: "OSTR-7Q2K-9XMA", orderReference: "R".repeat(length) };
+    const reply = await service.call("POST", "/v1/member/vouchers/preview", { token, body });
+    expect(reply.status).toBe(status);
+    expect(reply.json.code).toBe(refusal);
+  });
+
   it("locks a voucher after five wrong references", async () => {
     const codes: string[] = [];
     for (let attempt = 0; attempt < 6; attempt += 1) {

@@ -423,7 +423,14 @@ class SeedReader {
         lineIds: [line.id],
       });
     }
-    for (const owned of list(seed.packages)) member.packages.push(this.ownedPackage(owned, workspace, nextId("pkg")));
+    for (const owned of list(seed.packages)) {
+      // "repeat": that many such packages, each bought a day before the one listed before it.
+      const copies = int(owned.repeat, 1);
+      const at = this.at(owned.at, this.now);
+      for (let copy = 0; copy < copies; copy += 1) {
+        member.packages.push(this.ownedPackage({ ...owned, at: iso(at - copy * DAY_MS) }, workspace, nextId("pkg")));
+      }
+    }
     for (const wallet of list(seed.wallets)) {
       member.wallets.push({
         id: text(wallet.id, nextId("wal")),
@@ -461,7 +468,8 @@ class SeedReader {
       faceCents: item.faceCents,
       status: seed.status === "refunded" ? "refunded" : "active",
       currency: workspace.catalogue.currency,
-      trancheCount: item.trancheCount,
+      // A package of its own count, such as one that releases nothing in tranches.
+      trancheCount: int(seed.trancheCount, item.trancheCount),
       trancheDays: item.trancheDays,
       termDays: item.termDays,
       purchasedAt: this.at(seed.at, this.now),

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { availableCredit, reservations } from "./areas/credit.ts";
 import { releaseDescription } from "./areas/releases.ts";
 import { planRanks } from "./areas/standing.ts";
-import { iso, ServiceClock } from "./clock.ts";
+import { DAY_MS, iso, ServiceClock } from "./clock.ts";
 import { loadScenario, scenarioNames } from "./scenario.ts";
 
 describe("scenarios", () => {
@@ -14,6 +15,7 @@ describe("scenarios", () => {
         "open-crypto-purchase",
         "deletion-pending",
         "large-team",
+        "package-portfolio",
       ]),
     );
   });
@@ -32,6 +34,34 @@ describe("scenarios", () => {
 
   it.each(["../workspace", "workspace", "Established-Member", "nope"])("refuses the name %j", async (name) => {
     await expect(loadScenario(name, new ServiceClock())).rejects.toThrow(/unknown scenario/);
+  });
+});
+
+describe("the package portfolio", () => {
+  it("gives Pia credit held by two open purchases, in the order they were opened", async () => {
+    const state = await loadScenario("package-portfolio", new ServiceClock());
+    const pia = state.members.get("m-pia");
+    if (!pia) throw new Error("no Pia");
+    expect(reservations(pia).map(({ cents }) => cents)).toEqual([5000, 15000]);
+    expect(availableCredit(pia)).toBe(10000);
+  });
+
+  it("gives a package the tranche count its seed names, and repeats a package a day older each time", async () => {
+    const clock = new ServiceClock();
+    const state = await loadScenario("package-portfolio", clock);
+    const pia = state.members.get("m-pia");
+    const max = state.members.get("m-max");
+    if (!pia || !max) throw new Error("no Pia or Max");
+    expect(pia.packages.map(({ sku, trancheCount, status }) => [sku, trancheCount, status])).toEqual([
+      ["vesk-500", 12, "active"],
+      ["vesk-1000", 12, "active"],
+      ["lp-1000", 0, "active"],
+      ["vesk-2500", 12, "refunded"],
+    ]);
+    expect(max.packages).toHaveLength(200);
+    const ages = max.packages.map(({ purchasedAt }) => Math.round((clock.nowMs() - purchasedAt) / DAY_MS));
+    expect(ages).toEqual(Array.from({ length: 200 }, (_, i) => i + 1));
+    expect(new Set(max.packages.map(({ id }) => id)).size).toBe(200);
   });
 });
 

@@ -22,7 +22,8 @@ async function checkedVoucher(
   const { state, member, workspace } = request;
   const body = await request.body();
   const code = normaliseVoucherCode(textField(body, "code", { max: 64, trim: true }));
-  const reference = textField(body, "orderReference", { max: 64, trim: true });
+  // A marketplace's order numbers run up to 100 characters.
+  const reference = textField(body, "orderReference", { max: 100, trim: true });
   if (code === "" || reference === "") refuse(400, "code and orderReference are required");
   if (!workspace.vouchers.enabled) refuseVoucher(503, "vouchers_unavailable", "vouchers are not offered right now");
   const limit = state.withinLimit(`voucher|${member.id}`, workspace.vouchers);
