@@ -1,0 +1,1 @@
+export { CreditScreen } from "./credit-screen.tsx";
