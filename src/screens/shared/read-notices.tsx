@@ -60,10 +60,11 @@ export function ReadFailedNotice({ onRetry }: { onRetry: () => void }) {
 }
 
 /** The member session ended: sign in again (the screen's session-expired callback). */
-export function SessionEndedNotice({ onSignIn }: { onSignIn: () => void }) {
+export function SessionEndedNotice({ onSignIn, testId }: { onSignIn: () => void; testId?: string }) {
   const texts = useAppLocalizations();
   return (
     <ReadNotice
+      testId={testId}
       title={texts.paySessionEnded}
       actionLabel={texts.paySignIn}
       action={onSignIn}

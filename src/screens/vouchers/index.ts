@@ -1,0 +1,1 @@
+export { RedeemVoucherScreen, type RedeemVoucherScreenProps } from "./redeem-voucher-screen.tsx";
