@@ -75,7 +75,18 @@ async function tab(routes: Routes) {
   await flushAll();
   const asked = (path: string) => http.requests.filter((request) => new URL(request.url).pathname === path).length;
   const passkeys = clients.passkeys.calls;
-  return { http, passkeys, clipboard, sharer, screen, asked, expired: () => expired, signedOut: () => signedOut };
+  const credit = clients.accountClient.calls.credit;
+  return {
+    http,
+    passkeys,
+    credit,
+    clipboard,
+    sharer,
+    screen,
+    asked,
+    expired: () => expired,
+    signedOut: () => signedOut,
+  };
 }
 
 const rows = (card: string) =>
@@ -169,6 +180,28 @@ describe("AccountScreen, the rows", () => {
       "account-invite",
     ]);
     expect(t.asked("/v1/member/voucher-partner")).toBe(1);
+  });
+
+  it("opens the packages, voucher and credit pages from their rows, each over the tab", async () => {
+    const t = await tab({
+      "GET /v1/member/voucher-partner": () => ({ body: '{"enabled":true,"status":"approved"}' }),
+      "GET /v1/member/packages": () => ({ body: "[]" }),
+    });
+    const open = async (row: string, shown: () => boolean) => {
+      await tap(row);
+      await t.screen.settle();
+      expect(shown(), row).toBe(true);
+      expect(t.screen.navigator.routes).toHaveLength(2);
+      await flushAll(() => t.screen.navigator.pop());
+      await t.screen.settle();
+    };
+    await open("account-packages", () => isShown("packages-empty"));
+    await open(
+      "account-redeem",
+      () => isShown("redeem-form") && byTestId("redeem-code").querySelector("input")?.value === "",
+    );
+    await open("account-credit", () => t.credit.count === 1);
+    expect(t.asked("/v1/member/packages")).toBe(1);
   });
 
   it("sign-out runs the sign-out callback; delete opens the deletion page", async () => {

@@ -17,13 +17,16 @@ import { NuvPage } from "../../widgets/kit/nuv-page.tsx";
 import { NuvMenuRow, NuvRowGroup } from "../../widgets/kit/nuv-rows.tsx";
 import { NuvAurora, NuvAvatarStyle } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
+import { CreditScreen } from "../credit/index.ts";
 import { InviteScreen } from "../invite/index.ts";
+import { PackagesScreen } from "../packages/index.ts";
 import { SessionEndedCardNotice } from "../shared/card-notices.tsx";
 import { inviteLinkFor, showInviteQrSheet, useInviteShare } from "../shared/invite-sharing.tsx";
 import { RefreshScope, usePageRefresh } from "../shared/page-refresh.tsx";
 import { usePageLeft } from "../shared/page-shown.tsx";
 import { useClients, usePushPage } from "../shared/session-clients.tsx";
 import { useRead } from "../shared/use-read.ts";
+import { RedeemVoucherScreen } from "../vouchers/index.ts";
 import { AccountDeletionScreen } from "./deletion-screen.tsx";
 import { TabNotes, TabNotesScope } from "./notes.tsx";
 import { AccountPasskeys } from "./passkeys.tsx";
@@ -92,13 +95,29 @@ export function AccountScreen({ onSessionExpired, onSignOut }: AccountScreenProp
     void push(screen);
   };
 
+  const packagesPage = () => <PackagesScreen onSessionExpired={onSessionExpired} toCatalogue={false} />;
+
   const summary = summaryRead.value;
   const club = summary?.modules?.club ?? true;
   // The rows of the programme's screens, each present or not.
   const menuRows: readonly ScreenRow[] = [
-    { key: "packages", glyph: NuvGlyph.package, text: l10n.packages },
-    { key: "redeem", glyph: NuvGlyph.ticket, text: l10n.redeemTitle, present: voucherOffer.value === true },
-    { key: "credit", glyph: NuvGlyph.piggy, text: l10n.navCredit },
+    { key: "packages", glyph: NuvGlyph.package, text: l10n.packages, onTap: () => open(packagesPage) },
+    {
+      key: "redeem",
+      glyph: NuvGlyph.ticket,
+      text: l10n.redeemTitle,
+      present: voucherOffer.value === true,
+      onTap: () =>
+        open(() => (
+          <RedeemVoucherScreen initialCode="" onSessionExpired={onSessionExpired} packagesPage={packagesPage} />
+        )),
+    },
+    {
+      key: "credit",
+      glyph: NuvGlyph.piggy,
+      text: l10n.navCredit,
+      onTap: () => open(() => <CreditScreen onSessionExpired={onSessionExpired} />),
+    },
     { key: "history", glyph: NuvGlyph.history, text: l10n.navHistory },
     {
       key: "invite",

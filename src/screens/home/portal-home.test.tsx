@@ -378,6 +378,29 @@ describe("PortalHome's ways out", () => {
   });
 });
 
+describe("PortalHome's pages", () => {
+  it.each([["portal-packages"], ["portal-buy"], ["home-next"]])("%s pushes the packages page", async (key) => {
+    const { reads, screen } = await showHome();
+    await reads.answer("summary", SUMMARY);
+    // Without a wallet list the hint is the one to buy a package and become active.
+    await reads.fail("wallets", WalletNetworkError);
+    expect(keyed("home-next")?.textContent).toBe(en.homeNextActivate);
+    await press(key);
+    await screen.settle();
+    expect(screen.navigator.routes).toHaveLength(2);
+    expect(keyed("packages-loading")).not.toBeNull();
+  });
+
+  it("portal-credit pushes the credit page, which reads the credit", async () => {
+    const { reads, screen } = await showHome();
+    await reads.answerAll();
+    await press("portal-credit");
+    await screen.settle();
+    expect(screen.navigator.routes).toHaveLength(2);
+    expect(reads.clients.accountClient.calls.credit.count).toBe(1);
+  });
+});
+
 describe("PortalHome's resume after sign-in", () => {
   const owner = { workspaceId: "ws-1", inviteCode: "ADA7Q2" };
 

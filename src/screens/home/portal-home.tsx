@@ -25,7 +25,9 @@ import { NuvAurora, NuvAvatarStyle, NuvLook, NuvTone } from "../../widgets/theme
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { useWorkspaceTheme } from "../../widgets/theme/workspace-theme.tsx";
 import { ClaimScreen } from "../claim/index.ts";
+import { CreditScreen } from "../credit/index.ts";
 import { InviteScreen } from "../invite/index.ts";
+import { PackagesScreen } from "../packages/index.ts";
 import { SessionEndedNotice } from "../shared/read-notices.tsx";
 import { useClients, usePushPage } from "../shared/session-clients.tsx";
 import { type Read, useRead } from "../shared/use-read.ts";
@@ -183,8 +185,9 @@ export function PortalHome({ onSessionExpired, openWallet, openEarnings, openTea
     const open = (page: (() => ReactNode) | undefined) => {
       if (page !== undefined) void push(page);
     };
-    // The pages home opens come with the parts of the portal that build them.
-    const openPackages = () => open(undefined);
+    const openPackages = (toCatalogue: boolean) =>
+      open(() => <PackagesScreen onSessionExpired={onSessionExpired} toCatalogue={toCatalogue} />);
+    // The other pages home opens come with the parts of the portal that build them.
     const openHistory = () => open(undefined);
     return {
       // Every read again, in order; settles once the slowest has, whatever each brought.
@@ -192,10 +195,10 @@ export function PortalHome({ onSessionExpired, openWallet, openEarnings, openTea
       openWallet,
       openEarnings,
       openTeam,
-      openCatalog: openPackages,
+      openCatalog: () => openPackages(true),
       openHistory,
-      openPackages,
-      openCredit: () => open(undefined),
+      openPackages: () => openPackages(false),
+      openCredit: () => open(() => <CreditScreen onSessionExpired={onSessionExpired} />),
       // The wallet tab is selected beneath the claim page, which stays open; home reads nothing again.
       claim: () => open(() => <ClaimScreen onSessionExpired={onSessionExpired} onChangeWallet={openWallet} />),
       invite: () => open(() => <InviteScreen onSessionExpired={onSessionExpired} />),

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { RedeemLinkInbox } from "../../core/links/incoming-links.ts";
+import { RedeemLink, RedeemLinkInbox } from "../../core/links/incoming-links.ts";
 import { CheckoutMemory } from "../../core/purchase/checkout-memory.ts";
 import { MemberSession } from "../../core/session/member-session.ts";
 import { PasskeyService } from "../../core/session/passkey-service.ts";
@@ -43,7 +43,9 @@ function service() {
   });
 }
 
-async function shell(options: { look?: NuvLook; textScale?: number; updates?: AppUpdateController } = {}) {
+async function shell(
+  options: { look?: NuvLook; textScale?: number; updates?: AppUpdateController; inbox?: RedeemLinkInbox } = {},
+) {
   const http = service();
   const passkeys = new PasskeyService(BASE, "portal.ostrel.com", {
     workspaceId: "ws-1",
@@ -56,7 +58,7 @@ async function shell(options: { look?: NuvLook; textScale?: number; updates?: Ap
     checkoutMemory: new CheckoutMemory(),
     portalAddress: "https://portal.ostrel.com",
     workspaceId: session.workspaceId,
-    inbox: new RedeemLinkInbox(),
+    inbox: options.inbox ?? new RedeemLinkInbox(),
   };
   const screen = await renderScreen(() => <MemberShell onSessionExpired={() => {}} onSignOut={() => {}} />, {
     clients,
@@ -238,5 +240,30 @@ describe("MemberShell", () => {
     await tap("tab-account");
     await screen.frame(16);
     expect(start).toHaveBeenCalledOnce();
+  });
+
+  it("opens the voucher page of a link that waited in the inbox, and of one that comes later, each after a frame", async () => {
+    const inbox = new RedeemLinkInbox();
+    inbox.offer(new RedeemLink("OSTR-WAIT-0001"));
+    const { screen } = await shell({ inbox });
+    await screen.settle();
+    expect(inbox.value).toBeUndefined();
+    expect(screen.navigator.routes).toHaveLength(2);
+    expect(byTestId("redeem-code").querySelector("input")?.value).toBe("OSTR-WAIT-0001");
+
+    await flushAll(() => inbox.offer(new RedeemLink("OSTR-LATE-0002")));
+    expect(screen.navigator.routes).toHaveLength(2);
+    await screen.settle();
+    expect(screen.navigator.routes).toHaveLength(3);
+    const codes = [...document.querySelectorAll<HTMLInputElement>("[data-testid='redeem-code'] input")].map(
+      (input) => input.value,
+    );
+    expect(codes).toEqual(["OSTR-WAIT-0001", "OSTR-LATE-0002"]);
+  });
+
+  it("opens no page while the inbox is empty", async () => {
+    const { screen } = await shell();
+    await screen.settle();
+    expect(screen.navigator.routes).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import "./member-shell.css";
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useAppUpdateControllerUntracked } from "../../core/update/app-update-scope.tsx";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
@@ -26,8 +26,11 @@ import { NuvLook } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { AccountScreen } from "../account/index.ts";
 import { PortalHome } from "../home/index.ts";
+import { PackagesScreen } from "../packages/index.ts";
 import { PageShownScope } from "../shared/page-shown.tsx";
+import { useClients, usePushPage } from "../shared/session-clients.tsx";
 import { TeamScreen } from "../team/index.ts";
+import { RedeemVoucherScreen } from "../vouchers/index.ts";
 
 /** The shell's five tabs, in their order. */
 export const MemberTab = {
@@ -67,7 +70,7 @@ const looks: Readonly<Record<MemberTab, TabLook>> = {
  * The signed-in frame of the portal: five tab pages over the tab bar. Each tab's page is made on its
  * first visit and kept while the shell lives; hidden pages keep their state but take no focus and
  * cost no rendering. After the first frame the shell starts the update channel and warms the token
- * and chain logos.
+ * and chain logos, and opens the voucher page of a voucher link waiting in the inbox.
  */
 export function MemberShell(props: MemberShellProps) {
   const [selected, setSelected] = useState(0);
@@ -96,6 +99,37 @@ export function MemberShell(props: MemberShellProps) {
     if (!element) return;
     return observeSize(element, () => setBarHeight(element.offsetHeight));
   }, []);
+
+  // A voucher link waits in the inbox until the shell shows: one there now, or one that comes while it
+  // lives, opens the voucher page with its code after the next frame.
+  const push = usePushPage();
+  const opener = useRef({ push, onSessionExpired: props.onSessionExpired });
+  opener.current = { push, onSessionExpired: props.onSessionExpired };
+  const { inbox } = useClients();
+  useEffect(() => {
+    let live = true;
+    const check = () => {
+      clock.addPostFrameCallback(() => {
+        const link = live ? inbox.take() : undefined;
+        if (link === undefined) return;
+        const { push: pushPage, onSessionExpired } = opener.current;
+        void pushPage(() => (
+          <RedeemVoucherScreen
+            initialCode={link.code}
+            onSessionExpired={onSessionExpired}
+            packagesPage={() => <PackagesScreen onSessionExpired={onSessionExpired} toCatalogue={false} />}
+          />
+        ));
+      });
+      clock.scheduleFrame();
+    };
+    check();
+    const stop = inbox.subscribe(check);
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [clock, inbox]);
 
   const select = (tab: MemberTab) => setSelected(tabOrder.indexOf(tab));
 
