@@ -37,11 +37,13 @@ const cards = () =>
   [...document.querySelectorAll("[data-testid^='package-']")]
     .map((card) => card.getAttribute("data-testid") ?? "")
     .filter((key) => /^package-\d+$/.test(key));
-/** Whether the catalogue's top stands at the top of the page's view, or the page is scrolled to its end. */
+/** Whether the catalogue's top stands at the top of the page's view, below its bar, or the page is at its end. */
 const catalogueInView = () => {
   const page = scroller();
   const atEnd = page.scrollTop >= page.scrollHeight - page.clientHeight - 1;
-  return page.scrollTop > 0 && (atEnd || Math.abs(rectOf(byTestId("catalog")).top - rectOf(page).top) < 1);
+  const bar = Number.parseFloat(getComputedStyle(page).scrollPaddingTop) || 0;
+  const top = rectOf(byTestId("catalog")).top - rectOf(page).top;
+  return page.scrollTop > 0 && (atEnd || Math.abs(top - bar) < 1);
 };
 
 describe("PackagesScreen, the page", () => {
@@ -142,13 +144,16 @@ describe("PackagesScreen, the page", () => {
 describe("PackagesScreen, scrolling to the catalogue", () => {
   const many = Array.from({ length: 30 }, (_, i) => owned({ sku: `vesk-${i}`, faceUsd: "500", trancheCount: 12 }));
 
-  it("opened to buy, brings the catalogue into view once the packages are read", async () => {
-    const t = await loaded(many, CATALOGUE, { toCatalogue: true });
+  const longCatalogue = catalog(Array.from({ length: 20 }, (_, i) => ({ sku: `vesk-${i}`, faceUsd: "500" })));
+
+  it("opened to buy, brings the catalogue into view below the top bar once the packages are read", async () => {
+    const t = await loaded(many, longCatalogue, { toCatalogue: true });
     await t.frames();
     expect(catalogueInView()).toBe(true);
+    // Its heading is not under the bar that shows once the page has scrolled.
+    const bar = rectOf(document.querySelector(".nuv-top-bar") as Element);
+    expect(rectOf(byTestId("catalog")).top).toBeGreaterThanOrEqual(bar.bottom - 1);
   });
-
-  const longCatalogue = catalog(Array.from({ length: 20 }, (_, i) => ({ sku: `vesk-${i}`, faceUsd: "500" })));
 
   it("opened to buy, scrolls also after the packages failed", async () => {
     const t = await page({ toCatalogue: true });

@@ -133,17 +133,20 @@ export function PackagesScreen({ onSessionExpired, toCatalogue }: PackagesScreen
       aurora={NuvAurora.soft}
       backLabel={backButtonLabel}
       controller={finished ? scroller : undefined}
+      // The catalogue is brought into view below the top bar, not under it.
+      barCover
+      slivers={
+        finished
+          ? [
+              ...ownedBlocks(owned),
+              <div key="catalog" ref={section} data-testid="catalog">
+                {catalogue}
+              </div>,
+            ]
+          : [<PortfolioSkeleton key="portfolio" />, <SkeletonSummaryCard key="summary" cellCount={3} />, catalogue]
+      }
       testId={finished ? undefined : "packages-loading"}
-    >
-      {finished
-        ? [
-            ...ownedBlocks(owned),
-            <div key="catalog" ref={section} data-testid="catalog">
-              {catalogue}
-            </div>,
-          ]
-        : [<PortfolioSkeleton key="portfolio" />, <SkeletonSummaryCard key="summary" cellCount={3} />, catalogue]}
-    </NuvPage>
+    />
   );
 }
 
