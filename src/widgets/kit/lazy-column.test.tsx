@@ -151,6 +151,23 @@ describe("LazyColumn", () => {
     expect(built()[0]).toBeLessThan(first ?? 0);
   });
 
+  it("keeps the spaces of the items the page holds until the items of a far scroll are drawn", async () => {
+    const { item } = counting();
+    await column({ item });
+    const columnHeight = () => rectOf(byTestId("column")).height;
+    const first = built();
+    const height = columnHeight();
+    // The scroll's range is rendered as a transition; until it is, nothing in the column moves.
+    scroller().scrollTop = 20000;
+    scroller().dispatchEvent(new Event("scroll"));
+    expect(built()).toEqual(first);
+    expect(columnHeight()).toBe(height);
+    expect(scroller().scrollTop).toBe(20000);
+    await settle();
+    expect(built()[0]).toBeGreaterThan(60);
+    expect(coversView()).toBe(true);
+  });
+
   it("builds every item afresh for another builder", async () => {
     const one = counting();
     const two = counting();

@@ -24,7 +24,10 @@ class ColumnPlacer {
   estimate = 0;
   gap = 0;
   reach = 0.5;
+  /** The range last worked out, which may still be on its way to the page. */
   range: RowRange = NO_ROWS;
+  /** The range the page holds: the spaces stand for the items outside it. */
+  drawn: RowRange = NO_ROWS;
   heights = new Map<number, number>();
   #root: HTMLElement | undefined;
   #before: HTMLElement | undefined;
@@ -65,21 +68,33 @@ class ColumnPlacer {
     return edges;
   }
 
-  /** Works out the range near the view, and sizes the spaces for the range about to be drawn. */
+  /** Works out the range near the view, and sizes the spaces for the range the page holds. */
   place(): void {
     const root = this.#root;
     if (!root) return;
     const edges = this.#edges();
+    this.#space(edges);
     const view = visiblePart(this.#scroller);
     const height = view.bottom - view.top;
     const reach = { keep: (height * this.reach) / 4, build: height * this.reach };
     const next = spanWindow(this.range, edges, root.getBoundingClientRect().top - view.top, height, reach);
-    const range = sameRows(next, this.range) ? this.range : next;
-    if (this.#before) this.#before.style.height = `${edges[range.start] ?? 0}px`;
-    if (this.#after) this.#after.style.height = `${(edges.at(-1) ?? 0) - (edges[range.end] ?? 0)}px`;
-    if (range === this.range) return;
-    this.range = range;
-    this.#show(range);
+    if (sameRows(next, this.range)) return;
+    this.range = next;
+    this.#show(next);
+  }
+
+  /** The page now holds this range: the spaces change with its items, in the same frame. */
+  drew(range: RowRange): void {
+    this.drawn = range;
+    this.#space(this.#edges());
+  }
+
+  // Sized for the items the page holds, never for a range still on its way: spaces and items that
+  // disagreed would move what shows, and the browser's anchoring would move the scroll to make up.
+  #space(edges: readonly number[]): void {
+    const { start, end } = this.drawn;
+    if (this.#before) this.#before.style.height = `${edges[start] ?? 0}px`;
+    if (this.#after) this.#after.style.height = `${(edges.at(-1) ?? 0) - (edges[Math.min(end, this.count)] ?? 0)}px`;
   }
 }
 
@@ -125,6 +140,9 @@ export function LazyColumn({ count, item, estimate, gap = 0, reach = 0.5, testId
     if (!element || !top || !bottom) return;
     return placer.attach(element, top, bottom, setRange);
   }, [placer]);
+
+  // The spaces follow the range the page now holds, before it is painted.
+  useLayoutEffect(() => placer.drew(range), [placer, range]);
 
   const shown: ReactNode[] = [];
   for (let i = range.start; i < Math.min(range.end, items); i += 1) {
