@@ -4,6 +4,7 @@ import type { Catalog, CatalogItem } from "../../core/purchase/buy-records.ts";
 import { formatUsd } from "../../core/text/money.ts";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { OutlinedButton } from "../../toolkit/button.tsx";
+import { useTextDirection } from "../../toolkit/directionality.tsx";
 import { insets } from "../../toolkit/geometry.ts";
 import { Text } from "../../toolkit/text.tsx";
 import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
@@ -140,13 +141,14 @@ function CatalogRow({
   onBuy: (sku: string) => void;
 }) {
   const l10n = useAppLocalizations();
+  const direction = useTextDirection();
   const palette = useNuv();
   const text = useNuvText();
   return (
     <div className="packages-catalog-row" data-testid={`catalog-row-${item.sku}`}>
       <div className="packages-grow packages-column" style={{ gap: 4 }}>
         <div className="packages-title-line">
-          <Text style={text.rowTitle}>{packageTitle(l10n, item, tokenSymbol)}</Text>
+          <Text style={text.rowTitle}>{packageTitle(l10n, item, tokenSymbol, direction)}</Text>
           {item.isPromo && <NuvPill text={l10n.pkgPromo} tone={NuvTone.gold} />}
         </div>
         <MoneyText text={formatUsd(item.faceUsd)} style={{ ...text.amount, color: palette.ink2 }} />

@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { type Locale, locale } from "../../primitives/locale.ts";
 import { byTestId } from "../../widgets/kit/kit-test-support.tsx";
 import { expectAccessible, isShown, renderScreen, shownText } from "../shared/screen-test-support.tsx";
 import { PackageCard } from "./package-card.tsx";
 import { owned } from "./packages.fixture.ts";
 
-async function card(fields: Record<string, unknown>) {
-  await renderScreen(() => <PackageCard owned={owned(fields)} testId="card" />);
+async function card(fields: Record<string, unknown>, options: { locale?: Locale } = {}) {
+  await renderScreen(() => <PackageCard owned={owned(fields)} testId="card" />, options);
   return byTestId("card");
 }
 
@@ -33,7 +34,7 @@ describe("PackageCard", () => {
       maturesAt: "2099-01-05T00:00:00Z",
       nextDueAt: "2026-08-09T00:00:00Z",
     });
-    for (const part of ["VESK", "VESK-1000", "$1,000.00", "Active", " · USD", "6 of 12 released", "50%"]) {
+    for (const part of ["VESK", "VESK-1000", "$1,000.00", "Active", "· USD", "6 of 12 released", "50%"]) {
       expect(has(element, part), part).toBe(true);
     }
     expect(shownText("package-credit-vesk-1000")).toBe("Credit $2,000.00 · locked");
@@ -106,5 +107,10 @@ describe("PackageCard", () => {
   it("shows the credit unlocked only when the answer says so", async () => {
     await card({ sku: "vesk-1", creditTotal: "50", creditUnlocked: true });
     expect(shownText("package-credit-vesk-1")).toBe("Credit $50.00 · unlocked");
+  });
+
+  it("keeps the credit's amount in its own order in a right-to-left language", async () => {
+    await card({ sku: "vesk-1", creditTotal: "1000" }, { locale: locale("fa") });
+    expect(shownText("package-credit-vesk-1")).toContain("\u2066$1,000.00\u2069");
   });
 });

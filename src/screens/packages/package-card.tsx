@@ -4,7 +4,9 @@ import type { OwnedPackage } from "../../core/member/member-records.ts";
 import { formatUsd } from "../../core/text/money.ts";
 import { utcDate } from "../../core/text/utc-time.ts";
 import { useAppLocale, useAppLocalizations } from "../../l10n/use-app-localizations.ts";
+import { ltrIsolatedIn } from "../../toolkit/bidi-isolate.ts";
 import type { Color } from "../../toolkit/color.ts";
+import { useTextDirection } from "../../toolkit/directionality.tsx";
 import { insets } from "../../toolkit/geometry.ts";
 import { ScaleDownBox } from "../../toolkit/scale-down-box.tsx";
 import { Text } from "../../toolkit/text.tsx";
@@ -42,14 +44,19 @@ export function PackageCard({ owned, testId }: { owned: OwnedPackage; testId?: s
   const text = useNuvText();
   const chip = kindChip(owned);
   const date = (instant: Date | undefined) => (instant === undefined ? "—" : utcDate(appLocale, instant));
-  const credit = owned.creditTotal === "" ? undefined : formatUsd(owned.creditTotal);
+  const direction = useTextDirection();
+  // An amount set into a sentence keeps its own order in a right-to-left one.
+  const credit = owned.creditTotal === "" ? undefined : ltrIsolatedIn(direction, formatUsd(owned.creditTotal));
   return (
     <NuvCard padding={insets(16, 16, 16, 14)} testId={testId}>
       <div className="packages-column" style={{ gap: 10 }}>
         <div className="packages-row">
           {chip !== undefined && <LedgerChip text={chip} on={false} />}
-          <span className="packages-grow nuv-ellipsis">
-            <Text style={{ ...text.rowTitle, fontSize: 16, fontWeight: 600 }}>{title(owned.sku)}</Text>
+          {/* One line, scaled down rather than cut where a large text size leaves it too little room. */}
+          <span className="packages-grow">
+            <ScaleDownBox>
+              <Text style={{ ...text.rowTitle, fontSize: 16, fontWeight: 600 }}>{title(owned.sku)}</Text>
+            </ScaleDownBox>
           </span>
           <span className="packages-face">
             <ScaleDownBox align="end">
@@ -64,7 +71,9 @@ export function PackageCard({ owned, testId }: { owned: OwnedPackage; testId?: s
           <span className="packages-status-main">
             <QuietStatus label={statusLabel(l10n, owned.status)} tone={statusTone(owned.status)} />
             {owned.currency !== "" && (
-              <Text style={{ ...text.small, color: palette.ink3 }}>{` · ${owned.currency}`}</Text>
+              <span className="packages-currency">
+                <Text style={{ ...text.small, color: palette.ink3 }}>{`· ${owned.currency}`}</Text>
+              </span>
             )}
           </span>
           {credit !== undefined && (
@@ -139,9 +148,9 @@ export function CellRow({ cells }: { cells: readonly Cell[] }) {
         <Fragment key={cell.label}>
           {i > 0 && <div className="nuv-vrule" style={{ backgroundColor: palette.line.css, marginTop: 10 }} />}
           <div className="packages-cell">
-            <span className="nuv-ellipsis">
+            <div className="packages-cell-label">
               <Text style={text.small}>{cell.label}</Text>
-            </span>
+            </div>
             <div style={{ marginTop: 4 }}>
               <ScaleDownBox>
                 <Text

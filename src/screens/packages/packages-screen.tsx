@@ -4,7 +4,9 @@ import type { OwnedPackage } from "../../core/member/member-records.ts";
 import { formatUsd } from "../../core/text/money.ts";
 import { utcDay } from "../../core/text/utc-time.ts";
 import { useAppLocale, useAppLocalizations } from "../../l10n/use-app-localizations.ts";
+import { ltrIsolatedIn } from "../../toolkit/bidi-isolate.ts";
 import { cubic } from "../../toolkit/curves.ts";
+import { useTextDirection } from "../../toolkit/directionality.tsx";
 import { useFrameClock } from "../../toolkit/frame-clock-scope.tsx";
 import { insets } from "../../toolkit/geometry.ts";
 import { scrollIntoView } from "../../toolkit/scroll-into-view.ts";
@@ -207,8 +209,10 @@ function Portfolio({ packages }: { packages: readonly OwnedPackage[] }) {
   const figure = { ...text.rowFigure, color: palette.ink, fontFeatures: ["tnum", "lnum"] };
   const next = sums.next;
   const soon = next?.releasingSoon === true;
-  const nextNote =
-    next === undefined ? undefined : soon ? `${title(next.sku)} · ${l10n.pkgReleasingSoon}` : title(next.sku);
+  const direction = useTextDirection();
+  // The sku keeps its own order beside a right-to-left text.
+  const nextTitle = next === undefined ? undefined : ltrIsolatedIn(direction, title(next.sku));
+  const nextNote = nextTitle === undefined ? undefined : soon ? `${nextTitle} · ${l10n.pkgReleasingSoon}` : nextTitle;
   return (
     <LedgerStrip
       testId="packages-portfolio"

@@ -16,4 +16,9 @@ describe("packageTitle", () => {
   ])("gives %s", (_, sku, termDays, name, expected) => {
     expect(packageTitle(en, { sku, termDays }, name)).toBe(expected);
   });
+
+  it("keeps the title in its own order beside the term in a right-to-left text", () => {
+    expect(packageTitle(en, { sku: "vesk-500", termDays: 360 }, "", "rtl")).toBe("\u2066VESK\u2069 · 360 days");
+    expect(packageTitle(en, { sku: "vesk-500", termDays: 0 }, "", "rtl")).toBe("VESK");
+  });
 });

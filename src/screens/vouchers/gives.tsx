@@ -40,8 +40,11 @@ export function Gives({ voucher }: { voucher: VoucherEntitlement }) {
         <div className="voucher-column" style={{ gap: 10 }}>
           <div className="voucher-gives-top">
             {voucher.kind !== "" && <LedgerChip text={voucher.kind.toUpperCase()} on={false} />}
-            <span className="voucher-gives-sku nuv-ellipsis" data-testid="redeem-gives-sku">
-              <Text style={{ ...text.rowTitle, fontSize: 16, fontWeight: 600 }}>{voucher.sku.toUpperCase()}</Text>
+            {/* One line, scaled down rather than cut where a large text size leaves it too little room. */}
+            <span className="voucher-gives-sku" data-testid="redeem-gives-sku">
+              <ScaleDownBox>
+                <Text style={{ ...text.rowTitle, fontSize: 16, fontWeight: 600 }}>{voucher.sku.toUpperCase()}</Text>
+              </ScaleDownBox>
             </span>
             <span className="voucher-gives-face">
               <ScaleDownBox align="end">
