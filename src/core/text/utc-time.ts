@@ -114,10 +114,18 @@ export function utcDayIn(tag: string, t: Date): string {
   }
 }
 
+// Drawn three times on each card of a long list of packages, so kept per tag too.
+const dates = new Map<string, Intl.DateTimeFormat>();
+
 /** Day, month and year: Mar 5, 2025. */
 export function utcDateIn(tag: string, t: Date): string {
   try {
-    return utcDateFormat(tag, DATE).format(t);
+    let format = dates.get(tag);
+    if (format === undefined) {
+      format = utcDateFormat(tag, DATE);
+      dates.set(tag, format);
+    }
+    return format.format(t);
   } catch {
     return numericDate(t);
   }

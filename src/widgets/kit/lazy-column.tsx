@@ -51,11 +51,18 @@ class ColumnPlacer {
     };
   }
 
-  /** An item was drawn this high. */
+  #measuring = false;
+
+  /** An item was drawn this high; the items measured together are placed once, after the last of them. */
   measured(index: number, height: number): void {
     if (this.heights.get(index) === height) return;
     this.heights.set(index, height);
-    this.place();
+    if (this.#measuring) return;
+    this.#measuring = true;
+    queueMicrotask(() => {
+      this.#measuring = false;
+      this.place();
+    });
   }
 
   /** Where each item begins, and after the last where the column ends. */
@@ -73,11 +80,13 @@ class ColumnPlacer {
     const root = this.#root;
     if (!root) return;
     const edges = this.#edges();
-    this.#space(edges);
+    // Read before the spaces are written: a read after a write would lay the page out again at once.
     const view = visiblePart(this.#scroller);
     const height = view.bottom - view.top;
+    const top = root.getBoundingClientRect().top - view.top;
+    this.#space(edges);
     const reach = { keep: (height * this.reach) / 4, build: height * this.reach };
-    const next = spanWindow(this.range, edges, root.getBoundingClientRect().top - view.top, height, reach);
+    const next = spanWindow(this.range, edges, top, height, reach);
     if (sameRows(next, this.range)) return;
     this.range = next;
     this.#show(next);
