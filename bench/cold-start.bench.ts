@@ -11,7 +11,7 @@ import { passwordSession } from "../tests/e2e/support/app.ts";
 import { launchChromium, PHONE } from "../tests/e2e/support/chromium.ts";
 import { startMemberService } from "../tests/e2e/support/member-service.ts";
 import { serveBuiltApp } from "../tests/e2e/support/static-app.ts";
-import { formatMs, median, slowDownCpu } from "./support.ts";
+import { formatMs, median, slowDownCpu, storeSession } from "./support.ts";
 
 const RUNS = 15;
 
@@ -48,15 +48,6 @@ const BENCH_SESSION = {
   workspace_id: "bench",
   expires_at: new Date(Date.now() + 86_400_000).toISOString(),
 };
-
-// Runs in a page of the app's origin: the session where the app keeps it.
-const storeSession = (session: object) => `(async () => {
-  let directory = await navigator.storage.getDirectory();
-  for (const name of ["app", "no_backup"]) directory = await directory.getDirectoryHandle(name, { create: true });
-  const file = await (await directory.getFileHandle("nuv_member_session", { create: true })).createWritable();
-  await file.write(${JSON.stringify(JSON.stringify(session))});
-  await file.close();
-})()`;
 
 /**
  * Milliseconds from navigation start to the first frame that shows `selector`, in a fresh context;

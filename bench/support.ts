@@ -70,3 +70,13 @@ export async function buildBenchApp(root: string, outDir: string): Promise<strin
   });
   return outDir;
 }
+
+/** A page script, run in a page of the app's origin: the session where the app keeps it. */
+// Page scripts go as text: functions compiled by tsx carry helpers that do not exist in the page.
+export const storeSession = (session: object) => `(async () => {
+  let directory = await navigator.storage.getDirectory();
+  for (const name of ["app", "no_backup"]) directory = await directory.getDirectoryHandle(name, { create: true });
+  const file = await (await directory.getFileHandle("nuv_member_session", { create: true })).createWritable();
+  await file.write(${JSON.stringify(JSON.stringify(session))});
+  await file.close();
+})()`;
