@@ -11,12 +11,12 @@ import { insets } from "../../toolkit/geometry.ts";
 import { ScaleDownBox } from "../../toolkit/scale-down-box.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import { LedgerChip } from "../../widgets/kit/ledger-parts.tsx";
-import { MoneyText } from "../../widgets/kit/money-text.tsx";
 import { NuvCard } from "../../widgets/kit/nuv-cards.tsx";
 import { NuvProgressBar } from "../../widgets/kit/nuv-rows.tsx";
 import { QuietStatus } from "../../widgets/kit/status-line.tsx";
 import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
+import { PackageHead } from "../shared/package-head.tsx";
 import { isMatured, kindChip, showsDates, showsPayments, statusLabel, statusTone, title } from "./rules.ts";
 
 /** One cell of a cell row: a label over a figure, in ink unless a colour is given. */
@@ -42,7 +42,6 @@ export function PackageCard({ owned, testId }: { owned: OwnedPackage; testId?: s
   const appLocale = useAppLocale();
   const palette = useNuv();
   const text = useNuvText();
-  const chip = kindChip(owned);
   const date = (instant: Date | undefined) => (instant === undefined ? "—" : utcDate(appLocale, instant));
   const direction = useTextDirection();
   // An amount set into a sentence keeps its own order in a right-to-left one.
@@ -50,23 +49,7 @@ export function PackageCard({ owned, testId }: { owned: OwnedPackage; testId?: s
   return (
     <NuvCard padding={insets(16, 16, 16, 14)} testId={testId}>
       <div className="packages-column" style={{ gap: 10 }}>
-        <div className="packages-row">
-          {chip !== undefined && <LedgerChip text={chip} on={false} />}
-          {/* One line, scaled down rather than cut where a large text size leaves it too little room. */}
-          <span className="packages-grow">
-            <ScaleDownBox>
-              <Text style={{ ...text.rowTitle, fontSize: 16, fontWeight: 600 }}>{title(owned.sku)}</Text>
-            </ScaleDownBox>
-          </span>
-          <span className="packages-face">
-            <ScaleDownBox align="end">
-              <MoneyText
-                text={formatUsd(owned.faceUsd)}
-                style={{ ...text.rowFigure, fontSize: 22, color: palette.ink }}
-              />
-            </ScaleDownBox>
-          </span>
-        </div>
+        <PackageHead chip={kindChip(owned)} title={title(owned.sku)} faceUsd={owned.faceUsd} />
         <div className="packages-status">
           <span className="packages-status-main">
             <QuietStatus label={statusLabel(l10n, owned.status)} tone={statusTone(owned.status)} />

@@ -1,17 +1,13 @@
 import "./vouchers.css";
 import type { VoucherEntitlement, VoucherRedemption } from "../../core/purchase/voucher-client.ts";
-import { formatUsd } from "../../core/text/money.ts";
 import { utcDate } from "../../core/text/utc-time.ts";
 import { useAppLocale, useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { FilledButton } from "../../toolkit/button.tsx";
 import { useTextDirection } from "../../toolkit/directionality.tsx";
 import { insets } from "../../toolkit/geometry.ts";
-import { ScaleDownBox } from "../../toolkit/scale-down-box.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import { useToolkitLocalizations } from "../../toolkit/toolkit-localizations.ts";
 import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
-import { LedgerChip } from "../../widgets/kit/ledger-parts.tsx";
-import { MoneyText } from "../../widgets/kit/money-text.tsx";
 import { NuvCard } from "../../widgets/kit/nuv-cards.tsx";
 import { NuvNote, NuvStateView } from "../../widgets/kit/nuv-notices.tsx";
 import { NuvPage } from "../../widgets/kit/nuv-page.tsx";
@@ -19,6 +15,7 @@ import { NuvKeyValue } from "../../widgets/kit/nuv-rows.tsx";
 import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { NuvAurora, NuvTone } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
+import { PackageHead } from "../shared/package-head.tsx";
 import { givesLines, redeemedText } from "./rules.ts";
 
 /** What a checked voucher gives: its package and face value, its terms, and that redeeming is final. */
@@ -38,24 +35,13 @@ export function Gives({ voucher }: { voucher: VoucherEntitlement }) {
       <div style={{ height: 8 }} />
       <NuvCard goldTop padding={insets(16, 16, 16, 14)}>
         <div className="voucher-column" style={{ gap: 10 }}>
-          <div className="voucher-gives-top">
-            {voucher.kind !== "" && <LedgerChip text={voucher.kind.toUpperCase()} on={false} />}
-            {/* One line, scaled down rather than cut where a large text size leaves it too little room. */}
-            <span className="voucher-gives-sku" data-testid="redeem-gives-sku">
-              <ScaleDownBox>
-                <Text style={{ ...text.rowTitle, fontSize: 16, fontWeight: 600 }}>{voucher.sku.toUpperCase()}</Text>
-              </ScaleDownBox>
-            </span>
-            <span className="voucher-gives-face">
-              <ScaleDownBox align="end">
-                <MoneyText
-                  text={formatUsd(voucher.faceUsd)}
-                  style={{ ...text.rowFigure, fontSize: 22, color: palette.ink, fontFeatures: ["tnum", "lnum"] }}
-                  testId="redeem-gives-face"
-                />
-              </ScaleDownBox>
-            </span>
-          </div>
+          <PackageHead
+            chip={voucher.kind === "" ? undefined : voucher.kind.toUpperCase()}
+            title={voucher.sku.toUpperCase()}
+            faceUsd={voucher.faceUsd}
+            titleKey="redeem-gives-sku"
+            faceKey="redeem-gives-face"
+          />
           {lines.map((line) => (
             <NuvKeyValue
               key={line.key}
