@@ -231,6 +231,25 @@ describe("NuvSliverCard", () => {
     // A row is built once while it stays near the view.
     expect(new Set(built).size).toBe(built.length);
   });
+
+  it("given an estimate builds rows of varying heights near the view only, each at its height, hairlines from the second", async () => {
+    const varying = (i: number) => (
+      <div style={{ height: 40 + (i % 4) * 30 }} data-testid={`row-${i}`}>
+        Row {i}
+      </div>
+    );
+    await renderKit(
+      <div style={{ height: 600, overflowY: "auto" }} data-testid="scroller">
+        <NuvSliverCard itemCount={2000} itemBuilder={varying} itemEstimate={80} testId="card" />
+      </div>,
+    );
+    for (let i = 0; i < 3; i += 1) await nextFrame();
+    const rowsShown = () => document.querySelectorAll("[data-testid^='row-']").length;
+    expect(rowsShown()).toBeGreaterThanOrEqual(6);
+    expect(rowsShown()).toBeLessThanOrEqual(30);
+    expect([0, 1, 3].map((i) => rectOf(byTestId(`row-${i}`)).height)).toEqual([40, 70, 130]);
+    expect([topLine("row-0"), topLine("row-1"), topLine("row-3")]).toEqual(["0px", "1px", "1px"]);
+  });
 });
 
 /**

@@ -1,6 +1,6 @@
 import "../../toolkit/toolkit.css";
 import "./nuv-kit.css";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useCallback } from "react";
 import type { BoxShadow } from "../../toolkit/box-shadow.ts";
 import { Color } from "../../toolkit/color.ts";
 import { CustomPaint } from "../../toolkit/custom-paint.tsx";
@@ -17,6 +17,7 @@ import { GlowPainter, GoldTopPainter, GridPainter, OuterShadowPainter } from "..
 import { useNuv, useNuvStyle } from "../theme/nuv-context.ts";
 import { NuvAurora, NuvGlow, NuvLook, type NuvPalette } from "../theme/nuv-palette.ts";
 import { NuvStyle } from "../theme/nuv-style.ts";
+import { LazyColumn } from "./lazy-column.tsx";
 import { WindowRows } from "./window-rows.tsx";
 
 type CssWithVariables = CSSProperties & Record<`--${string}`, string>;
@@ -173,8 +174,9 @@ export function NuvHeroCard({
 /**
  * A card made of rows, with hairlines between them: the plain form is the rows and an optional last
  * footer row; given a bar, a header or a row extent, the bar, the header (sticky when `pinHeader`),
- * the rows and the footer under a hairline. Rows of a fixed extent are built only when near the
- * screen, so a long list costs what the view shows.
+ * the rows and the footer under a hairline. Rows of a fixed extent, and rows of varying heights given
+ * an estimate of a row's height (on the kit's lazy column), are built only when near the screen, so a
+ * long list costs what the view shows.
  */
 export function NuvSliverCard({
   itemCount,
@@ -184,6 +186,7 @@ export function NuvSliverCard({
   header,
   pinHeader = false,
   itemExtent,
+  itemEstimate,
   testId,
 }: {
   itemCount: number;
@@ -193,23 +196,34 @@ export function NuvSliverCard({
   header?: ReactNode;
   pinHeader?: boolean;
   itemExtent?: number;
+  /** Rows of varying heights, built near the view: the height a row is taken to have until drawn. */
+  itemEstimate?: number;
   testId?: string;
 }) {
   const palette = useNuv();
   const radius = useNuvStyle().cardRadius;
-  const hairline = { borderTop: `1px solid ${palette.line.css}` };
+  const line = palette.line.css;
+  const hairline = { borderTop: `1px solid ${line}` };
+  // One builder while the rows' own builder stays: another would build every row afresh.
+  const lazyRow = useCallback(
+    (i: number) => <div style={i > 0 ? { borderTop: `1px solid ${line}` } : undefined}>{itemBuilder(i)}</div>,
+    [itemBuilder, line],
+  );
   const rows =
-    itemExtent === undefined ? (
+    itemExtent !== undefined ? (
+      <WindowRows count={itemCount} extent={itemExtent} builder={itemBuilder} />
+    ) : itemEstimate !== undefined ? (
+      <LazyColumn count={itemCount} item={lazyRow} estimate={itemEstimate} />
+    ) : (
       Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are placed by their position.
         <div key={i} style={i > 0 ? hairline : undefined}>
           {itemBuilder(i)}
         </div>
       ))
-    ) : (
-      <WindowRows count={itemCount} extent={itemExtent} builder={itemBuilder} />
     );
-  const structured = bar !== undefined || header !== undefined || itemExtent !== undefined;
+  const structured =
+    bar !== undefined || header !== undefined || itemExtent !== undefined || itemEstimate !== undefined;
   return (
     <NuvCardSurface decoration={NuvCard.decoration(palette, radius)} testId={testId}>
       {structured ? (
