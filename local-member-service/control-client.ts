@@ -111,6 +111,11 @@ export class ControlClient {
     return this.#call("POST", "/clock", { set: at });
   }
 
+  /** A new session of a member (by e-mail or id), as a sign-in answers it, whatever the sign-in limits. */
+  session(member: string): Promise<{ token: string; workspace_id: string; expires_at: string }> {
+    return this.#call("POST", "/sessions", { member });
+  }
+
   /** Ends every session, or those of one member (by e-mail or id). */
   expireSessions(member?: string): Promise<{ expired: number }> {
     return this.#call("POST", "/sessions/expire", member === undefined ? {} : { member });

@@ -187,6 +187,12 @@ export function controlRoutes(service: ControlledService): Hono {
     return c.json({ now: iso(service.clock.nowMs()) });
   });
 
+  // A session as a sign-in would give it, past the sign-in limits: for tests that launch the app often.
+  app.post("/sessions", async (c) => {
+    const given = await body(c);
+    return c.json(service.state.issueSession(memberNamed(service.state, textField(given, "member", { max: 254 }))));
+  });
+
   app.post("/sessions/expire", async (c) => {
     const given = await body(c);
     const state = service.state;

@@ -156,6 +156,14 @@ describe("sessions and headers", () => {
     await service.control.advanceClock("25h");
     expect((await service.call("GET", "/v1/member/summary", { token: next })).status).toBe(401);
   });
+
+  it("gives a test a session through the control API past the sign-in limit, and no member's", async () => {
+    for (let i = 0; i < 12; i++) {
+      const { token } = await service.control.session("noa@new.example");
+      expect((await service.call("GET", "/v1/member/summary", { token })).status).toBe(200);
+    }
+    await expect(service.control.session("nobody@new.example")).rejects.toThrow(/404/);
+  });
 });
 
 describe("the local identity provider", () => {

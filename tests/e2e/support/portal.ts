@@ -11,11 +11,15 @@ export interface PortalOptions extends AppOptions {
   member?: { email: string; password: string };
   /** Runs in every page of the phone before the app: doubles of the share sheet and the browser opener. */
   recordDevice?: boolean;
+  /** More scripts run in every page of the phone before the app. */
+  scripts?: readonly string[];
+  /** The session minted through the control API rather than signed in, for tests past the sign-in limit. */
+  minted?: boolean;
 }
 
 // Runs in the page before the app: the share sheet and the opening of pages in another application
 // are recorded instead of shown.
-const RECORD_DEVICE = `
+export const RECORD_DEVICE = `
   window.__shared = [];
   window.__opened = [];
   Object.defineProperty(navigator, "share", {
@@ -33,7 +37,9 @@ export async function openPortal(
 ): Promise<AppPage> {
   const app = await AppPage.open(browser, service, options);
   if (options.recordDevice ?? true) await app.context.addInitScript(RECORD_DEVICE);
-  const session = await passwordSession(service, options.member ?? ADA);
+  for (const script of options.scripts ?? []) await app.context.addInitScript(script);
+  const member = options.member ?? ADA;
+  const session = options.minted ? await service.control.session(member.email) : await passwordSession(service, member);
   await app.writeFile(SESSION_FILE, JSON.stringify(session));
   await app.relaunch(options.path ?? "/");
   await app.byKey("tab-bar").waitFor();
