@@ -43,18 +43,29 @@ export function ReadNotice({
   return <NuvStateView glyph={glyph} tone={tone} title={title} subtitle={detail} actions={actions} testId={testId} />;
 }
 
-/** The read failed: Retry. */
-export function ReadFailedNotice({ onRetry }: { onRetry: () => void }) {
+/** The read failed: Retry. A screen that words its failure itself gives its title and its button's key. */
+export function ReadFailedNotice({
+  onRetry,
+  title,
+  actionKey = "read-retry",
+  testId,
+}: {
+  onRetry: () => void;
+  title?: string;
+  actionKey?: string;
+  testId?: string;
+}) {
   const texts = useAppLocalizations();
   return (
     <ReadNotice
-      title={texts.readFailed}
+      title={title ?? texts.readFailed}
       actionLabel={texts.retry}
       action={onRetry}
-      actionKey="read-retry"
+      actionKey={actionKey}
       glyph={NuvGlyph.alertCircle}
       tone={NuvTone.neg}
       actionGlyph={NuvGlyph.sync}
+      testId={testId}
     />
   );
 }

@@ -1,0 +1,1 @@
+export { EarningsScreen, type EarningsScreenProps } from "./earnings-screen.tsx";
