@@ -81,6 +81,7 @@ export async function buildState(
     state.members.set(member.id, member);
   }
   for (const generator of list(seed.teams)) generateTeam(state, workspace, generator, reader);
+  for (const generator of list(seed.ledgers)) generateLedger(state, generator, reader);
   for (const member of state.members.values()) {
     if (member.sponsorId !== null && !state.members.has(member.sponsorId)) {
       throw new ScenarioError(`member ${member.id} names an unknown sponsor ${member.sponsorId}`);
@@ -625,6 +626,65 @@ function generateTeam(state: ServiceState, workspace: Workspace, seed: Seed, rea
     }
     parents = next;
   });
+}
+
+// The ten earning types and one the app does not know; the statuses of the ledger and one it does not know.
+const LEDGER_TYPES = [
+  "direct",
+  "team",
+  "override",
+  "same_rank",
+  "pool",
+  "adjustment",
+  "ib",
+  "vesting_vesk",
+  "lp_apy",
+  "lp_principal",
+  "jackpot",
+];
+const LEDGER_STATUSES = [
+  "accrued",
+  "accrued",
+  "accrued",
+  "claimed",
+  "claimed",
+  "held",
+  "clawed",
+  "claim_pending",
+  "expired",
+  "disputed",
+];
+
+/**
+ * A deterministic ledger of a member: "lines" earning lines of every type and status, about one in
+ * twelve negative, spread over the current UTC month and the "months" - 1 before it, none later than now.
+ */
+function generateLedger(state: ServiceState, seed: Seed, reader: SeedReader): void {
+  const under = text(seed.under);
+  const member = state.members.get(under);
+  if (!member) throw new ScenarioError(`a ledger names the unknown member "${under}"`);
+  const count = Math.max(0, int(seed.lines, 0));
+  const months = Math.max(1, int(seed.months, 1));
+  const random = mulberry32(int(seed.seed, 1));
+  const pick = <T>(values: readonly T[]): T => values[Math.floor(random() * values.length)] as T;
+  const now = new Date(reader.now);
+  for (let index = 0; index < count; index += 1) {
+    // As many lines in each month, the current month first.
+    const back = Math.floor((index * months) / count);
+    const start = Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1);
+    const end = back === 0 ? reader.now : Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back + 1, 1);
+    const type = index < LEDGER_TYPES.length ? (LEDGER_TYPES[index] as string) : pick(LEDGER_TYPES);
+    const status = index < LEDGER_STATUSES.length ? (LEDGER_STATUSES[index] as string) : pick(LEDGER_STATUSES);
+    const cents = 100 + Math.floor(random() * 40_000);
+    member.earnings.push({
+      id: state.nextId(`ln-${under}`),
+      type,
+      cents: random() < 1 / 12 ? -cents : cents,
+      status,
+      date: start + Math.floor(random() * Math.max(1, end - start - MINUTE_MS)),
+      heldReason: status === "held" ? "cooling_off" : null,
+    });
+  }
 }
 
 function mulberry32(seed: number): () => number {

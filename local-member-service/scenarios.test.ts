@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { availableCredit, reservations } from "./areas/credit.ts";
+import { historyOf } from "./areas/earnings.ts";
 import { releaseDescription } from "./areas/releases.ts";
 import { planRanks } from "./areas/standing.ts";
-import { DAY_MS, iso, ServiceClock } from "./clock.ts";
+import { DAY_MS, iso, ServiceClock, utcMonth } from "./clock.ts";
 import { loadScenario, scenarioNames } from "./scenario.ts";
 
 describe("scenarios", () => {
@@ -16,6 +17,7 @@ describe("scenarios", () => {
         "deletion-pending",
         "large-team",
         "package-portfolio",
+        "busy-ledger",
       ]),
     );
   });
@@ -62,6 +64,63 @@ describe("the package portfolio", () => {
     const ages = max.packages.map(({ purchasedAt }) => Math.round((clock.nowMs() - purchasedAt) / DAY_MS));
     expect(ages).toEqual(Array.from({ length: 200 }, (_, i) => i + 1));
     expect(new Set(max.packages.map(({ id }) => id)).size).toBe(200);
+  });
+});
+
+describe("the busy ledger", () => {
+  const load = async (at = Date.now()) => {
+    const clock = new ServiceClock(() => at);
+    const state = await loadScenario("busy-ledger", clock);
+    const member = state.members.get("m-bea");
+    if (!member) throw new Error("no member m-bea");
+    return { now: clock.nowMs(), member };
+  };
+
+  it.each([
+    ["today", Date.now()],
+    ["half an hour into a month", Date.parse("2026-03-01T00:30:00Z")],
+  ])(
+    "spreads 2,000 lines of every type and status over the current UTC month and the 23 before, none later than now (%s)",
+    async (_, at) => {
+      const { now, member } = await load(at);
+      const generated = member.earnings.filter((line) => line.id.startsWith("ln-m-bea"));
+      expect(generated).toHaveLength(2000);
+      const months = new Set(generated.map((line) => utcMonth(line.date)));
+      expect(months.size).toBe(24);
+      expect(months.has(utcMonth(now))).toBe(true);
+      expect(generated.every((line) => line.date <= now)).toBe(true);
+      expect(new Set(generated.map((line) => line.type))).toEqual(
+        new Set([
+          "direct",
+          "team",
+          "override",
+          "same_rank",
+          "pool",
+          "adjustment",
+          "ib",
+          "vesting_vesk",
+          "lp_apy",
+          "lp_principal",
+          "jackpot",
+        ]),
+      );
+      expect(new Set(generated.map((line) => line.status))).toEqual(
+        new Set(["accrued", "claimed", "held", "clawed", "claim_pending", "expired", "disputed"]),
+      );
+      const negative = generated.filter((line) => line.cents < 0).length;
+      expect(negative).toBeGreaterThan(100);
+      expect(negative).toBeLessThan(300);
+      expect(new Set(generated.map((line) => line.id)).size).toBe(2000);
+    },
+  );
+
+  it("is the same on every load, and its history runs past 2,000 items", async () => {
+    const at = Date.parse("2026-03-01T00:30:00Z");
+    const [first, second] = await Promise.all([load(at), load(at)]);
+    const shape = (ledger: typeof first) =>
+      ledger.member.earnings.map((line) => [line.id, line.type, line.cents, line.status, line.date]);
+    expect(shape(first)).toEqual(shape(second));
+    expect(historyOf(first.member, undefined).length).toBeGreaterThan(2000);
   });
 });
 
