@@ -18,6 +18,7 @@ import { NuvMenuRow, NuvRowGroup } from "../../widgets/kit/nuv-rows.tsx";
 import { NuvAurora, NuvAvatarStyle } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { CreditScreen } from "../credit/index.ts";
+import { HistoryScreen } from "../history/index.ts";
 import { InviteScreen } from "../invite/index.ts";
 import { PackagesScreen } from "../packages/index.ts";
 import { SessionEndedCardNotice } from "../shared/card-notices.tsx";
@@ -118,7 +119,12 @@ export function AccountScreen({ onSessionExpired, onSignOut }: AccountScreenProp
       text: l10n.navCredit,
       onTap: () => open(() => <CreditScreen onSessionExpired={onSessionExpired} />),
     },
-    { key: "history", glyph: NuvGlyph.history, text: l10n.navHistory },
+    {
+      key: "history",
+      glyph: NuvGlyph.history,
+      text: l10n.navHistory,
+      onTap: () => open(() => <HistoryScreen onSessionExpired={onSessionExpired} />),
+    },
     {
       key: "invite",
       glyph: NuvGlyph.userPlus,

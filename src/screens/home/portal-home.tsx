@@ -26,6 +26,7 @@ import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { useWorkspaceTheme } from "../../widgets/theme/workspace-theme.tsx";
 import { ClaimScreen } from "../claim/index.ts";
 import { CreditScreen } from "../credit/index.ts";
+import { HistoryScreen } from "../history/index.ts";
 import { InviteScreen } from "../invite/index.ts";
 import { PackagesScreen } from "../packages/index.ts";
 import { SessionEndedNotice } from "../shared/read-notices.tsx";
@@ -187,8 +188,7 @@ export function PortalHome({ onSessionExpired, openWallet, openEarnings, openTea
     };
     const openPackages = (toCatalogue: boolean) =>
       open(() => <PackagesScreen onSessionExpired={onSessionExpired} toCatalogue={toCatalogue} />);
-    // The other pages home opens come with the parts of the portal that build them.
-    const openHistory = () => open(undefined);
+    const openHistory = () => open(() => <HistoryScreen onSessionExpired={onSessionExpired} />);
     return {
       // Every read again, in order; settles once the slowest has, whatever each brought.
       refresh: () => Promise.all([reloadSummary(), reloadActivity(), reloadStreams(), reloadWallets(), reloadTeam()]),

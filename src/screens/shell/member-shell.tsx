@@ -25,6 +25,7 @@ import { useNuv, useNuvStyle } from "../../widgets/theme/nuv-context.ts";
 import { NuvLook } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { AccountScreen } from "../account/index.ts";
+import { EarningsScreen } from "../earnings/index.ts";
 import { PortalHome } from "../home/index.ts";
 import { PackagesScreen } from "../packages/index.ts";
 import { PageShownScope } from "../shared/page-shown.tsx";
@@ -156,6 +157,14 @@ export function MemberShell(props: MemberShellProps) {
         );
       case MemberTab.team:
         return <TeamScreen onSessionExpired={props.onSessionExpired} />;
+      case MemberTab.earnings:
+        return (
+          <EarningsScreen
+            onSessionExpired={props.onSessionExpired}
+            openWallet={() => select(MemberTab.wallet)}
+            initialSegment={0}
+          />
+        );
       case MemberTab.account:
         return <AccountScreen onSessionExpired={props.onSessionExpired} onSignOut={props.onSignOut} />;
       default:
