@@ -116,10 +116,12 @@ function StreamChip({
       testId={`stream-${stream.type}`}
     >
       <span className="earnings-chip-head">
-        <span className="nuv-ellipsis earnings-grow">
-          <Text style={{ ...ledgerSub(text), fontSize: 12.5, fontWeight: 500, color: palette.ink2 }}>
-            {earningTypeLabel(texts, stream.type)}
-          </Text>
+        <span className="earnings-grow">
+          <ScaleDownBox>
+            <Text style={{ ...ledgerSub(text), fontSize: 12.5, fontWeight: 500, color: palette.ink2 }}>
+              {earningTypeLabel(texts, stream.type)}
+            </Text>
+          </ScaleDownBox>
         </span>
         <Text style={{ ...ledgerSub(text), color: palette.ink3 }}>{String(stream.count)}</Text>
       </span>

@@ -41,7 +41,7 @@ describe("SummaryCard", () => {
     expect(whole?.textContent).toBe("+$1,234");
     expect(cents?.textContent).toBe(".50");
     expectColor(getComputedStyle(whole as HTMLElement).color, palette.ink);
-    expectColor(getComputedStyle(cents as HTMLElement).color, palette.ink4);
+    expectColor(getComputedStyle(cents as HTMLElement).color, palette.ink3);
     expect(byTestId("earnings-net").getAttribute("dir")).toBe("ltr");
     expect(shownText("earnings-summary")).toContain("March 2025 · net1 line");
   });

@@ -4,7 +4,7 @@ import { type EarningsSplit, formatUsd, UNREADABLE_AMOUNT } from "../../core/tex
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import type { Color } from "../../toolkit/color.ts";
 import { insets } from "../../toolkit/geometry.ts";
-import { ScaleDownBox } from "../../toolkit/scale-down-box.tsx";
+import { ScaleDownBox, ScaleDownLines } from "../../toolkit/scale-down-box.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
 import { ledgerNum, ledgerSub, ledgerToneInk } from "../../widgets/kit/ledger-table.tsx";
@@ -74,7 +74,10 @@ function SplitFigure({ entry }: { entry: SplitEntry }) {
   );
 }
 
-/** The net figure: the cents muted, laid out left to right whatever the language. */
+/**
+ * The net figure: the cents muted, laid out left to right whatever the language. Muted in the quiet
+ * ink: the faint one is too pale to read on a light card.
+ */
 function NetFigure({ net }: { net: string | undefined }) {
   const palette = useNuv();
   const text = useNuvText();
@@ -84,7 +87,7 @@ function NetFigure({ net }: { net: string | undefined }) {
     <ScaleDownBox>
       <span dir="ltr" className="earnings-net" data-testid="earnings-net">
         <Text style={style}>{whole}</Text>
-        {cents !== "" && <Text style={{ ...style, color: palette.ink4 }}>{cents}</Text>}
+        {cents !== "" && <Text style={{ ...style, color: palette.ink3 }}>{cents}</Text>}
       </span>
     </ScaleDownBox>
   );
@@ -133,9 +136,11 @@ export const SummaryCard = memo(function SummaryCard({
   return (
     <NuvCard padding={insets(16, 16, 16, 16)} testId="earnings-summary">
       <div className="earnings-summary-head">
-        <span className="nuv-ellipsis earnings-grow">
-          <Text style={{ ...ledgerSub(text), fontSize: 13, fontWeight: 500 }}>{texts.earningsNet(period)}</Text>
-        </span>
+        <div className="earnings-grow">
+          <ScaleDownBox>
+            <Text style={{ ...ledgerSub(text), fontSize: 13, fontWeight: 500 }}>{texts.earningsNet(period)}</Text>
+          </ScaleDownBox>
+        </div>
         <Text style={{ ...ledgerSub(text), fontSize: 13 }} testId="earnings-count">
           {texts.earningsLines(count)}
         </Text>
@@ -157,11 +162,11 @@ export const SummaryCard = memo(function SummaryCard({
       </div>
       <div className="nuv-hrule" style={{ ...rule, marginBlock: 14 }} />
       <div className="earnings-claim-row">
-        <span className="earnings-claim-label">
-          <Text style={{ ...ledgerSub(text), fontSize: 13 }} maxLines={2}>
-            {texts.earningsClaimableNow}
-          </Text>
-        </span>
+        <div className="earnings-claim-label">
+          <ScaleDownLines lines={2}>
+            <Text style={{ ...ledgerSub(text), fontSize: 13 }}>{texts.earningsClaimableNow}</Text>
+          </ScaleDownLines>
+        </div>
         <div className="earnings-grow">
           <ScaleDownBox>
             <MoneyText

@@ -232,9 +232,12 @@ describe("LedgerRow", () => {
     expect(Math.round(rectOf(byTestId("figure")).right)).toBe(Math.round(rectOf(cells[1] as Element).right));
     const figure = rectOf(byTestId("figure"));
     expect(Math.abs(figure.top + figure.height / 2 - (row.top + row.height / 2))).toBeLessThanOrEqual(1);
-    const title = byTestId("row").querySelector(".nuv-ellipsis") as HTMLElement;
-    expect(title.scrollWidth).toBeGreaterThan(title.clientWidth);
-    expect(getComputedStyle(title).textOverflow).toBe("ellipsis");
+    // A title too long for the room is scaled down into it, not cut.
+    await nextFrame();
+    const title = byTestId("row").querySelector(".nuv-ledger-row-text .nuv-scale-down") as HTMLElement;
+    const shown = rectOf(title.querySelector(".nuv-text") as Element);
+    expect(shown.right - rectOf(title).right).toBeLessThanOrEqual(0.5);
+    expect(shown.left - rectOf(title).left).toBeGreaterThanOrEqual(-0.5);
   });
 });
 
@@ -270,6 +273,46 @@ describe("LedgerFigure", () => {
     if (direction === "ltr") expect(Math.round(figure.right)).toBe(Math.round(box.right));
     else expect(Math.round(figure.left)).toBe(Math.round(box.left));
   });
+});
+
+describe("LedgerDotLabel", () => {
+  const label = (text: string, direction: "ltr" | "rtl" = "ltr", width = 82) =>
+    renderKit(
+      <div style={{ width }} data-testid="box">
+        <LedgerDotLabel text={text} color={NuvPalette.v3Dark.goldText} testId="label" />
+      </div>,
+      { direction },
+    );
+  const words = () => rectOf(byTestId("label").querySelector(".nuv-text") as Element);
+
+  it("keeps a label that fits in two lines at its size", async () => {
+    await label("Being claimed");
+    await nextFrame();
+    const text = byTestId("label").querySelector(".nuv-scale-down-lines-child") as HTMLElement;
+    expect(text.style.transform).toBe("");
+    expect(words().height).toBeLessThanOrEqual(2 * 12.5 * 1.25 + 1);
+  });
+
+  it.each([
+    ["a longer one", "Expired: the hold window passed while inactive", "ltr", 82],
+    ["a longer one", "Expired: the hold window passed while inactive", "rtl", 82],
+    ["a word wider than its box", "Claimable", "ltr", 44],
+  ] as const)(
+    "scales %s down into two lines of its box, never cut or broken (%s)",
+    async (_, text, direction, width) => {
+      await label(text, direction, width);
+      await nextFrame();
+      const box = rectOf(byTestId("box"));
+      const shown = words();
+      expect(shown.left).toBeGreaterThanOrEqual(box.left - 0.5);
+      expect(shown.right).toBeLessThanOrEqual(box.right + 0.5);
+      const dotLabel = rectOf(byTestId("label"));
+      expect(dotLabel.height).toBeLessThanOrEqual(2 * 12.5 * 1.25 + 1);
+      expect(shown.bottom).toBeLessThanOrEqual(dotLabel.bottom + 0.5);
+      const child = byTestId("label").querySelector(".nuv-scale-down-lines-child") as HTMLElement;
+      expect(child.scrollWidth).toBeLessThanOrEqual(child.clientWidth);
+    },
+  );
 });
 
 describe("LedgerGroupHeader", () => {

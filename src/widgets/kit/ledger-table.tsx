@@ -6,7 +6,7 @@ import { type CSSProperties, type ReactNode, useMemo, useRef } from "react";
 import type { Color } from "../../toolkit/color.ts";
 import { decorationCss } from "../../toolkit/decoration.ts";
 import { type MediaQueryData, scaleText, useMedia } from "../../toolkit/media.tsx";
-import { ScaleDownBox } from "../../toolkit/scale-down-box.tsx";
+import { ScaleDownBox, ScaleDownLines } from "../../toolkit/scale-down-box.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import type { TextStyle } from "../../toolkit/text-style.ts";
 import { useNuv, useNuvStyle } from "../theme/nuv-context.ts";
@@ -189,8 +189,8 @@ export function LedgerGroupHeader({
 }
 
 /**
- * A ledger row: the title over the second line taking the free width, then the status label and the
- * amount in the columns of `cols`.
+ * A ledger row: the title over the second line taking the free width, each scaled down rather than
+ * cut when it does not fit, then the status label and the amount in the columns of `cols`.
  */
 export function LedgerRow({
   title,
@@ -211,11 +211,13 @@ export function LedgerRow({
   return (
     <div className="nuv-ledger-row" data-testid={testId}>
       <div className="nuv-ledger-row-text">
-        <div className="nuv-ellipsis">
+        <ScaleDownBox>
           <Text style={ledgerTitle(text)}>{title}</Text>
-        </div>
-        <div className="nuv-ellipsis" style={{ marginTop: 3 }}>
-          <Text style={ledgerSub(text)}>{sub}</Text>
+        </ScaleDownBox>
+        <div style={{ marginTop: 3 }}>
+          <ScaleDownBox>
+            <Text style={ledgerSub(text)}>{sub}</Text>
+          </ScaleDownBox>
         </div>
       </div>
       <div className="nuv-ledger-cell" style={{ width: cols.status }}>
@@ -259,16 +261,16 @@ export function LedgerFigure({
   );
 }
 
-/** A status: a dot and at most two lines of text, both in the status colour. */
+/** A status: a dot and two lines of text at most, scaled down when it needs more, both in the status colour. */
 export function LedgerDotLabel({ text: label, color, testId }: { text: string; color: Color; testId?: string }) {
   const text = useNuvText();
   return (
     <span className="nuv-dot-label" data-testid={testId}>
       <span className="nuv-dot" style={{ width: 7, height: 7, backgroundColor: color.css }} />
       <span className="nuv-dot-label-text">
-        <Text style={{ ...ledgerSub(text), fontSize: 12.5, fontWeight: 500, color }} maxLines={2}>
-          {label}
-        </Text>
+        <ScaleDownLines lines={2}>
+          <Text style={{ ...ledgerSub(text), fontSize: 12.5, fontWeight: 500, color }}>{label}</Text>
+        </ScaleDownLines>
       </span>
     </span>
   );
