@@ -29,6 +29,8 @@ export function sentClaims(app: AppPage): readonly SentClaim[] {
 }
 
 export interface PortalSetup {
+  /** The established member's unless given. */
+  readonly scenario?: string;
   readonly member?: { email: string; password: string };
   /** Set before the app reads anything. */
   readonly flags?: MemberFlags;
@@ -36,12 +38,12 @@ export interface PortalSetup {
   readonly colorScheme?: "dark" | "light";
 }
 
-/** The scenario as of NOW and the member's portal open on home, on a phone with fake timers. */
+/** The scenario as of NOW and the member's portal open on home, on a phone with fake timers (dark unless told). */
 export async function portalAt(tests: PhoneTests, setup: PortalSetup = {}): Promise<AppPage> {
   const { service } = tests;
   const member = setup.member ?? ADA;
   await service.control.setClock(NOW);
-  await service.control.reset("established-member");
+  await service.control.reset(setup.scenario ?? "established-member");
   if (setup.flags) await service.control.setMemberFlags(member.email, setup.flags);
   if (setup.workspace) await service.control.setWorkspaceFlags(setup.workspace);
   const app = tests.keep(

@@ -1,13 +1,13 @@
-// The earnings tab and the history page reached on a phone whose clock and service stand at one
-// instant, and what their tests do on them: choose a month, pull to refresh, read rows and colours.
+// The earnings tab and the history page, reached as the claim page is (`portalAt`: the phone's clock
+// and the service at NOW), and what their tests do on them: choose a month, pull to refresh, read
+// rows and colours.
 import type { Locator } from "playwright-core";
 import { expect } from "vitest";
 import { NuvPalette } from "../../../src/widgets/theme/nuv-palette.ts";
-import { ADA, AppPage, passwordSession, SESSION_FILE } from "./app.ts";
-import type { PhoneTests } from "./portal.ts";
+import type { AppPage } from "./app.ts";
 
-/** The instant both the service and the phone stand at: every relative date of a scenario follows it. */
-export const NOW = "2026-07-20T12:00:00Z";
+export { NOW, portalAt } from "./claim-page.ts";
+
 export const NOA = { email: "noa@new.example", password: "welcome-noa-2025" };
 export const BEA = { email: "bea@busy.example", password: "busy-bea-2025" };
 
@@ -24,21 +24,6 @@ export const PALETTE = NuvPalette.ostrelDark;
 /** A palette colour as the browser reports a computed colour. */
 export const rgb = ({ red, green, blue }: { red: number; green: number; blue: number }) =>
   `rgb(${red}, ${green}, ${blue})`;
-
-/** A phone of the tests' frame signed in as the member, its home drawn, the service and clock at NOW. */
-export async function portalAt(
-  phones: PhoneTests,
-  { scenario = "established-member", member = ADA }: { scenario?: string; member?: typeof ADA } = {},
-): Promise<AppPage> {
-  await phones.service.control.setClock(NOW);
-  await phones.service.control.reset(scenario);
-  const app = phones.keep(await AppPage.open(phones.browser, phones.service, { fakeTimers: true }));
-  await app.page.clock.setSystemTime(new Date(NOW));
-  await app.writeFile(SESSION_FILE, JSON.stringify(await passwordSession(phones.service, member)));
-  await app.relaunch();
-  await app.byKey("home-content").waitFor();
-  return app;
-}
 
 /** The earnings tab's page. */
 export const earningsPage = (app: AppPage): Locator => app.page.locator("[data-tab='earnings']");
