@@ -260,11 +260,37 @@ describe("EarningsScreen, the earnings tab", () => {
     expect(isShown("earnings-segments")).toBe(true);
   });
 
-  it("Claim works while the summary is still read", async () => {
-    const t = await openEarnings();
-    await t.answerWindow(LINES);
-    expect(byTestId("earnings-claim").querySelector("button")?.disabled ?? false).toBe(false);
-  });
+  it.each([
+    ["by Back", "page-back", 0],
+    ["by its way to the wallet tab, which it closes first", "claim-change-wallet", 1],
+  ])(
+    "Claim, while the summary is still read, opens the claim page; closed %s, the summary and the lines are read again",
+    async (_, way, wallet) => {
+      const t = await openEarnings();
+      await t.answerWindow(LINES);
+      await tap("earnings-claim");
+      await t.screen.settle();
+      expect(isShown("claim-page")).toBe(true);
+      // The claim page reads the summary of its own.
+      expect(t.member.summary.count).toBe(2);
+      await t.member.summary.answer(summary("10"));
+      await t.member.summary.answer(summary("10"));
+      await tap(way);
+      await t.screen.settle();
+      expect(isShown("claim-page")).toBe(false);
+      expect(t.seen.wallet).toBe(wallet);
+      expect(t.member.summary.count).toBe(3);
+      expect(t.member.earnings.count).toBe(2);
+      expect(t.account.history.count).toBe(0);
+      // The lines stay until the new ones come.
+      expect(rowKeys()).toHaveLength(5);
+      expect(shownText("earnings-claimable")).toBe("\u2014");
+      await t.answerWindow([line("n")]);
+      await t.member.summary.answer(summary("4"));
+      expect(rowKeys()).toEqual(["earning-n"]);
+      expect(shownText("earnings-claimable")).toBe("$4.00");
+    },
+  );
 });
 
 describe("EarningsScreen, the activity tab", () => {

@@ -9,9 +9,11 @@ import { NuvStateView } from "../../widgets/kit/nuv-notices.tsx";
 import { NuvPage } from "../../widgets/kit/nuv-page.tsx";
 import { LedgerSkeletonSliver, SkeletonSummaryCard } from "../../widgets/kit/skeletons.tsx";
 import { NuvAurora, NuvTone } from "../../widgets/theme/nuv-palette.ts";
+import { useOpenClaim } from "../claim/index.ts";
 import { activitySlivers, NoActivity } from "../history/index.ts";
 import { useStepState } from "../shared/card-state.ts";
 import { ReadFailedNotice, SessionEndedNotice } from "../shared/read-notices.tsx";
+import { useShown } from "../shared/screen-state.ts";
 import { useClients } from "../shared/session-clients.tsx";
 import { type Read, useRead } from "../shared/use-read.ts";
 import { earningsSlivers } from "./ledger.tsx";
@@ -51,10 +53,12 @@ interface Content {
  * shows each tab's skeleton until that month's read answers, while a retry, a pull or the return from
  * the claim page keeps the last answer on screen until the new one comes.
  */
-export function EarningsScreen({ onSessionExpired, initialSegment }: EarningsScreenProps) {
+export function EarningsScreen({ onSessionExpired, openWallet, initialSegment }: EarningsScreenProps) {
   const texts = useAppLocalizations();
   const locale = useAppLocale();
   const { memberClient, accountClient } = useClients();
+  const openClaim = useOpenClaim();
+  const shown = useShown();
   const { state, current, change } = useStepState<EarningsState>(() => ({
     month: undefined,
     filter: undefined,
@@ -111,8 +115,16 @@ export function EarningsScreen({ onSessionExpired, initialSegment }: EarningsScr
     void member.reload();
     return lines.reload();
   }, [current]);
-  // Claim opens the claim page, which comes with its own part of the portal; until then it leads nowhere.
-  const claim = useCallback(() => {}, []);
+  // The claim page's way to the wallet tab closes it first; once it has closed, however, the summary
+  // and the ledger are read again, the ledger keeping its lines on screen meanwhile.
+  const claim = useCallback(() => {
+    void openClaim({ onSessionExpired, openWallet, closeForWallet: true }).then(() => {
+      if (!shown()) return;
+      const { ledger: lines, summary: member } = reads.current;
+      void member.reload();
+      void lines.reload();
+    });
+  }, [openClaim, shown, onSessionExpired, openWallet]);
 
   const period = month === undefined ? texts.historyAllMonths : monthLabel(locale, month);
   const claimable = summary.reading ? undefined : summary.value?.claimableUsd;
