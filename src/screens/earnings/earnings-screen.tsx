@@ -75,7 +75,7 @@ export function EarningsScreen({ onSessionExpired, openWallet, initialSegment }:
     key: picks,
     when: segment === 1,
   });
-  // The summary is read once the ledger first shows a line, and only on the earnings tab's own say.
+  // The summary is read once the ledger first shows a line; again only by a pull or the claim page's return.
   const lines = ledger.value?.lines;
   const ledgerShown = segment === 0 && !ledger.sessionEnded && lines !== undefined && lines.length > 0;
   const summaryWanted = useRef(false);
