@@ -131,6 +131,10 @@ describe("the earnings and history looks", () => {
       await app.byKey("ledger-tab-1").click();
       await app.byKey("history-empty").waitFor();
       await check("activity-empty");
+      await app.byKey("tab-portal").click();
+      await app.byKey("portal-history").click();
+      await app.byKey("history-page").getByTestId("history-empty").waitFor();
+      await check("history-empty");
     } finally {
       await app.close();
     }
