@@ -59,6 +59,10 @@ export interface WorkspaceFlags {
   /** Who runs the identity check: "platform", "host" (the settlement host), "none". */
   verificationMode?: string;
   verificationRequired?: boolean;
+  /** Skus no way to pay is offered for: restricted, and refused with 409 when opened. */
+  restrictedSkus?: string[];
+  /** No ways to pay at all: none offered, none restricted. */
+  noPaymentMethods?: boolean;
 }
 
 export type PurchaseEnd = "paid" | "overpaid" | "underpaid" | "expired" | "cancelled" | "failed";

@@ -109,6 +109,13 @@ function faultOf(value: unknown): Fault {
   }
 }
 
+function skuList(value: unknown): string[] {
+  if (!Array.isArray(value) || !value.every((sku) => typeof sku === "string" && sku.length <= 64)) {
+    refuse(400, "restrictedSkus must be a list of skus");
+  }
+  return value as string[];
+}
+
 function applyFlags(member: Member, body: JsonObject): void {
   const settings = member.claimSettings;
   const instant = (key: string) => {
@@ -357,6 +364,8 @@ export function controlRoutes(service: ControlledService): Hono {
         fallback: workspace.verification.mode,
       });
       workspace.verification.required = flagField(given, "verificationRequired", workspace.verification.required);
+      if ("restrictedSkus" in given) workspace.restrictedSkus = skuList(given.restrictedSkus);
+      workspace.noPaymentMethods = flagField(given, "noPaymentMethods", workspace.noPaymentMethods);
     }
     return c.json({ ok: true });
   });

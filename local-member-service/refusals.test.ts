@@ -298,6 +298,39 @@ describe("purchases", () => {
     expect(reply).toMatchObject({ status: 409, json: { error: expect.stringMatching(/still processing/) } });
   });
 
+  it("refuses the payment's own address pasted as its transaction", async () => {
+    const intent = await usdt(REF);
+    const reply = await service.call("POST", `/v1/member/purchase-intent/${intent.json.id}/verify`, {
+      token,
+      body: { tx_hash: String(intent.json.instructions.address).toLowerCase() },
+    });
+    expect(reply).toMatchObject({ status: 400, json: { error: expect.stringMatching(/address/) } });
+  });
+
+  const methods = async (sku: string) =>
+    (await service.call("GET", `/v1/member/payment-methods?sku=${sku}`, { token })).json;
+
+  it("offers no way to pay for a restricted sku, says it is restricted and refuses to open it", async () => {
+    await service.control.setWorkspaceFlags({ restrictedSkus: ["vesk-1000"] });
+    expect(await methods("vesk-1000")).toEqual({ methods: [], restricted: true });
+    expect((await methods("vesk-500")).methods.length).toBeGreaterThan(0);
+    const reply = await open({ sku: "vesk-1000", method: "bank", client_ref: REF });
+    expect(reply.status).toBe(409);
+    await service.control.setWorkspaceFlags({ restrictedSkus: [] });
+    expect((await methods("vesk-1000")).restricted).toBe(false);
+  });
+
+  it("offers nothing, restricted or not, once the programme has no ways to pay", async () => {
+    await service.control.setWorkspaceFlags({ noPaymentMethods: true, restrictedSkus: ["vesk-500"] });
+    expect(await methods("vesk-500")).toEqual({ methods: [], restricted: false });
+    expect(await methods("vesk-1000")).toEqual({ methods: [], restricted: false });
+    expect((await open({ sku: "vesk-1000", method: "bank", client_ref: REF })).status).toBe(409);
+  });
+
+  it("refuses a list of restricted skus that is no list of texts", async () => {
+    await expect(service.control.setWorkspaceFlags({ restrictedSkus: "vesk-500" as never })).rejects.toThrow(/400/);
+  });
+
   it("answers 404 for another member's or an unknown purchase, and for a sku not on sale", async () => {
     expect((await service.call("GET", "/v1/member/purchase-intent/pi-nope", { token })).status).toBe(404);
     expect((await service.call("GET", "/v1/member/payment-methods?sku=founder-100", { token })).status).toBe(404);

@@ -239,6 +239,8 @@ class SeedReader {
         items: list(catalogue.items).map((item) => this.catalogueItem(item)),
       },
       paymentMethods: list(seed.paymentMethods).map((method) => this.paymentMethod(method)),
+      restrictedSkus: texts(seed.restrictedSkus),
+      noPaymentMethods: flag(seed.noPaymentMethods, false),
       intentLimit: limit(seed.intentLimit, 20, 10),
       credit: { enabled: flag(object(seed.credit).enabled, true) },
       txChecks: {

@@ -85,6 +85,10 @@ export interface Workspace {
   leaderGateRank: string;
   catalogue: { currency: string; tokenSymbol: string; items: CatalogueItem[] };
   paymentMethods: PaymentMethod[];
+  /** Skus no way to pay is offered for: the service answers them as restricted. */
+  restrictedSkus: string[];
+  /** No way to pay is set up at all: nothing is offered and nothing is restricted. */
+  noPaymentMethods: boolean;
   intentLimit: { perWindow: number; windowMinutes: number };
   credit: { enabled: boolean };
   txChecks: { enabled: boolean; secondsPerConfirmation: number };

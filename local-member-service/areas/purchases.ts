@@ -31,7 +31,13 @@ function itemOnSale(workspace: Workspace, sku: string): CatalogueItem | undefine
 }
 
 function methodsFor(workspace: Workspace, sku: string): PaymentMethod[] {
+  if (workspace.noPaymentMethods || workspace.restrictedSkus.includes(sku)) return [];
   return workspace.paymentMethods.filter((method) => method.skus.length === 0 || method.skus.includes(sku));
+}
+
+/** The programme has ways to pay, but none for this package. */
+function restrictedFor(workspace: Workspace, offered: readonly PaymentMethod[]): boolean {
+  return offered.length === 0 && !workspace.noPaymentMethods && workspace.paymentMethods.length > 0;
 }
 
 function rateTimes(cents: number, rate: string): string {
@@ -354,7 +360,7 @@ export function purchaseRoutes(): MemberRoute[] {
             minAmount: asset.minAmount,
           })),
         })),
-        restricted: methods.length === 0 && workspace.paymentMethods.length > 0,
+        restricted: restrictedFor(workspace, methods),
       });
     }),
 
@@ -420,6 +426,10 @@ export function purchaseRoutes(): MemberRoute[] {
       if (intent.instructions.type !== "transfer") refuse(409, "only transfers can be checked");
       if (!workspace.txChecks.enabled) refuse(501, "transactions are checked by hand");
       if (!TX_HASH.test(hash)) refuse(400, "that is not a transaction hash");
+      // A member who pastes the address paid to has not pasted the payment.
+      if (hash.toLowerCase() === String(intent.instructions.address ?? "").toLowerCase()) {
+        refuse(400, "that is the payment's address, not a transaction hash");
+      }
       const needed = intent.neededConfirmations;
       if (intent.status === "paid" || intent.status === "overpaid") {
         return ok({ settled: true, pending: false, confirmations: needed, needed, reason: "" });
