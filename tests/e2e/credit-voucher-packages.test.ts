@@ -157,10 +157,11 @@ describe("the credit and packages pages", () => {
       expect(await text(app, "catalog-row-vesk-2500")).toContain(en.pkgPromo);
       expect(await text(app, "unbuyable-lp-250")).toBe(en.packageNotPayable);
       expect(await app.byKey("buy-lp-250").count()).toBe(0);
-      // The checkout comes with its own page: a buy button does nothing yet.
+      // A buy button opens the package's checkout on a page of its own.
       await app.byKey("buy-vesk-500").click();
+      await app.byKey("checkout-page").waitFor();
       await app.settled();
-      expect(await app.page.locator(".nuv-route").count()).toBe(2);
+      expect(await app.page.locator(".nuv-route").count()).toBe(3);
     });
 
     it("shows Pia's matured package, the one releasing soon in gold, and one without tranches", async () => {

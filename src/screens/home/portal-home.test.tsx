@@ -426,22 +426,25 @@ describe("PortalHome's resume after sign-in", () => {
     expect(tabs.openWallet).toHaveBeenCalledTimes(1);
   });
 
-  it("leaves the waiting checkout and the wallet flag for later", async () => {
+  it("opens the waiting checkout once, after the first frame, and leaves the wallet flag for later", async () => {
     const memory = new CheckoutMemory();
     memory.adopt(owner);
     memory.walletResume = true;
     memory.resume = "vesk-500";
     const { reads, tabs, screen } = await showHome(memory);
     await reads.answer("summary", SUMMARY);
+    expect(screen.navigator.routes).toHaveLength(1);
     await screen.settle();
-    expect(memory.resume).toBe("vesk-500");
+    expect(screen.navigator.routes).toHaveLength(2);
+    expect(reads.clients.buyClient.calls.methods.made).toEqual([["vesk-500"]]);
+    expect(memory.resume).toBeUndefined();
     expect(memory.walletResume).toBe(true);
     expect(tabs.openWallet).not.toHaveBeenCalled();
   });
 
   it.each([
     ["failed", new AccountReadFailed(500), undefined, 1, [undefined, false]],
-    ["failed, a checkout waiting", new AccountReadFailed(0), "vesk-500", 0, ["vesk-500", true]],
+    ["failed, a checkout waiting", new AccountReadFailed(0), "vesk-500", 0, [undefined, true]],
     ["found the session ended", SessionExpired, undefined, 0, [undefined, true]],
   ] as const)(
     "once the summary has %s, takes what waits as the memory holds it, unless the session ended",
@@ -455,6 +458,7 @@ describe("PortalHome's resume after sign-in", () => {
       await screen.settle();
       expect(tabs.openWallet).toHaveBeenCalledTimes(opened);
       expect([memory.resume, memory.walletResume]).toEqual(left);
+      expect(screen.navigator.routes).toHaveLength(checkout === undefined ? 1 : 2);
     },
   );
 

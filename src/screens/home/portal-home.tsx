@@ -1,5 +1,5 @@
 import "./portal-home.css";
-import { memo, type ReactNode, useEffect, useMemo, useRef } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
 import type { HistoryItem, TeamTree } from "../../core/account/account-records.ts";
 import { claimWindowOf } from "../../core/member/claim-results.ts";
 import type { IncomeStreams, MemberSummary } from "../../core/member/member-records.ts";
@@ -24,6 +24,7 @@ import { useNuv, useNuvStyle } from "../../widgets/theme/nuv-context.ts";
 import { NuvAurora, NuvAvatarStyle, NuvLook, NuvTone } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { useWorkspaceTheme } from "../../widgets/theme/workspace-theme.tsx";
+import { CheckoutScreen } from "../checkout/index.ts";
 import { ClaimScreen } from "../claim/index.ts";
 import { CreditScreen } from "../credit/index.ts";
 import { HistoryScreen } from "../history/index.ts";
@@ -125,11 +126,13 @@ function useResume({
   failed,
   sessionEnded,
   openWallet,
+  openCheckout,
 }: {
   inviteCode: string | undefined;
   failed: boolean;
   sessionEnded: boolean;
   openWallet: () => void;
+  openCheckout: (sku: string) => void;
 }) {
   const clock = useFrameClock();
   const { checkoutMemory, workspaceId } = useClients();
@@ -145,11 +148,12 @@ function useResume({
   useEffectOnceDrawn(clock, () => {
     if (!settled || sessionEnded || resumed.current) return undefined;
     resumed.current = true;
-    // A checkout that waits to reopen goes first, and stays in the memory, untaken, until the portal
-    // has a checkout page to open it on.
-    if (checkoutMemory.resume === undefined && checkoutMemory.takeWalletResume()) openWallet();
+    // A checkout that waits to reopen goes first; the wallet's flag then stays for a later home.
+    const sku = checkoutMemory.takeResume();
+    if (sku !== undefined) openCheckout(sku);
+    else if (checkoutMemory.takeWalletResume()) openWallet();
     return undefined;
-  }, [settled, sessionEnded, checkoutMemory, openWallet]);
+  }, [settled, sessionEnded, checkoutMemory, openWallet, openCheckout]);
 }
 
 /**
@@ -226,7 +230,17 @@ export function PortalHome({ onSessionExpired, openWallet, openEarnings, openTea
   }, [appLocale]);
 
   const sessionEnded = [summary, activity, streams, wallets, team].some((read) => read.sessionEnded);
-  useResume({ inviteCode: summary.value?.inviteCode, failed: summary.failed, sessionEnded, openWallet });
+  const openCheckout = useCallback(
+    (sku: string) => void push(() => <CheckoutScreen sku={sku} onSessionExpired={onSessionExpired} />),
+    [push, onSessionExpired],
+  );
+  useResume({
+    inviteCode: summary.value?.inviteCode,
+    failed: summary.failed,
+    sessionEnded,
+    openWallet,
+    openCheckout,
+  });
 
   const kind: HomePageKind = sessionEnded
     ? "session-ended"

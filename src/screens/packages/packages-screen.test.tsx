@@ -22,7 +22,7 @@ async function page({ toCatalogue = false } = {}) {
   const frames = async () => {
     for (let i = 0; i < 20; i += 1) await screen.frame(16);
   };
-  return { screen, packages, catalogue, frames, signIns: () => signIns };
+  return { clients, screen, packages, catalogue, frames, signIns: () => signIns };
 }
 
 async function loaded(list: readonly OwnedPackage[] = PORTFOLIO, answer: Catalog = CATALOGUE, options = {}) {
@@ -133,11 +133,19 @@ describe("PackagesScreen, the page", () => {
     expect(isShown("catalog-row-vesk-2500")).toBe(true);
   });
 
-  it("does nothing visible at a buy button, which opens the checkout", async () => {
+  it("opens the checkout of a package at its buy button, and reads both lists again once it closes", async () => {
     const t = await loaded();
     await tap("buy-vesk-500");
-    expect(t.screen.navigator.routes).toHaveLength(1);
+    await t.screen.settle();
+    expect(t.screen.navigator.routes).toHaveLength(2);
+    expect(t.clients.buyClient.calls.methods.made).toEqual([["vesk-500"]]);
     expect(t.packages.count).toBe(1);
+    t.screen.navigator.pop();
+    await t.screen.settle();
+    expect(t.screen.navigator.routes).toHaveLength(1);
+    // The checkout read the catalogue once itself.
+    expect([t.packages.count, t.catalogue.count]).toEqual([2, 3]);
+    expect(isShown("packages-loading")).toBe(true);
   });
 });
 

@@ -23,9 +23,10 @@ import { SkeletonBar, SkeletonSummaryCard } from "../../widgets/kit/skeletons.ts
 import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { NuvAurora, NuvTone } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
+import { CheckoutScreen } from "../checkout/index.ts";
 import { SessionEndedNotice } from "../shared/read-notices.tsx";
 import { useShown } from "../shared/screen-state.ts";
-import { useClients } from "../shared/session-clients.tsx";
+import { useClients, usePushPage } from "../shared/session-clients.tsx";
 import { type Read, useRead } from "../shared/use-read.ts";
 import { BuySection } from "./catalogue-section.tsx";
 import { PackageCard } from "./package-card.tsx";
@@ -55,8 +56,10 @@ export function PackagesScreen({ onSessionExpired, toCatalogue }: PackagesScreen
   const clock = useFrameClock();
   const shown = useShown();
   const [catalogueRead, setCatalogueRead] = useState(0);
-  const owned = useRead(() => memberClient.packages());
-  const catalog = useRead(() => buyClient.catalog(), { key: catalogueRead });
+  // Both reads start afresh each time a checkout opened here closes.
+  const [round, setRound] = useState(0);
+  const owned = useRead(() => memberClient.packages(), { key: round });
+  const catalog = useRead(() => buyClient.catalog(), { key: `${round}:${catalogueRead}` });
   const section = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement | null>(null);
   const scrolled = useRef(false);
@@ -85,8 +88,14 @@ export function PackagesScreen({ onSessionExpired, toCatalogue }: PackagesScreen
     clock.scheduleFrame();
   }, [shown, bringIntoView, clock]);
 
-  // Buying opens the checkout, which comes with its own page.
-  const buy: (sku: string) => void = useCallback(() => {}, []);
+  const push = usePushPage();
+  const buy = useCallback(
+    (sku: string) =>
+      void push(() => <CheckoutScreen sku={sku} onSessionExpired={onSessionExpired} />).then(() => {
+        if (shown()) setRound((read) => read + 1);
+      }),
+    [push, onSessionExpired, shown],
+  );
 
   const finished = !owned.reading && !owned.sessionEnded;
   // Opened to buy: once, after the first frame that shows the first finished read, failed or not.
