@@ -36,6 +36,8 @@ export interface AppOptions {
   path?: string;
   /** The phone's language, as a BCP 47 tag: English unless given. */
   locale?: string;
+  /** The phone's time zone, as an IANA name: the machine's unless given. */
+  timezoneId?: string;
 }
 
 // Runs in the page: the origin's private file system, through paths of "/"-separated names.
@@ -81,6 +83,7 @@ export class AppPage {
       ...PHONE,
       colorScheme: options.colorScheme ?? "dark",
       ...(options.locale === undefined ? {} : { locale: options.locale }),
+      ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
