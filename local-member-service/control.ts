@@ -103,7 +103,11 @@ function faultOf(value: unknown): Fault {
     case "drop":
       return { kind: value.kind };
     case "delay":
-      return { kind: "delay", ms: value.ms === undefined ? DEFAULT_DELAY_MS : durationMs(value.ms) };
+      return {
+        kind: "delay",
+        ms: value.ms === undefined ? DEFAULT_DELAY_MS : durationMs(value.ms),
+        ...(value.done === true ? { done: true } : {}),
+      };
     default:
       refuse(400, 'fault kind is one of "status", "malformed", "non-json", "delay", "drop"');
   }

@@ -199,6 +199,23 @@ describe("purchases", () => {
     expect((await usdt(REF, { creditUsd: "50.00" })).status).toBe(409);
   });
 
+  it("cancels at once under a delay marked done, and only the answer waits", async () => {
+    const opened = await usdt(REF);
+    await service.control.injectFault(
+      "POST /v1/member/purchase-intent/{id}/cancel",
+      { kind: "delay", ms: 400, done: true },
+      1,
+    );
+    const started = Date.now();
+    const cancelled = service.call("POST", `/v1/member/purchase-intent/${opened.json.id}/cancel`, { token, body: {} });
+    await expect
+      .poll(async () => (await service.control.member(ADA.email)).intents.find((i) => i.id === opened.json.id)?.status)
+      .toBe("cancelled");
+    expect(Date.now() - started).toBeLessThan(400);
+    expect((await cancelled).json).toEqual({ id: opened.json.id, status: "cancelled" });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+  });
+
   it("cancels only while pending and undeclared, releasing the reserved credit", async () => {
     const declared = await usdt(REF);
     await service.call("POST", `/v1/member/purchase-intent/${declared.json.id}/declare`, { token, body: {} });

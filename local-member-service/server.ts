@@ -179,6 +179,11 @@ export class MemberService {
 
   async #handle(route: MemberRoute, c: Context<Env>): Promise<Response> {
     const fault = this.faults.take(routeKey(route));
+    if (fault?.kind === "delay" && fault.done) {
+      const answer = await this.#answer(route, c);
+      await sleep(fault.ms || DEFAULT_DELAY_MS, this.#delays.signal);
+      return answer;
+    }
     if (fault) {
       switch (fault.kind) {
         case "status":
@@ -195,6 +200,10 @@ export class MemberService {
           break;
       }
     }
+    return this.#answer(route, c);
+  }
+
+  async #answer(route: MemberRoute, c: Context<Env>): Promise<Response> {
     const state = this.#state;
     expireIntents(state);
     eraseDue(state);

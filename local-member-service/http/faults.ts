@@ -7,7 +7,8 @@ export type Fault =
   | { kind: "status"; status: number; body?: JsonValue }
   | { kind: "malformed" }
   | { kind: "non-json" }
-  | { kind: "delay"; ms: number }
+  /** With `done`, the call's work is done at once and only its answer waits, as an answer lost on its way back. */
+  | { kind: "delay"; ms: number; done?: boolean }
   | { kind: "drop" };
 
 export const DEFAULT_DELAY_MS = 25_000;
