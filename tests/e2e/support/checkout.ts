@@ -27,9 +27,9 @@ export function asked(app: AppPage, route: string): number {
   return app.requests.filter((request) => matches(route, request)).length;
 }
 
-/** Opens the package's checkout from the packages page and waits for its read to be shown. */
+/** Opens the package's checkout from the packages page (from home, unless it is open) and waits for its read to be shown. */
 export async function openCheckout(app: AppPage, sku: string): Promise<void> {
-  await app.byKey("portal-packages").click();
+  if ((await app.shown().getByTestId("catalog").count()) === 0) await app.byKey("portal-packages").click();
   await app.byKey(`buy-${sku}`).click();
   await app.byKey("checkout-page").or(app.byKey("checkout-session-ended")).first().waitFor();
 }

@@ -113,7 +113,11 @@ export async function faulted(
   step: () => Promise<void>,
 ): Promise<void> {
   await service.control.injectFault(route, fault, fault.kind === "drop" ? undefined : 1);
-  const sent = app.page.waitForRequest((request) => `${request.method()} ${new URL(request.url()).pathname}` === route);
+  // A route's {placeholders} stand for one segment of the path each.
+  const pattern = new RegExp(`^${route.replace(/\{[^}]+\}/g, "[^/]+")}$`);
+  const sent = app.page.waitForRequest((request) =>
+    pattern.test(`${request.method()} ${new URL(request.url()).pathname}`),
+  );
   await step();
   await sent;
   if (fault.kind === "delay") await app.page.clock.fastForward(21_000);
