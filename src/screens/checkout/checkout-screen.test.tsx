@@ -484,6 +484,20 @@ describe("CheckoutScreen, how to pay", () => {
     await expectAccessible();
   });
 
+  it("sets the labels the service gives apart, so none can turn the line around", async () => {
+    const bent = "\u202Eevil\u202C IBAN";
+    await showing(
+      purchase({
+        method: "bank",
+        instructions: { ...BANK, reference_field: bent, fields: [{ label: bent, value: "DE89", copy: true }] },
+      }),
+    );
+    const labels = [...document.querySelectorAll("[data-testid='checkout-manual'] .checkout-field > div:first-child")]
+      .map((label) => label.textContent ?? "")
+      .filter((label) => label.includes("IBAN"));
+    expect(labels).toEqual(["\u2068evil IBAN\u2069", "\u2068evil IBAN\u2069"]);
+  });
+
   it.each([
     ["http://pay.example.com/qr.png", false],
     ["HTTPS://pay.example.com/qr.png", true],

@@ -6,7 +6,7 @@ import type {
 } from "../../core/purchase/pay-instructions.ts";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { useAppLocale, useAppLocalizations } from "../../l10n/use-app-localizations.ts";
-import { ltrIsolatedIn, withoutDirectionControls } from "../../toolkit/bidi-isolate.ts";
+import { isolated, ltrIsolatedIn, withoutDirectionControls } from "../../toolkit/bidi-isolate.ts";
 import { useTextDirection } from "../../toolkit/directionality.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import { NuvQrCode } from "../../widgets/kit/nuv-qr-code.tsx";
@@ -57,7 +57,11 @@ export function TransferLayout({ instructions: i }: { instructions: TransferInst
       <Copyable value={i.address} testId="pay-address" />
     </Field>,
     i.addressTag !== "" && (
-      <Field key="tag" label={i.addressTagLabel || l10n.payAddressTag} testId="pay-tag-field">
+      <Field
+        key="tag"
+        label={i.addressTagLabel ? isolated(i.addressTagLabel) : l10n.payAddressTag}
+        testId="pay-tag-field"
+      >
         <Copyable value={i.addressTag} testId="pay-tag" />
       </Field>
     ),
@@ -117,12 +121,12 @@ export function ManualLayout({ instructions: i }: { instructions: ManualReferenc
         <Mono text={l10n.payRateValue(i.faceCurrency, i.rate, i.currency)} testId="pay-rate" />
       </Field>
     ),
-    <Field key="reference" label={i.referenceField || l10n.payReference}>
+    <Field key="reference" label={i.referenceField ? isolated(i.referenceField) : l10n.payReference}>
       <Copyable value={i.reference} testId="pay-reference" />
     </Field>,
     ...i.fields.map((field, n) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: the fields come as the service lists them.
-      <Field key={`field-${n}`} label={field.label}>
+      <Field key={`field-${n}`} label={isolated(field.label)}>
         {field.copy ? (
           <Copyable value={field.value} testId={`pay-field-${n}`} />
         ) : field.mono ? (
