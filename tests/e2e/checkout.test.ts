@@ -5,13 +5,23 @@
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
 import { ADA, type AppOptions, type AppPage } from "./support/app.ts";
-import { answerOf, intentAnswer, openCheckout, RIO, ROUTES, scanQr, seen, startPurchase } from "./support/checkout.ts";
+import {
+  answerOf,
+  intentAnswer,
+  openCheckout,
+  PNG,
+  QR_IMAGE,
+  RIO,
+  ROUTES,
+  scanQr,
+  seen,
+  startPurchase,
+} from "./support/checkout.ts";
 import { openPortal, phoneTests } from "./support/portal.ts";
 
 const en = new AppLocalizationsEn();
 const TRON = "TQ4g8Xb7eJ2yq9rDkPz3mN5vW1aHcL6sYt";
-const QR_IMAGE = "https://pay.example.com/qr/bank-eur.png";
-// A 1 by 1 PNG, for the bank's QR image.
+// The deadline's format: the abbreviated date with the hour and minute.
 const LOCAL: Intl.DateTimeFormatOptions = {
   year: "numeric",
   month: "short",
@@ -21,10 +31,6 @@ const LOCAL: Intl.DateTimeFormatOptions = {
   calendar: "gregory",
 };
 const spaced = (text: string) => text.replace(/\s+/g, " ");
-const PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
-  "base64",
-);
 
 describe("the checkout", () => {
   const phones = phoneTests();

@@ -3,6 +3,14 @@ import jsQR from "jsqr";
 import type { JsonObject } from "../../../local-member-service/state.ts";
 import type { AppPage } from "./app.ts";
 
+/** The bank's QR image, which tests serve themselves: the address is not on the local network. */
+export const QR_IMAGE = "https://pay.example.com/qr/bank-eur.png";
+// A 1 by 1 PNG.
+export const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
 export const RIO = { email: "rio@purchase.example", password: "purchase-rio-2025" };
 
 export const ROUTES = {
