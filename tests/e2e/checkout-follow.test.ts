@@ -26,18 +26,51 @@ describe("following a purchase", () => {
   };
   const polls = (app: AppPage) => asked(app, ROUTES.intent);
 
+  /** Every poll the page has sent has had its answer (or its failure), so the next one is on the clock. */
+  const settledPolls = async (app: AppPage, answers: { count: number }) => {
+    await expect.poll(() => answers.count).toBe(polls(app));
+    // A turn of the page's own, so the answer's handler has run before the clock moves on.
+    await app.page.evaluate(() => undefined);
+  };
+  const countAnswers = (app: AppPage) => {
+    const answers = { count: 0 };
+    const counts = (url: string) => /\/v1\/member\/purchase-intent\/[^/]+$/.test(new URL(url).pathname);
+    app.page.on("requestfinished", (request) => {
+      if (counts(request.url())) answers.count += 1;
+    });
+    app.page.on("requestfailed", (request) => {
+      if (counts(request.url())) answers.count += 1;
+    });
+    return answers;
+  };
+  /** Moves the page's clock on a second at a time, noting the seconds at which a poll went out. */
+  const pollTimes = async (app: AppPage, seconds: number) => {
+    const answers = countAnswers(app);
+    const at: number[] = [];
+    for (let second = 1; second <= seconds; second += 1) {
+      const before = polls(app);
+      await app.page.clock.runFor(SECOND);
+      if (polls(app) > before) at.push(second);
+      await settledPolls(app, answers);
+    }
+    return at;
+  };
+
   it("asks every 15 s for five minutes, every minute until half an hour, then offers a check", async () => {
     const { app } = await opened();
-    await wait(app, 15 * SECOND, 15 * SECOND);
-    await expect.poll(() => polls(app)).toBe(1);
-    await wait(app, 285 * SECOND, 15 * SECOND);
-    await expect.poll(() => polls(app)).toBe(20);
-    await wait(app, 59 * SECOND, 59 * SECOND);
+    const answers = countAnswers(app);
+    for (let poll = 1; poll <= 20; poll += 1) {
+      await app.page.clock.runFor(15 * SECOND);
+      await expect.poll(() => polls(app)).toBe(poll);
+      await settledPolls(app, answers);
+    }
+    await app.page.clock.runFor(59 * SECOND);
     expect(polls(app)).toBe(20);
-    await wait(app, SECOND, SECOND);
-    await expect.poll(() => polls(app)).toBe(21);
-    await wait(app, 24 * 60 * SECOND, 60 * SECOND);
-    await expect.poll(() => polls(app)).toBe(45);
+    for (let poll = 21; poll <= 45; poll += 1) {
+      await app.page.clock.runFor(poll === 21 ? SECOND : 60 * SECOND);
+      await expect.poll(() => polls(app)).toBe(poll);
+      await settledPolls(app, answers);
+    }
     await app.byKey("checkout-check-now").waitFor();
     await wait(app, 5 * 60 * SECOND, 60 * SECOND);
     expect(polls(app)).toBe(45);
@@ -49,17 +82,8 @@ describe("following a purchase", () => {
   it("waits 15, 30 and 60 s after failed polls", async () => {
     const { app } = await opened();
     await control().injectFault(ROUTES.intent, { kind: "status", status: 500 }, 3);
-    const at: number[] = [];
-    let before = 0;
-    for (let second = 1; second <= 180; second += 1) {
-      await app.page.clock.runFor(SECOND);
-      if (polls(app) > before) {
-        before = polls(app);
-        at.push(second);
-      }
-    }
     // Three failed polls, 30 s, then 60 s, then 60 s apart; after the one answered, 15 s again.
-    expect(at).toEqual([15, 45, 105, 165, 180]);
+    expect(await pollTimes(app, 180)).toEqual([15, 45, 105, 165, 180]);
   });
 
   it("shows the payment paid at the next poll once the service has settled it", async () => {
