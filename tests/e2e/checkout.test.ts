@@ -181,6 +181,43 @@ describe("the checkout", () => {
     expect(await app.byKey("pay-url").count()).toBe(0);
   });
 
+  it.each([
+    ["a transfer without an address: no QR code", { address: "" }, "checkout-transfer", "checkout-address-qr", false],
+    [
+      "a transfer with a tag: the tag to copy",
+      { addressTag: "42", addressTagLabel: "Memo" },
+      "checkout-transfer",
+      "pay-tag",
+      true,
+    ],
+    [
+      "a payment of a kind it does not know: the generic note",
+      { type: "crypto_link" },
+      "checkout-generic",
+      "checkout-declare",
+      false,
+    ],
+  ])("lays out %s", async (_, change, layout, key, shown) => {
+    const app = await portal();
+    await openCheckout(app, "lp-1000");
+    const transfer = {
+      type: "transfer",
+      declarable: true,
+      amount: "1000.00",
+      asset: "USDT",
+      chain: "tron",
+      chainName: "Tron (TRC-20)",
+      address: TRON,
+      reference: "NUV-GIVEN",
+      confirmation: "automatic",
+    };
+    const body = intentAnswer({ method: "usdt", currency: "USDT", instructions: { ...transfer, ...change } });
+    await phones.service.control.injectFault(ROUTES.start, { kind: "status", status: 200, body }, 1);
+    await startPurchase(app, "usdt", "usdt-trc20");
+    await app.byKey(layout).waitFor();
+    expect(await app.byKey(key).count()).toBe(shown ? 1 : 0);
+  });
+
   describe("Rio's open purchase", () => {
     it("is found at once, its credit in dollars over the cash due in USDT, then found again by its id", async () => {
       await phones.service.control.reset("open-crypto-purchase");
