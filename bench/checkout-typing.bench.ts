@@ -2,14 +2,12 @@
 // answers every second, beside the same typing without polls (the floor); then the credit amount
 // typed on the choice. Every frame of each, and, in passes of their own, where each keystroke's
 // redraw began (the goal for the credit: the summary alone, unless the plan's shape changes).
-import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
 import { creditPlan } from "../src/core/purchase/credit-plan.ts";
 import { planShape } from "../src/screens/checkout/rules.ts";
 import { launchChromium, PHONE } from "../tests/e2e/support/chromium.ts";
 import { serveBuiltApp } from "../tests/e2e/support/static-app.ts";
-import { formatMs, median, slowDownCpu, startFrameRecorder, stopFrameRecorder } from "./support.ts";
+import { buildBenchApp, formatMs, median, slowDownCpu, startFrameRecorder, stopFrameRecorder } from "./support.ts";
 
 const RUNS = 5;
 const HASH = "0x9f2c4e6a8b0d1f3e5a7c9b1d3f5e7a9c2b4d6f8e";
@@ -84,20 +82,7 @@ const beganIn = (commits: string[][]) => {
 };
 
 export default async function checkoutTyping(): Promise<void> {
-  const outDir = "dist-bench/checkout-typing";
-  await build({
-    configFile: false,
-    logLevel: "silent",
-    root: "bench/checkout-typing-app",
-    plugins: [react()],
-    // Names kept, so the counting passes can say which components drew.
-    build: {
-      outDir: `../../${outDir}`,
-      emptyOutDir: true,
-      target: "es2022",
-      rolldownOptions: { output: { keepNames: true } },
-    },
-  });
+  const outDir = await buildBenchApp("bench/checkout-typing-app", "dist-bench/checkout-typing", { keepNames: true });
   const app = await serveBuiltApp(outDir);
   const browser = await launchChromium();
   try {

@@ -1,12 +1,10 @@
 // Twelve keystrokes into the claim page's amount field under 4x CPU slowdown, then Review and Confirm
 // and the confirmation's reveal: every frame of the typing and of the reveal, and, in a pass of its
 // own, where each keystroke's redraw began (the goal: in the amount card and the Review button only).
-import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "playwright-core";
-import { build } from "vite";
 import { launchChromium, PHONE } from "../tests/e2e/support/chromium.ts";
 import { serveBuiltApp } from "../tests/e2e/support/static-app.ts";
-import { formatMs, median, slowDownCpu, startFrameRecorder, stopFrameRecorder } from "./support.ts";
+import { buildBenchApp, formatMs, median, slowDownCpu, startFrameRecorder, stopFrameRecorder } from "./support.ts";
 
 const RUNS = 5;
 const KEYS = "123456789.12";
@@ -90,20 +88,7 @@ const frameLine = (name: string, runs: readonly (readonly number[])[]) => {
 };
 
 export default async function claimTyping(): Promise<void> {
-  const outDir = "dist-bench/claim-typing";
-  await build({
-    configFile: false,
-    logLevel: "silent",
-    root: "bench/claim-typing-app",
-    plugins: [react()],
-    // Names kept, so the counting pass can say which components drew.
-    build: {
-      outDir: `../../${outDir}`,
-      emptyOutDir: true,
-      target: "es2022",
-      rolldownOptions: { output: { keepNames: true } },
-    },
-  });
+  const outDir = await buildBenchApp("bench/claim-typing-app", "dist-bench/claim-typing", { keepNames: true });
   const app = await serveBuiltApp(outDir);
   const browser = await launchChromium();
   try {

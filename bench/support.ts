@@ -59,14 +59,22 @@ export function formatMs(value: number): string {
   return `${value.toFixed(1)} ms`;
 }
 
-/** Builds a benchmark's page (a folder holding its index.html) into `outDir`; answers `outDir`. */
-export async function buildBenchApp(root: string, outDir: string): Promise<string> {
+/**
+ * Builds a benchmark's page (a folder holding its index.html) into `outDir`; answers `outDir`. With
+ * `keepNames` the components keep their names, so a counting pass can say which of them drew.
+ */
+export async function buildBenchApp(root: string, outDir: string, { keepNames = false } = {}): Promise<string> {
   await build({
     configFile: false,
     logLevel: "silent",
     root,
     plugins: [react()],
-    build: { outDir: `../../${outDir}`, emptyOutDir: true, target: "es2022" },
+    build: {
+      outDir: `../../${outDir}`,
+      emptyOutDir: true,
+      target: "es2022",
+      ...(keepNames ? { rolldownOptions: { output: { keepNames: true } } } : {}),
+    },
   });
   return outDir;
 }

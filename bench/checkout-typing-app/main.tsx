@@ -2,6 +2,8 @@
 // The checkout in the app frame over clients that answer at once, as Ada's portal would: an open USDT
 // purchase whose transaction is typed in while polls come every second ("?nopoll": none come), or,
 // with "?credit", the choice with $250.00 of credit whose amount is typed.
+// The counter first: it must be in place before React loads.
+import "./counting.ts";
 import { createRoot } from "react-dom/client";
 import { localizationsDelegates, supportedLocales } from "../../src/l10n/lookup-app-localizations.ts";
 import type { HttpRequest } from "../../src/platform/http.ts";

@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 // The claim page in the app frame over clients that answer at once, as Ada's portal would: for the
 // benchmark that types into the amount field and files the claim.
+// The counter first: it must be in place before React loads.
+import "./counting.ts";
 import { createRoot } from "react-dom/client";
 import { localizationsDelegates, supportedLocales } from "../../src/l10n/lookup-app-localizations.ts";
 import type { HttpRequest } from "../../src/platform/http.ts";
