@@ -75,6 +75,8 @@ const CONTENT = `(() => {
       parts.push(states.map((name) => element.getAttribute(name)).join(",") + ("value" in element ? element.value : ""));
     }
   }
+  // A control may bring another part of the page into view.
+  for (const scroller of document.querySelectorAll("[data-page-scroll]")) parts.push(String(Math.round(scroller.scrollTop)));
   parts.push(String(document.querySelectorAll(".nuv-route").length), location.pathname + location.hash);
   return parts.join("\\n");
 })()`;
