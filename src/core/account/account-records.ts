@@ -1,5 +1,6 @@
 import { AccountReadFailed } from "../session/member-request.ts";
 import { boundedValue, decimalValue, shownValue, TextLimit } from "../text/answer-limits.ts";
+import { isErasedName } from "../text/erased-names.ts";
 import {
   instantOf,
   isJsonObject,
@@ -98,9 +99,6 @@ export const HistoryItem = {
   },
 };
 
-/** The service's placeholders for a member whose personal data is gone. */
-const ERASED_NAMES = new Set(["[redacted]", "[erased]"]);
-
 /** One member of the team. */
 export interface TreeNode {
   readonly id: string;
@@ -126,7 +124,7 @@ export type TreeNodeFields = Omit<TreeNode, "isErased">;
 export const TreeNode = {
   /** A node made by hand (the team screen moves a read node to another depth when it joins a branch in). */
   of(fields: TreeNodeFields): TreeNode {
-    return Object.freeze({ ...fields, isErased: ERASED_NAMES.has(fields.name) });
+    return Object.freeze({ ...fields, isErased: isErasedName(fields.name) });
   },
 
   fromJson(object: JsonObject): TreeNode {

@@ -102,6 +102,7 @@ describe("LeaderData.parse", () => {
         consented: true,
         shownContact: "+49 1",
         notEnrolled: false,
+        isErased: false,
       },
       {
         id: "t2",
@@ -114,6 +115,7 @@ describe("LeaderData.parse", () => {
         consented: false,
         shownContact: undefined,
         notEnrolled: true,
+        isErased: false,
       },
     ]);
   });
@@ -183,6 +185,23 @@ describe("LeaderTeammate", () => {
     ["Enrolled", true],
   ])("with the status %j is not enrolled: %s", (status, notEnrolled) => {
     expect(teammate({ status })?.notEnrolled).toBe(notEnrolled);
+  });
+
+  it.each<[unknown, boolean]>([
+    ["[erased]", true],
+    [" [redacted] ", true],
+    ["[Erased]", false],
+    ["Ana [erased]", false],
+    [undefined, false],
+  ])("named %j is erased: %s, in the team and among those at risk", (name, erased) => {
+    const data = LeaderData.parse({
+      memberRank: "V3",
+      gateRank: "V3",
+      team: [{ id: "t", name }],
+      atRisk: [{ id: "t", name, reason: "inactive" }],
+    });
+    expect(data?.team[0]?.isErased).toBe(erased);
+    expect(data?.atRisk[0]?.isErased).toBe(erased);
   });
 });
 

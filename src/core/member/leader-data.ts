@@ -1,4 +1,5 @@
 import { cutText, shownValue, TextLimit } from "../text/answer-limits.ts";
+import { isErasedName } from "../text/erased-names.ts";
 import {
   decimalText,
   isJsonObject,
@@ -49,6 +50,8 @@ export interface LeaderTeammate {
   readonly shownContact: string | undefined;
   /** Has a status, and it is not "enrolled". */
   readonly notEnrolled: boolean;
+  /** The name is the service's placeholder for erased personal data. */
+  readonly isErased: boolean;
 }
 
 export interface AtRiskItem {
@@ -57,6 +60,8 @@ export interface AtRiskItem {
   readonly reason: string;
   readonly liveFaceUsd: string | undefined;
   readonly thresholdUsd: string | undefined;
+  /** The name is the service's placeholder for erased personal data. */
+  readonly isErased: boolean;
 }
 
 export interface LeaderFunnel {
@@ -150,9 +155,10 @@ function teammate(entry: JsonObject): LeaderTeammate {
   const consented = entry.consented === true;
   const trimmed = contact?.trim() ?? "";
   const status = trimmedText(shownValue(entry.status));
+  const name = trimmedText(shownValue(entry.name));
   return Object.freeze({
     id: trimmedText(entry.id),
-    name: trimmedText(shownValue(entry.name)),
+    name,
     rank: trimmedText(shownValue(entry.rank)),
     status,
     active: entry.active === true,
@@ -161,16 +167,19 @@ function teammate(entry: JsonObject): LeaderTeammate {
     consented,
     shownContact: consented && trimmed !== "" ? trimmed : undefined,
     notEnrolled: status !== "" && status !== "enrolled",
+    isErased: isErasedName(name),
   });
 }
 
 function atRiskItem(entry: JsonObject): AtRiskItem {
+  const name = trimmedText(shownValue(entry.name));
   return Object.freeze({
     id: trimmedText(entry.id),
-    name: trimmedText(shownValue(entry.name)),
+    name,
     reason: trimmedText(shownValue(entry.reason)),
     liveFaceUsd: decimalText(entry.liveFaceUsd),
     thresholdUsd: decimalText(entry.thresholdUsd),
+    isErased: isErasedName(name),
   });
 }
 
