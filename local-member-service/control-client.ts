@@ -43,6 +43,12 @@ export interface MemberFlags {
   dailyLimitUsd?: string | null;
   reviewFromUsd?: string | null;
   active?: boolean;
+  /** The held rank ("V3", "" for none); any text, so ranks past the plan's can be tried. */
+  rank?: string;
+  /** The A rank beside it ("A1", "" for none). */
+  aRank?: string;
+  /** The optional modules the summary reports; those left out stay as they are. */
+  modules?: { leaderboards?: boolean; stats?: boolean; club?: boolean };
   verification?: "" | "pending" | "review" | "approved" | "declined";
   credit?: string;
 }

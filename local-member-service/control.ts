@@ -145,6 +145,17 @@ function applyFlags(member: Member, body: JsonObject): void {
   if ("dailyLimitUsd" in body) settings.dailyLimitCents = cents("dailyLimitUsd");
   if ("reviewFromUsd" in body) settings.reviewFromCents = cents("reviewFromUsd");
   member.active = flagField(body, "active", member.active);
+  member.rank = textField(body, "rank", { max: 32, trim: true, fallback: member.rank });
+  member.aRank = textField(body, "aRank", { max: 32, trim: true, fallback: member.aRank });
+  if (body.modules !== undefined) {
+    if (!isObject(body.modules)) refuse(400, "modules must be an object");
+    const modules = body.modules as JsonObject;
+    member.modules = {
+      leaderboards: flagField(modules, "leaderboards", member.modules.leaderboards),
+      stats: flagField(modules, "stats", member.modules.stats),
+      club: flagField(modules, "club", member.modules.club),
+    };
+  }
   if ("verification" in body) {
     const status = textField(body, "verification", { max: 16 });
     if (!(VERIFICATION_STATUSES as readonly string[]).includes(status)) refuse(400, "unknown verification status");
