@@ -7,6 +7,7 @@ import { MemberSession } from "../../core/session/member-session.ts";
 import type { DeviceLocale } from "../../platform/device-locale.ts";
 import type { Locale } from "../../primitives/locale.ts";
 import { flush } from "../../toolkit/frame-test-support.tsx";
+import { centreOf, drag } from "../../toolkit/pointer-test-support.ts";
 import { pageRoute } from "../../toolkit/routes.tsx";
 import type { ThemeMode } from "../../toolkit/theme-mode.ts";
 import { accessibilityFaults, byTestId, renderKitFrame } from "../../widgets/kit/kit-test-support.tsx";
@@ -224,4 +225,17 @@ export async function tapNamed(name: string): Promise<void> {
   if (!button) throw new Error(`no button reads ${name}`);
   await userEvent.click(button);
   await flushAll();
+}
+
+/** A touch pull from the middle of the page down, far enough to start its refresh. */
+export async function pullPage(): Promise<void> {
+  const scroller = document.querySelector("[data-page-scroll]");
+  if (!scroller) throw new Error("no page to pull");
+  const from = centreOf(scroller);
+  await drag("touch", { x: from.x, y: from.y - 160 }, { x: from.x, y: from.y + 160 });
+}
+
+/** The phase of the page's refresh mark: idle, drag, armed, refresh or done; none without a pull. */
+export function refreshPhase(): string | null | undefined {
+  return document.querySelector(".nuv-refresh")?.getAttribute("data-refresh");
 }

@@ -7,7 +7,8 @@ import { ink } from "./nuv-rows.tsx";
 /**
  * A box that is one button: the theme's press and hover ink laid over its fill, under its content,
  * clipped to its corners. Without `onTap` it is disabled. A label names it for assistive technology
- * in place of its content; `selected`, when given, is its pressed state.
+ * in place of its content; `selected`, when given, is its pressed state; `link` announces it as a
+ * link, for one that opens a page from a line of text.
  */
 export function NuvInkButton({
   onTap,
@@ -15,6 +16,7 @@ export function NuvInkButton({
   style,
   label,
   selected,
+  link = false,
   testId,
   children,
 }: {
@@ -23,6 +25,7 @@ export function NuvInkButton({
   style: CSSProperties;
   label?: string | undefined;
   selected?: boolean | undefined;
+  link?: boolean;
   testId?: string | undefined;
   children: ReactNode;
 }) {
@@ -35,6 +38,7 @@ export function NuvInkButton({
       className={`nuv-ink-button nuv-focusable ${className}`}
       aria-label={label}
       aria-pressed={selected}
+      role={link ? "link" : undefined}
       disabled={onTap === undefined}
       data-testid={testId}
       style={{ ...style, boxShadow: shadows === "" ? undefined : shadows }}

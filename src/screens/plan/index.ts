@@ -1,0 +1,1 @@
+export { PlanScreen, type PlanScreenProps } from "./plan-screen.tsx";
