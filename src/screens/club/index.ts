@@ -1,0 +1,1 @@
+export { ClubScreen, type ClubScreenProps } from "./club-screen.tsx";
