@@ -1,0 +1,1 @@
+export { LeaderScreen, type LeaderScreenProps } from "./leader-screen.tsx";
