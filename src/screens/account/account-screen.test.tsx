@@ -164,6 +164,44 @@ describe("AccountScreen, the rows", () => {
     ]);
   });
 
+  const PROGRAMME: Routes = {
+    "GET /v1/member/config": () => ({ body: JSON.stringify({ config: { club: { tiers: [{ name: "promo" }] } } }) }),
+    "GET /v1/member/leader": () => ({ body: JSON.stringify({ memberRank: "V2", gateRank: "V3" }) }),
+    "GET /v1/member/club": () => ({ body: JSON.stringify({ badge: "", tiers: [] }) }),
+  };
+
+  /** Taps the row and lets its page slide in. */
+  async function openRow(t: Awaited<ReturnType<typeof tab>>, key: string) {
+    await tap(key);
+    await t.screen.settle();
+  }
+
+  it.each([
+    ["account-plan", "plan-standing", "/v1/member/config"],
+    ["account-leader", "leader-locked", "/v1/member/leader"],
+    ["account-club", "club-status", "/v1/member/club"],
+  ])("%s opens its page, which reads with the session's clients", async (row, shown, path) => {
+    const t = await tab(PROGRAMME);
+    await openRow(t, row);
+    expect(isShown(shown)).toBe(true);
+    expect(t.asked(path)).toBe(1);
+    const request = t.http.requests.find((r) => new URL(r.url).pathname === path);
+    expect(request?.headers).toContainEqual(["Authorization", "Bearer member-token"]);
+  });
+
+  it.each([
+    ["on", { leaderboards: true, stats: true, club: true }, true],
+    ["off", { leaderboards: true, stats: true, club: false }, false],
+  ])("with the club %s the plan's club block links to the club page or not", async (_, modules, linked) => {
+    const t = await tab({ ...PROGRAMME, "GET /v1/member/summary": () => ({ body: summary({ modules }) }) });
+    await openRow(t, "account-plan");
+    expect(isShown("plan-club")).toBe(true);
+    expect(isShown("plan-club-link")).toBe(linked);
+    if (!linked) return;
+    await openRow(t, "plan-club-link");
+    expect(isShown("club-status")).toBe(true);
+  });
+
   it.each([
     ["offered", '{"enabled":true,"status":"none"}', true],
     ["not offered", '{"enabled":false,"status":"none"}', false],

@@ -17,10 +17,13 @@ import { NuvPage } from "../../widgets/kit/nuv-page.tsx";
 import { NuvMenuRow, NuvRowGroup } from "../../widgets/kit/nuv-rows.tsx";
 import { NuvAurora, NuvAvatarStyle } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
+import { ClubScreen } from "../club/index.ts";
 import { CreditScreen } from "../credit/index.ts";
 import { HistoryScreen } from "../history/index.ts";
 import { InviteScreen } from "../invite/index.ts";
+import { LeaderScreen } from "../leader/index.ts";
 import { PackagesScreen } from "../packages/index.ts";
+import { PlanScreen } from "../plan/index.ts";
 import { SessionEndedCardNotice } from "../shared/card-notices.tsx";
 import { inviteLinkFor, showInviteQrSheet, useInviteShare } from "../shared/invite-sharing.tsx";
 import { RefreshScope, usePageRefresh } from "../shared/page-refresh.tsx";
@@ -132,10 +135,29 @@ export function AccountScreen({ onSessionExpired, onSignOut }: AccountScreenProp
       onTap: () => open(() => <InviteScreen onSessionExpired={onSessionExpired} />),
     },
   ];
+  const clubPage = () => <ClubScreen onSessionExpired={onSessionExpired} onBuy={comingLater} />;
   const programme: readonly ScreenRow[] = [
-    { key: "club", glyph: NuvGlyph.star, text: l10n.clubTitle, present: club },
-    { key: "leader", glyph: NuvGlyph.crown, text: l10n.leaderTitle },
-    { key: "plan", glyph: NuvGlyph.fileText, text: l10n.planTitle },
+    { key: "club", glyph: NuvGlyph.star, text: l10n.clubTitle, present: club, onTap: () => open(clubPage) },
+    {
+      key: "leader",
+      glyph: NuvGlyph.crown,
+      text: l10n.leaderTitle,
+      onTap: () => open(() => <LeaderScreen onSessionExpired={onSessionExpired} />),
+    },
+    {
+      key: "plan",
+      glyph: NuvGlyph.fileText,
+      text: l10n.planTitle,
+      // The plan leads to the club only where the club row is there too.
+      onTap: () =>
+        open(() => (
+          <PlanScreen
+            onSessionExpired={onSessionExpired}
+            openClub={club ? () => open(clubPage) : undefined}
+            openDisputes={comingLater}
+          />
+        )),
+    },
     { key: "disputes", glyph: NuvGlyph.flag, text: l10n.dspTitle },
   ];
   const update = updates?.update;
