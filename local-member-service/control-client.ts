@@ -47,6 +47,8 @@ export interface MemberFlags {
   rank?: string;
   /** The A rank beside it ("A1", "" for none). */
   aRank?: string;
+  /** Whether the member is in the programme or only invited to it. */
+  status?: "enrolled" | "invited";
   /** The optional modules the summary reports; those left out stay as they are. */
   modules?: { leaderboards?: boolean; stats?: boolean; club?: boolean };
   verification?: "" | "pending" | "review" | "approved" | "declined";

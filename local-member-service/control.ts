@@ -147,6 +147,11 @@ function applyFlags(member: Member, body: JsonObject): void {
   member.active = flagField(body, "active", member.active);
   member.rank = textField(body, "rank", { max: 32, trim: true, fallback: member.rank });
   member.aRank = textField(body, "aRank", { max: 32, trim: true, fallback: member.aRank });
+  if (body.status !== undefined) {
+    const status = body.status;
+    if (status !== "enrolled" && status !== "invited") refuse(400, 'status is "enrolled" or "invited"');
+    member.status = status;
+  }
   if (body.modules !== undefined) {
     if (!isObject(body.modules)) refuse(400, "modules must be an object");
     const modules = body.modules as JsonObject;

@@ -52,7 +52,18 @@ describe("a member's rank and modules set by the control API", () => {
     expect(leader.team.length).toBeGreaterThan(0);
   });
 
+  it("a direct set back to invited is sent as not enrolled in the leader's team", async () => {
+    await service.control.setMemberFlags("m-ivy", { status: "invited" });
+    const leader = await read(ADA, "/v1/member/leader");
+    expect(leader.team.find((teammate: { id: string }) => teammate.id === "m-ivy")).toMatchObject({
+      status: "invited",
+      active: true,
+    });
+    expect((await service.control.member("m-ivy")).status).toBe("invited");
+  });
+
   it.each<[string, unknown, string]>([
+    ["a status that is neither", { status: "gone" }, 'status is \\"enrolled\\" or \\"invited\\"'],
     ["a rank that is not text", { rank: 3 }, "rank must be text"],
     ["a rank too long", { rank: "V".repeat(33) }, "rank is too long"],
     ["an A rank that is not text", { aRank: true }, "aRank must be text"],
