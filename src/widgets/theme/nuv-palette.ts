@@ -375,7 +375,7 @@ const OSTREL_LIGHT = palette(
     goldWash: 0x138a6b2f,
     green: 0xff3f6b4e,
     red: 0xffb04439,
-    amber: 0xff8f6512,
+    amber: 0xff87600f,
     blue: 0xff3e5a7a,
     fill: 0x0415130d,
     inputFill: 0x0515130d,
