@@ -214,7 +214,6 @@ function Basis({ row, figureWidth, scale }: { row: BasisRow; figureWidth: number
         <RichText
           text={withStrongFigures(row.progress.text, row.progress.figures, { color: palette.ink, fontWeight: 600 })}
           style={{ ...text.small, fontSize: 12.5, height: 1.35, color: palette.ink3 }}
-          maxLines={2}
         />
         <div className="club-basis-bar">
           <ValueBar value={row.fraction} muted={!row.met} height={4} />

@@ -66,9 +66,21 @@ export function LeaderScreen({ onSessionExpired }: LeaderScreenProps) {
   const data = read.value;
 
   if (read.sessionEnded)
-    return <NuvPage title={texts.leaderTitle} body={<SessionEndedNotice onSignIn={onSessionExpired} />} />;
+    return (
+      <NuvPage
+        title={texts.leaderTitle}
+        body={<SessionEndedNotice onSignIn={onSessionExpired} />}
+        testId="leader-page"
+      />
+    );
   if (read.failed)
-    return <NuvPage title={texts.leaderTitle} body={<ReadFailedNotice onRetry={() => void read.reload()} />} />;
+    return (
+      <NuvPage
+        title={texts.leaderTitle}
+        body={<ReadFailedNotice onRetry={() => void read.reload()} />}
+        testId="leader-page"
+      />
+    );
   if (data === undefined)
     return (
       <NuvPage title={texts.leaderTitle} testId="leader-page">

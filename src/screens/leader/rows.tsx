@@ -169,7 +169,8 @@ export const TeammateRow = memo(function TeammateRow({
         <div className="leader-contact" data-testid={`contact-${id}`}>
           <ScaleDownBox>
             {contact === undefined ? (
-              <Text style={{ ...text.small, fontSize: 11, height: 1.25, color: palette.ink4 }}>
+              // The quiet ink: the faint one is too pale to read at 11 px.
+              <Text style={{ ...text.small, fontSize: 11, height: 1.25, color: palette.ink3 }}>
                 {texts.leaderContactHidden}
               </Text>
             ) : (
@@ -210,9 +211,9 @@ export const AtRiskRow = memo(function AtRiskRow({ item }: { item: AtRiskItem })
   return (
     <div className="leader-at-risk-row" data-testid={`at-risk-${item.id}`}>
       <div className="leader-grow">
-        <span className="nuv-ellipsis">
+        <ScaleDownBox>
           <Text style={nameStyle(text, item.isErased)}>{shownName(texts, item)}</Text>
-        </span>
+        </ScaleDownBox>
         {detail !== undefined && (
           <div className="leader-at-risk-detail">
             <RichText

@@ -7,6 +7,7 @@ import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { ltrIsolatedIn } from "../../toolkit/bidi-isolate.ts";
 import type { Color } from "../../toolkit/color.ts";
 import { useTextDirection } from "../../toolkit/directionality.tsx";
+import { useMedia } from "../../toolkit/media.tsx";
 import { RichText } from "../../toolkit/rich-text.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import type { TextStyle } from "../../toolkit/text-style.ts";
@@ -86,6 +87,7 @@ function RankRow({ plan, rank, first, mine }: { plan: MemberPlan; rank: string; 
   const palette = useNuv();
   const text = useNuvText();
   const direction = useTextDirection();
+  const media = useMedia();
   const context = { texts, direction };
   const requirements = rankRequirements(context, plan, rank);
   const rates = rankRates(context, plan, rank);
@@ -93,7 +95,8 @@ function RankRow({ plan, rank, first, mine }: { plan: MemberPlan; rank: string; 
   const strong: TextStyle = { color: palette.ink, fontWeight: 600 };
   return (
     <div className="plan-rank-row" style={band(palette, first, mine)} data-testid={`plan-rank-${rank}`}>
-      <div className="plan-rank-name">
+      {/* As wide as the rank and its mark need at the member's text size. */}
+      <div className="plan-rank-name" style={{ width: 52 * media.textScale }}>
         <Text style={text.mono(15, { weight: 650, color: mine ? palette.goldText : palette.ink })} direction="ltr">
           {rank}
         </Text>
