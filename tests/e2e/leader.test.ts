@@ -8,7 +8,7 @@ import { IVY } from "../../local-member-service/testing.ts";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
 import { ADA, type AppPage } from "./support/app.ts";
 import { faulted, NOT_401, openPortal, phoneTests } from "./support/portal.ts";
-import { accountRead, back, CALLS, openRow, text, weightOf } from "./support/programme.ts";
+import { accountRead, back, CALLS, openRow, scrollToTop, text, weightOf } from "./support/programme.ts";
 
 const en = new AppLocalizationsEn();
 const FSI = "\u2068";
@@ -68,11 +68,9 @@ describe("the leader console", () => {
     expect(await fill("tm-0018")).toBe("");
     expect(await fill("m-ivy")).not.toBe("");
 
-    const risk = async (id: string) => {
-      const row = app.byKey(`at-risk-${id}`);
-      await row.scrollIntoViewIfNeeded();
-      return row.textContent();
-    };
+    // Those rows are built as their list comes near the view; these are its first.
+    await scrollToTop(app, "leader-at-risk");
+    const risk = (id: string) => app.byKey(`at-risk-${id}`).textContent();
     expect(await risk("tm-0016")).toBe(`Mateo Fischer${en.leaderAtRiskNoLive("$100.00")}${en.leaderReasonInactive}`);
     expect(await risk("tm-0018")).toContain("$250.00 in live packages. $100.00 needed to be active.");
     expect(await weightOf(app, "at-risk-tm-0018", "$250.00")).toBe("600");

@@ -6,7 +6,7 @@ import { IVY } from "../../local-member-service/testing.ts";
 import { ADA, AppPage, passwordSession, SESSION_FILE } from "./support/app.ts";
 import { checkLook, chooseLook, lookCases, lookTests } from "./support/looks.ts";
 import type { MemberServiceInstance } from "./support/member-service.ts";
-import { accountRead, back, CALLS, openRow, type ProgrammeRow } from "./support/programme.ts";
+import { accountRead, back, CALLS, openRow, type ProgrammeRow, scrollToTop } from "./support/programme.ts";
 
 const HOLD = { kind: "delay", ms: 60_000 } as const;
 const FAILED = { kind: "status", status: 503 } as const;
@@ -56,7 +56,9 @@ describe("the plan, leader console and club pages look", () => {
       await app.byKey("leader-console").waitFor();
       await check("leader-top");
       await scrolledTo("leader-team", "leader-team");
-      await scrolledTo("at-risk-tm-0018", "leader-at-risk");
+      await scrollToTop(app, "leader-at-risk");
+      await app.byKey("at-risk-tm-0018").waitFor();
+      await check("leader-at-risk");
       await scrolledTo("leader-funnel", "leader-end");
       await back(app, "leader-console");
 

@@ -97,6 +97,8 @@ describe("LeaderScreen, the console", () => {
     expect(shownText("contact-omar")).toBe(en.leaderContactHidden);
     expect(shownText("teammate-pill-nia")).toBe(en.teamNotEnrolled);
     expect(shownText("teammate-pill-ivy")).toBe(en.teamActive);
+    byTestId("leader-at-risk").scrollIntoView();
+    await t.screen.settle();
     expect(shownText("at-risk-omar")).toContain("$40.00 in live packages. $100.00 needed to be active.");
     expect(shownText("at-risk-xu")).toBe(`Xu Lin${en.leaderReasonHoldExpiring}`);
     expect(shownText("leader-funnel")).toContain(en.leaderFunnelNote);
@@ -144,14 +146,19 @@ describe("LeaderScreen, the console", () => {
     expect(shownText("leader-team-head")).not.toContain("$100.00");
   });
 
-  it("builds only the teammates near the view of a team of 2,000", async () => {
+  it("builds only the teammates and those at risk near the view, of 2,000 and 800", async () => {
     const team = Array.from({ length: 2000 }, (_, i) => ({ id: `t${i}`, name: `Member ${i}`, status: "enrolled" }));
+    const atRisk = Array.from({ length: 800 }, (_, i) => ({ id: `r${i}`, name: `Member ${i}`, reason: "inactive" }));
     const t = await showLeader();
-    await t.read.answer(leader({ team }));
+    await t.read.answer(leader({ team, atRisk }));
     await t.screen.settle();
-    const built = document.querySelectorAll('[data-testid^="leader-row-"]').length;
-    expect(built).toBeGreaterThan(0);
-    expect(built).toBeLessThan(40);
+    const built = (prefix: string) => document.querySelectorAll(`[data-testid^="${prefix}"]`).length;
+    expect(built("leader-row-")).toBeGreaterThan(0);
+    expect(built("leader-row-")).toBeLessThan(40);
+    expect(built("at-risk-")).toBe(0);
+    byTestId("leader-at-risk").scrollIntoView();
+    await expect.poll(() => built("at-risk-")).toBeGreaterThan(0);
+    expect(built("at-risk-")).toBeLessThan(60);
   });
 });
 

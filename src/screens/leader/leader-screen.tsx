@@ -42,6 +42,9 @@ import {
   topRank,
 } from "./rules.ts";
 
+/** The height of a row of one who needs attention, with a detail line, at text scale 1. */
+const AT_RISK_ESTIMATE = 62;
+
 export interface LeaderScreenProps {
   /** Ends the session: the sign-in of the session-ended notice. */
   onSessionExpired: () => void;
@@ -253,6 +256,7 @@ function Console({ data, cols, onRefresh }: { data: LeaderData; cols: LeaderCols
         key="risk"
         itemCount={atRisk.length}
         itemBuilder={risk}
+        itemEstimate={AT_RISK_ESTIMATE * cols.scale}
         header={<AtRiskHead />}
         testId="leader-at-risk"
       />

@@ -211,9 +211,11 @@ export const AtRiskRow = memo(function AtRiskRow({ item }: { item: AtRiskItem })
   return (
     <div className="leader-at-risk-row" data-testid={`at-risk-${item.id}`}>
       <div className="leader-grow">
-        <ScaleDownBox>
+        {/* Rows of their own height: a long name wraps. Nothing in them is measured, as a list of
+            hundreds would pay for each measure on every frame. */}
+        <div className="leader-at-risk-name">
           <Text style={nameStyle(text, item.isErased)}>{shownName(texts, item)}</Text>
-        </ScaleDownBox>
+        </div>
         {detail !== undefined && (
           <div className="leader-at-risk-detail">
             <RichText
@@ -224,11 +226,8 @@ export const AtRiskRow = memo(function AtRiskRow({ item }: { item: AtRiskItem })
         )}
       </div>
       {reason !== undefined && (
-        // At most 140 px wide, the chip scaled down to fit rather than cut.
         <span className="leader-reason">
-          <ScaleDownBox align="end">
-            <DotChip label={reason} color={palette.amber} dot />
-          </ScaleDownBox>
+          <DotChip label={reason} color={palette.amber} dot />
         </span>
       )}
     </div>

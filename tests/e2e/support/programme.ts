@@ -50,6 +50,11 @@ export function refreshPhase(app: AppPage, page: string): Promise<string | null>
   return app.byKey(page).locator(".nuv-refresh").getAttribute("data-refresh");
 }
 
+/** Scrolls the element's top to the top of the view, as a list's rows are built when it comes near it. */
+export async function scrollToTop(app: AppPage, key: string): Promise<void> {
+  await app.byKey(key).evaluate((element) => element.scrollIntoView({ block: "start" }));
+}
+
 /** The text of the first element of the key. */
 export const text = (app: AppPage, key: string) => app.byKey(key).first().textContent();
 
