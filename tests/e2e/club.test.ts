@@ -1,6 +1,7 @@
 // The club page from the account tab against the local member service: Ada at the promo level on her
 // way to ongoing, and a member who has just joined; the two forms of Buy by the screen's width and the
-// text size; every fault of the read; and the standings the service can send.
+// text size, each opening the packages page; every fault of the read; and the standings the service
+// can send.
 import { describe, expect, it } from "vitest";
 import type { Fault } from "../../local-member-service/control-client.ts";
 import type { JsonValue } from "../../local-member-service/state.ts";
@@ -83,6 +84,10 @@ describe("the club page", () => {
     const buy = app.byKey("club-buy");
     expect(await buy.textContent()).toBe(form === "gold" ? en.buyPackage : "");
     expect(await buy.getAttribute("aria-label")).toBe(form === "gold" ? null : en.buyPackage);
+    await buy.click();
+    await app.byKey("packages-portfolio").waitFor();
+    await back(app, "packages-portfolio");
+    await app.byKey("club-status").waitFor();
   });
 
   it("shows the read-failed notice under every fault but a 401, and Retry reads it again", async () => {

@@ -189,6 +189,18 @@ describe("AccountScreen, the rows", () => {
     expect(request?.headers).toContainEqual(["Authorization", "Bearer member-token"]);
   });
 
+  it("the club's Buy opens the packages page, and the club is not read again when it closes", async () => {
+    const t = await tab(PROGRAMME);
+    await openRow(t, "account-club");
+    await openRow(t, "club-buy");
+    expect(t.asked("/v1/member/packages")).toBe(1);
+    const backs = document.querySelectorAll<HTMLElement>('[data-testid="page-back"]');
+    backs[backs.length - 1]?.click();
+    await t.screen.settle();
+    expect(isShown("club-status")).toBe(true);
+    expect(t.asked("/v1/member/club")).toBe(1);
+  });
+
   it.each([
     ["on", { leaderboards: true, stats: true, club: true }, true],
     ["off", { leaderboards: true, stats: true, club: false }, false],

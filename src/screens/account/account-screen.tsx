@@ -135,7 +135,8 @@ export function AccountScreen({ onSessionExpired, onSignOut }: AccountScreenProp
       onTap: () => open(() => <InviteScreen onSessionExpired={onSessionExpired} />),
     },
   ];
-  const clubPage = () => <ClubScreen onSessionExpired={onSessionExpired} onBuy={comingLater} />;
+  // The club's Buy opens the packages page as the packages row does; the club is not read again after.
+  const clubPage = () => <ClubScreen onSessionExpired={onSessionExpired} onBuy={() => open(packagesPage)} />;
   const programme: readonly ScreenRow[] = [
     { key: "club", glyph: NuvGlyph.star, text: l10n.clubTitle, present: club, onTap: () => open(clubPage) },
     {
