@@ -9,7 +9,7 @@ import { openScrollPage, PAGE_SCROLLER, type ScrollRun, scrollToEndAndBack } fro
  * built cover the part of the view each group shows below its header.
  * Nothing runs on animation frames: a loop of them would change the frames the benchmark measures.
  */
-const watchRows = (selector: string) => `
+export const watchRows = (selector: string) => `
   const scroller = document.querySelector(${JSON.stringify(selector)});
   const count = () => scroller.querySelectorAll(".nuv-window-slot").length;
   window.__rows = count();
@@ -45,7 +45,8 @@ const watchRows = (selector: string) => `
   };
   scroller.addEventListener("scroll", window.__watch, { passive: true });
 `;
-const rowsWatched = (selector: string) => `(() => {
+/** Stops the watch `watchRows` started and gives what the page held. */
+export const rowsWatched = (selector: string) => `(() => {
   window.__rowCounter.disconnect();
   document.querySelector(${JSON.stringify(selector)}).removeEventListener("scroll", window.__watch);
   return { rows: window.__rows, checks: window.__checks, uncovered: window.__uncovered };

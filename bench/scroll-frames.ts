@@ -13,7 +13,15 @@ import {
   type ScrollingThreads,
   scrollingThreads,
 } from "./frame-reports.ts";
-import { formatMs, type Spread, slowDownCpu, spreadOf, startFrameRecorder, stopFrameRecorder } from "./support.ts";
+import {
+  formatMs,
+  percentile,
+  type Spread,
+  slowDownCpu,
+  spreadOf,
+  startFrameRecorder,
+  stopFrameRecorder,
+} from "./support.ts";
 
 export type ScrollInput = "touch" | "wheel";
 export const SCROLL_INPUTS: readonly ScrollInput[] = ["touch", "wheel"];
@@ -268,6 +276,16 @@ export function clockLine(name: string, figures: ClockFigures): string {
 /** A count of each run, as a median with its spread in brackets. */
 export function countText(values: readonly number[]): string {
   return spreadText(spreadOf(values), count);
+}
+
+/** The 95th-percentile shown frame of each run, as a median with its spread. */
+export function shownP95(runs: readonly ScrollRun[]): Spread {
+  return spreadOf(runs.map((run) => percentile([...run.shown], 95)));
+}
+
+/** The runs' 95th-percentile shown frame, named. */
+export function p95Line(name: string, runs: readonly ScrollRun[]): string {
+  return `${name.padEnd(36)} ${spreadText(shownP95(runs), formatMs)}`;
 }
 
 /** What a count of still drops stands for. */

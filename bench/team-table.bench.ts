@@ -9,21 +9,22 @@ import { ADA, AppPage, passwordSession, SESSION_FILE } from "../tests/e2e/suppor
 import { launchChromium, PHONE } from "../tests/e2e/support/chromium.ts";
 import { startMemberService } from "../tests/e2e/support/member-service.ts";
 import { serveBuiltApp } from "../tests/e2e/support/static-app.ts";
+import { wheelRun } from "./ledger-rows.ts";
 import {
   clockFigures,
   clockLine,
   countLine,
   countText,
   LONG_FRAME_MS,
-  openScrollPage,
-  PAGE_SCROLLER,
+  p95Line,
   type ScrollPage,
   type ScrollRun,
   STILL_DROPS,
   scrollToEndAndBack,
+  shownP95,
   untilInPage,
 } from "./scroll-frames.ts";
-import { buildBenchApp, formatMs, percentile, slowDownCpu, spreadOf } from "./support.ts";
+import { buildBenchApp, formatMs, slowDownCpu, spreadOf } from "./support.ts";
 
 const RUNS = 3;
 const BEA = { ...ADA, email: "bea@large.example", password: "large-team-2025" };
@@ -107,22 +108,6 @@ async function teamRun(
   }
 }
 
-async function frameRun(browser: Browser, url: string): Promise<ScrollRun> {
-  const opened = await openScrollPage(browser, (page) => page.goto(url));
-  try {
-    return await scrollToEndAndBack(opened, "wheel", PAGE_SCROLLER);
-  } finally {
-    await opened.close();
-  }
-}
-
-/** The 95th-percentile shown frame of each run, as a median with its spread. */
-const p95Text = (runs: readonly ScrollRun[]) => {
-  const { median, min, max } = spreadOf(runs.map((run) => percentile([...run.shown], 95)));
-  return min === max ? formatMs(median) : `${formatMs(median)} (${formatMs(min)} to ${formatMs(max)})`;
-};
-const p95Of = (runs: readonly ScrollRun[]) => spreadOf(runs.map((run) => percentile([...run.shown], 95))).median;
-
 export default async function teamTable(): Promise<void> {
   const service = await startMemberService({ app: "dist", scenario: "large-team" });
   const frame = await serveBuiltApp(await buildBenchApp("bench/page-scroll-app", "dist-bench/page-scroll"));
@@ -135,7 +120,7 @@ export default async function teamTable(): Promise<void> {
     // The team tab and the page frame take turns, so whatever else the machine does weighs on both.
     for (let i = 0; i < RUNS; i += 1) {
       teamRuns.push(await teamRun(browser, service, session));
-      frameRuns.push(await frameRun(browser, frame.url));
+      frameRuns.push((await wheelRun(browser, (page) => page.goto(frame.url), { watch: false })).run);
     }
     const team = teamRuns.map(({ run }) => run);
     const teamShown = clockFigures(team, "shown");
@@ -144,12 +129,12 @@ export default async function teamTable(): Promise<void> {
     const frameMain = clockFigures(frameRuns, "mainThread");
     console.log(`Mouse wheel to the end and back, 4x CPU slowdown, median of ${RUNS} runs (lowest to highest)`);
     console.log(clockLine("team, 2,000 rows, shown frames", teamShown));
-    console.log(`${"team, shown, 95th percentile".padEnd(36)} ${p95Text(team)}`);
+    console.log(p95Line("team, shown, 95th percentile", team));
     console.log(clockLine("team, main-thread frames", teamMain));
     console.log(clockLine("team, shown, every drop counted", clockFigures(team, "strictShown")));
     console.log(countLine("team, dropped, nothing moved", team, (run) => run.stillDrops, STILL_DROPS));
     console.log(clockLine("page frame, shown frames", frameShown));
-    console.log(`${"page frame, shown, 95th percentile".padEnd(36)} ${p95Text(frameRuns)}`);
+    console.log(p95Line("page frame, shown, 95th percentile", frameRuns));
     console.log(clockLine("page frame, main-thread frames", frameMain));
     console.log(countLine("page frame, dropped, nothing moved", frameRuns, (run) => run.stillDrops, STILL_DROPS));
     const rows = spreadOf(teamRuns.map((r) => r.rows));
@@ -159,12 +144,14 @@ export default async function teamTable(): Promise<void> {
     console.log(
       `Active filter tap: the flat list in frame ${countText(teamRuns.map((r) => r.tap.frames))} after the tap; the tap's frame ${formatMs(spreadOf(teamRuns.map((r) => r.tap.ms)).median)} (${teamRuns.map((r) => formatMs(r.tap.ms)).join(", ")})`,
     );
+    const teamP95 = shownP95(team).median;
+    const frameP95 = shownP95(frameRuns).median;
     const met = (ok: boolean) => (ok ? "met" : "missed");
     console.log(
       `goal: worst shown frame at most the page frame's (${formatMs(teamShown.worst.median)} against ${formatMs(frameShown.worst.median)}): ${met(teamShown.worst.median <= frameShown.worst.median)}`,
     );
     console.log(
-      `goal: 95th-percentile shown frame at most the page frame's (${formatMs(p95Of(team))} against ${formatMs(p95Of(frameRuns))}): ${met(p95Of(team) <= p95Of(frameRuns))}`,
+      `goal: 95th-percentile shown frame at most the page frame's (${formatMs(teamP95)} against ${formatMs(frameP95)}): ${met(teamP95 <= frameP95)}`,
     );
     console.log(
       `goal: main-thread frames over ${LONG_FRAME_MS} ms at most twice the page frame's (${teamMain.long.median} against ${frameMain.long.median}): ${met(teamMain.long.median <= 2 * frameMain.long.median)}`,

@@ -62,6 +62,14 @@ describe("a member's rank and modules set by the control API", () => {
     expect((await service.control.member("m-ivy")).status).toBe("invited");
   });
 
+  it("the large team's member holds the console's longest team: 2,000 directs, at the gate", async () => {
+    await service.control.reset("large-team");
+    const leader = await read({ email: "bea@large.example", password: "large-team-2025" }, "/v1/member/leader");
+    expect(leader).toMatchObject({ memberRank: "V3", gateRank: "V3" });
+    expect(leader.team).toHaveLength(2000);
+    expect(leader.atRisk.length).toBeGreaterThan(0);
+  });
+
   it.each<[string, unknown, string]>([
     ["a status that is neither", { status: "gone" }, 'status is \\"enrolled\\" or \\"invited\\"'],
     ["a rank that is not text", { rank: 3 }, "rank must be text"],
