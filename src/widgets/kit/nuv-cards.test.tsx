@@ -250,6 +250,29 @@ describe("NuvSliverCard", () => {
     expect([0, 1, 3].map((i) => rectOf(byTestId(`row-${i}`)).height)).toEqual([40, 70, 130]);
     expect([topLine("row-0"), topLine("row-1"), topLine("row-3")]).toEqual(["0px", "1px", "1px"]);
   });
+
+  it("given an estimate, a scroll far down drops the rows it leaves and builds each row once", async () => {
+    const built: number[] = [];
+    const varying = (i: number) => {
+      built.push(i);
+      return (
+        <div style={{ height: 40 + (i % 3) * 30 }} data-testid={`row-${i}`}>
+          Row {i}
+        </div>
+      );
+    };
+    await renderKit(
+      <div style={{ height: 600, overflowY: "auto" }} data-testid="scroller">
+        <NuvSliverCard itemCount={800} itemBuilder={varying} itemEstimate={70} header={<div>Head</div>} />
+      </div>,
+    );
+    await nextFrame();
+    byTestId("scroller").scrollTop = 70 * 400;
+    for (let i = 0; i < 4; i += 1) await nextFrame();
+    expect(document.querySelectorAll("[data-testid^='row-']").length).toBeLessThanOrEqual(40);
+    expect(document.querySelector("[data-testid='row-0']")).toBeNull();
+    expect(new Set(built).size).toBe(built.length);
+  });
 });
 
 /**
