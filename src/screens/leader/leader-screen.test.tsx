@@ -98,11 +98,14 @@ describe("LeaderScreen, the console", () => {
     expect(shownText("teammate-pill-nia")).toBe(en.teamNotEnrolled);
     expect(shownText("teammate-pill-ivy")).toBe(en.teamActive);
     byTestId("leader-at-risk").scrollIntoView();
+    await expect.poll(() => isShown("at-risk-xu")).toBe(true);
     await t.screen.settle();
     expect(shownText("at-risk-omar")).toContain("$40.00 in live packages. $100.00 needed to be active.");
     expect(shownText("at-risk-xu")).toBe(`Xu Lin${en.leaderReasonHoldExpiring}`);
     expect(shownText("leader-funnel")).toContain(en.leaderFunnelNote);
     expect(isShown("funnel-kyc")).toBe(true);
+    // The scroll fades the top bar's title in: judged once it is there.
+    await Promise.all(document.getAnimations().map((animation) => animation.finished));
     await expectAccessible();
   });
 
