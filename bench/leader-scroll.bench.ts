@@ -12,16 +12,13 @@ import { serveBuiltApp } from "../tests/e2e/support/static-app.ts";
 import { type RowsWatched, rowsWatched, watchRows, wheelRun } from "./ledger-rows.ts";
 import {
   clockFigures,
-  clockLine,
-  countLine,
   countText,
   openScrollPage,
-  p95Line,
   type ScrollRun,
-  STILL_DROPS,
   scrollToEndAndBack,
   shownP95,
   untilInPage,
+  wheelLines,
 } from "./scroll-frames.ts";
 import { buildBenchApp, formatMs, spreadOf, storeSession } from "./support.ts";
 
@@ -104,15 +101,7 @@ export default async function leaderScroll(): Promise<void> {
     const rows = consoleRuns.map(({ watched }) => watched.rows);
     const screensOfRows = Math.floor((3 * PHONE.viewport.height) / TEAMMATE_ROW);
     console.log(`Mouse wheel to the end and back, 4x CPU slowdown, median of ${RUNS} runs (lowest to highest)`);
-    console.log(clockLine("console, 2,000 teammates, shown", shownFrames));
-    console.log(p95Line("console, shown, 95th percentile", runs));
-    console.log(clockLine("console, main-thread frames", main));
-    console.log(clockLine("console, shown, every drop counted", clockFigures(runs, "strictShown")));
-    console.log(countLine("console, dropped, nothing moved", runs, (run) => run.stillDrops, STILL_DROPS));
-    console.log(clockLine("page frame, shown frames", frameShown));
-    console.log(p95Line("page frame, shown, 95th percentile", frameRuns));
-    console.log(clockLine("page frame, main-thread frames", frameMain));
-    console.log(countLine("page frame, dropped, nothing moved", frameRuns, (run) => run.stillDrops, STILL_DROPS));
+    for (const line of [...wheelLines("console", runs), ...wheelLines("page frame", frameRuns)]) console.log(line);
     console.log(`teammate rows in the page at most: ${countText(rows)} (three screens: ${screensOfRows})`);
     console.log(
       `rows of those who need attention in the page at most: ${countText(consoleRuns.map(({ atRisk }) => atRisk))}`,

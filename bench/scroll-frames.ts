@@ -288,6 +288,17 @@ export function p95Line(name: string, runs: readonly ScrollRun[]): string {
   return `${name.padEnd(36)} ${spreadText(shownP95(runs), formatMs)}`;
 }
 
+/** The lines of a page's wheel runs: shown frames, their 95th percentile, the main thread, every drop. */
+export function wheelLines(name: string, runs: readonly ScrollRun[]): string[] {
+  return [
+    clockLine(`${name}, shown frames`, clockFigures(runs, "shown")),
+    p95Line(`${name}, shown, 95th percentile`, runs),
+    clockLine(`${name}, main-thread frames`, clockFigures(runs, "mainThread")),
+    clockLine(`${name}, every drop counted`, clockFigures(runs, "strictShown")),
+    countLine(`${name}, dropped, nothing moved`, runs, (run) => run.stillDrops, STILL_DROPS),
+  ];
+}
+
 /** What a count of still drops stands for. */
 export const STILL_DROPS = "frames, passed over as nothing moved";
 

@@ -12,17 +12,14 @@ import { serveBuiltApp } from "../tests/e2e/support/static-app.ts";
 import { wheelRun } from "./ledger-rows.ts";
 import {
   clockFigures,
-  clockLine,
-  countLine,
   countText,
   LONG_FRAME_MS,
-  p95Line,
   type ScrollPage,
   type ScrollRun,
-  STILL_DROPS,
   scrollToEndAndBack,
   shownP95,
   untilInPage,
+  wheelLines,
 } from "./scroll-frames.ts";
 import { buildBenchApp, formatMs, slowDownCpu, spreadOf } from "./support.ts";
 
@@ -128,15 +125,7 @@ export default async function teamTable(): Promise<void> {
     const teamMain = clockFigures(team, "mainThread");
     const frameMain = clockFigures(frameRuns, "mainThread");
     console.log(`Mouse wheel to the end and back, 4x CPU slowdown, median of ${RUNS} runs (lowest to highest)`);
-    console.log(clockLine("team, 2,000 rows, shown frames", teamShown));
-    console.log(p95Line("team, shown, 95th percentile", team));
-    console.log(clockLine("team, main-thread frames", teamMain));
-    console.log(clockLine("team, shown, every drop counted", clockFigures(team, "strictShown")));
-    console.log(countLine("team, dropped, nothing moved", team, (run) => run.stillDrops, STILL_DROPS));
-    console.log(clockLine("page frame, shown frames", frameShown));
-    console.log(p95Line("page frame, shown, 95th percentile", frameRuns));
-    console.log(clockLine("page frame, main-thread frames", frameMain));
-    console.log(countLine("page frame, dropped, nothing moved", frameRuns, (run) => run.stillDrops, STILL_DROPS));
+    for (const line of [...wheelLines("team", team), ...wheelLines("page frame", frameRuns)]) console.log(line);
     const rows = spreadOf(teamRuns.map((r) => r.rows));
     console.log(
       `team rows in the page at most: ${countText(teamRuns.map((r) => r.rows))} (three screens: ${Math.floor(3 * SCREEN_ROWS)})`,
