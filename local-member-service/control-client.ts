@@ -55,6 +55,44 @@ export interface MemberFlags {
   credit?: string;
 }
 
+/** A payout wallet as a scenario gives it. */
+export interface PayoutWalletSeed {
+  id?: string;
+  chain?: string;
+  chainName?: string;
+  address?: string;
+  label?: string;
+  isDefault?: boolean;
+  claimsOpenAt?: string;
+  verifiedAt?: string;
+}
+
+export interface EmbeddedWalletSeed {
+  verifyOutcome?: string;
+  verified?: boolean;
+  payoutRegistered?: boolean;
+  backedUp?: boolean;
+  remove?: boolean;
+  address?: string;
+  chains?: {
+    chain: string;
+    chainName?: string;
+    readable?: boolean;
+    balances?: { symbol: string; contract?: string; decimals?: number; raw?: string }[];
+  }[];
+}
+
+export type EmbeddedWalletSnapshot =
+  | { id: string; embedded: false }
+  | {
+      id: string;
+      embedded: true;
+      verified: boolean;
+      verifyOutcome: string;
+      payoutRegistered: boolean;
+      backedUp: boolean;
+    };
+
 export interface WorkspaceFlags {
   vouchers?: { enabled?: boolean; status?: string };
   embeddedEnabled?: boolean;
@@ -160,12 +198,21 @@ export class ControlClient {
     return this.#call("POST", `/members/${encodeURIComponent(member)}/earnings`, line);
   }
 
-  /** What verifying the member's built-in wallet finds ("ok", "mismatch", "invalid" or another reason). */
-  setEmbeddedWallet(
-    member: string,
-    wallet: { verifyOutcome?: string; verified?: boolean },
-  ): Promise<{ id: string; verified: boolean; verifyOutcome: string }> {
+  /**
+   * The member's built-in wallet: what verifying it finds ("ok", "unregistered", "mismatch",
+   * "invalid" or another reason) and its flags; `address` with `chains` makes a new one, `remove`
+   * takes it away.
+   */
+  setEmbeddedWallet(member: string, wallet: EmbeddedWalletSeed): Promise<EmbeddedWalletSnapshot> {
     return this.#call("POST", `/members/${encodeURIComponent(member)}/embedded`, wallet);
+  }
+
+  /** Replaces the member's payout wallets; times as in scenarios ("-3d", "+48h", an instant). */
+  setPayoutWallets(
+    member: string,
+    wallets: PayoutWalletSeed[],
+  ): Promise<{ id: string; wallets: { id: string; isDefault: boolean }[] }> {
+    return this.#call("POST", `/members/${encodeURIComponent(member)}/wallets`, { wallets });
   }
 
   setWorkspaceFlags(flags: WorkspaceFlags): Promise<{ ok: true }> {

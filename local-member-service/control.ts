@@ -13,7 +13,7 @@ import { DEFAULT_DELAY_MS, type Fault, type FaultTable } from "./http/faults.ts"
 import { flagField, isObject, parseBody, Refusal, refuse, textField } from "./http/protocol.ts";
 import { type MemberRoute, routeKey } from "./http/route.ts";
 import { centsExact, usd } from "./money.ts";
-import { releaseVariant, ScenarioError } from "./scenario.ts";
+import { releaseVariant, ScenarioError, seededEmbedded, seededWallets } from "./scenario.ts";
 import type { JsonObject, Member, ServiceState } from "./state.ts";
 
 const DURATION = /^(\d+)(ms|s|m|h|d)$/;
@@ -310,10 +310,24 @@ export function controlRoutes(service: ControlledService): Hono {
     return c.json({ id: line.id });
   });
 
-  /** What verifying the member's built-in wallet finds: "ok", or the reason it fails ("mismatch", "invalid" ...). */
+  /**
+   * The member's built-in wallet: what verifying it finds ("ok", "unregistered", or the reason it
+   * fails: "mismatch", "invalid" ...), whether it is verified, registered for payouts and backed up;
+   * `address` (with `chains`) makes a new one, `remove: true` takes it away.
+   */
   app.post("/members/:member/embedded", async (c) => {
-    const member = memberNamed(service.state, c.req.param("member"));
+    const state = service.state;
+    const member = memberNamed(state, c.req.param("member"));
     const given = await body(c);
+    if (flagField(given, "remove", false)) {
+      member.embedded = null;
+      return c.json({ id: member.id, embedded: false });
+    }
+    if (given.address !== undefined) {
+      textField(given, "address", { max: 200, trim: true, nonEmpty: true });
+      if (given.chains !== undefined && !Array.isArray(given.chains)) refuse(400, "chains must be a list");
+      member.embedded = seededEmbedded(given, state.now());
+    }
     const embedded = member.embedded;
     if (!embedded) refuse(404, `${member.id} has no built-in wallet`);
     embedded.verifyOutcome = textField(given, "verifyOutcome", {
@@ -323,7 +337,33 @@ export function controlRoutes(service: ControlledService): Hono {
       fallback: embedded.verifyOutcome,
     });
     embedded.verified = flagField(given, "verified", embedded.verified);
-    return c.json({ id: member.id, verified: embedded.verified, verifyOutcome: embedded.verifyOutcome });
+    embedded.payoutRegistered = flagField(given, "payoutRegistered", embedded.payoutRegistered);
+    embedded.backedUp = flagField(given, "backedUp", embedded.backedUp);
+    return c.json({
+      id: member.id,
+      embedded: true,
+      verified: embedded.verified,
+      verifyOutcome: embedded.verifyOutcome,
+      payoutRegistered: embedded.payoutRegistered,
+      backedUp: embedded.backedUp,
+    });
+  });
+
+  /** Replaces the member's payout wallets with the list given, its times as a scenario gives them. */
+  app.post("/members/:member/wallets", async (c) => {
+    const state = service.state;
+    const member = memberNamed(state, c.req.param("member"));
+    const given = await body(c);
+    if (!Array.isArray(given.wallets) || !given.wallets.every(isObject))
+      refuse(400, "wallets must be a list of objects");
+    const wallets = seededWallets(given.wallets, state.now(), (prefix) => state.nextId(prefix));
+    if (new Set(wallets.map((wallet) => wallet.id)).size !== wallets.length) refuse(400, "wallet ids must differ");
+    if (wallets.filter((wallet) => wallet.isDefault).length > 1) refuse(400, "at most one wallet is the default");
+    member.wallets = wallets;
+    return c.json({
+      id: member.id,
+      wallets: wallets.map((wallet) => ({ id: wallet.id, isDefault: wallet.isDefault })),
+    });
   });
 
   app.get("/faults", (c) => c.json({ faults: service.faults.list() as unknown as JsonObject[] }));

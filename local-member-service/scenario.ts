@@ -16,6 +16,7 @@ import {
   type Member,
   type OwnedPackage,
   type PaymentMethod,
+  type PayoutWallet,
   type ReleaseVariant,
   ServiceState,
   type Workspace,
@@ -177,6 +178,19 @@ function textRecord(value: unknown): Record<string, string> {
 
 function texts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === "string") : [];
+}
+
+/**
+ * Payout wallets given as a scenario gives them (times "now", "-3d", "+2h" ... from `now`, or
+ * instants); `ScenarioError` for a time that is none.
+ */
+export function seededWallets(seeds: unknown, now: number, nextId: (prefix: string) => string): PayoutWallet[] {
+  return new SeedReader(now).wallets(seeds, nextId);
+}
+
+/** A built-in wallet given as a scenario gives it. */
+export function seededEmbedded(seed: Record<string, unknown>, now: number): EmbeddedWallet {
+  return new SeedReader(now).embedded(seed);
 }
 
 const RELATIVE = /^([+-])(\d+)([smhd])$/;
@@ -434,18 +448,7 @@ class SeedReader {
         member.packages.push(this.ownedPackage({ ...owned, at: iso(at - copy * DAY_MS) }, workspace, nextId("pkg")));
       }
     }
-    for (const wallet of list(seed.wallets)) {
-      member.wallets.push({
-        id: text(wallet.id, nextId("wal")),
-        chain: text(wallet.chain),
-        chainName: text(wallet.chainName),
-        address: text(wallet.address),
-        label: text(wallet.label),
-        isDefault: flag(wallet.isDefault, false),
-        claimsOpenAt: wallet.claimsOpenAt === undefined ? null : this.at(wallet.claimsOpenAt, 0),
-        verifiedAt: wallet.verifiedAt === undefined ? null : this.at(wallet.verifiedAt, 0),
-      });
-    }
+    member.wallets.push(...this.wallets(seed.wallets, nextId));
     if (isSeed(seed.embedded)) member.embedded = this.embedded(seed.embedded);
     for (const dispute of list(seed.disputes)) member.disputes.push(this.dispute(dispute, nextId("dsp")));
     if (isSeed(seed.deletion)) {
@@ -482,6 +485,20 @@ class SeedReader {
       creditTotalCents: Math.round((item.faceCents * item.payoutPct) / 100),
       refundedAt: seed.status === "refunded" ? this.at(seed.refundedAt, this.now) : null,
     };
+  }
+
+  /** The payout wallets of a list; a wallet without an id takes the next of `nextId`. */
+  wallets(seeds: unknown, nextId: (prefix: string) => string): PayoutWallet[] {
+    return list(seeds).map((wallet) => ({
+      id: text(wallet.id, nextId("wal")),
+      chain: text(wallet.chain),
+      chainName: text(wallet.chainName),
+      address: text(wallet.address),
+      label: text(wallet.label),
+      isDefault: flag(wallet.isDefault, false),
+      claimsOpenAt: wallet.claimsOpenAt === undefined ? null : this.at(wallet.claimsOpenAt, 0),
+      verifiedAt: wallet.verifiedAt === undefined ? null : this.at(wallet.verifiedAt, 0),
+    }));
   }
 
   embedded(seed: Seed): EmbeddedWallet {

@@ -184,7 +184,10 @@ export interface EmbeddedWallet {
   verified: boolean;
   payoutRegistered: boolean;
   backedUp: boolean;
-  /** What a verification finds: "ok", or the reason it fails ("mismatch", "invalid", "unavailable"). */
+  /**
+   * What a verification finds: "ok", "unregistered" (confirmed, but not registered for payouts), or
+   * the reason it fails ("mismatch", "invalid", "unavailable").
+   */
   verifyOutcome: string;
   chains: { chain: string; chainName: string; readable: boolean; balances: TokenHolding[] }[];
 }

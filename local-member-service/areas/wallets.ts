@@ -33,9 +33,15 @@ export function chooseDefault(state: ServiceState, member: Member, id: string): 
   return wallet;
 }
 
+/**
+ * Confirms the built-in wallet and registers it as a payout wallet. The outcome "unregistered"
+ * stands for a network that confirms the address while its registration fails: verified, not
+ * registered, nothing changed.
+ */
 export function verifyEmbedded(state: ServiceState, member: Member): JsonObject {
   const embedded = member.embedded;
   if (!embedded) refuse(404, "there is no built-in wallet on this account");
+  if (embedded.verifyOutcome === "unregistered") return { verified: true, registered: false, reason: null };
   if (!embedded.verified && embedded.verifyOutcome !== "ok") {
     return { verified: false, registered: false, reason: embedded.verifyOutcome };
   }
