@@ -16,9 +16,10 @@ import { SkeletonCard } from "../../widgets/kit/skeletons.tsx";
 import { useNuv, useNuvStyle } from "../../widgets/theme/nuv-context.ts";
 import { NuvAvatarStyle, NuvLook } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
+import { activityLineOf } from "../shared/activity-lines.ts";
 import type { Read } from "../shared/use-read.ts";
 import { answerOf, BlockFailed, CARD_PADDING, sameBlockProps } from "./parts.tsx";
-import { activityLineOf, activityWhen, type TopTeamRow, topTeamOf } from "./rules.ts";
+import { activityWhen, type TopTeamRow, topTeamOf } from "./rules.ts";
 
 /** One history item: what it was and when, its signed amount and its status. */
 export function ActivityLine({ item }: { item: HistoryItem }) {

@@ -1,5 +1,4 @@
-import type { HistoryItem, TeamTree, TreeNode } from "../../core/account/account-records.ts";
-import { earningStatusLabel, earningTypeLabel, historyKindLabel } from "../../core/member/earning-labels.ts";
+import type { TeamTree, TreeNode } from "../../core/account/account-records.ts";
 import type { IncomeStream, IncomeStreams, MemberSummary } from "../../core/member/member-records.ts";
 import type { PayoutWallet } from "../../core/purchase/wallet-client.ts";
 import { addDecimals, formatUsd, parseReal, signedUsd, UNREADABLE_AMOUNT } from "../../core/text/money.ts";
@@ -8,7 +7,6 @@ import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import type { Locale } from "../../primitives/locale.ts";
 import { isolated } from "../../toolkit/bidi-isolate.ts";
 import { isHeldRank } from "../../widgets/kit/home-kit-text.ts";
-import { StatusTone } from "../../widgets/kit/status-line.tsx";
 import { claimsClosedText, claimsOpeningText } from "../shared/claim-window-text.ts";
 
 // What the home hub shows, decided apart from how it is drawn: the next-step hint, the this-month
@@ -193,57 +191,6 @@ export function streamsViewOf(streams: readonly IncomeStream[]): StreamsView {
   });
   const sum = addDecimals(streams.map((stream) => stream.usd));
   return { rows, total: sum === undefined ? UNREADABLE_AMOUNT : formatUsd(sum), count: streams.length };
-}
-
-/** One line of the recent activity. */
-export interface ActivityLineView {
-  readonly id: string;
-  readonly title: string;
-  /** Signed for incoming bonus money. */
-  readonly amount: string;
-  readonly reversed: boolean;
-  readonly tone: StatusTone;
-  /** The amount is money still held. */
-  readonly held: boolean;
-  /** The status word under the amount; none for a line without status that is not reversed. */
-  readonly statusWord: string | undefined;
-  readonly date: Date | undefined;
-}
-
-function statusTone(status: string): StatusTone {
-  switch (status) {
-    case "accrued":
-      return StatusTone.claimable;
-    case "claimed":
-      return StatusTone.ok;
-    case "held":
-      return StatusTone.held;
-    case "clawed":
-      return StatusTone.reversed;
-    default:
-      return StatusTone.neutral;
-  }
-}
-
-export function activityLineOf(texts: AppLocalizations, item: HistoryItem): ActivityLineView {
-  const reversed = item.isNegative || item.kind === "refund" || item.status === "clawed";
-  const bonus = item.kind === "bonus";
-  const title =
-    bonus && item.earningType !== undefined
-      ? earningTypeLabel(texts, item.earningType)
-      : historyKindLabel(texts, item.kind);
-  const shown = formatUsd(item.usd);
-  const signed = bonus && !reversed && shown !== "$0.00" && shown !== UNREADABLE_AMOUNT;
-  return {
-    id: item.id,
-    title,
-    amount: signed ? `+${shown}` : shown,
-    reversed,
-    tone: reversed ? StatusTone.reversed : statusTone(item.status),
-    held: item.status === "held",
-    statusWord: item.status !== "" || reversed ? earningStatusLabel(texts, item.status, reversed) : undefined,
-    date: item.date,
-  };
 }
 
 /** Month and day, then the UTC hour and minute on a 24-hour clock. */
