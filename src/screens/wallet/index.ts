@@ -1,0 +1,1 @@
+export { WalletScreen, type WalletScreenProps } from "./wallet-screen.tsx";
