@@ -58,7 +58,8 @@ describe("the earnings tab's Claim", () => {
     await app.byKey("claim-page").waitFor({ state: "detached" });
     await expect.poll(() => app.byKey("tab-wallet").getAttribute("aria-selected")).toBe("true");
     expect(await app.page.locator("[data-route]").count()).toBe(1);
-    await expect.poll(() => asked(ROUTES.summary).length).toBe(2);
+    // The claim page's summary, the earnings tab's again, and the wallet tab's own on its first visit.
+    await expect.poll(() => asked(ROUTES.summary).length).toBe(3);
     await expect.poll(() => asked(ROUTES.earnings).length).toBe(1);
   });
 });

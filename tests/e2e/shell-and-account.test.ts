@@ -34,14 +34,14 @@ describe("the member shell and the account tab", () => {
     expect(await selected(a)).toEqual(["portal"]);
     await openAccount(a);
     expect(await selected(a)).toEqual(["account"]);
-    // One summary for the home, one for the account page, one for the team tab on its first visit;
-    // going back and forth reads none again.
+    // One summary for the home, one for the account page, one each for the wallet and team tabs on
+    // their first visits; going back and forth reads none again.
     await expect.poll(() => summaries(a)).toBe(2);
     for (const tab of ["wallet", "account", "team", "portal", "account"]) await a.byKey(`tab-${tab}`).click();
-    await expect.poll(() => summaries(a)).toBe(3);
-    for (const tab of ["team", "portal", "account"]) await a.byKey(`tab-${tab}`).click();
+    await expect.poll(() => summaries(a)).toBe(4);
+    for (const tab of ["wallet", "team", "portal", "account"]) await a.byKey(`tab-${tab}`).click();
     await a.settled();
-    expect(summaries(a)).toBe(3);
+    expect(summaries(a)).toBe(4);
     await a.page.goBack();
     await expect.poll(() => selected(a)).toEqual(["portal"]);
     expect(await a.byKey("tab-bar").count()).toBe(1);

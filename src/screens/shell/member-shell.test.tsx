@@ -150,9 +150,14 @@ describe("MemberShell", () => {
     expect(page("account")?.inert).toBe(true);
     expect(page("account")?.style.contentVisibility).toBe("hidden");
     expect(isShown("account-code")).toBe(true);
+    // The wallet tab reads the summary too, on its first visit.
+    expect(summaries()).toBe(3);
+    expect(page("wallet")?.querySelector("[data-testid='wallet-page'], [data-testid='wallet-loading']")).not.toBeNull();
     await switchTo(screen, "account");
     await switchTo(screen, "account");
-    expect(summaries()).toBe(2);
+    await switchTo(screen, "wallet");
+    expect(summaries()).toBe(3);
+    await switchTo(screen, "account");
     expect(page("account")?.inert).toBe(false);
   });
 

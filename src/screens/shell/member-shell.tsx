@@ -32,6 +32,7 @@ import { PageShownScope } from "../shared/page-shown.tsx";
 import { useClients, usePushPage } from "../shared/session-clients.tsx";
 import { TeamScreen } from "../team/index.ts";
 import { RedeemVoucherScreen } from "../vouchers/index.ts";
+import { WalletScreen } from "../wallet/index.ts";
 
 /** The shell's five tabs, in their order. */
 export const MemberTab = {
@@ -165,6 +166,8 @@ export function MemberShell(props: MemberShellProps) {
             initialSegment={0}
           />
         );
+      case MemberTab.wallet:
+        return <WalletScreen onSessionExpired={props.onSessionExpired} />;
       case MemberTab.account:
         return <AccountScreen onSessionExpired={props.onSessionExpired} onSignOut={props.onSignOut} />;
       default:
