@@ -18,6 +18,7 @@ import {
   cellTitle,
   DotLabel,
   Figure,
+  FitText,
   GlyphButton,
   num,
 } from "./parts.tsx";
@@ -41,34 +42,22 @@ const ActivityRow = memo(function ActivityRow({ item, cols }: { item: HistoryIte
           <Text style={{ ...num(text, palette.ink), fontSize: 12.5 }}>{UNREADABLE_AMOUNT}</Text>
         ) : (
           <>
-            <div className="nuv-ellipsis">
-              <Text style={{ ...num(text, palette.ink), fontSize: 12.5 }}>{when.day}</Text>
-            </div>
-            <div className="nuv-ellipsis">
-              <Text style={text.mono(10.5, { weight: 400, color: palette.ink3 })} direction="ltr">
-                {when.time}
-              </Text>
-            </div>
+            <FitText style={{ ...num(text, palette.ink), fontSize: 12.5 }}>{when.day}</FitText>
+            <FitText style={text.mono(10.5, { weight: 400, color: palette.ink3 })} direction="ltr">
+              {when.time}
+            </FitText>
           </>
         )}
       </div>
       <div className="wallet-row-text">
-        <span className="nuv-ellipsis">
-          <Text style={{ ...cellTitle(text), color: palette.ink }}>{row.title}</Text>
-        </span>
-        {row.sub !== undefined && (
-          <span className="nuv-ellipsis">
-            <Text style={cellSub(text)}>{row.sub}</Text>
-          </span>
-        )}
+        <FitText style={{ ...cellTitle(text), color: palette.ink }}>{row.title}</FitText>
+        {row.sub !== undefined && <FitText style={cellSub(text)}>{row.sub}</FitText>}
       </div>
       <div className="wallet-band-cell wallet-status" style={{ width: cols.activityAmount, gap: 5 }}>
         <div className="wallet-status-second">
           <Figure text={row.amount} color={ink} testId="activity-amount" />
         </div>
-        {row.statusWord !== undefined && (
-          <DotLabel text={row.statusWord} color={ledgerToneInk(palette, row.tone)} maxLines={1} />
-        )}
+        {row.statusWord !== undefined && <DotLabel text={row.statusWord} color={ledgerToneInk(palette, row.tone)} />}
       </div>
     </div>
   );

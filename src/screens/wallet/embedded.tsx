@@ -16,7 +16,7 @@ import { NuvQrCode } from "../../widgets/kit/nuv-qr-code.tsx";
 import { NuvSheetField } from "../../widgets/kit/nuv-sheets.tsx";
 import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
-import { BlockHead, Chip, cellSub, cellTitle, Figure, HeadRow, PortalLink, WalletNotice } from "./parts.tsx";
+import { BlockHead, Chip, cellSub, cellTitle, Figure, FitText, HeadRow, PortalLink, WalletNotice } from "./parts.tsx";
 import { type AssetLine, assetsViewOf, type Cols, chainNote, permanent, reasonText, tokenFigures } from "./rules.ts";
 
 const CARD_PADDING = insets(16, 14, 16, 14);
@@ -134,14 +134,10 @@ function AddressBar({
   return (
     <div className="wallet-address-bar" style={{ minHeight: height }}>
       <div className="wallet-row-text">
-        <span className="nuv-ellipsis">
-          <Text style={text.mono(13, { color: palette.ink })} direction="ltr" testId="embedded-address">
-            {shortAddress(embedded.address)}
-          </Text>
-        </span>
-        <span className="nuv-ellipsis">
-          <Text style={cellSub(text)}>{texts.walletEmbeddedSameAddress}</Text>
-        </span>
+        <FitText style={text.mono(13, { color: palette.ink })} direction="ltr" testId="embedded-address">
+          {shortAddress(embedded.address)}
+        </FitText>
+        <FitText style={cellSub(text)}>{texts.walletEmbeddedSameAddress}</FitText>
       </div>
       <NuvCopyButton
         textToCopy={embedded.address}
@@ -171,14 +167,10 @@ function AssetRow({ line, cols }: { line: AssetLine; cols: Cols }) {
       <div className="wallet-row" data-testid={`balances-${chain.chain}`}>
         <ChainIcon name={chain.chainName} chainKey={chain.chain} size={26} />
         <div className="wallet-row-text">
-          <span className="nuv-ellipsis">
-            <Text style={{ ...cellTitle(text), color: palette.ink }}>{chain.chainName}</Text>
-          </span>
+          <FitText style={{ ...cellTitle(text), color: palette.ink }}>{chain.chainName}</FitText>
         </div>
         <div className="wallet-band-cell wallet-end" style={{ width: cols.amount + cols.usd + 10 }}>
-          <Text style={cellSub(text)} maxLines={2}>
-            {chainNote(texts, chain)}
-          </Text>
+          <Text style={cellSub(text)}>{chainNote(texts, chain)}</Text>
         </div>
       </div>
     );
@@ -188,16 +180,12 @@ function AssetRow({ line, cols }: { line: AssetLine; cols: Cols }) {
     <div className="wallet-row" data-testid={`balance-${chain.chain}-${token.symbol}`}>
       <TokenIcon symbol={token.symbol} size={26} />
       <div className="wallet-row-text">
-        <span className="nuv-ellipsis">
-          <Text style={{ ...cellTitle(text), color: palette.ink }}>{token.symbol}</Text>
-        </span>
+        <FitText style={{ ...cellTitle(text), color: palette.ink }}>{token.symbol}</FitText>
         <div className="wallet-icon-line">
           <ChainIcon name={chain.chainName} chainKey={chain.chain} size={12} />
-          <span className="nuv-ellipsis">
-            <Text style={cellSub(text)}>
-              {token.contract === "" ? `${chain.chainName} · ${texts.walletGasToken}` : chain.chainName}
-            </Text>
-          </span>
+          <FitText style={cellSub(text)}>
+            {token.contract === "" ? `${chain.chainName} · ${texts.walletGasToken}` : chain.chainName}
+          </FitText>
         </div>
       </div>
       <div className="wallet-band-cell" style={{ width: cols.amount }} data-testid="balance-amount">

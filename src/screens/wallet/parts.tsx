@@ -2,7 +2,7 @@ import "./wallet.css";
 import { type ReactNode, useMemo, useState } from "react";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { OutlinedButton } from "../../toolkit/button.tsx";
-import type { Color } from "../../toolkit/color.ts";
+import { Color } from "../../toolkit/color.ts";
 import { useClipboard } from "../../toolkit/device-services.ts";
 import { useDelay } from "../../toolkit/frame-clock-scope.tsx";
 import { useMedia } from "../../toolkit/media.tsx";
@@ -53,6 +53,32 @@ export function useCols(): Cols {
   return useMemo(() => Cols.of(size.width, textScale), [size.width, textScale]);
 }
 
+/**
+ * A line of text that never wraps: scaled down to fit its room rather than cut, so a narrow column or
+ * a large text size loses no letter of it.
+ */
+export function FitText({
+  style,
+  end = false,
+  direction,
+  testId,
+  children,
+}: {
+  style: TextStyle;
+  end?: boolean | undefined;
+  direction?: "ltr" | "rtl";
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <ScaleDownBox align={end ? "end" : "start"}>
+      <Text style={style} direction={direction} testId={testId}>
+        {children}
+      </Text>
+    </ScaleDownBox>
+  );
+}
+
 /** A block's title, marked as a heading, with an optional count and chips after it, wrapping. */
 export function BlockHead({ title, count, trailing }: { title: string; count?: string; trailing?: ReactNode }) {
   const palette = useNuv();
@@ -100,9 +126,9 @@ export function HeadRow({ cells, height, top }: { cells: readonly HeadCell[]; he
             className={cell.width === undefined ? "wallet-band-rest" : "wallet-band-cell"}
             style={{ width: cell.width, textAlign: cell.end ? "end" : "start" }}
           >
-            <span className="nuv-ellipsis">
-              <Text style={style}>{cell.label}</Text>
-            </span>
+            <FitText style={style} end={cell.end}>
+              {cell.label}
+            </FitText>
           </div>
         ))}
       </div>
@@ -179,9 +205,15 @@ export function Chip({
 }) {
   const palette = useNuv();
   const text = useNuvText();
+  // On a light surface a state's colour is too pale for small text: it is taken a fifth of the way
+  // to the ink, so the chip stays readable.
   const [ink, fill, border] =
     color !== undefined
-      ? [color, color.withAlpha(0.12), color.withAlpha(0.35)]
+      ? [
+          palette.brightness === "light" ? Color.lerp(color, palette.ink, 0.2) : color,
+          color.withAlpha(0.12),
+          color.withAlpha(0.35),
+        ]
       : gold
         ? [palette.goldText, palette.goldWash, palette.gold.withAlpha(0.35)]
         : [palette.ink2, palette.raised, palette.line3];
@@ -197,32 +229,22 @@ export function Chip({
       data-testid={testId}
     >
       {dot && <span className="wallet-dot" style={{ backgroundColor: ink.css }} />}
-      <span className="nuv-ellipsis">
-        <Text style={{ ...cellSub(text), fontSize: small ? 10.5 : 11.5, fontWeight: 500, color: ink }}>{label}</Text>
-      </span>
+      <FitText style={{ ...cellSub(text), fontSize: small ? 10.5 : 11.5, fontWeight: 500, color: ink }}>
+        {label}
+      </FitText>
     </span>
   );
 }
 
-/** A dot of a colour and a text in it, at the end, on at most `maxLines` lines. */
-export function DotLabel({
-  text: label,
-  color,
-  maxLines,
-  testId,
-}: {
-  text: string;
-  color: Color;
-  maxLines: number;
-  testId?: string;
-}) {
+/** A dot of a colour and a text in it, at the end, on one line scaled down to fit. */
+export function DotLabel({ text: label, color, testId }: { text: string; color: Color; testId?: string }) {
   const text = useNuvText();
   return (
     <span className="wallet-dot-label" data-testid={testId}>
       <span className="wallet-dot" style={{ backgroundColor: color.css }} />
-      <Text style={{ ...cellSub(text), color }} maxLines={maxLines}>
+      <FitText style={{ ...cellSub(text), color }} end>
         {label}
-      </Text>
+      </FitText>
     </span>
   );
 }

@@ -30,6 +30,7 @@ import {
   cellSub,
   cellTitle,
   DotLabel,
+  FitText,
   footnote,
   PayoutHead,
   PortalLink,
@@ -51,11 +52,9 @@ function AddressLine({ address }: { address: string }) {
   const palette = useNuv();
   const text = useNuvText();
   return (
-    <span className="nuv-ellipsis">
-      <Text style={text.mono(11, { color: palette.ink3 })} direction="ltr">
-        {shortAddress(address)}
-      </Text>
-    </span>
+    <FitText style={text.mono(11, { color: palette.ink3 })} direction="ltr">
+      {shortAddress(address)}
+    </FitText>
   );
 }
 
@@ -69,11 +68,9 @@ function NetworkCell({ chain, chainName, width }: { chain: string; chainName: st
       ) : (
         <div className="wallet-icon-line">
           <ChainIcon name={chainName} chainKey={chain} size={16} />
-          <span className="nuv-ellipsis">
-            <Text style={{ ...text.small, fontSize: 12, fontWeight: 500, height: 1.25, color: palette.ink2 }}>
-              {chainName}
-            </Text>
-          </span>
+          <FitText style={{ ...text.small, fontSize: 12, fontWeight: 500, height: 1.25, color: palette.ink2 }}>
+            {chainName}
+          </FitText>
         </div>
       )}
     </div>
@@ -127,10 +124,7 @@ function PayoutRow({
     );
   } else {
     status = (
-      <StatusCell
-        main={<DotLabel text={texts.walletEmbeddedVerified} color={palette.ink3} maxLines={1} />}
-        second={verifiedOn}
-      />
+      <StatusCell main={<DotLabel text={texts.walletEmbeddedVerified} color={palette.ink3} />} second={verifiedOn} />
     );
   }
   const start = direction === "rtl" ? 1 : -1;
@@ -145,11 +139,9 @@ function PayoutRow({
   const row = (
     <div className="wallet-row" style={wash === undefined ? undefined : { backgroundImage: wash }}>
       <div className="wallet-row-text">
-        <span className="nuv-ellipsis">
-          <Text style={{ ...cellTitle(text), color: palette.ink }}>
-            {builtIn && wallet.label === "" ? texts.walletEmbeddedTitle : isolated(wallet.name)}
-          </Text>
-        </span>
+        <FitText style={{ ...cellTitle(text), color: palette.ink }}>
+          {builtIn && wallet.label === "" ? texts.walletEmbeddedTitle : isolated(wallet.name)}
+        </FitText>
         <AddressLine address={wallet.address} />
       </div>
       <NetworkCell chain={wallet.chain} chainName={wallet.chainName} width={cols.network} />
@@ -180,18 +172,12 @@ function PendingRow({ embedded, reason, cols }: { embedded: EmbeddedWallet; reas
   return (
     <div className="wallet-row" data-testid="destination-pending">
       <div className="wallet-row-text">
-        <span className="nuv-ellipsis">
-          <Text style={{ ...cellTitle(text), color: palette.ink }}>{texts.walletEmbeddedTitle}</Text>
-        </span>
+        <FitText style={{ ...cellTitle(text), color: palette.ink }}>{texts.walletEmbeddedTitle}</FitText>
         <AddressLine address={embedded.address} />
       </div>
       <NetworkCell chain="" chainName="" width={cols.network} />
       <div className="wallet-band-cell" style={{ width: cols.status }}>
-        <DotLabel
-          text={texts.walletEmbeddedPending}
-          color={permanent(reason) ? palette.red : palette.amber}
-          maxLines={2}
-        />
+        <DotLabel text={texts.walletEmbeddedPending} color={permanent(reason) ? palette.red : palette.amber} />
       </div>
     </div>
   );

@@ -32,7 +32,16 @@ import { useAction } from "../shared/use-action.ts";
 import { type Read, useRead } from "../shared/use-read.ts";
 import { ActivitySection } from "./activity.tsx";
 import { EmbeddedSection, ReceiveSheet } from "./embedded.tsx";
-import { ActivitySkeleton, BlockHead, footnote, GlyphButton, PayoutHead, useCols, WalletNotice } from "./parts.tsx";
+import {
+  ActivitySkeleton,
+  BlockHead,
+  FitText,
+  footnote,
+  GlyphButton,
+  PayoutHead,
+  useCols,
+  WalletNotice,
+} from "./parts.tsx";
 import { ConfirmDefault, HostPayoutSection, PayoutSection } from "./payout.tsx";
 import { type ChoiceResult, portalLink, refusal, summaryFiguresOf } from "./rules.ts";
 
@@ -467,9 +476,9 @@ const SummaryStrip = memo(function SummaryStrip({ summary }: { summary: MemberSu
             className="wallet-strip-cell"
             style={i > 0 ? { borderInlineStart: `1px solid ${palette.line.css}` } : undefined}
           >
-            <span className="nuv-ellipsis">
-              <Text style={text.label}>{cell.label}</Text>
-            </span>
+            <FitText style={text.label} end>
+              {cell.label}
+            </FitText>
             <ScaleDownBox align="end">
               <MoneyText
                 text={cell.figure}
