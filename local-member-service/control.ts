@@ -324,7 +324,7 @@ export function controlRoutes(service: ControlledService): Hono {
       return c.json({ id: member.id, embedded: false });
     }
     if (given.address !== undefined) {
-      textField(given, "address", { max: 200, trim: true, nonEmpty: true });
+      textField(given, "address", { max: 1024, trim: true, nonEmpty: true });
       if (given.chains !== undefined && !Array.isArray(given.chains)) refuse(400, "chains must be a list");
       member.embedded = seededEmbedded(given, state.now());
     }

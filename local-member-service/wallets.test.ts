@@ -135,6 +135,16 @@ describe("the wallet controls", () => {
     });
   });
 
+  it("makes a built-in wallet at an address as long as an answer may carry, and refuses a longer one", async () => {
+    const long = `0x${"ab".repeat(249)}`;
+    await service.control.setEmbeddedWallet(ADA.email, { address: long, verified: true, payoutRegistered: true });
+    expect(await embedded()).toMatchObject({ address: long, verified: true });
+    await expect(service.control.setEmbeddedWallet(ADA.email, { address: "a".repeat(1025) })).rejects.toThrow(
+      ControlError,
+    );
+    expect((await embedded()).address).toBe(long);
+  });
+
   it("answers a verification that confirms the address and cannot register it, and changes nothing", async () => {
     await service.control.setEmbeddedWallet(ADA.email, { verifyOutcome: "unregistered" });
     const before = await wallets();
