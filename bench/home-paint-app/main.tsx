@@ -2,21 +2,16 @@
 // The portal home in the app frame on the session's real clients, over an HTTP service whose answers
 // the benchmark gives through `window.__answer`, so it can time the frames between an answer and the
 // content it brings.
-import { createRoot } from "react-dom/client";
 import { RedeemLinkInbox } from "../../src/core/links/incoming-links.ts";
 import { CheckoutMemory } from "../../src/core/purchase/checkout-memory.ts";
 import { MemberSession } from "../../src/core/session/member-session.ts";
 import { PasskeyService } from "../../src/core/session/passkey-service.ts";
 import { makeSessionClients } from "../../src/core/session/session-clients.ts";
-import { appLocaleResolution } from "../../src/core/settings/app-locale.ts";
-import { localizationsDelegates, supportedLocales } from "../../src/l10n/lookup-app-localizations.ts";
 import type { HttpAnswer, HttpRequest, HttpService } from "../../src/platform/http.ts";
 import { ScriptedPasskeys } from "../../src/platform/scripted-passkeys.double.ts";
 import { PortalHome } from "../../src/screens/home/index.ts";
 import { type SessionClients, SessionClientsScope } from "../../src/screens/shared/session-clients.tsx";
-import { AppFrame } from "../../src/toolkit/app-frame.tsx";
-import { pageRoute } from "../../src/toolkit/routes.tsx";
-import { WorkspaceTheme, WorkspaceThemeScope } from "../../src/widgets/theme/workspace-theme.tsx";
+import { BENCH_BRAND, renderInBrandFrame } from "../brand-frame.tsx";
 
 type Name = "summary" | "history" | "streams" | "wallets" | "team";
 
@@ -109,11 +104,10 @@ const passkeys = new PasskeyService(BASE, "portal.bench", {
   authenticator: new ScriptedPasskeys(),
   http,
 });
-const brand = WorkspaceTheme.vesk;
 const clients: SessionClients = {
   ...makeSessionClients(BASE, session, () => http, passkeys),
   checkoutMemory: new CheckoutMemory(),
-  portalAddress: brand.portalUrl,
+  portalAddress: BENCH_BRAND.portalUrl,
   workspaceId: session.workspaceId,
   inbox: new RedeemLinkInbox(),
 };
@@ -129,21 +123,4 @@ function Home() {
   );
 }
 
-const container = document.getElementById("root");
-if (container) {
-  createRoot(container).render(
-    <WorkspaceThemeScope theme={brand}>
-      <AppFrame
-        title="Home paint"
-        theme={brand.toThemeData("light")}
-        darkTheme={brand.toThemeData("dark")}
-        themeMode="dark"
-        locale={undefined}
-        localizationsDelegates={localizationsDelegates}
-        supportedLocales={supportedLocales}
-        localeResolution={appLocaleResolution}
-        initialRoutes={() => [pageRoute(() => <Home />, { name: "home" })]}
-      />
-    </WorkspaceThemeScope>,
-  );
-}
+renderInBrandFrame("Home paint", "home", () => <Home />);
