@@ -1,8 +1,9 @@
 import type { HistoryItem } from "../../core/account/account-records.ts";
 import { earningStatusLabel, earningTypeLabel, historyKindLabel } from "../../core/member/earning-labels.ts";
-import { formatUsd, UNREADABLE_AMOUNT } from "../../core/text/money.ts";
+import { formatUsd, signedUsd } from "../../core/text/money.ts";
 import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { StatusTone } from "../../widgets/kit/status-line.tsx";
+import { statusTone } from "./ledger-tones.ts";
 
 // A line of the account history as the screens that list it show it: home's recent activity and the
 // wallet tab's activity.
@@ -25,33 +26,17 @@ export interface ActivityLineView {
   readonly date: Date | undefined;
 }
 
-function statusTone(status: string): StatusTone {
-  switch (status) {
-    case "accrued":
-      return StatusTone.claimable;
-    case "claimed":
-      return StatusTone.ok;
-    case "held":
-      return StatusTone.held;
-    case "clawed":
-      return StatusTone.reversed;
-    default:
-      return StatusTone.neutral;
-  }
-}
-
 export function activityLineOf(texts: AppLocalizations, item: HistoryItem): ActivityLineView {
   const reversed = item.isNegative || item.kind === "refund" || item.status === "clawed";
   const bonus = item.kind === "bonus";
   const kind = historyKindLabel(texts, item.kind);
   const title = bonus && item.earningType !== undefined ? earningTypeLabel(texts, item.earningType) : kind;
   const shown = formatUsd(item.usd);
-  const signed = bonus && !reversed && shown !== "$0.00" && shown !== UNREADABLE_AMOUNT;
   return {
     id: item.id,
     title,
     kind,
-    amount: signed ? `+${shown}` : shown,
+    amount: bonus && !reversed ? signedUsd(item.usd, shown) : shown,
     reversed,
     tone: reversed ? StatusTone.reversed : statusTone(item.status),
     held: item.status === "held",

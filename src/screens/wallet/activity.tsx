@@ -10,6 +10,7 @@ import { ledgerToneInk } from "../../widgets/kit/ledger-table.tsx";
 import { NuvCard, NuvSliverCard } from "../../widgets/kit/nuv-cards.tsx";
 import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
+import { figureColor } from "../shared/ledger-tones.ts";
 import {
   ActivityHead,
   ActivitySkeleton,
@@ -34,7 +35,7 @@ const ActivityRow = memo(function ActivityRow({ item, cols }: { item: HistoryIte
   const text = useNuvText();
   const row = activityRowOf(texts, item);
   const when = row.date === undefined ? undefined : activityDate(appLocale, row.date);
-  const ink = row.ink === "reversed" ? palette.red : row.ink === "muted" ? palette.ink3 : palette.ink;
+  const ink = figureColor(palette, row.ink);
   return (
     <div className="wallet-row" data-testid={`activity-${item.id}`}>
       <div className="wallet-band-cell" style={{ width: cols.date }}>

@@ -15,6 +15,7 @@ import type { AppLocalizations } from "../../l10n/app-localizations.ts";
 import { supportedLocales } from "../../l10n/lookup-app-localizations.ts";
 import type { Locale } from "../../primitives/locale.ts";
 import { type ActivityLineView, activityLineOf } from "../shared/activity-lines.ts";
+import type { FigureInk } from "../shared/ledger-tones.ts";
 
 // What the wallet tab shows, decided apart from how it is drawn: the column widths of its tables, the
 // payout list's default and hold, what a refused default choice means, the built-in wallet's balance
@@ -233,7 +234,7 @@ export function summaryFiguresOf(summary: MemberSummary): SummaryFigures {
 /** A row of the activity table: the line, its kind under a title that differs, and its amount's ink. */
 export interface ActivityRow extends ActivityLineView {
   readonly sub: string | undefined;
-  readonly ink: "reversed" | "muted" | "plain";
+  readonly ink: FigureInk;
 }
 
 export function activityRowOf(texts: AppLocalizations, item: HistoryItem): ActivityRow {
