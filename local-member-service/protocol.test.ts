@@ -277,7 +277,11 @@ const ROWS: Row[] = [
       expect(json[0]).toMatchObject({
         kind: "earnings",
         status: "resolved",
-        audit: expect.arrayContaining([expect.objectContaining({ action: "resolved" })]),
+        audit: [
+          expect.objectContaining({ action: "raise" }),
+          expect.objectContaining({ action: "investigate" }),
+          expect.objectContaining({ action: "resolve" }),
+        ],
       }),
   },
   {

@@ -155,11 +155,7 @@ describe("disputes", () => {
     expect((await raise("claim")).status).toBe(201);
     const listed = (await service.call("GET", "/v1/member/disputes", { token })).json;
     const moved = listed.find((dispute: { id: string }) => dispute.id === first.json.id);
-    expect(moved.audit.map((event: { action: string }) => event.action)).toEqual([
-      "opened",
-      "investigating",
-      "rejected",
-    ]);
+    expect(moved.audit.map((event: { action: string }) => event.action)).toEqual(["raise", "investigate", "reject"]);
   });
 
   it.each([
@@ -175,6 +171,22 @@ describe("disputes", () => {
   it("refuses an inactive membership with 403", async () => {
     await service.control.setMemberFlags(ADA.email, { active: false });
     expect((await raise("claim")).status).toBe(403);
+  });
+
+  it.each([
+    ["investigating", "investigate"],
+    ["resolved", "resolve"],
+    ["rejected", "reject"],
+  ] as const)("records a move to %s as %j after the member's raise", async (status, action) => {
+    const { id } = (await raise("earnings")).json;
+    await service.control.moveDispute(id, status, "Seen");
+    const listed = (await service.call("GET", "/v1/member/disputes", { token })).json;
+    const moved = listed.find((dispute: { id: string }) => dispute.id === id);
+    expect(moved.status).toBe(status);
+    expect(moved.audit.map((event: { action: string; note: string }) => [event.action, event.note])).toEqual([
+      ["raise", ""],
+      [action, "Seen"],
+    ]);
   });
 
   it("refuses moves a dispute cannot make", async () => {

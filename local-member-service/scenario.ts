@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { DISPUTE_ACTIONS } from "./areas/disputes.ts";
 import { openIntent } from "./areas/purchases.ts";
 import { hashPassword } from "./areas/security.ts";
 import { normaliseVoucherCode } from "./areas/vouchers.ts";
@@ -192,6 +193,9 @@ export function seededWallets(seeds: unknown, now: number, nextId: (prefix: stri
 export function seededEmbedded(seed: Record<string, unknown>, now: number): EmbeddedWallet {
   return new SeedReader(now).embedded(seed);
 }
+
+/** The most copies one dispute seed makes. */
+const MAX_REPEAT = 10_000;
 
 const RELATIVE = /^([+-])(\d+)([smhd])$/;
 const UNIT_MS: Record<string, number> = { s: 1000, m: MINUTE_MS, h: HOUR_MS, d: DAY_MS };
@@ -450,7 +454,7 @@ class SeedReader {
     }
     member.wallets.push(...this.wallets(seed.wallets, nextId));
     if (isSeed(seed.embedded)) member.embedded = this.embedded(seed.embedded);
-    for (const dispute of list(seed.disputes)) member.disputes.push(this.dispute(dispute, nextId("dsp")));
+    for (const dispute of list(seed.disputes)) member.disputes.push(...this.disputes(dispute, () => nextId("dsp")));
     if (isSeed(seed.deletion)) {
       const requestedAt = this.at(seed.deletion.requestedAt, this.now);
       member.deletion = {
@@ -522,7 +526,12 @@ class SeedReader {
     };
   }
 
-  dispute(seed: Seed, id: string): Dispute {
+  /** A dispute seed, or with `repeat` that many copies of it, each an hour older than the one before. */
+  disputes(seed: Seed, nextId: () => string): Dispute[] {
+    const repeat = seed.repeat ?? 1;
+    if (typeof repeat !== "number" || !Number.isInteger(repeat) || repeat < 1 || repeat > MAX_REPEAT) {
+      throw new ScenarioError(`a dispute's repeat is a whole number from 1 to ${MAX_REPEAT}`);
+    }
     const kind = seed.kind === "claim" ? "claim" : "earnings";
     const status = text(seed.status, "open");
     if (status !== "open" && status !== "investigating" && status !== "resolved" && status !== "rejected") {
@@ -535,15 +544,21 @@ class SeedReader {
       at: this.at(event.at, raisedAt),
       actor: text(event.actor, "support"),
     }));
-    return {
-      id,
-      kind,
-      status,
-      reason: text(seed.reason),
-      subjectRef: text(seed.subjectRef),
-      raisedAt,
-      audit: [{ action: "opened", note: "", at: raisedAt, actor: "member" }, ...audit],
-    };
+    return Array.from({ length: repeat }, (_, copy) => {
+      const older = copy * HOUR_MS;
+      return {
+        id: nextId(),
+        kind,
+        status,
+        reason: text(seed.reason),
+        subjectRef: text(seed.subjectRef),
+        raisedAt: raisedAt - older,
+        audit: [
+          { action: DISPUTE_ACTIONS.open, note: "", at: raisedAt - older, actor: "member" },
+          ...audit.map((event) => ({ ...event, at: event.at - older })),
+        ],
+      };
+    });
   }
 }
 

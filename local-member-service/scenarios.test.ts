@@ -3,8 +3,8 @@ import { availableCredit, reservations } from "./areas/credit.ts";
 import { historyOf } from "./areas/earnings.ts";
 import { releaseDescription } from "./areas/releases.ts";
 import { planRanks } from "./areas/standing.ts";
-import { DAY_MS, iso, ServiceClock, utcMonth } from "./clock.ts";
-import { loadScenario, scenarioNames } from "./scenario.ts";
+import { DAY_MS, HOUR_MS, iso, MINUTE_MS, ServiceClock, utcMonth } from "./clock.ts";
+import { buildState, loadScenario, scenarioNames } from "./scenario.ts";
 
 describe("scenarios", () => {
   it("has the scenarios the demo and the tests name", () => {
@@ -18,6 +18,7 @@ describe("scenarios", () => {
         "large-team",
         "package-portfolio",
         "busy-ledger",
+        "many-disputes",
       ]),
     );
   });
@@ -121,6 +122,47 @@ describe("the busy ledger", () => {
       ledger.member.earnings.map((line) => [line.id, line.type, line.cents, line.status, line.date]);
     expect(shape(first)).toEqual(shape(second));
     expect(historyOf(first.member, undefined).length).toBeGreaterThan(2000);
+  });
+});
+
+describe("dispute seeds", () => {
+  const withDisputes = (disputes: unknown[]) =>
+    buildState(
+      "test",
+      { members: [{ id: "m-one", email: "one@test.example", disputes }] },
+      { id: "ws-test" },
+      new ServiceClock(),
+    );
+
+  it("makes many-disputes' 2,000 from two seeds, each copy an hour older with its trail moved along", async () => {
+    const state = await loadScenario("many-disputes", new ServiceClock());
+    const dara = [...state.members.values()].find((member) => member.email === "dara@disputes.example");
+    const disputes = dara?.disputes ?? [];
+    expect(dara?.passwordHash).not.toBeNull();
+    expect(disputes).toHaveLength(2000);
+    expect(new Set(disputes.map((dispute) => dispute.id)).size).toBe(2000);
+    const of = (kind: string) => disputes.filter((dispute) => dispute.kind === kind);
+    expect(of("earnings").every((dispute) => dispute.status === "resolved")).toBe(true);
+    expect(of("claim").every((dispute) => dispute.status === "rejected")).toBe(true);
+    expect(of("earnings")).toHaveLength(1000);
+    for (const dispute of disputes) expect(dispute.audit).toHaveLength(3);
+    const [first, second] = of("claim");
+    expect((first?.raisedAt ?? 0) - (second?.raisedAt ?? 0)).toBe(HOUR_MS);
+    expect(second?.audit.map((event) => [event.action, event.at - (second?.raisedAt ?? 0)])).toEqual([
+      ["raise", 0],
+      ["investigate", 10 * MINUTE_MS],
+      ["reject", 20 * MINUTE_MS],
+    ]);
+  });
+
+  it("makes one dispute of a seed without repeat, its trail opened by the member's raise", async () => {
+    const state = await withDisputes([{ kind: "claim", status: "open", raisedAt: "-1d" }]);
+    const [dispute] = state.members.get("m-one")?.disputes ?? [];
+    expect(dispute?.audit.map((event) => [event.action, event.actor])).toEqual([["raise", "member"]]);
+  });
+
+  it.each([0, -1, 1.5, "3", 10_001])("refuses a repeat of %j", async (repeat) => {
+    await expect(withDisputes([{ kind: "claim", repeat }])).rejects.toThrow(/repeat/);
   });
 });
 

@@ -13,6 +13,14 @@ const MOVES: Record<Dispute["status"], readonly Dispute["status"][]> = {
   rejected: [],
 };
 
+/** The trail's word for the move to a status, as the programme's team records it. */
+export const DISPUTE_ACTIONS: Record<Dispute["status"], string> = {
+  open: "raise",
+  investigating: "investigate",
+  resolved: "resolve",
+  rejected: "reject",
+};
+
 export function isOpen(dispute: Dispute): boolean {
   return dispute.status === "open" || dispute.status === "investigating";
 }
@@ -34,7 +42,10 @@ function disputeJson(dispute: Dispute): JsonObject {
   };
 }
 
-/** Moves a dispute on (open → investigating → resolved or rejected) and records it in the trail. */
+/**
+ * Moves a dispute on (open → investigating → resolved or rejected) and records it in the trail by
+ * the action's word ("investigate", "resolve", "reject").
+ */
 export function moveDispute(
   state: ServiceState,
   dispute: Dispute,
@@ -44,7 +55,7 @@ export function moveDispute(
 ) {
   if (!MOVES[dispute.status].includes(status)) refuse(409, `a dispute cannot move from ${dispute.status} to ${status}`);
   dispute.status = status;
-  dispute.audit.push({ action: status, note, at: state.now(), actor });
+  dispute.audit.push({ action: DISPUTE_ACTIONS[status], note, at: state.now(), actor });
 }
 
 function raise(
@@ -67,7 +78,7 @@ function raise(
     reason,
     subjectRef,
     raisedAt: now,
-    audit: [{ action: "opened", note: "", at: now, actor: "member" }],
+    audit: [{ action: DISPUTE_ACTIONS.open, note: "", at: now, actor: "member" }],
   };
   member.disputes.push(dispute);
   return dispute;
