@@ -30,3 +30,26 @@ export function ltrIsolated(text: string): string {
 export function ltrIsolatedIn(direction: TextDirection, text: string): string {
   return direction === "rtl" ? ltrIsolated(text) : text;
 }
+
+// The scripts written right to left whose letters are of fixed direction.
+const rtlLetter =
+  /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}\p{Script=Samaritan}\p{Script=Mandaic}\p{Script=Adlam}\p{Script=Hanifi_Rohingya}\p{Script=Yezidi}]/u;
+const letter = /\p{L}/u;
+const words = /\S+/g;
+
+/**
+ * The direction free text reads in, by its words: right to left when more than 40 % of the words that
+ * hold a letter begin, at their first letter, with one of a right-to-left script; else left to right,
+ * also when no word holds a letter (digits, signs).
+ */
+export function estimatedDirection(text: string): TextDirection {
+  let lettered = 0;
+  let rtl = 0;
+  for (const [word] of text.matchAll(words)) {
+    const first = letter.exec(word)?.[0];
+    if (first === undefined) continue;
+    lettered += 1;
+    if (rtlLetter.test(first)) rtl += 1;
+  }
+  return rtl > lettered * 0.4 ? "rtl" : "ltr";
+}
