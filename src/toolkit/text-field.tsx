@@ -83,6 +83,12 @@ export interface TextFieldProps {
   keyboardType?: TextInputType;
   /** What the keyboard capitalises; the keyboard type's own choice unless given. */
   capitalization?: TextCapitalization;
+  /**
+   * A multi-line field's height in lines of its text: it starts `minLines` high, grows with its text
+   * up to `maxLines`, and scrolls beyond. Single-line fields ignore both.
+   */
+  minLines?: number;
+  maxLines?: number;
   obscureText?: boolean;
   enabled?: boolean;
   autoFocus?: boolean;
@@ -117,6 +123,8 @@ export function TextField({
   inputFilters = [],
   keyboardType = "text",
   capitalization,
+  minLines = 1,
+  maxLines,
   obscureText = false,
   enabled = true,
   autoFocus,
@@ -195,6 +203,15 @@ export function TextField({
   };
   const Element = keyboardType === "multiline" ? "textarea" : "input";
   const hintShown = hint !== undefined && !hasText && (floating || label === undefined);
+  // In lines of the field's own line height, beside the padding.
+  const inset = padding.top + padding.bottom;
+  const lines =
+    Element === "textarea"
+      ? {
+          minHeight: `calc(${Math.max(1, minLines)}lh + ${inset}px)`,
+          maxHeight: maxLines === undefined ? undefined : `calc(${Math.max(minLines, maxLines)}lh + ${inset}px)`,
+        }
+      : undefined;
 
   return (
     <div className="nuv-text-field" data-floating={floating} data-testid={testId}>
@@ -239,6 +256,7 @@ export function TextField({
             // The page's autocomplete takes one field name: the first hint, the most telling.
             autoComplete={autofillHints?.[0] ?? "off"}
             type={Element === "input" ? keyboard.type : undefined}
+            rows={Element === "textarea" ? Math.max(1, minLines) : undefined}
             inputMode={keyboard.inputMode}
             autoCapitalize={keyboard.autoCapitalize}
             autoCorrect={autocorrect ? "on" : "off"}
@@ -258,6 +276,7 @@ export function TextField({
             style={{
               ...textStyleCss(inputStyle, textScale),
               padding: paddingCss(padding),
+              ...lines,
               caretColor: (selection?.cursorColor ?? scheme.primary).css,
               ...hintCss(
                 { ...decoration.hintStyle, color: decoration.hintStyle.color ?? scheme.onSurfaceVariant },

@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { applyFormatters, FilteringTextInputFormatter, lengthLimitingFormatter } from "./text-input.ts";
+import {
+  applyFormatters,
+  FilteringTextInputFormatter,
+  lengthLimitingFormatter,
+  unitLimitingFormatter,
+} from "./text-input.ts";
 
 const value = (text: string, caret = text.length) => ({ text, caret });
 
@@ -17,6 +22,16 @@ describe("the length limit", () => {
     ],
   ])("%s", (_, before, typed, kept) => {
     expect(lengthLimitingFormatter(4)(value(before), value(typed)).text).toBe(kept);
+  });
+
+  it.each([
+    ["a text within the limit", "abcd", "abcd"],
+    ["a paste cut to the limit", "abcdefgh", "abcd"],
+    ["emoji counted as two units each", "\u{1F600}\u{1F600}\u{1F600}", "\u{1F600}\u{1F600}"],
+    ["a pair the cut would split, left out whole", "abc\u{1F600}", "abc"],
+    ["a lone low surrogate after the cut, kept as typed", "abcd\udc00", "abcd"],
+  ])("in code units: %s", (_, typed, kept) => {
+    expect(unitLimitingFormatter(4)(value(""), value(typed))).toEqual(value(kept));
   });
 
   it("runs after the digits filter, so letters never use up the room", () => {

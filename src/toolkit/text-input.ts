@@ -64,6 +64,21 @@ export function lengthLimitingFormatter(max: number): TextInputFormatter {
   };
 }
 
+/**
+ * At most `max` UTF-16 code units, as a service counts the length of a text: a longer edit is cut to
+ * its first `max`, one fewer where the cut would split a surrogate pair, so what the field holds is
+ * what a request may carry whole.
+ */
+export function unitLimitingFormatter(max: number): TextInputFormatter {
+  return (...[, value]) => {
+    if (value.text.length <= max) return value;
+    const [high, low] = [value.text.charCodeAt(max - 1), value.text.charCodeAt(max)];
+    const splitsPair = high >= 0xd800 && high <= 0xdbff && low >= 0xdc00 && low <= 0xdfff;
+    const text = value.text.slice(0, splitsPair ? max - 1 : max);
+    return { text, caret: Math.min(value.caret, text.length) };
+  };
+}
+
 const graphemes = new Intl.Segmenter(undefined, { granularity: "grapheme" });
 
 /** At most `max` user-perceived characters; longer input is cut to its first `max`. */

@@ -182,6 +182,39 @@ describe("text field", () => {
   });
 });
 
+describe("a multi-line text field", () => {
+  it("starts at its least lines, grows with its text to its most, then scrolls", async () => {
+    const controller = new TextEditingController();
+    await render(
+      themed(
+        NuvLook.v3,
+        <TextField controller={controller} keyboardType="multiline" minLines={3} maxLines={6} testId="reason" />,
+      ),
+      { container: phoneBox() },
+    );
+    const area = box("reason").querySelector("textarea") as HTMLTextAreaElement;
+    const style = getComputedStyle(area);
+    const line = Number.parseFloat(style.lineHeight);
+    const inset = Number.parseFloat(style.paddingTop) + Number.parseFloat(style.paddingBottom);
+    const linesHigh = () => (area.getBoundingClientRect().height - inset) / line;
+    expect(linesHigh()).toBeCloseTo(3, 1);
+    for (const [text, lines] of [
+      ["one\ntwo\nthree\nfour", 4],
+      [Array.from({ length: 20 }, (_, i) => `line ${i}`).join("\n"), 6],
+      ["", 3],
+    ] as const) {
+      await flush(() => {
+        controller.text = text;
+      });
+      expect(linesHigh(), text).toBeCloseTo(lines, 1);
+    }
+    await flush(() => {
+      controller.text = Array.from({ length: 20 }, (_, i) => `line ${i}`).join("\n");
+    });
+    expect(area.scrollHeight).toBeGreaterThan(area.clientHeight);
+  });
+});
+
 describe("dialog", () => {
   it("opens above the page, settles with the value it is popped with, and with nothing on Escape", async () => {
     const f = await renderKitFrame();
