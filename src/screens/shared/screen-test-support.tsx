@@ -95,7 +95,7 @@ export function buttonNamed(text: string): HTMLButtonElement | undefined {
 
 /** Types into the field of that key as a member would. */
 export async function typeInto(testId: string, text: string): Promise<void> {
-  const input = keyed(testId)?.querySelector("input");
+  const input = keyed(testId)?.querySelector<HTMLInputElement | HTMLTextAreaElement>("input, textarea");
   if (!input) throw new Error(`no field ${testId}`);
   await flush(() => {
     input.value = text;
@@ -200,7 +200,8 @@ export function isShown(testId: string): boolean {
 
 export function isDisabled(testId: string): boolean {
   const element = byTestId(testId);
-  const control = element.matches("button, input") ? element : element.querySelector("button, input");
+  const controls = "button, input, textarea";
+  const control = element.matches(controls) ? element : element.querySelector(controls);
   return (control as HTMLButtonElement | null)?.disabled ?? false;
 }
 

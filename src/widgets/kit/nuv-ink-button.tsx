@@ -7,8 +7,8 @@ import { ink } from "./nuv-rows.tsx";
 /**
  * A box that is one button: the theme's press and hover ink laid over its fill, under its content,
  * clipped to its corners. Without `onTap` it is disabled. A label names it for assistive technology
- * in place of its content; `selected`, when given, is its pressed state; `link` announces it as a
- * link, for one that opens a page from a line of text.
+ * in place of its content; `selected`, when given, is its pressed state, and `expanded` whether what
+ * it opens is open; `link` announces it as a link, for one that opens a page from a line of text.
  */
 export function NuvInkButton({
   onTap,
@@ -17,6 +17,7 @@ export function NuvInkButton({
   label,
   selected,
   link = false,
+  expanded,
   testId,
   children,
 }: {
@@ -26,6 +27,7 @@ export function NuvInkButton({
   label?: string | undefined;
   selected?: boolean | undefined;
   link?: boolean;
+  expanded?: boolean | undefined;
   testId?: string | undefined;
   children: ReactNode;
 }) {
@@ -39,6 +41,7 @@ export function NuvInkButton({
       aria-label={label}
       aria-pressed={selected}
       role={link ? "link" : undefined}
+      aria-expanded={expanded}
       disabled={onTap === undefined}
       data-testid={testId}
       style={{ ...style, boxShadow: shadows === "" ? undefined : shadows }}

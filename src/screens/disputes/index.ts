@@ -1,0 +1,1 @@
+export { DisputesScreen, type DisputesScreenProps } from "./disputes-screen.tsx";
