@@ -4,6 +4,7 @@ import type { DisputeEvent, MemberDispute } from "../../core/member/disputes.ts"
 import { utcDate } from "../../core/text/utc-time.ts";
 import { useAppLocale, useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { estimatedDirection, isolated } from "../../toolkit/bidi-isolate.ts";
+import { useMedia } from "../../toolkit/media.tsx";
 import { RichText } from "../../toolkit/rich-text.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
@@ -34,25 +35,33 @@ export const DisputeRow = memo(function DisputeRow({ dispute, expanded, onToggle
   const locale = useAppLocale();
   const palette = useNuv();
   const text = useNuvText();
+  const { textScale } = useMedia();
   const { id, kind, status, reason, subjectRef, raisedAt, events } = dispute;
   const shownStatus = disputeStatusLabel(texts, palette, status);
   return (
     <div className="dispute-row" data-testid={`dispute-${id}`}>
       <div className="dispute-head">
-        <div className="dispute-what">
+        {/* Side by side while both fit; at a large text size the status goes under the kind. */}
+        <div className="dispute-what" style={{ minWidth: `min(100%, ${120 * textScale}px)` }}>
           <Text as="div" style={{ ...ledgerTitle(text), fontWeight: 600 }}>
             {disputeKindLabel(texts, kind)}
           </Text>
           {subjectRef !== "" && (
-            <span className="nuv-ellipsis">
-              <Text style={text.mono(12, { color: palette.ink3 })} testId="dispute-ref-shown">
+            // One line, cut with an ellipsis; as many lines as the text is scaled up, so that as much of
+            // the reference shows at any text size.
+            <div className="dispute-ref">
+              <Text
+                style={text.mono(12, { color: palette.ink3 })}
+                maxLines={Math.max(1, Math.ceil(textScale - 0.01))}
+                testId="dispute-ref-shown"
+              >
                 {texts.dspRef(isolated(subjectRef))}
               </Text>
-            </span>
+            </div>
           )}
         </div>
         <div className="dispute-state">
-          <span className="dispute-chip">
+          <span className="dispute-chip" style={{ maxWidth: 140 * textScale }}>
             <DotChip label={shownStatus.label} color={shownStatus.color} dot testId={`dispute-status-${id}`} />
           </span>
           {raisedAt !== undefined && (

@@ -4,6 +4,7 @@ import { DISPUTE_STATUSES, type MemberDispute } from "../../core/member/disputes
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { ValueNotifier } from "../../primitives/value-notifier.ts";
 import { insets } from "../../toolkit/geometry.ts";
+import { useMedia } from "../../toolkit/media.tsx";
 import { Text } from "../../toolkit/text.tsx";
 import { useToolkitLocalizations } from "../../toolkit/toolkit-localizations.ts";
 import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
@@ -40,6 +41,9 @@ export interface DisputesScreenProps {
   openHistory: () => void;
 }
 
+/** A row's height until it is drawn: a kind, a reference, two lines of reason and the trail's line. */
+const ROW_ESTIMATE = 150;
+
 /** The ids of the disputes whose trail is open; kept across reads. */
 type Expanded = ValueNotifier<ReadonlySet<string>>;
 
@@ -72,6 +76,7 @@ export function DisputesScreen({ onSessionExpired, openHistory }: DisputesScreen
         aurora={NuvAurora.soft}
         body={<SessionEndedNotice onSignIn={onSessionExpired} />}
         backLabel={backButtonLabel}
+        testId="disputes-page"
       />
     );
   }
@@ -115,6 +120,7 @@ export function DisputesScreen({ onSessionExpired, openHistory }: DisputesScreen
       aurora={NuvAurora.soft}
       onRefresh={readAgain}
       backLabel={backButtonLabel}
+      testId="disputes-page"
     >
       {list}
       <SecBlock
@@ -172,7 +178,7 @@ function DisputeList({
         />
       </NuvCard>
       <SecHead title={texts.dspListTitle} sub={texts.dspListMeta} />
-      <NuvSliverCard itemCount={disputes.length} itemBuilder={row} testId="disputes-list" />
+      <NuvSliverCard itemCount={disputes.length} itemBuilder={row} itemEstimate={ROW_ESTIMATE} testId="disputes-list" />
     </>
   );
 }
@@ -242,6 +248,7 @@ function Legend() {
   const texts = useAppLocalizations();
   const palette = useNuv();
   const text = useNuvText();
+  const { textScale } = useMedia();
   return (
     <SecBlock
       head={<SecHead title={texts.dspLegendTitle} />}
@@ -252,12 +259,15 @@ function Legend() {
               const { label, hint, color } = disputeStatusLabel(texts, palette, status);
               return (
                 <div key={status} className="disputes-legend-row" data-testid={`disputes-legend-${status}`}>
-                  <span className="disputes-legend-chip">
+                  {/* At a large text size the hint goes under the chip. */}
+                  <span className="disputes-legend-chip" style={{ width: 128 * textScale }}>
                     <DotChip label={label} color={color} dot />
                   </span>
-                  <Text as="p" style={secBody(text, palette.ink2)}>
-                    {hint}
-                  </Text>
+                  <div className="disputes-legend-hint" style={{ minWidth: `min(100%, ${140 * textScale}px)` }}>
+                    <Text as="p" style={secBody(text, palette.ink2)}>
+                      {hint}
+                    </Text>
+                  </div>
                 </div>
               );
             })}
