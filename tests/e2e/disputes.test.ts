@@ -1,7 +1,9 @@
 // The disputes page against the local member service, opened from the account tab: Ada's figures,
-// row and trail, the legend; a new member's empty card; the list's reads (loading, failure and Retry,
-// a failed re-read, two reads out at once, trails kept open across reads); every fault on the read.
+// row and trail, the legend; a new member's empty card; odd entries of a list; the list's reads
+// (loading, failure and Retry, a failed re-read, two reads out at once, trails kept open across
+// reads); every fault on the read.
 import { describe, expect, it } from "vitest";
+import type { JsonValue } from "../../local-member-service/state.ts";
 import { utcDate } from "../../src/core/text/utc-time.ts";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
 import { locale } from "../../src/primitives/locale.ts";
@@ -81,6 +83,51 @@ describe("the disputes page", () => {
     await app.byKey("dispute-form").waitFor();
     await app.byKey("disputes-legend").waitFor();
     await phones.service.control.reset("established-member");
+  });
+
+  it("leaves out what it cannot read and shows the rest as it came: another action, times that are not times", async () => {
+    const app = await account();
+    const odd: JsonValue[] = [
+      {
+        id: "d-a",
+        kind: "earnings",
+        status: "open",
+        raisedAt: "2026-05-01T10:00:00Z",
+        audit: [{ action: "escalate", note: "Sent to finance.", at: "soon" }],
+      },
+      {
+        id: "d-b",
+        kind: "claim",
+        status: "rejected",
+        raisedAt: "last week",
+        audit: [{ action: "raise", at: "never" }],
+      },
+      { id: "d-c", kind: "bonus", status: "open", raisedAt: "2026-05-02T00:00:00Z" },
+      { id: "d-d", kind: "claim", status: "paused", raisedAt: "2026-05-03T00:00:00Z" },
+    ];
+    await phones.service.control.injectFault(READ, { kind: "status", status: 200, body: odd }, 1);
+    await app.byKey("account-disputes").click();
+    await app.byKey("disputes-figs").waitFor();
+    // Ordered by the raised-at text: "last week" sorts after every ISO date.
+    expect(
+      await app
+        .byKey("disputes-list")
+        .locator('[data-testid^="dispute-d-"]')
+        .evaluateAll((rows) => rows.map((r) => r.getAttribute("data-testid"))),
+    ).toEqual(["dispute-d-b", "dispute-d-a"]);
+    expect(
+      await Promise.all(
+        ["disputes-count", "disputes-open", "disputes-resolved", "disputes-rejected"].map((key) => figure(app, key)),
+      ),
+    ).toEqual(["2", "1", "0", "1"]);
+    expect(await app.byKey("dispute-raised-d-b").count()).toBe(0);
+    await app.byKey("dispute-raised-d-a").waitFor();
+    await app.byKey("dispute-audit-d-a").click();
+    await app.byKey("dispute-audit-d-b").click();
+    expect(await app.byKey("dispute-event-d-a-0").textContent()).toBe(
+      "\u2068escalate\u2069 · \u2068Sent to finance.\u2069",
+    );
+    expect(await app.byKey("dispute-event-d-b-0").textContent()).toBe(en.dspEvRaise);
   });
 
   it.each(FAULTS.filter(([name]) => name !== "401"))(
