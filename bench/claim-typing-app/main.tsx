@@ -3,17 +3,11 @@
 // benchmark that types into the amount field and files the claim.
 // The counter first: it must be in place before React loads.
 import "./counting.ts";
-import { createRoot } from "react-dom/client";
-import { localizationsDelegates, supportedLocales } from "../../src/l10n/lookup-app-localizations.ts";
 import type { HttpRequest } from "../../src/platform/http.ts";
 import { ScriptedHttp } from "../../src/platform/scripted-http.double.ts";
-import { locale } from "../../src/primitives/locale.ts";
 import { ClaimScreen } from "../../src/screens/claim/index.ts";
-import { SessionClientsScope } from "../../src/screens/shared/session-clients.tsx";
-import { AppFrame } from "../../src/toolkit/app-frame.tsx";
-import { pageRoute } from "../../src/toolkit/routes.tsx";
 import { NuvLook } from "../../src/widgets/theme/nuv-palette.ts";
-import { nuvTheme } from "../../src/widgets/theme/nuv-theme.ts";
+import { mountPortalPage } from "../portal-page.tsx";
 import { scriptedPortalClients } from "../scripted-portal.ts";
 
 const day = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString();
@@ -71,19 +65,4 @@ const http = new ScriptedHttp().otherwise((request: HttpRequest) => {
 const clients = scriptedPortalClients(http);
 const claim = <ClaimScreen onSessionExpired={() => {}} onChangeWallet={() => {}} />;
 
-const container = document.getElementById("root");
-if (container)
-  createRoot(container).render(
-    <SessionClientsScope clients={clients}>
-      <AppFrame
-        title="Claim typing"
-        theme={nuvTheme("light", undefined, NuvLook.v3)}
-        darkTheme={nuvTheme("dark", undefined, NuvLook.v3)}
-        themeMode="dark"
-        locale={locale("en")}
-        supportedLocales={supportedLocales}
-        localizationsDelegates={localizationsDelegates}
-        initialRoutes={() => [pageRoute(() => claim, { name: "claim" })]}
-      />
-    </SessionClientsScope>,
-  );
+mountPortalPage({ title: "Claim typing", name: "claim", look: NuvLook.v3, clients, page: claim });

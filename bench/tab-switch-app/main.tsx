@@ -1,17 +1,11 @@
 /// <reference types="vite/client" />
 // The member shell with its account page over clients that answer at once, for the benchmark that
 // switches between visited tabs. `window.__select(tab)` taps a tab's item.
-import { createRoot } from "react-dom/client";
-import { localizationsDelegates, supportedLocales } from "../../src/l10n/lookup-app-localizations.ts";
 import type { HttpRequest } from "../../src/platform/http.ts";
 import { ScriptedHttp } from "../../src/platform/scripted-http.double.ts";
-import { locale } from "../../src/primitives/locale.ts";
-import { SessionClientsScope } from "../../src/screens/shared/session-clients.tsx";
 import { MemberShell } from "../../src/screens/shell/index.ts";
-import { AppFrame } from "../../src/toolkit/app-frame.tsx";
-import { pageRoute } from "../../src/toolkit/routes.tsx";
 import { NuvLook } from "../../src/widgets/theme/nuv-palette.ts";
-import { nuvTheme } from "../../src/widgets/theme/nuv-theme.ts";
+import { mountPortalPage } from "../portal-page.tsx";
 import { scriptedPortalClients } from "../scripted-portal.ts";
 
 const ANSWERS: Record<string, string> = {
@@ -41,19 +35,4 @@ const shell = <MemberShell onSessionExpired={() => {}} onSignOut={() => {}} />;
 type Window = typeof window & { __select?: (tab: string) => void };
 (window as Window).__select = (tab) => document.querySelector<HTMLElement>(`[data-testid="tab-${tab}"]`)?.click();
 
-const container = document.getElementById("root");
-if (container)
-  createRoot(container).render(
-    <SessionClientsScope clients={clients}>
-      <AppFrame
-        title="Tab switch"
-        theme={nuvTheme("light", undefined, NuvLook.ostrel)}
-        darkTheme={nuvTheme("dark", undefined, NuvLook.ostrel)}
-        themeMode="dark"
-        locale={locale("en")}
-        supportedLocales={supportedLocales}
-        localizationsDelegates={localizationsDelegates}
-        initialRoutes={() => [pageRoute(() => shell, { name: "shell" })]}
-      />
-    </SessionClientsScope>,
-  );
+mountPortalPage({ title: "Tab switch", name: "shell", look: NuvLook.ostrel, clients, page: shell });
