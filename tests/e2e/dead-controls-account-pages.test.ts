@@ -11,6 +11,7 @@ it.for([
   ["password sheet", ["tab-account", "password-open"]],
   ["language sheet", ["tab-account", "account-language"]],
   ["invite QR sheet", ["tab-account", "account-invite-qr"]],
+  ["disputes page", ["tab-account", "account-disputes"]],
 ] as const)("every control of the %s does something", { timeout: 180_000 }, async ([name, taps]) => {
   await walkControls(portalStation(phones, name, taps));
 });

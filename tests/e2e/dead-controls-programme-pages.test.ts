@@ -6,11 +6,7 @@ const phones = phoneTests();
 
 // The plan, leader console and club pages of the account tab's programme card, each from a launch signed in.
 it.for([
-  [
-    "plan",
-    ["tab-account", "account-plan"],
-    { 'plan-foot>plan-dispute-link link "Raise a dispute"': "no disputes page yet" },
-  ],
+  ["plan", ["tab-account", "account-plan"], {}],
   ["leader console", ["tab-account", "account-leader"], {}],
   ["club", ["tab-account", "account-club"], {}],
 ] as const)("every control of the %s page does something", { timeout: 180_000 }, async ([name, taps, skip]) => {

@@ -1,5 +1,5 @@
 // The disputes page against the local member service, opened from the account tab: Ada's figures,
-// row and trail, the legend; a new member's empty card; odd entries of a list; the list's reads
+// row and trail, the legend, the history page from the header; a new member's empty card; odd entries of a list; the list's reads
 // (loading, failure and Retry, a failed re-read, two reads out at once, trails kept open across
 // reads); every fault on the read.
 import { describe, expect, it } from "vitest";
@@ -37,7 +37,7 @@ describe("the disputes page", () => {
   const disputesPage = async (options: { member?: typeof ADA; fakeTimers?: boolean } = {}) =>
     phones.keep(await openDisputes(phones.browser, phones.service, options));
 
-  it("shows Ada's figures, her resolved dispute with its trail, and the legend in order", async () => {
+  it("shows Ada's figures, her resolved dispute with its trail, the legend in order, and the history page from the header", async () => {
     const app = await disputesPage();
     const [dispute] = await listedDisputes(phones.service);
     if (!dispute) throw new Error("Ada has no dispute");
@@ -72,6 +72,14 @@ describe("the disputes page", () => {
       "disputes-legend-resolved",
       "disputes-legend-rejected",
     ]);
+
+    const asked = app.requests.length;
+    await app.byKey("disputes-history").click();
+    await app.byKey("history-ledger").waitFor();
+    expect(app.requests.slice(asked)).toContain("GET /v1/member/history");
+    await app.byKey("page-back").last().click();
+    await expect.poll(() => app.byKey("history-page").count()).toBe(0);
+    expect(await app.byKey("disputes-page").isVisible()).toBe(true);
   });
 
   it("shows a new member the empty card with its rules, the form and the legend below it", async () => {

@@ -76,10 +76,12 @@ async function tab(routes: Routes) {
   const asked = (path: string) => http.requests.filter((request) => new URL(request.url).pathname === path).length;
   const passkeys = clients.passkeys.calls;
   const credit = clients.accountClient.calls.credit;
+  const history = clients.accountClient.calls.history;
   return {
     http,
     passkeys,
     credit,
+    history,
     clipboard,
     sharer,
     screen,
@@ -230,6 +232,21 @@ describe("AccountScreen, the rows", () => {
       "account-invite",
     ]);
     expect(t.asked("/v1/member/voucher-partner")).toBe(1);
+  });
+
+  it("opens the disputes page from its row, over the tab, reading with the portal's member client; its History link opens the history over it", async () => {
+    const t = await tab({ "GET /v1/member/disputes": () => ({ body: "[]" }) });
+    await tap("account-disputes");
+    await t.screen.settle();
+    expect(isShown("disputes-empty")).toBe(true);
+    expect(t.screen.navigator.routes).toHaveLength(2);
+    expect(t.asked("/v1/member/disputes")).toBe(1);
+    await tap("disputes-history");
+    await t.screen.settle();
+    expect(t.screen.navigator.routes).toHaveLength(3);
+    expect(t.history.count).toBe(1);
+    await t.history.answer([]);
+    expect(isShown("history-empty")).toBe(true);
   });
 
   it("opens the packages, voucher and credit pages from their rows, each over the tab", async () => {

@@ -19,6 +19,7 @@ import { NuvAurora, NuvAvatarStyle } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { ClubScreen } from "../club/index.ts";
 import { CreditScreen } from "../credit/index.ts";
+import { DisputesScreen } from "../disputes/index.ts";
 import { HistoryScreen } from "../history/index.ts";
 import { InviteScreen } from "../invite/index.ts";
 import { LeaderScreen } from "../leader/index.ts";
@@ -100,6 +101,8 @@ export function AccountScreen({ onSessionExpired, onSignOut }: AccountScreenProp
   };
 
   const packagesPage = () => <PackagesScreen onSessionExpired={onSessionExpired} toCatalogue={false} />;
+  // From the history row and from the disputes page's History link.
+  const openHistory = () => open(() => <HistoryScreen onSessionExpired={onSessionExpired} />);
 
   const summary = summaryRead.value;
   const club = summary?.modules?.club ?? true;
@@ -122,12 +125,7 @@ export function AccountScreen({ onSessionExpired, onSignOut }: AccountScreenProp
       text: l10n.navCredit,
       onTap: () => open(() => <CreditScreen onSessionExpired={onSessionExpired} />),
     },
-    {
-      key: "history",
-      glyph: NuvGlyph.history,
-      text: l10n.navHistory,
-      onTap: () => open(() => <HistoryScreen onSessionExpired={onSessionExpired} />),
-    },
+    { key: "history", glyph: NuvGlyph.history, text: l10n.navHistory, onTap: openHistory },
     {
       key: "invite",
       glyph: NuvGlyph.userPlus,
@@ -135,6 +133,7 @@ export function AccountScreen({ onSessionExpired, onSignOut }: AccountScreenProp
       onTap: () => open(() => <InviteScreen onSessionExpired={onSessionExpired} />),
     },
   ];
+  const disputesPage = () => <DisputesScreen onSessionExpired={onSessionExpired} openHistory={openHistory} />;
   // The club's Buy opens the packages page as the packages row does; the club is not read again after.
   const clubPage = () => <ClubScreen onSessionExpired={onSessionExpired} onBuy={() => open(packagesPage)} />;
   const programme: readonly ScreenRow[] = [
@@ -155,11 +154,11 @@ export function AccountScreen({ onSessionExpired, onSignOut }: AccountScreenProp
           <PlanScreen
             onSessionExpired={onSessionExpired}
             openClub={club ? () => open(clubPage) : undefined}
-            openDisputes={comingLater}
+            openDisputes={() => open(disputesPage)}
           />
         )),
     },
-    { key: "disputes", glyph: NuvGlyph.flag, text: l10n.dspTitle },
+    { key: "disputes", glyph: NuvGlyph.flag, text: l10n.dspTitle, onTap: () => open(disputesPage) },
   ];
   const update = updates?.update;
 
