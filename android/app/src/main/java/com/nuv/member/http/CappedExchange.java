@@ -103,8 +103,10 @@ public final class CappedExchange {
         try {
             body = reader.body(head, request.maxBodyBytes);
         } catch (IOException broken) {
-            // The status has come: a body that breaks off is no body, unless the exchange was stopped.
-            if (stoppedFor() != null) throw broken;
+            // The status has come: a body that breaks off is no body, unless the exchange was stopped or
+            // its read waited out the deadline, which can come a moment before the timer does.
+            boolean late = broken instanceof SocketTimeoutException || System.nanoTime() - deadline >= 0;
+            if (stoppedFor() != null || late) throw broken;
             body = null;
         }
         return new ExchangeAnswer(head.status, body, head.values("set-cookie"));

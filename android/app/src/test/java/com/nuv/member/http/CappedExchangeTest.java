@@ -7,6 +7,9 @@ import static org.junit.Assert.assertTrue;
 import static org.junit.Assert.fail;
 
 import java.lang.management.ManagementFactory;
+import java.net.InetAddress;
+import java.net.InetSocketAddress;
+import java.net.Socket;
 import java.nio.charset.StandardCharsets;
 import java.util.ArrayList;
 import java.util.Arrays;
@@ -429,11 +432,14 @@ public class CappedExchangeTest {
 
     @Test
     public void reportsARefusedConnectionAsATransportFailure() throws Exception {
-        String base = server.base();
-        server.close();
-        assertEquals(
-            ExchangeFailure.Kind.TRANSPORT,
-            failureOf(ExchangeRequest.of("GET", base + "/", headers(), null, 5000, CAP))
-        );
+        // A port bound but not listening refuses, and stays ours: a closed one could be taken meanwhile.
+        try (Socket bound = new Socket()) {
+            bound.bind(new InetSocketAddress(InetAddress.getLoopbackAddress(), 0));
+            String base = "http://127.0.0.1:" + bound.getLocalPort();
+            assertEquals(
+                ExchangeFailure.Kind.TRANSPORT,
+                failureOf(ExchangeRequest.of("GET", base + "/", headers(), null, 5000, CAP))
+            );
+        }
     }
 }
