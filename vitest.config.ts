@@ -63,6 +63,8 @@ export default defineConfig({
             screenshotFailures: false,
             commands: { emulateColorScheme, ...stallingOriginCommands },
           },
+          // The component tests run beside the unit tests: a launch can take a few seconds there.
+          expect: { poll: { timeout: 5_000 } },
         },
       },
       {

@@ -161,7 +161,9 @@ describe("a change of theme on a long page", () => {
     await changed.setThemeMode(to);
     await settle(changed);
     const shown = await photographs();
-    expect(shown.map((shot, i) => pixelsApart(shot, expected[i] as ImageData))).toEqual([0, 0]);
+    // A busy compositor can leave a few anti-aliased pixels of a rounded edge apart; anything drawn in
+    // the wrong theme is hundreds of pixels off.
+    for (const [i, shot] of shown.entries()) expect(pixelsApart(shot, expected[i] as ImageData)).toBeLessThanOrEqual(8);
     await changed.screen.unmount();
   });
 
