@@ -7,6 +7,8 @@ export interface MemberSnapshot {
   id: string;
   email: string;
   name: string;
+  /** The code of the member's own invite link. */
+  inviteCode: string;
   status: string;
   erased: boolean;
   rank: string;

@@ -61,6 +61,7 @@ export function snapshot(service: ControlledService): JsonObject {
         id: member.id,
         email: member.email,
         name: member.name,
+        inviteCode: member.inviteCode,
         status: member.status,
         erased: member.erased,
         rank: member.rank,

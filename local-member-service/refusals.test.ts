@@ -416,6 +416,17 @@ describe("vouchers", () => {
     expect(packages.filter((owned: { id: string }) => owned.id === first.json.purchaseId)).toHaveLength(1);
   });
 
+  it("holds a second open voucher of the member's, redeemed as a package of its own", async () => {
+    const redeem = (code: string, orderReference: string) =>
+      service.call("POST", "/v1/member/vouchers/redeem", { token, body: { code, orderReference } });
+    const first = await redeem("OSTR-7Q2K-9XMA", "ORD-55120");
+    const second = await redeem("OSTR-3FJ8-LP1K", "ORD-55121");
+    expect([first.json.alreadyRedeemed, second.json.alreadyRedeemed]).toEqual([false, false]);
+    const packages = (await service.call("GET", "/v1/member/packages", { token })).json.items;
+    const owned = (id: string) => packages.find((item: { id: string }) => item.id === id)?.sku;
+    expect([owned(first.json.purchaseId), owned(second.json.purchaseId)]).toEqual(["vesk-500", "vesk-1000"]);
+  });
+
   it("answers vouchers_unavailable while the programme is off", async () => {
     await service.control.setWorkspaceFlags({ vouchers: { enabled: false, status: "pending" } });
     const reply = await service.call("POST", "/v1/member/vouchers/preview", {

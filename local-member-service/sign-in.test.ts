@@ -99,6 +99,11 @@ describe("the identity-token exchange and enrolment", () => {
     });
     expect(enrolled.json.token).toEqual(expect.any(String));
     expect((await service.call("POST", "/v1/member/session", { headers: bearer })).status).toBe(200);
+    // The newcomer gets an invite code of their own, which names them as the sponsor.
+    const { inviteCode } = await service.control.member("joiner@new.example");
+    expect(inviteCode).toMatch(/^[A-Z0-9]+$/);
+    const named = await service.call("POST", "/v1/member/join-ref", { body: { ref: inviteCode } });
+    expect(named.json).toEqual({ placeable: true });
     expect(
       (await service.call("POST", "/v1/member/enroll", { headers: bearer, body: { ref: "", policyVersion: "1.0" } }))
         .status,
