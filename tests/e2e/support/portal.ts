@@ -29,6 +29,11 @@ export const RECORD_DEVICE = `
   window.open = (address) => { window.__opened.push(String(address)); return { opener: null }; };
 `;
 
+/** From the next launch on, the phone records what it shares and what it opens in the browser. */
+export async function recordDevice(app: AppPage): Promise<void> {
+  await app.context.addInitScript(RECORD_DEVICE);
+}
+
 /** The app signed in as a member, the portal open. */
 export async function openPortal(
   browser: Browser,
@@ -36,7 +41,7 @@ export async function openPortal(
   options: PortalOptions = {},
 ): Promise<AppPage> {
   const app = await AppPage.open(browser, service, options);
-  if (options.recordDevice ?? true) await app.context.addInitScript(RECORD_DEVICE);
+  if (options.recordDevice ?? true) await recordDevice(app);
   for (const script of options.scripts ?? []) await app.context.addInitScript(script);
   const member = options.member ?? ADA;
   const session = options.minted ? await service.control.session(member.email) : await passwordSession(service, member);
