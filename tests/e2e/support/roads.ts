@@ -34,8 +34,11 @@ export const portalOf = (brand: Brand) => brandAddresses[brand].portalUrl;
 
 export interface Road {
   readonly service: MemberServiceInstance;
-  /** Launches the app on a new phone at the path, in the variant's text size, recording its share sheet and browser. */
-  launch(options?: AppOptions): Promise<AppPage>;
+  /**
+   * Launches the app on a new phone at the path, in the variant's text size; unless told otherwise the
+   * phone records what it shares and opens in the browser (a Google chooser would open nothing then).
+   */
+  launch(options?: AppOptions & { recordDevice?: boolean }): Promise<AppPage>;
 }
 
 /**
@@ -73,7 +76,7 @@ export function roadTests(scenario = "established-member"): {
         async launch(options = {}) {
           const app = await AppPage.open(started(), service, options);
           apps.push(app);
-          await recordDevice(app);
+          if (options.recordDevice ?? true) await recordDevice(app);
           if (variant.textScale !== 1) await app.textScale(variant.textScale);
           await app.relaunch(options.path ?? "/");
           return app;
