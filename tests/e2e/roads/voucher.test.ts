@@ -1,0 +1,58 @@
+// The road of a voucher link: one launches the closed app of a member signed in before, another
+// reaches the app while it is open; each is checked, redeemed, and its package shown live on the
+// packages page that takes the voucher page's place.
+import { describe, expect, it } from "vitest";
+import { AppLocalizationsEn } from "../../../src/l10n/app-localizations-en.ts";
+import { type AppPage, signInWithPassword } from "../support/app.ts";
+import { BRANDS, roadTests, variantCases } from "../support/roads.ts";
+
+const en = new AppLocalizationsEn();
+const routes = (app: AppPage) => app.page.locator(".nuv-route").count();
+
+/** Checks the voucher the link brought, with its order reference, redeems it and opens the packages page. */
+async function redeem(app: AppPage, code: string, reference: string, gives: string): Promise<void> {
+  await app.byKey("redeem-form").waitFor();
+  expect(await app.field("redeem-code").inputValue()).toBe(code);
+  await app.field("redeem-reference").fill(reference);
+  await app.byKey("redeem-check").click();
+  await app.byKey("redeem-gives").waitFor();
+  await app.byKey("redeem-submit").click();
+  await app.byKey("redeem-done").waitFor();
+  expect(await app.byKey("redeem-done").textContent()).toContain(en.redeemDoneDetail(gives));
+  await app.byKey("redeem-packages").click();
+  await app.byKey("packages-portfolio").waitFor();
+}
+
+describe("a voucher link's road", () => {
+  const roads = roadTests();
+
+  it.concurrent.for(variantCases(BRANDS))("%s", async ([, variant], { expect }) => {
+    const { service, launch } = await roads.road(variant);
+    const owned = async () => (await service.control.member("ada@demo.example")).packages;
+    const before = new Set((await owned()).map((one) => one.id));
+    const app = await launch();
+    await signInWithPassword(app);
+    await app.byKey("member-shell").waitFor();
+
+    // The app closed, then launched by the link.
+    await app.relaunch("/en/portal/redeem#code=OSTR-7Q2K-9XMA");
+    await redeem(app, "OSTR-7Q2K-9XMA", "ORD-55120", "VESK-500 · $500.00");
+    await expect.poll(() => app.byKey("packages-portfolio").textContent()).toContain(en.pkgLiveOf(4, 5));
+    // The packages page stands where the voucher page stood, over the portal.
+    await app.settled();
+    expect(await routes(app)).toBe(2);
+    await app.byKey("page-back").last().click();
+    await expect.poll(() => routes(app)).toBe(1);
+
+    // The app open on home when the next link comes.
+    await app.page.evaluate(() => {
+      window.location.hash = "code=OSTR-3FJ8-LP1K";
+    });
+    await redeem(app, "OSTR-3FJ8-LP1K", "ORD-55121", "VESK-1000 · $1,000.00");
+    await expect.poll(() => app.byKey("packages-portfolio").textContent()).toContain(en.pkgLiveOf(5, 6));
+    const redeemed = (await owned()).filter((one) => !before.has(one.id));
+    expect(redeemed.map((one) => one.sku)).toEqual(["vesk-500", "vesk-1000"]);
+    await app.settled();
+    expect(await routes(app)).toBe(2);
+  });
+});
