@@ -54,7 +54,7 @@ describe("joining by an invite link", () => {
     await app.settled();
     expect(await app.byKey("invite-qr-link").textContent()).toBe(link);
     expect(await scanQr(app, "invite-qr")).toBe(link);
-    await app.keepScreenshot(`join-${variant.brand}-x${variant.textScale}/invite-qr`);
+    await app.keepScreenshot(`road-${variant.brand}-x${variant.textScale}/invite-qr`);
 
     // Followed on another phone, the link names the newcomer as the one who invites.
     const friend = await launch({ path: new URL(link).pathname + new URL(link).search });
