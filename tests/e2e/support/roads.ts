@@ -1,7 +1,7 @@
 // The roads a member walks across screens, each from the app's launch: a member service of its own for
 // every variant of the app (its brand, the phone's text size), so the variants of a road run side by side.
 import jsQR from "jsqr";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { brandAddresses } from "../../../src/widgets/theme/brand-addresses.ts";
 import { type AppOptions, AppPage, type Brand, BUILDS, pressInChooser } from "./app.ts";
@@ -108,24 +108,18 @@ export function homeShowsBalance(app: AppPage, amount: string): Promise<boolean>
     .then((count) => count > 0);
 }
 
-/** What a phone's camera reads from the QR code drawn in the element: its text, or undefined. */
+/** What a phone's camera reads from the QR code drawn under the key: its text, or undefined. */
 export async function scanQr(app: AppPage, key: string): Promise<string | undefined> {
-  const png = await app.byKey(key).screenshot({ scale: "css" });
-  const pixels = await pixelsOf(app.page, png.toString("base64"));
-  const code = jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height);
-  return code ? new TextDecoder().decode(Uint8Array.from(code.binaryData)) : undefined;
-}
-
-function pixelsOf(page: Page, base64: string): Promise<{ data: number[]; width: number; height: number }> {
-  return page.evaluate(async (png) => {
-    // From the bytes, not a data: address, which the app's content policy refuses to fetch.
-    const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("no 2d context");
-    context.drawImage(bitmap, 0, 0);
-    const image = context.getImageData(0, 0, bitmap.width, bitmap.height);
+  const pixels = await app.byKey(key).evaluate((element) => {
+    const canvas = element.querySelector("canvas");
+    if (!canvas) return undefined;
+    // Copied onto a canvas of its own: the painted one's context is the painter's.
+    const copy = new OffscreenCanvas(canvas.width, canvas.height);
+    const context = copy.getContext("2d") as OffscreenCanvasRenderingContext2D;
+    context.drawImage(canvas, 0, 0);
+    const image = context.getImageData(0, 0, canvas.width, canvas.height);
     return { data: Array.from(image.data), width: image.width, height: image.height };
-  }, base64);
+  });
+  if (!pixels) return undefined;
+  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
 }
