@@ -32,13 +32,20 @@ export const variantCases = (variants: readonly Variant[]) =>
 /** The brand's member portal, where its invite links lead. */
 export const portalOf = (brand: Brand) => brandAddresses[brand].portalUrl;
 
+export interface LaunchOptions extends AppOptions {
+  /** Records the share sheet and the browser (true unless told). */
+  recordDevice?: boolean;
+  /** The instant the phone's clock stands at from the launch on (with fake timers). */
+  now?: string;
+}
+
 export interface Road {
   readonly service: MemberServiceInstance;
   /**
    * Launches the app on a new phone at the path, in the variant's text size; unless told otherwise the
    * phone records what it shares and opens in the browser (a Google chooser would open nothing then).
    */
-  launch(options?: AppOptions & { recordDevice?: boolean }): Promise<AppPage>;
+  launch(options?: LaunchOptions): Promise<AppPage>;
 }
 
 /**
@@ -77,6 +84,7 @@ export function roadTests(scenario = "established-member"): {
           const app = await AppPage.open(started(), service, options);
           apps.push(app);
           if (options.recordDevice ?? true) await recordDevice(app);
+          if (options.now !== undefined) await app.page.clock.setSystemTime(new Date(options.now));
           if (variant.textScale !== 1) await app.textScale(variant.textScale);
           await app.relaunch(options.path ?? "/");
           return app;
