@@ -1,6 +1,7 @@
 // The road of a member who signs in each of the four ways on one phone, signing out between: an
 // e-mail code (taking a passkey from the offer), a password, Google and that passkey; then claims from
-// home, finds the claim among the claim page's recent claims, and sees home's balance follow on a pull.
+// home, finds the claim among the claim page's recent claims, sees home's balance follow on a pull, and
+// the claim in the activity of the earnings tab and of the history page.
 import { describe, it } from "vitest";
 import { AppLocalizationsEn } from "../../../src/l10n/app-localizations-en.ts";
 import { ADA, SESSION_FILE, signInWithCode, signInWithPassword } from "../support/app.ts";
@@ -70,5 +71,17 @@ describe("signing in four ways, then claiming", () => {
     expect(await homeShowsBalance(app, "$867.97")).toBe(true);
     await pullToRefresh(app, "portal");
     await expect.poll(() => homeShowsBalance(app, "$842.97")).toBe(true);
+
+    // The claim is a line of the account's activity: on the earnings tab and on the history page.
+    await app.byKey("tab-earnings").click();
+    await app.byKey("ledger-tab-1").click();
+    const line = app.byKey("earnings-activity").getByTestId(`activity-${claim?.id}`);
+    await expect.poll(() => line.textContent()).toContain("$25.00");
+    expect(await line.textContent()).toContain(en.historyKindClaim);
+    await app.byKey("tab-portal").click();
+    await app.byKey("portal-history").click();
+    const entry = app.byKey("history-ledger").getByTestId(`activity-${claim?.id}`);
+    await expect.poll(() => entry.textContent()).toContain("$25.00");
+    expect(await entry.textContent()).toContain(en.historyKindClaim);
   });
 });
