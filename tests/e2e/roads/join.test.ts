@@ -6,8 +6,9 @@ import { AppLocalizationsEn } from "../../../src/l10n/app-localizations-en.ts";
 import { AppLocalizationsRu } from "../../../src/l10n/app-localizations-ru.ts";
 import { brandAddresses } from "../../../src/widgets/theme/brand-addresses.ts";
 import { SESSION_FILE } from "../support/app.ts";
+import { scanQr } from "../support/checkout.ts";
 import { opened } from "../support/portal.ts";
-import { BRANDS_AND_LARGE_TEXT, portalOf, roadTests, scanQr, variantCases } from "../support/roads.ts";
+import { BRANDS_AND_LARGE_TEXT, portalOf, roadTests, variantCases } from "../support/roads.ts";
 
 const en = new AppLocalizationsEn();
 const ru = new AppLocalizationsRu();

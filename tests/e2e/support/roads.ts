@@ -1,6 +1,5 @@
 // The roads a member walks across screens, each from the app's launch: a member service of its own for
 // every variant of the app (its brand, the phone's text size), so the variants of a road run side by side.
-import jsQR from "jsqr";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { brandAddresses } from "../../../src/widgets/theme/brand-addresses.ts";
@@ -114,20 +113,4 @@ export function homeShowsBalance(app: AppPage, amount: string): Promise<boolean>
     .locator("[data-tab='portal'] [data-testid='claimable'] .nuv-visually-hidden", { hasText: amount })
     .count()
     .then((count) => count > 0);
-}
-
-/** What a phone's camera reads from the QR code drawn under the key: its text, or undefined. */
-export async function scanQr(app: AppPage, key: string): Promise<string | undefined> {
-  const pixels = await app.byKey(key).evaluate((element) => {
-    const canvas = element.querySelector("canvas");
-    if (!canvas) return undefined;
-    // Copied onto a canvas of its own: the painted one's context is the painter's.
-    const copy = new OffscreenCanvas(canvas.width, canvas.height);
-    const context = copy.getContext("2d") as OffscreenCanvasRenderingContext2D;
-    context.drawImage(canvas, 0, 0);
-    const image = context.getImageData(0, 0, canvas.width, canvas.height);
-    return { data: Array.from(image.data), width: image.width, height: image.height };
-  });
-  if (!pixels) return undefined;
-  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
 }
