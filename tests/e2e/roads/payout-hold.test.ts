@@ -1,12 +1,14 @@
-// The road of a new default payout wallet: chosen, it holds claims for 48 hours, which home's payout
-// block and the claim page both say; once the phone's clock and the service's have passed the
-// wallet's opening time (and the session with it), home drops the mark and the claim goes through.
+// The road of a new default payout wallet: chosen on the wallet tab, it holds claims for 48 hours,
+// which home's payout block and the claim page both say; once the phone's clock and the service's have passed the
+// wallet's opening time (and the session with it), home and the wallet tab drop the mark and the
+// claim goes through.
 import { describe, it } from "vitest";
 import { AppLocalizationsEn } from "../../../src/l10n/app-localizations-en.ts";
 import { ADA, type AppPage, signInWithPassword } from "../support/app.ts";
-import { NOW, newDefaultWallet, review } from "../support/claim-page.ts";
+import { NOW, review } from "../support/claim-page.ts";
 import { pullToRefresh } from "../support/portal.ts";
 import { BRANDS, roadTests, variantCases } from "../support/roads.ts";
+import { inWallet, openWallet } from "../support/wallet-tab.ts";
 
 const en = new AppLocalizationsEn();
 const OPENS = "Jul 22, 2026, 12:00 UTC";
@@ -24,9 +26,14 @@ describe("a new default payout wallet's road", () => {
     await app.byKey("home-payout").waitFor();
     expect(await app.byKey("home-payout-opens").count()).toBe(0);
 
-    // Chosen on another of the member's devices: home shows the new default and its opening once it
-    // reads again.
-    await newDefaultWallet(service);
+    // Chosen on the wallet tab, after its confirmation; home shows it and its opening once it reads again.
+    await openWallet(app);
+    await inWallet(app, "destination-w-ada-eth").click();
+    await app.byKey("default-confirm").click();
+    await expect.poll(() => inWallet(app, "default-notice").textContent()).toBe(en.walletAppDefaultDone);
+    await expect.poll(() => inWallet(app, "payout-claims-open-at").textContent()).toBe(en.walletClaimsOpenAt(OPENS));
+    await app.byKey("tab-portal").click();
+    expect(await app.byKey("home-payout-opens").count()).toBe(0);
     await pullToRefresh(app, "portal");
     await expect.poll(() => text(app, "home-payout-opens")).toBe(en.homeOpensShort("Jul 22"));
     await app.byKey("portal-claim").click();
@@ -53,5 +60,9 @@ describe("a new default payout wallet's road", () => {
     await app.byKey("claim-confirmed").waitFor();
     const filed = (await service.control.member(ADA.email)).claims.filter((claim) => claim.usd === "10.00");
     expect(filed.map((claim) => claim.status)).toEqual(["queued"]);
+    await app.byKey("page-back").click();
+    await openWallet(app);
+    await expect.poll(() => inWallet(app, "destination-w-ada-eth").textContent()).toContain(en.walletDefault);
+    expect(await inWallet(app, "payout-claims-open-at").count()).toBe(0);
   });
 });
