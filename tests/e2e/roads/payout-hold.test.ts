@@ -1,7 +1,7 @@
 // The road of a new default payout wallet: chosen on the wallet tab, it holds claims for 48 hours,
-// which home's payout block and the claim page both say; once the phone's clock and the service's have passed the
-// wallet's opening time (and the session with it), home and the wallet tab drop the mark and the
-// claim goes through.
+// which home's payout block and the claim page both say; once the phone's clock and the service's
+// have passed the wallet's opening time (and the session with it), home and the wallet tab drop the
+// mark and the claim goes through.
 import { describe, it } from "vitest";
 import { AppLocalizationsEn } from "../../../src/l10n/app-localizations-en.ts";
 import { ADA, type AppPage, signInWithPassword } from "../support/app.ts";
