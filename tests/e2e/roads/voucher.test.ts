@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import { AppLocalizationsEn } from "../../../src/l10n/app-localizations-en.ts";
 import { type AppPage, signInWithPassword } from "../support/app.ts";
 import { seen, startPurchase, wait } from "../support/checkout.ts";
-import { BRANDS, roadTests, variantCases } from "../support/roads.ts";
+import { BRANDS_AND_LARGE_TEXT, roadTests, variantCases } from "../support/roads.ts";
 
 const en = new AppLocalizationsEn();
 const routes = (app: AppPage) => app.page.locator(".nuv-route").count();
@@ -29,7 +29,7 @@ async function redeem(app: AppPage, code: string, reference: string, gives: stri
 describe("a voucher link's road", () => {
   const roads = roadTests();
 
-  it.concurrent.for(variantCases(BRANDS))("%s", async ([, variant], { expect }) => {
+  it.concurrent.for(variantCases(BRANDS_AND_LARGE_TEXT))("%s", async ([, variant], { expect }) => {
     const { service, launch } = await roads.road(variant);
     const owned = async () => (await service.control.member("ada@demo.example")).packages;
     const before = new Set((await owned()).map((one) => one.id));
