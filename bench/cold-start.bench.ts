@@ -1,9 +1,6 @@
 // Cold start of the built app under 4x CPU slowdown, next to an empty page of the same stack: to the
 // login's first frame, with a stored session to the portal's, and, against the local member service,
 // to the home's content and to its five blocks filled.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import type { Browser } from "playwright-core";
 import { build } from "vite";
@@ -115,12 +112,6 @@ async function firstFrames(places: Places): Promise<Record<Measure, number[]>> {
   return times;
 }
 
-function initialJavaScriptGzip(outDir: string): number {
-  const html = readFileSync(join(outDir, "index.html"), "utf8");
-  const scripts = [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g)];
-  return scripts.reduce((total, [, src]) => total + gzipSync(readFileSync(join(outDir, src ?? ""))).length, 0);
-}
-
 export default async function coldStart(): Promise<void> {
   const emptyOut = "dist-bench/empty";
   await build({
@@ -151,7 +142,6 @@ export default async function coldStart(): Promise<void> {
     console.log(`ratio login / empty:     ${(login / emptyFrame).toFixed(2)} (goal: at most 1.50)`);
     console.log(`ratio portal / empty:    ${(portal / emptyFrame).toFixed(2)}`);
     console.log(`ratio home / empty:      ${(home / emptyFrame).toFixed(2)}`);
-    console.log(`initial JavaScript:      ${(initialJavaScriptGzip("dist") / 1024).toFixed(1)} KiB gzipped`);
   } finally {
     await app.close();
     await empty.close();
