@@ -50,6 +50,7 @@ export default defineConfig({
           name: "browser",
           sequence: { groupOrder: 0 },
           include: ["src/**/*.test.tsx", "src/**/*.browser.test.ts"],
+          setupFiles: ["src/screens/shared/lazy-screens.setup.ts"],
           browser: {
             enabled: true,
             headless: true,

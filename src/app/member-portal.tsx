@@ -6,14 +6,21 @@ import type { MemberSession } from "../core/session/member-session.ts";
 import type { PasskeyService } from "../core/session/passkey-service.ts";
 import { makeSessionClients } from "../core/session/session-clients.ts";
 import type { HttpService } from "../platform/http.ts";
+import { PortalHome } from "../screens/home/index.ts";
+import { fetchScreen } from "../screens/shared/lazy-screen.tsx";
 import { type SessionClients, SessionClientsScope } from "../screens/shared/session-clients.tsx";
 import type { MemberShellProps } from "../screens/shell/index.ts";
 import type { WorkspaceTheme } from "../widgets/theme/workspace-theme.tsx";
 
-// The signed-in frame with its account screens comes with its own chunk, once a portal is opened.
-// While it loads, the boundary above shows its loading page, or, for an update in a transition, keeps
-// what was shown: a boundary of the portal's own would have to show its fallback first.
-const MemberShell = lazy(() => import("../screens/shell/index.ts").then((module) => ({ default: module.MemberShell })));
+// The signed-in frame comes with its own chunk, once a portal is opened, and the portal tab's screen,
+// shown with it, with its own beside it; every other screen comes when first shown. While they load,
+// the boundary above shows its loading page, or, for an update in a transition, keeps what was shown:
+// a boundary of the portal's own would have to show its fallback first.
+const MemberShell = lazy(() =>
+  Promise.all([import("../screens/shell/index.ts"), fetchScreen(PortalHome)]).then(([module]) => ({
+    default: module.MemberShell,
+  })),
+);
 
 /** How the portal is made: each client talks HTTP through a client of its own. */
 export interface PortalMaking {

@@ -1,2 +1,2 @@
-export { ClaimScreen, type ClaimScreenProps } from "./claim-screen.tsx";
-export { type OpenClaim, useOpenClaim } from "./open-claim.tsx";
+export type { ClaimScreenProps } from "./claim-screen.tsx";
+export { ClaimScreen, type OpenClaim, useOpenClaim } from "./open-claim.tsx";

@@ -1,7 +1,10 @@
 import { useCallback } from "react";
 import { useCloseSheet } from "../shared/card-state.ts";
+import { lazyScreen } from "../shared/lazy-screen.tsx";
 import { usePushPage } from "../shared/session-clients.tsx";
-import { ClaimScreen } from "./claim-screen.tsx";
+
+// Here rather than in index.ts: the opener is loaded with its callers, the page only when opened.
+export const ClaimScreen = lazyScreen(() => import("./claim-screen.tsx").then((module) => module.ClaimScreen));
 
 export interface OpenClaim {
   /** The shell's session-expired callback. */

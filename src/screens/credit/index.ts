@@ -1,1 +1,3 @@
-export { CreditScreen } from "./credit-screen.tsx";
+import { lazyScreen } from "../shared/lazy-screen.tsx";
+
+export const CreditScreen = lazyScreen(() => import("./credit-screen.tsx").then((module) => module.CreditScreen));

@@ -1,1 +1,7 @@
-export { RedeemVoucherScreen, type RedeemVoucherScreenProps } from "./redeem-voucher-screen.tsx";
+import { lazyScreen } from "../shared/lazy-screen.tsx";
+
+export type { RedeemVoucherScreenProps } from "./redeem-voucher-screen.tsx";
+
+export const RedeemVoucherScreen = lazyScreen(() =>
+  import("./redeem-voucher-screen.tsx").then((module) => module.RedeemVoucherScreen),
+);
