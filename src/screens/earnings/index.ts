@@ -1,1 +1,5 @@
-export { EarningsScreen, type EarningsScreenProps } from "./earnings-screen.tsx";
+import { lazyScreen } from "../shared/lazy-screen.tsx";
+
+export type { EarningsScreenProps } from "./earnings-screen.tsx";
+
+export const EarningsScreen = lazyScreen(() => import("./earnings-screen.tsx").then((module) => module.EarningsScreen));

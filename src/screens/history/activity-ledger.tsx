@@ -1,7 +1,9 @@
-import { memo, useMemo } from "react";
+import { memo, type ReactNode, useMemo } from "react";
 import type { HistoryItem } from "../../core/account/account-records.ts";
 import { utcDay } from "../../core/text/utc-time.ts";
 import { useAppLocale, useAppLocalizations } from "../../l10n/use-app-localizations.ts";
+import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
+import { LedgerFootnote } from "../../widgets/kit/ledger-parts.tsx";
 import {
   type LedgerCols,
   LedgerDotLabel,
@@ -10,9 +12,12 @@ import {
   ledgerToneInk,
   ledgerWhen,
 } from "../../widgets/kit/ledger-table.tsx";
+import { monthLabel } from "../../widgets/kit/month-picker.tsx";
 import { useNuv } from "../../widgets/theme/nuv-context.ts";
+import { NuvTone } from "../../widgets/theme/nuv-palette.ts";
 import { figureColor } from "../shared/ledger-tones.ts";
 import { MonthLedger } from "../shared/month-ledger.tsx";
+import { ReadNotice } from "../shared/read-notices.tsx";
 import { activityGroups, activityRowOf } from "./rules.ts";
 
 /** Shown for the time of an item without a date. */
@@ -41,4 +46,24 @@ const ActivityRow = memo(function ActivityRow({ item, cols }: { item: HistoryIte
 export function ActivityLedger({ items, testId }: { items: readonly HistoryItem[]; testId: string }) {
   const groups = useMemo(() => activityGroups(items), [items]);
   return <MonthLedger groups={groups} Row={ActivityRow} testId={testId} />;
+}
+
+/** The empty activity of all months or of one. */
+export function NoActivity({ month }: { month: string | undefined }) {
+  const texts = useAppLocalizations();
+  const locale = useAppLocale();
+  return (
+    <ReadNotice
+      title={texts.historyEmpty}
+      detail={month === undefined ? texts.historyEmptyDetail : texts.historyEmptyMonth(monthLabel(locale, month))}
+      glyph={NuvGlyph.history}
+      tone={NuvTone.neutral}
+      testId="history-empty"
+    />
+  );
+}
+
+/** The activity as a ledger, and the note that its times are UTC. */
+export function activitySlivers(items: readonly HistoryItem[], testId: string, note: string): ReactNode[] {
+  return [<ActivityLedger key="ledger" items={items} testId={testId} />, <LedgerFootnote key="note" text={note} />];
 }

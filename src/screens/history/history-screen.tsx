@@ -1,41 +1,19 @@
 import { type ReactNode, useState } from "react";
-import type { HistoryItem } from "../../core/account/account-records.ts";
-import { useAppLocale, useAppLocalizations } from "../../l10n/use-app-localizations.ts";
+import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { useToolkitLocalizations } from "../../toolkit/toolkit-localizations.ts";
-import { NuvGlyph } from "../../widgets/icons/nuv-glyphs.ts";
-import { LedgerFootnote, LedgerTitleRow } from "../../widgets/kit/ledger-parts.tsx";
-import { MonthButton, monthLabel } from "../../widgets/kit/month-picker.tsx";
+import { LedgerTitleRow } from "../../widgets/kit/ledger-parts.tsx";
+import { MonthButton } from "../../widgets/kit/month-picker.tsx";
 import { NuvPage } from "../../widgets/kit/nuv-page.tsx";
 import { LedgerSkeletonSliver } from "../../widgets/kit/skeletons.tsx";
-import { NuvAurora, NuvTone } from "../../widgets/theme/nuv-palette.ts";
-import { ReadFailedNotice, ReadNotice, SessionEndedNotice } from "../shared/read-notices.tsx";
+import { NuvAurora } from "../../widgets/theme/nuv-palette.ts";
+import { ReadFailedNotice, SessionEndedNotice } from "../shared/read-notices.tsx";
 import { useClients } from "../shared/session-clients.tsx";
 import { useRead } from "../shared/use-read.ts";
-import { ActivityLedger } from "./activity-ledger.tsx";
+import { activitySlivers, NoActivity } from "./activity-ledger.tsx";
 
 export interface HistoryScreenProps {
   /** The shell's session-expired callback, run by the sign-in button of the session-ended notice. */
   onSessionExpired: () => void;
-}
-
-/** The empty activity of all months or of one. */
-export function NoActivity({ month }: { month: string | undefined }) {
-  const texts = useAppLocalizations();
-  const locale = useAppLocale();
-  return (
-    <ReadNotice
-      title={texts.historyEmpty}
-      detail={month === undefined ? texts.historyEmptyDetail : texts.historyEmptyMonth(monthLabel(locale, month))}
-      glyph={NuvGlyph.history}
-      tone={NuvTone.neutral}
-      testId="history-empty"
-    />
-  );
-}
-
-/** The activity as a ledger, and the note that its times are UTC. */
-export function activitySlivers(items: readonly HistoryItem[], testId: string, note: string): ReactNode[] {
-  return [<ActivityLedger key="ledger" items={items} testId={testId} />, <LedgerFootnote key="note" text={note} />];
 }
 
 /**

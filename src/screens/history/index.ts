@@ -1,2 +1,6 @@
-export { ActivityLedger } from "./activity-ledger.tsx";
-export { activitySlivers, HistoryScreen, type HistoryScreenProps, NoActivity } from "./history-screen.tsx";
+import { lazyScreen } from "../shared/lazy-screen.tsx";
+
+export { ActivityLedger, activitySlivers, NoActivity } from "./activity-ledger.tsx";
+export type { HistoryScreenProps } from "./history-screen.tsx";
+
+export const HistoryScreen = lazyScreen(() => import("./history-screen.tsx").then((module) => module.HistoryScreen));
