@@ -13,7 +13,8 @@ const fetchers = new Map<unknown, () => Promise<unknown>>();
 /**
  * A screen whose code comes in a chunk of its own, fetched the first time the screen is drawn, so
  * that no frame before it carries that code. A feature's index.ts gives its screens this way and its
- * callers draw them as before.
+ * callers draw them as before; a module of the feature that index.ts hands on as it is and that opens
+ * one of them takes this one too, not the screen's own file, which would bring the screen with it.
  *
  * Until the chunk has come the screen's place shows the page's background alone, as a chunk of the
  * app's own comes within a frame or two; a Suspense fallback would hold the screen back by React's
