@@ -1,1 +1,5 @@
-export { PlanScreen, type PlanScreenProps } from "./plan-screen.tsx";
+import { lazyScreen } from "../shared/lazy-screen.tsx";
+
+export type { PlanScreenProps } from "./plan-screen.tsx";
+
+export const PlanScreen = lazyScreen(() => import("./plan-screen.tsx").then((module) => module.PlanScreen));
