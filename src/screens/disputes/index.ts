@@ -1,1 +1,5 @@
-export { DisputesScreen, type DisputesScreenProps } from "./disputes-screen.tsx";
+import { lazyScreen } from "../shared/lazy-screen.tsx";
+
+export type { DisputesScreenProps } from "./disputes-screen.tsx";
+
+export const DisputesScreen = lazyScreen(() => import("./disputes-screen.tsx").then((module) => module.DisputesScreen));
