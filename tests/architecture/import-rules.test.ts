@@ -11,7 +11,8 @@ function faultsWith(planted: Record<string, string>): string[] {
 }
 
 describe("the import rules of src/", () => {
-  it("hold on the source as it is", () => {
+  // Parsing every source file takes seconds beside the other unit files.
+  it("hold on the source as it is", { timeout: 30_000 }, () => {
     expect(sources.size).toBeGreaterThan(300);
     expect(importRuleFaults(sources)).toEqual([]);
   });
