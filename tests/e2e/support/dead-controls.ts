@@ -25,6 +25,8 @@ export interface Station {
   reach(): Promise<AppPage>;
   /** Controls left untapped, by their name in the report, each with why (none without a reason). */
   readonly skip?: Readonly<Record<string, string>>;
+  /** One phone at a time, for a screen whose controls change the member's state that the next reach starts from. */
+  readonly alone?: boolean;
 }
 
 export interface Tapped {
@@ -114,7 +116,7 @@ export async function walkControls(station: Station): Promise<Tapped[]> {
   const first = await station.reach();
   const controls = await controlsOf(first);
   await first.close();
-  // Three phones at a time, each with a session of its own.
+  // Three phones at a time, each with a session of its own, unless the station's taps must not overlap.
   const tapped: Tapped[] = new Array(controls.length);
   let next = 0;
   const phone = async () => {
@@ -135,7 +137,7 @@ export async function walkControls(station: Station): Promise<Tapped[]> {
       }
     }
   };
-  await Promise.all([phone(), phone(), phone()]);
+  await Promise.all(Array.from({ length: station.alone ? 1 : 3 }, phone));
   mkdirSync(REPORTS, { recursive: true });
   writeFileSync(join(REPORTS, `${station.name}.json`), `${JSON.stringify(tapped, null, 2)}\n`);
   expect(
@@ -163,12 +165,20 @@ export function portalStation(
   phones: PhoneTests,
   name: string,
   taps: readonly string[],
-  options: { member?: { email: string; password: string }; skip?: Station["skip"] } = {},
+  options: {
+    member?: { email: string; password: string };
+    skip?: Station["skip"];
+    /** The scenario loaded afresh before each reach, one phone at a time: for taps that change the member's state. */
+    fresh?: string;
+  } = {},
 ): Station {
+  const { fresh } = options;
   return {
     name,
     ...(options.skip === undefined ? {} : { skip: options.skip }),
+    alone: fresh !== undefined,
     async reach() {
+      if (fresh !== undefined) await phones.service.control.reset(fresh);
       const app = await openPortal(phones.browser, phones.service, {
         scripts: [RECORD_CLIPBOARD],
         minted: true,
