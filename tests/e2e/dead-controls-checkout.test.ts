@@ -12,6 +12,9 @@ it.for([
   ["open purchase", "vesk-1000"],
 ] as const)("every control of the %s does something", { timeout: 240_000 }, async ([name, sku]) => {
   await walkControls(
-    portalStation(phones, name, ["portal-packages", `buy-${sku}`], { member: RIO, fresh: "open-crypto-purchase" }),
+    portalStation(phones, name, ["portal-packages", `buy-${sku}`], {
+      member: RIO,
+      fresh: () => phones.service.control.reset("open-crypto-purchase"),
+    }),
   );
 });

@@ -5,13 +5,22 @@ import { MEMBERS } from "./support/wallet-tab.ts";
 
 const phones = phoneTests();
 
-// The wallet tab and its sheets, each from a launch signed in. The built-in wallet is verified and
-// registered first, so no launch's own verification changes what the next one shows.
+// The built-in wallet verified and registered, so no launch's own verification changes what the next
+// one shows.
+const settled = () =>
+  phones.service.control.setEmbeddedWallet(MEMBERS.ada.email, { verified: true, payoutRegistered: true });
+
+// The wallet tab and its sheets, each from a launch signed in; a confirmed default choice is undone
+// before the next reach.
 it.for([
-  ["wallet tab", ["tab-wallet"]],
-  ["receive sheet", ["tab-wallet", "wallet-receive"]],
-  ["default confirmation", ["tab-wallet", "destination-w-ada-eth"]],
-] as const)("every control of the %s does something", { timeout: 180_000 }, async ([name, taps]) => {
-  await phones.service.control.setEmbeddedWallet(MEMBERS.ada.email, { verified: true, payoutRegistered: true });
-  await walkControls(portalStation(phones, name, taps));
+  ["wallet tab", ["tab-wallet"], false],
+  ["receive sheet", ["tab-wallet", "wallet-receive"], false],
+  ["default confirmation", ["tab-wallet", "destination-w-ada-eth"], true],
+] as const)("every control of the %s does something", { timeout: 180_000 }, async ([name, taps, changes]) => {
+  await settled();
+  const fresh = async () => {
+    await phones.service.control.reset("established-member");
+    await settled();
+  };
+  await walkControls(portalStation(phones, name, taps, changes ? { fresh } : {}));
 });

@@ -168,8 +168,8 @@ export function portalStation(
   options: {
     member?: { email: string; password: string };
     skip?: Station["skip"];
-    /** The scenario loaded afresh before each reach, one phone at a time: for taps that change the member's state. */
-    fresh?: string;
+    /** Sets the member's state afresh before each reach, one phone at a time: for taps that change it. */
+    fresh?: () => Promise<unknown>;
   } = {},
 ): Station {
   const { fresh } = options;
@@ -178,7 +178,7 @@ export function portalStation(
     ...(options.skip === undefined ? {} : { skip: options.skip }),
     alone: fresh !== undefined,
     async reach() {
-      if (fresh !== undefined) await phones.service.control.reset(fresh);
+      await fresh?.();
       const app = await openPortal(phones.browser, phones.service, {
         scripts: [RECORD_CLIPBOARD],
         minted: true,
