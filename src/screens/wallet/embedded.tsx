@@ -139,19 +139,24 @@ function AddressBar({
         </FitText>
         <FitText style={cellSub(text)}>{texts.walletEmbeddedSameAddress}</FitText>
       </div>
-      <NuvCopyButton
-        textToCopy={embedded.address}
-        label={texts.walletCopyAddress}
-        copiedLabel={texts.copied}
-        testId="embedded-copy"
-      />
-      <NuvIconSquare
-        glyph={NuvGlyph.qr}
-        size={44}
-        label={texts.walletShowQr}
-        onTap={() => onShowQr(embedded)}
-        testId="embedded-qr"
-      />
+      {/* An address that did not read is nothing to copy or to receive at. */}
+      {embedded.address !== "" && (
+        <>
+          <NuvCopyButton
+            textToCopy={embedded.address}
+            label={texts.walletCopyAddress}
+            copiedLabel={texts.copied}
+            testId="embedded-copy"
+          />
+          <NuvIconSquare
+            glyph={NuvGlyph.qr}
+            size={44}
+            label={texts.walletShowQr}
+            onTap={() => onShowQr(embedded)}
+            testId="embedded-qr"
+          />
+        </>
+      )}
     </div>
   );
 }

@@ -10,6 +10,7 @@ import {
   answerAll,
   answerExtras,
   answerWallets,
+  BUILT_IN,
   blockKeys,
   ETH,
   OVERVIEW,
@@ -64,6 +65,13 @@ describe("WalletScreen's reads and views", () => {
     expect(keyed("payout-none")?.textContent).toContain(en.walletNoWallets);
     expect(keyed("wallet-receive")).toBeNull();
     expect(keyed("activity-empty")?.textContent).toBe(en.historyEmpty);
+  });
+
+  it("offers no receiving, copying or QR for a built-in wallet whose address did not read", async () => {
+    const { clients } = await showWallet();
+    await answerAll(clients, { overview: overview({ ...BUILT_IN, address: 42 }) });
+    expect(keyed("embedded-section")).not.toBeNull();
+    for (const key of ["wallet-receive", "embedded-copy", "embedded-qr"]) expect(keyed(key), key).toBeNull();
   });
 
   it("turns into the failed view when the wallets fail, also after a good read; Retry goes through loading", async () => {

@@ -333,7 +333,7 @@ export function WalletScreen({ onSessionExpired }: WalletScreenProps) {
     const embedded = overview?.embedded;
     const result: ChoiceResult | undefined =
       choice.failure !== undefined ? refusal(choice.failure) : state.done ? "done" : undefined;
-    if (embedded !== undefined) header = <Header onShowQr={() => void showQr(embedded)} />;
+    if (embedded !== undefined && embedded.address !== "") header = <Header onShowQr={() => void showQr(embedded)} />;
     blocks = [
       summary !== undefined && <SummaryStrip key="summary" summary={summary} />,
       <CustodyNote key="custody" />,
