@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode, useSyncExternalStore } from "react";
+import { type ComponentType, type ReactNode, useSyncExternalStore } from "react";
 import { describe, expect, it } from "vitest";
 import { ValueNotifier } from "../../primitives/value-notifier.ts";
 import { fetchScreen, lazyScreen } from "./lazy-screen.tsx";
@@ -21,18 +21,6 @@ function chunked() {
     return answer.promise;
   });
   return { Screen, answers };
-}
-
-class Caught extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override render() {
-    return this.state.failed ? <p data-testid="caught" /> : this.props.children;
-  }
 }
 
 /** Draws `later` once the test sets `shown`. */
@@ -95,25 +83,31 @@ describe("lazyScreen", () => {
     expect([isShown("greeting-Ada"), comingPlaces().length, answers.length]).toEqual([true, 0, 1]);
   });
 
-  it("fails the drawing of a chunk that does not come, and asks again when drawn again", async () => {
+  it("shows the read-failed notice for a chunk that does not come, the rest drawn; Retry or a later drawing asks again", async () => {
     const { Screen, answers } = chunked();
     const shown = new ValueNotifier(false);
     await renderScreen(() => (
       <>
-        <Caught>
-          <Screen name="Ada" />
-        </Caught>
+        <Greeting name="Bea" />
+        <Screen name="Ada" />
         <Later shown={shown} later={<Screen name="Max" />} />
       </>
     ));
     await flushAll(() => answers[0]?.reject(new Error("chunk not found")));
-    expect([isShown("caught"), isShown("greeting-Ada")]).toEqual([true, false]);
+    expect([isShown("greeting-Bea"), isShown("screen-failed"), isShown("greeting-Ada")]).toEqual([true, true, false]);
 
     await flushAll(() => {
       shown.value = true;
     });
     expect(answers).toHaveLength(2);
-    await flushAll(() => answers[1]?.resolve(Greeting));
-    expect(isShown("greeting-Max")).toBe(true);
+    await flushAll(() => answers[1]?.reject(new Error("chunk not found")));
+    expect(document.querySelectorAll('[data-testid="screen-failed"]')).toHaveLength(2);
+
+    await flushAll(() =>
+      document.querySelector<HTMLElement>('[data-testid="screen-failed"] [data-testid="read-retry"]')?.click(),
+    );
+    expect(answers).toHaveLength(3);
+    await flushAll(() => answers[2]?.resolve(Greeting));
+    expect([isShown("greeting-Ada"), isShown("screen-failed")]).toEqual([true, true]);
   });
 });

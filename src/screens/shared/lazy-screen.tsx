@@ -1,11 +1,12 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { ProgressPage } from "./progress-page.tsx";
+import { ReadFailedNotice } from "./read-notices.tsx";
 
 /** What the screen's place holds: its chunk on the way, the screen, or why its chunk did not come. */
 type Arrival<P> =
   | { readonly state: "coming" }
   | { readonly state: "come"; readonly screen: ComponentType<P> }
-  | { readonly state: "failed"; readonly error: unknown };
+  | { readonly state: "failed" };
 
 /** How to fetch each lazy screen's chunk, by the screen. */
 const fetchers = new Map<unknown, () => Promise<unknown>>();
@@ -19,8 +20,8 @@ const fetchers = new Map<unknown, () => Promise<unknown>>();
  * Until the chunk has come the screen's place shows the page's background alone, as a chunk of the
  * app's own comes within a frame or two; a Suspense fallback would hold the screen back by React's
  * reveal throttle (about 300 ms). Once it has come, the screen is drawn at once wherever it is drawn
- * again. A chunk that fails to come fails the drawing, as a lazy component
- * does; a later drawing asks for it again.
+ * again. A chunk that fails to come leaves the read-failed notice in the screen's place, whose Retry
+ * (or a later drawing) asks for it again; the rest of the app stays.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const chunk = new ScreenChunk(load);
@@ -72,7 +73,7 @@ function ChunkedScreen<P extends object>({ chunk, props }: { chunk: ScreenChunk<
     chunk.loaded === undefined ? { state: "coming" } : { state: "come", screen: chunk.loaded },
   );
   // Asked for while the frame that draws the screen is built, not once that frame is drawn.
-  const [request] = useState(() => (chunk.loaded === undefined ? chunk.fetch() : undefined));
+  const [request, setRequest] = useState(() => (chunk.loaded === undefined ? chunk.fetch() : undefined));
   useEffect(() => {
     if (request === undefined) return;
     let live = true;
@@ -80,15 +81,21 @@ function ChunkedScreen<P extends object>({ chunk, props }: { chunk: ScreenChunk<
       (screen) => {
         if (live) setArrival({ state: "come", screen });
       },
-      (error: unknown) => {
-        if (live) setArrival({ state: "failed", error });
+      () => {
+        if (live) setArrival({ state: "failed" });
       },
     );
     return () => {
       live = false;
     };
   }, [request]);
-  if (arrival.state === "failed") throw arrival.error;
+  if (arrival.state === "failed") {
+    const retry = () => {
+      setArrival({ state: "coming" });
+      setRequest(chunk.fetch());
+    };
+    return <ReadFailedNotice onRetry={retry} testId="screen-failed" />;
+  }
   if (arrival.state === "coming") return <ProgressPage bare testId="screen-coming" />;
   const Screen = arrival.screen;
   return <Screen {...props} />;
