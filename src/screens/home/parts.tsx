@@ -1,8 +1,7 @@
 import "./portal-home.css";
-import { type ReactNode, useEffect, useReducer } from "react";
+import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../l10n/use-app-localizations.ts";
 import { OutlinedButton } from "../../toolkit/button.tsx";
-import { useFrameClock } from "../../toolkit/frame-clock-scope.tsx";
 import { insets } from "../../toolkit/geometry.ts";
 import { Text } from "../../toolkit/text.tsx";
 import { SectionHead } from "../../widgets/kit/home-kit.tsx";
@@ -42,30 +41,6 @@ export function sameBlockProps<P extends object>(before: P, after: P): boolean {
     );
   });
 }
-
-/**
- * Draws the component again once the instant has passed, so what holds until then goes when it ends,
- * with no new read. It looks again at least once a minute: a phone asleep or a hold weeks away must
- * not leave it waiting on one long timer.
- */
-export function useRedrawAt(at: Date | undefined): void {
-  const clock = useFrameClock();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const due = at?.getTime();
-  useEffect(() => {
-    if (due === undefined) return;
-    let cancel = () => {};
-    const wait = () => {
-      const left = due - Date.now();
-      if (left <= 0) redraw();
-      else cancel = clock.delay(Math.min(left, MINUTE_MS), wait);
-    };
-    wait();
-    return () => cancel();
-  }, [clock, due]);
-}
-
-const MINUTE_MS = 60_000;
 
 /** The inner spacing of the home cards that are not made of rows. */
 export const CARD_PADDING = insets(16, 14, 16, 14);

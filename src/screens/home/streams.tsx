@@ -18,17 +18,9 @@ import { NuvInkButton } from "../../widgets/kit/nuv-ink-button.tsx";
 import { SkeletonCard } from "../../widgets/kit/skeletons.tsx";
 import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
+import { useRedrawAt } from "../shared/redraw-at.ts";
 import type { Read } from "../shared/use-read.ts";
-import {
-  answerOf,
-  BlockFailed,
-  CARD_PADDING,
-  CHIP_ROOM,
-  Hairline,
-  RowTile,
-  sameBlockProps,
-  useRedrawAt,
-} from "./parts.tsx";
+import { answerOf, BlockFailed, CARD_PADDING, CHIP_ROOM, Hairline, RowTile, sameBlockProps } from "./parts.tsx";
 import { streamsViewOf } from "./rules.ts";
 
 /** The month's three largest income streams against the largest, and the total over every stream. */

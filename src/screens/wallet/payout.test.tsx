@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { MemberSummary } from "../../core/member/member-records.ts";
 import { CheckoutMemory } from "../../core/purchase/checkout-memory.ts";
@@ -60,6 +60,31 @@ describe("the payout section", () => {
     expect(shownText("payout-hold-note")).toBe(en.walletHoldNote);
     expect(shownText("payout-destination")).toContain("2");
     await expectAccessible();
+  });
+
+  it("drops the hold of a new default when it ends, with no new read", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const start = Date.UTC(2030, 4, 31, 23, 59);
+      vi.setSystemTime(start);
+      const held = wallet({
+        ...TRON,
+        id: "w-tron",
+        isDefault: true,
+        claimsOpenAt: new Date(start + 90_000).toISOString(),
+      });
+      const { clients, screen } = await showWallet();
+      await answerAll(clients, { wallets: [held, ETH] });
+      expect(isShown("payout-claims-open-at")).toBe(true);
+      vi.setSystemTime(start + 60_000);
+      await screen.frame(60_000);
+      expect(isShown("payout-claims-open-at")).toBe(true);
+      vi.setSystemTime(start + 90_000);
+      await screen.frame(30_000);
+      expect([isShown("payout-claims-open-at"), isShown("payout-claims-open-short")]).toEqual([false, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("asks to choose when no wallet is the default", async () => {

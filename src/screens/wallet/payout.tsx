@@ -23,6 +23,7 @@ import { useNuv } from "../../widgets/theme/nuv-context.ts";
 import { NuvTone } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { useCloseSheet } from "../shared/card-state.ts";
+import { useRedrawAt } from "../shared/redraw-at.ts";
 import {
   BlockHead,
   Chip,
@@ -208,8 +209,9 @@ export function PayoutSection(props: PayoutSectionProps) {
   const appLocale = useAppLocale();
   const palette = useNuv();
   const text = useNuvText();
-  // Against the device's time at every drawing, so a hold that has ended is gone at the next one.
+  // Against the device's time at every drawing, drawn again when a hold ends, so it goes then.
   const view = payoutViewOf(wallets, embedded, new Date());
+  useRedrawAt(view.heldUntil);
   const state: RowState = { choosing, heldUntil: view.heldUntil };
   return (
     <div className="wallet-group" data-testid="payout-destination">
