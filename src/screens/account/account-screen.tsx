@@ -46,23 +46,14 @@ interface ScreenRow {
   readonly text: string;
   /** Present unless told. */
   readonly present?: boolean;
-  /** None: the screen comes with a later part of the portal, and the row does nothing yet. */
-  readonly onTap?: () => void;
+  readonly onTap: () => void;
 }
-
-const comingLater = () => {};
 
 function screenRows(rows: readonly ScreenRow[]) {
   return rows
     .filter((row) => row.present !== false)
     .map((row) => (
-      <NuvMenuRow
-        key={row.key}
-        glyph={row.glyph}
-        text={row.text}
-        onTap={row.onTap ?? comingLater}
-        testId={`account-${row.key}`}
-      />
+      <NuvMenuRow key={row.key} glyph={row.glyph} text={row.text} onTap={row.onTap} testId={`account-${row.key}`} />
     ));
 }
 
