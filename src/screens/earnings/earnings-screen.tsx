@@ -15,9 +15,10 @@ import { useStepState } from "../shared/card-state.ts";
 import { ReadFailedNotice, SessionEndedNotice } from "../shared/read-notices.tsx";
 import { useShown } from "../shared/screen-state.ts";
 import { useClients } from "../shared/session-clients.tsx";
+import { soft } from "../shared/soft-read.ts";
 import { type Read, useRead } from "../shared/use-read.ts";
 import { earningsSlivers } from "./ledger.tsx";
-import { readWindow, soft } from "./window.ts";
+import { readWindow } from "./window.ts";
 
 export interface EarningsScreenProps {
   /** The shell's session-expired callback, run by the sign-in button of the session-ended notice. */

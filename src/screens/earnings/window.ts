@@ -1,6 +1,7 @@
 // The earnings tab's main read: a month's lines and its income streams, read side by side.
 import type { MemberApi } from "../../core/member/member-client.ts";
 import type { EarningLine, IncomeStreams } from "../../core/member/member-records.ts";
+import { soft } from "../shared/soft-read.ts";
 
 /** The earnings of a month (or of all months) and their income streams. */
 export interface EarningsWindow {
@@ -8,14 +9,6 @@ export interface EarningsWindow {
   readonly lines: readonly EarningLine[];
   /** None when the stream read failed. */
   readonly streams: IncomeStreams | undefined;
-}
-
-/** The read's value, or none when it fails for any reason, a session end included. */
-export function soft<T>(read: Promise<T>): Promise<T | undefined> {
-  return read.then(
-    (value) => value,
-    () => undefined,
-  );
 }
 
 /** The streams' read goes first and both are in flight together; only the lines' failure fails the window. */

@@ -29,6 +29,7 @@ import { NuvTone } from "../../widgets/theme/nuv-palette.ts";
 import { useNuvText } from "../../widgets/theme/nuv-text.ts";
 import { ReadNotice, SessionEndedNotice } from "../shared/read-notices.tsx";
 import { useClients } from "../shared/session-clients.tsx";
+import { soft } from "../shared/soft-read.ts";
 import { useRead } from "../shared/use-read.ts";
 import { ClubLevels, cellFigure, Foot, PlanHairline, PoolTable, RankLadder } from "./ladder.tsx";
 import {
@@ -39,7 +40,6 @@ import {
   type PlanRule,
   type PlanSection,
   sections,
-  soft,
   standingFigures,
   standingTitle,
 } from "./rules.ts";
@@ -64,10 +64,7 @@ export function PlanScreen({ onSessionExpired, openClub, openDisputes }: PlanScr
   const plan = useRead(() => memberClient.memberPlan());
   // A retry asks for the summary with the plan, even before any plan has shown.
   const [retried, setRetried] = useState(false);
-  const summary = useRead(
-    soft(() => memberClient.summary()),
-    { when: retried || plan.value !== undefined },
-  );
+  const summary = useRead(() => soft(memberClient.summary()), { when: retried || plan.value !== undefined });
 
   const retry = () => {
     setRetried(true);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { parseMemberPlan } from "../../core/member/member-plan.ts";
 import { MemberSummary } from "../../core/member/member-records.ts";
-import { SessionExpired } from "../../core/session/member-request.ts";
 import { AppLocalizationsEn } from "../../l10n/app-localizations-en.ts";
 import {
   activeRules,
@@ -15,7 +14,6 @@ import {
   rankRequirements,
   ranksNote,
   sections,
-  soft,
   standingFigures,
   standingTitle,
 } from "./rules.ts";
@@ -93,14 +91,6 @@ describe("planSets", () => {
     ["1e3", false],
   ])("%j is set: %s", (text, set) => {
     expect(planSets(text)).toBe(set);
-  });
-});
-
-describe("soft", () => {
-  it("gives the answer, and none for any failure, a session end too", async () => {
-    expect(await soft(async () => 4)()).toBe(4);
-    expect(await soft(() => Promise.reject(new Error("down")))()).toBeUndefined();
-    expect(await soft(() => Promise.reject(SessionExpired))()).toBeUndefined();
   });
 });
 

@@ -24,11 +24,6 @@ export function planSets(text: string): boolean {
   return amount !== "" && isDecimal(amount) && compareDecimals(amount, "0") === 1;
 }
 
-/** A read whose failure, a session end too, leaves its part empty. */
-export function soft<T>(read: () => Promise<T>): () => Promise<T | undefined> {
-  return () => read().catch(() => undefined);
-}
-
 /** The member's held rank (V1, V12) from the summary, trimmed; none without one. */
 export function heldRankOf(summary: MemberSummary | undefined): string | undefined {
   const rank = summary?.rankName.trim() ?? "";
