@@ -1,6 +1,5 @@
 import "./app.css";
 import {
-  lazy,
   type ReactNode,
   Suspense,
   startTransition,
@@ -32,6 +31,7 @@ import { useAppLocalizations } from "../l10n/use-app-localizations.ts";
 import type { Clock } from "../primitives/clock.ts";
 import type { Locale } from "../primitives/locale.ts";
 import { ValueNotifier } from "../primitives/value-notifier.ts";
+import { lazyChunk } from "../screens/shared/lazy-chunk.tsx";
 import { ProgressPage } from "../screens/shared/progress-page.tsx";
 import { useShown } from "../screens/shared/screen-state.ts";
 import { useRead } from "../screens/shared/use-read.ts";
@@ -50,10 +50,10 @@ import { MemberPortal, type PortalMaking } from "./member-portal.tsx";
 import type { StartedApp } from "./start-up.ts";
 
 // Loaded only when a join link opens it.
-const JoinScreen = lazy(() => import("../screens/join/index.ts").then((module) => ({ default: module.JoinScreen })));
+const JoinScreen = lazyChunk(() => import("../screens/join/index.ts").then((module) => module.JoinScreen));
 
 // Loaded only when shown, so the login's first frame does not carry the passkey offer.
-const PasskeyOfferGate = lazy(() => loadPasskeyOffer().then((module) => ({ default: module.PasskeyOfferGate })));
+const PasskeyOfferGate = lazyChunk(() => loadPasskeyOffer().then((module) => module.PasskeyOfferGate));
 
 export interface CorvaneAppProps {
   /** None when the brand has no update channel. */

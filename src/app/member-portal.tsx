@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, useMemo } from "react";
+import { type ComponentType, type ReactNode, useMemo } from "react";
 import type { RedeemLinkInbox } from "../core/links/incoming-links.ts";
 import type { CheckoutMemory } from "../core/purchase/checkout-memory.ts";
 import type { AuthService } from "../core/session/auth-service.ts";
@@ -7,6 +7,7 @@ import type { PasskeyService } from "../core/session/passkey-service.ts";
 import { makeSessionClients } from "../core/session/session-clients.ts";
 import type { HttpService } from "../platform/http.ts";
 import { PortalHome } from "../screens/home/index.ts";
+import { lazyChunk } from "../screens/shared/lazy-chunk.tsx";
 import { fetchScreen } from "../screens/shared/lazy-screen.tsx";
 import { type SessionClients, SessionClientsScope } from "../screens/shared/session-clients.tsx";
 import type { MemberShellProps } from "../screens/shell/index.ts";
@@ -16,10 +17,8 @@ import type { WorkspaceTheme } from "../widgets/theme/workspace-theme.tsx";
 // shown with it, with its own beside it; every other screen comes when first shown. While they load,
 // the boundary above shows its loading page, or, for an update in a transition, keeps what was shown:
 // a boundary of the portal's own would have to show its fallback first.
-const MemberShell = lazy(() =>
-  Promise.all([import("../screens/shell/index.ts"), fetchScreen(PortalHome)]).then(([module]) => ({
-    default: module.MemberShell,
-  })),
+const MemberShell = lazyChunk(() =>
+  Promise.all([import("../screens/shell/index.ts"), fetchScreen(PortalHome)]).then(([module]) => module.MemberShell),
 );
 
 /** How the portal is made: each client talks HTTP through a client of its own. */
