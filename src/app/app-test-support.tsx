@@ -1,5 +1,5 @@
 // Shared by the app's component tests: the app composed with doubles of every device service.
-import { type ComponentType, lazy, StrictMode } from "react";
+import { type ComponentType, StrictMode } from "react";
 import { render } from "vitest-browser-react";
 import { MemberSession } from "../core/session/member-session.ts";
 import { SessionPasskeys } from "../core/session/passkey-service.ts";
@@ -11,6 +11,7 @@ import { MemoryFiles } from "../platform/memory-files.double.ts";
 import { ScriptedHttp } from "../platform/scripted-http.double.ts";
 import { ScriptedPasskeys } from "../platform/scripted-passkeys.double.ts";
 import { ValueNotifier } from "../primitives/value-notifier.ts";
+import { lazyChunk } from "../screens/shared/lazy-chunk.tsx";
 import { deferred } from "../screens/shared/screen-test-support.tsx";
 import { type SessionClients, useClients } from "../screens/shared/session-clients.tsx";
 import type { MemberShellProps } from "../screens/shell/index.ts";
@@ -138,12 +139,19 @@ export function shellDouble() {
   return { shells: shellsDrawn, ShellDouble };
 }
 
-/** The shell double as a chunk of its own: it suspends until `loaded` is resolved. */
+/**
+ * The shell double as a chunk of its own, as the app loads the shell: it suspends until `loaded` is
+ * settled; a request for it after that one failed waits on `reloaded`.
+ */
 export function lazyShellDouble() {
   const double = shellDouble();
-  const loaded = deferred();
-  const LazyShell = lazy(() => loaded.promise.then(() => ({ default: double.ShellDouble })));
-  return { ...double, LazyShell, loaded };
+  const [loaded, reloaded] = [deferred(), deferred()];
+  let asked = 0;
+  const LazyShell = lazyChunk(() => {
+    asked += 1;
+    return (asked === 1 ? loaded : reloaded).promise.then(() => double.ShellDouble);
+  });
+  return { ...double, LazyShell, loaded, reloaded, asked: () => asked };
 }
 
 /** Start-up, then the app root, as `main` does it; `strict` puts it under React's StrictMode. */

@@ -185,6 +185,22 @@ describe("the session gate", () => {
     expect(document.querySelector('[aria-busy="true"]')).toBeNull();
   });
 
+  it("shows the read-failed page when a stored session's portal chunk does not come, and opens the portal on Retry", async () => {
+    const platform = testPlatform();
+    storedSession(platform.files, 60 * MINUTE);
+    const { LazyShell, loaded, reloaded, asked } = lazyShellDouble();
+    await launchApp(platform, { shell: LazyShell });
+    await expect.poll(asked).toBe(1);
+    await flush(() => loaded.reject(new Error("chunk not found")));
+    await expect.poll(() => byKey("chunk-failed") !== null).toBe(true);
+    expect(byKey("app-root")).not.toBeNull();
+    await flush(() => byKey("read-retry")?.click());
+    expect(asked()).toBe(2);
+    reloaded.resolve();
+    await expect.poll(() => byKey("shell-double") !== null).toBe(true);
+    expect(byKey("chunk-failed")).toBeNull();
+  });
+
   it("shows its progress page while a passkey sign-in's portal loads", async () => {
     const platform = {
       ...testPlatform(),

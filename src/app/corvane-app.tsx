@@ -52,8 +52,11 @@ import type { StartedApp } from "./start-up.ts";
 // Loaded only when a join link opens it.
 const JoinScreen = lazyChunk(() => import("../screens/join/index.ts").then((module) => module.JoinScreen));
 
-// Loaded only when shown, so the login's first frame does not carry the passkey offer.
-const PasskeyOfferGate = lazyChunk(() => loadPasskeyOffer().then((module) => module.PasskeyOfferGate));
+// Loaded only when shown, so the login's first frame does not carry the passkey offer. The offer can
+// wait for another launch: an offer whose chunk does not come gives way to the portal.
+const PasskeyOfferGate = lazyChunk(() => loadPasskeyOffer().then((module) => module.PasskeyOfferGate), {
+  failed: ({ portal }) => portal(),
+});
 
 export interface CorvaneAppProps {
   /** None when the brand has no update channel. */

@@ -1,6 +1,6 @@
 // Code that comes in chunks of its own, in the built app against the local member service: a chunk
-// the network fails to bring leaves the read-failed page in its place, and Retry brings
-// it, whether it holds the signed-in frame or one screen of it.
+// the network fails to bring leaves the read-failed page in its place, and Retry brings it, whether
+// it holds the signed-in frame or one screen of it.
 import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ADA, AppPage, passwordSession, SESSION_FILE } from "./support/app.ts";
