@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import type { Fault } from "../../local-member-service/control-client.ts";
 import { AppLocalizationsEn } from "../../src/l10n/app-localizations-en.ts";
 import { AppLocalizationsRu } from "../../src/l10n/app-localizations-ru.ts";
-import { AppPage, pressInChooser, SESSION_FILE } from "./support/app.ts";
+import { AppPage, enterEmailCode, pressInChooser, SESSION_FILE } from "./support/app.ts";
 import { faulted, openPortal, phoneTests } from "./support/portal.ts";
 
 const en = new AppLocalizationsEn();
@@ -105,11 +105,7 @@ describe("joining through an invite link", () => {
   it("by e-mail: the code, then the join stage, then the portal", async () => {
     const app = await launch("/join?ref=RUI100");
     await app.byKey("join-email").click();
-    await app.field("email-address").fill(JOINER);
-    await app.byKey("email-send-code").click();
-    await app.byKey("email-code").waitFor();
-    await app.field("email-code").fill(await phones.service.control.lastCode(JOINER));
-    await app.byKey("email-code-continue").click();
+    await enterEmailCode(app, phones.service, JOINER);
     await expect.poll(() => app.byKey("email-join-team").textContent()).toBe(en.joinTeam("\u2068Rui Sponsor\u2069"));
     await app.shown().getByRole("checkbox", { name: en.joinTermsAccept }).click();
     await app.byKey("email-join-accept").click();

@@ -5,7 +5,7 @@ import { describe, it } from "vitest";
 import { AppLocalizationsEn } from "../../../src/l10n/app-localizations-en.ts";
 import { AppLocalizationsRu } from "../../../src/l10n/app-localizations-ru.ts";
 import { brandAddresses } from "../../../src/widgets/theme/brand-addresses.ts";
-import { SESSION_FILE } from "../support/app.ts";
+import { enterEmailCode, SESSION_FILE } from "../support/app.ts";
 import { scanQr } from "../support/checkout.ts";
 import { opened } from "../support/portal.ts";
 import { BRANDS_AND_LARGE_TEXT, portalOf, roadTests, variantCases } from "../support/roads.ts";
@@ -23,11 +23,7 @@ describe("joining by an invite link", () => {
     await expect.poll(() => app.byKey("invited-by").textContent()).toBe(ru.joinInvitedBy("\u2066RUI100\u2069"));
 
     await app.byKey("join-email").click();
-    await app.field("email-address").fill(JOINER);
-    await app.byKey("email-send-code").click();
-    await app.byKey("email-code").waitFor();
-    await app.field("email-code").fill(await service.control.lastCode(JOINER));
-    await app.byKey("email-code-continue").click();
+    await enterEmailCode(app, service, JOINER);
     // The e-mail page speaks the app's own language; the terms name the sponsor the link's reference gave.
     await expect.poll(() => app.byKey("email-join-team").textContent()).toBe(en.joinTeam("\u2068Rui Sponsor\u2069"));
     await app.byKey("terms-link").click();

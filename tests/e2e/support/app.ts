@@ -230,6 +230,11 @@ export async function passwordSession(
 /** Signs in on the e-mail page with the code the service e-mailed. */
 export async function signInWithCode(app: AppPage, service: MemberServiceInstance, email: string): Promise<void> {
   await app.byKey("login-email").click();
+  await enterEmailCode(app, service, email);
+}
+
+/** On the e-mail page: the address, the code the service e-mailed to it, and Continue. */
+export async function enterEmailCode(app: AppPage, service: MemberServiceInstance, email: string): Promise<void> {
   await app.field("email-address").fill(email);
   await app.byKey("email-send-code").click();
   await app.byKey("email-code").waitFor();
